@@ -1,0 +1,54 @@
+// Shared set-up for browser tests: Chromium from PATH and pages with stored preferences.
+import { execFileSync } from "node:child_process";
+import fs from "node:fs";
+
+import { chromium, type Browser, type Page } from "playwright-core";
+
+export function chromiumPath(): string {
+  const set = process.env.CHROMIUM_PATH;
+  if (set && fs.existsSync(set)) return set;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error("Chromium not found on PATH (install Debian's chromium) or in CHROMIUM_PATH");
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+}
+
+export function appUrl(): string {
+  const url = process.env.REMEDIX_E2E_URL;
+  if (!url) throw new Error("REMEDIX_E2E_URL is not set: run through e2e/jest.config.js");
+  return url;
+}
+
+/** Values written to the page's storage before the app starts, e.g. { sanora_lang: "en" }. */
+export type Stored = Record<string, string>;
+
+export async function openApp(browser: Browser, stored: Stored = {}, viewport = { width: 412, height: 915 }): Promise<Page> {
+  const page = await browser.newPage({ viewport });
+  await page.addInitScript((values: Stored) => {
+    if (sessionStorage.getItem("__remedix_seeded")) return;
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    sessionStorage.setItem("__remedix_seeded", "1");
+  }, stored);
+  await page.goto(appUrl());
+  return page;
+}

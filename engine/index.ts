@@ -1,0 +1,13 @@
+// The engine's public names: pure, synchronous operations over read-only tables.
+export * from "./catalog";
+export * from "./search";
+export * from "./ingredients";
+export * from "./labels";
+export * from "./alternatives";
+export * from "./doses";
+export * from "./safety";
+export * from "./interactions";
+export * from "./answers";
+export * from "./indications";
+export * from "./grounding";
+export * from "./calculators";

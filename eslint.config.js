@@ -1,0 +1,24 @@
+// Flat config: Expo's rules plus a fence that keeps the engine free of UI and platform code.
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ["dist/*", "web-build/*", ".expo/*", "node_modules/*", "engine/data/*.generated.*"] },
+  {
+    files: ["engine/**/*.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["react", "react/*", "react-dom", "react-dom/*"], message: "The engine is pure TypeScript: no React." },
+            { group: ["react-native", "react-native/*", "react-native-*", "@react-native*/*"], message: "The engine is pure TypeScript: no React Native." },
+            { group: ["expo", "expo/*", "expo-*", "@expo/*"], message: "The engine is pure TypeScript: no Expo modules." },
+            { group: ["**/services/*", "**/screens/*", "**/app/*", "**/ui/components/*", "**/ui/theme*"], message: "The engine may not reach into the app." },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,38 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Text, View } from "react-native";
+
+import { FadeIn } from "../../ui/components/FadeIn";
+import { Press } from "../../ui/components/Press";
+import { isRTL, t } from "../../ui/i18n";
+import { C, S, dirEdge, dirRow } from "../../ui/theme";
+
+export type AnswerCardProps = {
+  text: string;
+  drugIdx?: number;
+  onOpen: (idx: number) => void;
+  onContinue: () => void;
+};
+
+/** The offline answer above the results, with links to the product and to the assistant. */
+export function AnswerCard({ text, drugIdx, onOpen, onContinue }: AnswerCardProps) {
+  const opens = typeof drugIdx === "number";
+  return (
+    <FadeIn style={S.aiCard}>
+      <View style={{ flexDirection: dirRow(), alignItems: "center", gap: 6, alignSelf: isRTL() ? "flex-start" : "flex-end" }}>
+        <Text style={S.aiTitle}>{t("المساعد")}</Text>
+        <Ionicons name="sparkles" size={16} color={C.accent} />
+      </View>
+      <Text style={S.aiText} testID="answer-text">
+        {text}
+      </Text>
+      {opens ? (
+        <Press onPress={() => onOpen(drugIdx)} hapticKind="select" containerStyle={{ alignSelf: dirEdge() }} testID="answer-open">
+          <Text style={S.aiLink}>{t("افتح صفحة الدواء ←")}</Text>
+        </Press>
+      ) : null}
+      <Press onPress={onContinue} hapticKind="select" containerStyle={{ alignSelf: dirEdge() }} testID="answer-continue">
+        <Text style={S.aiLink}>{t("تابع المحادثة مع المساعد ←")}</Text>
+      </Press>
+    </FadeIn>
+  );
+}

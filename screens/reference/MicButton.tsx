@@ -1,0 +1,36 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Platform, type ViewStyle } from "react-native";
+
+import { Press } from "../../ui/components/Press";
+import { isRTL } from "../../ui/i18n";
+import { C, MIC_SHADOW, WHITE, withAlpha } from "../../ui/theme";
+
+export type MicButtonProps = {
+  onPress: () => void;
+};
+
+const SIZE = 56;
+
+function micShadow(): ViewStyle {
+  if (Platform.OS === "web") return { boxShadow: `0px 3px 8px ${withAlpha(MIC_SHADOW, "40")}` };
+  return { shadowColor: MIC_SHADOW, shadowOpacity: 0.25, shadowRadius: 8, shadowOffset: { width: 0, height: 3 }, elevation: 6 };
+}
+
+/** The round microphone button floating at the bottom, on the left in Arabic and the right in English. */
+export function MicButton({ onPress }: MicButtonProps) {
+  const side: ViewStyle = isRTL() ? { left: 18 } : { right: 18 };
+  return (
+    <Press
+      onPress={onPress}
+      hapticKind="medium"
+      testID="mic-button"
+      containerStyle={[{ position: "absolute", bottom: 92 }, side]}
+      style={[
+        { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: C.coral, alignItems: "center", justifyContent: "center" },
+        micShadow(),
+      ]}
+    >
+      <Ionicons name="mic" size={26} color={WHITE} />
+    </Press>
+  );
+}

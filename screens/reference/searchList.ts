@@ -1,0 +1,73 @@
+// The row and ranking rules of the Search screen, kept apart from the drawing.
+import type { Drug } from "../../engine/catalog";
+
+/** Condition products shown ahead of the name results. */
+export const CONDITION_CAP = 25;
+/** Products listed when a class is opened. */
+export const CLASS_VIEW_CAP = 100;
+/** Ranked classes shown on the home view. */
+export const CLASS_RANK_SHOWN = 20;
+
+export type ClassRank = { c: number; name: string; count: number };
+
+/**
+ * Counts the non-cosmetic products of each class whose trimmed name is longer
+ * than two characters; largest first, equal counts by class number.
+ */
+export function rankClasses(drugs: readonly Drug[], classes: readonly string[]): ClassRank[] {
+  const counts = new Map<number, number>();
+  for (const d of drugs) {
+    if (d.k === 1) continue;
+    const name = (classes[d.c] ?? "").trim();
+    if (name.length <= 2) continue;
+    counts.set(d.c, (counts.get(d.c) ?? 0) + 1);
+  }
+  const ranked: ClassRank[] = [];
+  for (const [c, count] of counts) ranked.push({ c, name: (classes[c] ?? "").trim(), count });
+  return ranked.sort((x, y) => y.count - x.count || x.c - y.c);
+}
+
+/** The first non-cosmetic products of one class, in catalogue order. */
+export function classProducts(drugs: readonly Drug[], c: number, cap = CLASS_VIEW_CAP): number[] {
+  const out: number[] = [];
+  for (let i = 0; i < drugs.length && out.length < cap; i++) {
+    const d = drugs[i];
+    if (d.c === c && d.k !== 1) out.push(i);
+  }
+  return out;
+}
+
+/**
+ * The result rows: the condition's products that the name search did not find
+ * (in the condition's order, at most 25), then every name result. Indices
+ * outside the catalogue are skipped.
+ */
+export function searchRows(
+  results: readonly number[],
+  conditionItems: readonly number[] | null | undefined,
+  drugCount: number,
+): number[] {
+  if (!conditionItems || conditionItems.length === 0) return results.slice();
+  const found = new Set(results);
+  const seen = new Set<number>();
+  const head: number[] = [];
+  for (const i of conditionItems) {
+    if (head.length >= CONDITION_CAP) break;
+    if (i < 0 || i >= drugCount || found.has(i) || seen.has(i)) continue;
+    seen.add(i);
+    head.push(i);
+  }
+  return head.concat(results);
+}
+
+/** The empty-result text shows only for a typed query that has neither rows nor an offline answer. */
+export function showsEmptyText(query: string, rowCount: number, hasAnswer: boolean): boolean {
+  return rowCount === 0 && query !== "" && !hasAnswer;
+}
+
+/** Number of cosmetic rows of the catalogue. */
+export function countCosmetics(drugs: readonly Drug[]): number {
+  let n = 0;
+  for (const d of drugs) if (d.k === 1) n++;
+  return n;
+}

@@ -1,0 +1,83 @@
+// Interaction checker: pick products from the catalogue and list the documented interactions among them.
+import { useMemo, useState } from "react";
+import { Text, View } from "react-native";
+
+import { DRUGS } from "../../engine/catalog";
+import { checkInteractions } from "../../engine/interactions";
+import { searchDrugs } from "../../engine/search";
+import { t } from "../../ui/i18n";
+import { S } from "../../ui/theme";
+import { BackLink } from "../../ui/components/BackLink";
+import { Section } from "../../ui/components/Section";
+import { DrugSearchBox } from "./DrugSearchBox";
+import { PickRow } from "./PickRow";
+
+const SEARCH_LIMIT = 8;
+const SUGGESTIONS_SHOWN = 5;
+/** Characters of a label's interaction text shown per finding. */
+const FINDING_TEXT_CUT = 400;
+
+/** Official label text is English: always left-aligned, left to right. */
+const LABEL_TEXT = { textAlign: "left", writingDirection: "ltr" } as const;
+
+export type InteractionsScreenProps = { onBack: () => void };
+
+export function InteractionsScreen({ onBack }: InteractionsScreenProps) {
+  const [query, setQuery] = useState("");
+  const [picked, setPicked] = useState<number[]>([]);
+
+  const suggestions =
+    query.length > 1
+      ? searchDrugs(query, { limit: SEARCH_LIMIT })
+          .filter((i) => !picked.includes(i))
+          .slice(0, SUGGESTIONS_SHOWN)
+      : [];
+  const findings = useMemo(() => (picked.length >= 2 ? checkInteractions(picked) : []), [picked]);
+
+  const add = (idx: number) => {
+    setPicked((prev) => (prev.includes(idx) ? prev : [...prev, idx]));
+    setQuery("");
+  };
+  const remove = (idx: number) => setPicked((prev) => prev.filter((i) => i !== idx));
+
+  return (
+    <View>
+      <BackLink onPress={onBack} label={t("→ رجوع للأدوات")} />
+      <Section title={`${t("فاحص التفاعلات الدوائية")} (${picked.length})`} icon="warning" color="danger">
+        <DrugSearchBox value={query} onChange={setQuery} placeholder={t("اكتب اسم دواء لإضافته…")} />
+        {suggestions.map((i) => (
+          <PickRow key={`s${i}`} name={DRUGS[i]?.e ?? ""} kind="add" onPress={() => add(i)} />
+        ))}
+        {picked.map((i) => (
+          <PickRow key={`p${i}`} name={DRUGS[i]?.e ?? ""} kind="remove" onPress={() => remove(i)} />
+        ))}
+      </Section>
+      {picked.length >= 2 &&
+        (findings.length > 0 ? (
+          <Section title={`⚠ ${findings.length} ${t("تفاعل محتمل")}`} tone="danger" icon="alert-circle">
+            {findings.map((f) => (
+              <View key={`${f.from}|${f.to}`} style={{ marginTop: 10 }}>
+                <Text style={S.intPair}>{`${f.from} × ${f.to}`}</Text>
+                <Text style={[S.body, LABEL_TEXT]}>{f.text.slice(0, FINDING_TEXT_CUT)}</Text>
+              </View>
+            ))}
+            <SourceNote />
+          </Section>
+        ) : (
+          <Section title={t("لا توجد تفاعلات موثّقة بين هذه الأدوية")} icon="checkmark-circle" color="teal">
+            <SourceNote />
+          </Section>
+        ))}
+    </View>
+  );
+}
+
+function SourceNote() {
+  return (
+    <Text style={S.note}>
+      {t(
+        "المصدر: أقسام التفاعلات في النشرات الرسمية الأمريكية. عدم ظهور تفاعل لا يعني انعدامه؛ استشر الصيدلي أو الطبيب قبل الجمع بين الأدوية.",
+      )}
+    </Text>
+  );
+}

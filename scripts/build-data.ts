@@ -1,0 +1,105 @@
+// Builds the engine's generated tables from the source data sets.
+//   npx tsx scripts/build-data.ts            always rebuild
+//   npx tsx scripts/build-data.ts --if-stale rebuild only when an output is missing or older than an input
+// The source folder defaults to ../shared/data beside the project; REMEDIX_DATA_DIR overrides it.
+import fs from "node:fs";
+import path from "node:path";
+
+import { buildCatalog, CATALOG_FILE } from "./catalogStep";
+
+const ROOT = path.resolve(__dirname, "..");
+const OUT_DIR = path.join(ROOT, "engine", "data");
+
+export const DATA_DIR = path.resolve(process.env.REMEDIX_DATA_DIR ?? path.join(ROOT, "..", "shared", "data"));
+
+type Step = {
+  name: string;
+  /** Output file, relative to engine/data. */
+  out: string;
+  /** Source files (absolute) and project files (relative to the root) whose change calls for a rebuild. */
+  inputs: string[];
+};
+
+const LABELS_FILE = "labels.generated.json";
+const INDICATIONS_FILE = "indications.generated.json";
+
+const STEPS: Step[] = [
+  { name: "catalogue", out: CATALOG_FILE, inputs: [path.join(DATA_DIR, "catalog", "egyptian-drugs.csv")] },
+  { name: "labels", out: LABELS_FILE, inputs: [path.join(DATA_DIR, "labels", "openfda-labels.jsonl.gz")] },
+  { name: "indications", out: INDICATIONS_FILE, inputs: [] },
+];
+
+function projectInputs(): string[] {
+  const files = [
+    ...fs.readdirSync(path.join(ROOT, "scripts")).map((f) => path.join(ROOT, "scripts", f)),
+    path.join(ROOT, "engine", "ingredients.ts"),
+    path.join(ROOT, "engine", "search.ts"),
+    path.join(ROOT, "engine", "data", "indicationTerms.ts"),
+    path.join(ROOT, "engine", "data", "doseRules.ts"),
+  ];
+  return files.filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts") && fs.existsSync(f));
+}
+
+function mtime(file: string): number {
+  try {
+    return fs.statSync(file).mtimeMs;
+  } catch {
+    return -1;
+  }
+}
+
+export function isStale(): boolean {
+  const shared = projectInputs();
+  return STEPS.some((step) => {
+    const out = mtime(path.join(OUT_DIR, step.out));
+    if (out < 0) return true;
+    return [...step.inputs, ...shared].some((f) => mtime(f) > out);
+  });
+}
+
+function write(file: string, data: unknown): void {
+  fs.mkdirSync(OUT_DIR, { recursive: true });
+  const target = path.join(OUT_DIR, file);
+  const tmp = `${target}.tmp`;
+  fs.writeFileSync(tmp, JSON.stringify(data));
+  fs.renameSync(tmp, target);
+}
+
+function print(title: string, lines: string[]): void {
+  console.log(`\n== ${title}`);
+  for (const line of lines) console.log(`  ${line}`);
+}
+
+type StepResult = { output: unknown; lines: string[] };
+
+async function main(): Promise<void> {
+  if (process.argv.includes("--if-stale") && !isStale()) return;
+  const started = Date.now();
+
+  const catalog = buildCatalog(path.join(DATA_DIR, "catalog", "egyptian-drugs.csv"));
+  write(CATALOG_FILE, catalog.unit);
+  print("catalogue", catalog.lines);
+
+  const drugs = catalog.unit.drugs.map(([e, a, s, m, c, r, p, k]) => ({ e, a, s, m, c, r, p, k }));
+
+  const labels: StepResult = (await import("./build-labels")).buildLabelTable(
+    DATA_DIR,
+    drugs.map((d) => d.s),
+  );
+  write(LABELS_FILE, labels.output);
+  print("official labels", labels.lines);
+
+  const indications: StepResult = (await import("./build-indications")).buildIndicationLists(
+    drugs,
+    catalog.unit.classes,
+  );
+  write(INDICATIONS_FILE, indications.output);
+  print("indication lists", indications.lines);
+
+  console.log(`\ndata built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+main().catch((err: unknown) => {
+  console.error(`build-data: ${err instanceof Error ? err.message : String(err)}`);
+  process.exit(1);
+});

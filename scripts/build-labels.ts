@@ -1,0 +1,361 @@
+// Builds the official label table: one shortened US label per ingredient key of the catalogue.
+//
+// Which label a key gets:
+//   1. Only labels of a single active ingredient take part; a combination label is never used.
+//   2. A label whose substance (or generic) name equals the key as a whole name comes before one that
+//      equals it only after salt, ester and hydrate words are dropped (see saltWords.ts).
+//   3. Among those, a label naming exactly one substance comes first, then the one with the most of the
+//      table's sections, then the newest effective date, then the lowest set id (so the build is stable).
+import fs from "node:fs";
+import path from "node:path";
+import zlib from "node:zlib";
+
+import { ingredientsOfText } from "../engine/ingredients";
+import { exactForm, nameWords, strippedForm } from "./saltWords";
+
+/** The section keys of the table, in the order they are written. */
+export const SECTION_KEYS = [
+  "indications_and_usage",
+  "purpose",
+  "dosage_and_administration",
+  "warnings",
+  "contraindications",
+  "adverse_reactions",
+  "drug_interactions",
+  "overdosage",
+  "pregnancy",
+  "lactation",
+  "nursing_mothers",
+  "pediatric_use",
+  "geriatric_use",
+  "mechanism_of_action",
+  "storage_and_handling",
+] as const;
+
+export type SectionKey = (typeof SECTION_KEYS)[number];
+export type LabelSections = Partial<Record<SectionKey, string>>;
+
+const DEFAULT_LIMIT = 700;
+/** Stored length of each section; the rest are cut after DEFAULT_LIMIT characters. */
+export const SECTION_LIMITS: Partial<Record<SectionKey, number>> = {
+  dosage_and_administration: 1800,
+  warnings: 1800,
+  drug_interactions: 4000,
+};
+
+/** The 174 dose-rule keys, used when the dose table is not there to read them from. */
+export const DOSE_RULE_KEYS: readonly string[] = [
+  "ACETAMINOPHEN", "IBUPROFEN", "AMOXICILLIN", "AMOXICILLIN+CLAVULANIC ACID", "AZITHROMYCIN", "CETIRIZINE",
+  "LORATADINE", "DICLOFENAC", "MEFENAMIC ACID", "METRONIDAZOLE", "CIPROFLOXACIN", "CEFIXIME", "CEFUROXIME",
+  "CEPHALEXIN", "CLARITHROMYCIN", "DOXYCYCLINE", "OMEPRAZOLE", "ESOMEPRAZOLE", "PANTOPRAZOLE", "DOMPERIDONE",
+  "HYOSCINE", "MEBEVERINE", "LOPERAMIDE", "AMLODIPINE", "LOSARTAN", "ATENOLOL", "BISOPROLOL", "FUROSEMIDE",
+  "ATORVASTATIN", "ROSUVASTATIN", "METFORMIN", "GLICLAZIDE", "SALBUTAMOL", "ACETYLCYSTEINE", "CARBOCISTEINE",
+  "PREDNISOLONE", "DEXAMETHASONE", "CHLORPHENIRAMINE", "HYDROXYZINE", "FERROUS", "ALBENDAZOLE", "MEBENDAZOLE",
+  "NITAZOXANIDE", "FLUCONAZOLE", "ACYCLOVIR", "ASPIRIN", "CLOPIDOGREL", "TRAMADOL", "GABAPENTIN", "PREGABALIN",
+  "SERTRALINE", "ESCITALOPRAM", "AMITRIPTYLINE", "LEVOTHYROXINE", "BUDESONIDE", "MONTELUKAST", "KETOPROFEN",
+  "NAPROXEN", "MELOXICAM", "CELECOXIB", "ALLOPURINOL", "COLCHICINE", "SILDENAFIL", "TADALAFIL", "FINASTERIDE",
+  "TAMSULOSIN", "FEXOFENADINE", "DESLORATADINE", "CODEINE", "LEVOFLOXACIN", "MOXIFLOXACIN", "OFLOXACIN",
+  "NORFLOXACIN", "CEFTRIAXONE", "CEFOTAXIME", "CEFDINIR", "CEFADROXIL", "CEPHRADINE", "CEFPROZIL", "CEFTAZIDIME",
+  "CEFEPIME", "AMPICILLIN", "CLINDAMYCIN", "LINEZOLID", "RIFAXIMIN", "TRIMETHOPRIM+SULFAMETHOXAZOLE",
+  "ERYTHROMYCIN", "NITROFURANTOIN", "FOSFOMYCIN", "GRISEOFULVIN", "ITRACONAZOLE", "TERBINAFINE", "VALACYCLOVIR",
+  "OSELTAMIVIR", "GLIMEPIRIDE", "EMPAGLIFLOZIN", "DAPAGLIFLOZIN", "VILDAGLIPTIN", "VALSARTAN", "IRBESARTAN",
+  "TELMISARTAN", "OLMESARTAN", "CANDESARTAN", "LISINOPRIL", "RAMIPRIL", "PERINDOPRIL", "INDAPAMIDE", "NEBIVOLOL",
+  "CARVEDILOL", "METOPROLOL", "PROPRANOLOL", "DILTIAZEM", "VERAPAMIL", "ISOSORBIDE MONONITRATE", "SPIRONOLACTONE",
+  "RIVAROXABAN", "APIXABAN", "FEBUXOSTAT", "VONOPRAZAN", "RABEPRAZOLE", "LANSOPRAZOLE", "METOCLOPRAMIDE",
+  "ITOPRIDE", "TRIMEBUTINE", "BISACODYL", "LACTULOSE", "SIMETHICONE", "SENNA", "MESALAZINE", "SULFASALAZINE",
+  "OLANZAPINE", "RISPERIDONE", "QUETIAPINE", "ARIPIPRAZOLE", "VENLAFAXINE", "DULOXETINE", "MIRTAZAPINE",
+  "ALPRAZOLAM", "CLONAZEPAM", "CARBAMAZEPINE", "LAMOTRIGINE", "TOPIRAMATE", "LEVETIRACETAM", "ATOMOXETINE",
+  "METHYLPREDNISOLONE", "BACLOFEN", "TIZANIDINE", "CYCLOBENZAPRINE", "THIOCOLCHICOSIDE", "CITICOLINE", "DONEPEZIL",
+  "MEMANTINE", "LEVOCETIRIZINE", "BILASTINE", "EBASTINE", "RUPATADINE", "KETOTIFEN", "AMBROXOL", "BROMHEXINE",
+  "DEXTROMETHORPHAN", "GUAIFENESIN", "CHOLECALCIFEROL", "VITAMIN D3", "ALFACALCIDOL", "VITAMIN C", "FOLIC ACID",
+  "VITAMIN B12", "CYANOCOBALAMIN", "IRON", "MELATONIN", "LACTOFERRIN", "VARDENAFIL", "DAPOXETINE", "DUTASTERIDE",
+];
+
+/** One record of the label file, as far as the build reads it. */
+export type RawLabel = {
+  set_id: string;
+  effective_time: string;
+  generic_name: string[];
+  substance_name: string[];
+  sections: Record<string, string>;
+};
+
+/** A single-ingredient label ready for matching. */
+export type Candidate = {
+  setId: string;
+  effectiveTime: string;
+  /** True when the label names exactly one substance. */
+  oneSubstance: boolean;
+  /** Whole-name forms of its names. */
+  exact: Set<string>;
+  /** Forms of its names without salt, ester and hydrate words. */
+  stripped: Set<string>;
+  sections: LabelSections;
+};
+
+function textList(v: unknown): string[] {
+  return Array.isArray(v) ? v.filter((x): x is string => typeof x === "string" && x.trim() !== "") : [];
+}
+
+function asRawLabel(v: unknown): RawLabel | null {
+  if (!v || typeof v !== "object") return null;
+  const o = v as Record<string, unknown>;
+  const sections: Record<string, string> = {};
+  if (o.sections && typeof o.sections === "object") {
+    for (const [k, t] of Object.entries(o.sections as Record<string, unknown>)) {
+      if (typeof t === "string") sections[k] = t;
+    }
+  }
+  return {
+    set_id: typeof o.set_id === "string" ? o.set_id : "",
+    effective_time: typeof o.effective_time === "string" ? o.effective_time : "",
+    generic_name: textList(o.generic_name),
+    substance_name: textList(o.substance_name),
+    sections,
+  };
+}
+
+/** Reads the gzip JSON-lines label file; lines that are not JSON objects are counted and skipped. */
+export function readLabelFile(file: string): { labels: RawLabel[]; skipped: number } {
+  if (!fs.existsSync(file)) throw new Error(`label data not found: ${file}`);
+  const text = zlib.gunzipSync(fs.readFileSync(file)).toString("utf8");
+  const labels: RawLabel[] = [];
+  let skipped = 0;
+  for (const line of text.split("\n")) {
+    if (line.trim() === "") continue;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(line);
+    } catch {
+      skipped++;
+      continue;
+    }
+    const label = asRawLabel(parsed);
+    if (label) labels.push(label);
+    else skipped++;
+  }
+  return { labels, skipped };
+}
+
+/** Whitespace runs (line breaks included) become one space. */
+export function oneLine(text: string): string {
+  return text.replace(/\s+/g, " ").trim();
+}
+
+/** The "8.2 Lactation" subsection of a use-in-specific-populations text, up to the next numbered subsection. */
+export function lactationPart(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  const flat = oneLine(text);
+  const start = flat.search(/\b8\.2\s+Lactation\b/i);
+  if (start < 0) return undefined;
+  const rest = flat.slice(start + 3);
+  const next = /(?:^|\s)(\d{1,2}\.\d{1,2})\s+[A-Z]/g;
+  let end = flat.length;
+  for (let m = next.exec(rest); m; m = next.exec(rest)) {
+    if (m[1] !== "8.2") {
+      end = start + 3 + m.index;
+      break;
+    }
+  }
+  const part = flat.slice(start, end).trim();
+  return part === "" ? undefined : part;
+}
+
+const HOW_SUPPLIED_HEADING = /^(\d{1,2}(\.\d{1,2})?\s+)?HOW SUPPLIED(\s*\/\s*STORAGE AND HANDLING)?:?/i;
+const STORAGE_SENTENCE =
+  /\b(stor(e|ed|age)|refrigerat\w*|freez\w*|room temperature|excursions?|protect(ed)? from|dispense in)\b|°|º/i;
+
+/** The heading of a how-supplied text followed by its sentences about storage; nothing when there are none. */
+export function storageSentences(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  const flat = oneLine(text);
+  const heading = HOW_SUPPLIED_HEADING.exec(flat);
+  const body = heading ? flat.slice(heading[0].length).trim() : flat;
+  const kept = body
+    .split(/(?<=[.!?])\s+(?=[A-Z[(])/)
+    .filter((sentence) => STORAGE_SENTENCE.test(sentence));
+  if (kept.length === 0) return undefined;
+  return (heading ? `${heading[0].trim()} ` : "") + kept.join(" ");
+}
+
+function shorten(key: SectionKey, text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  const flat = oneLine(text);
+  if (flat === "") return undefined;
+  return flat.slice(0, SECTION_LIMITS[key] ?? DEFAULT_LIMIT);
+}
+
+/** The table's sections of one label, mapped from the openFDA fields and shortened. */
+export function mapSections(src: Record<string, string>): LabelSections {
+  const pick = (name: string): string | undefined => {
+    const t = src[name];
+    return typeof t === "string" && t.trim() !== "" ? t : undefined;
+  };
+  const baseWarnings = pick("warnings") ?? pick("warnings_and_cautions");
+  const boxed = pick("boxed_warning");
+  const warnings = boxed && baseWarnings ? `${boxed} ${baseWarnings}` : (boxed ?? baseWarnings);
+  const raw: Record<SectionKey, string | undefined> = {
+    indications_and_usage: pick("indications_and_usage"),
+    purpose: pick("purpose"),
+    dosage_and_administration: pick("dosage_and_administration"),
+    warnings,
+    contraindications: pick("contraindications"),
+    adverse_reactions: pick("adverse_reactions"),
+    drug_interactions: pick("drug_interactions"),
+    overdosage: pick("overdosage"),
+    pregnancy: pick("pregnancy"),
+    lactation: lactationPart(pick("use_in_specific_populations")) ?? pick("pregnancy_or_breast_feeding"),
+    nursing_mothers: pick("nursing_mothers"),
+    pediatric_use: pick("pediatric_use"),
+    geriatric_use: pick("geriatric_use"),
+    mechanism_of_action: pick("mechanism_of_action"),
+    storage_and_handling: pick("storage_and_handling") ?? storageSentences(pick("how_supplied")),
+  };
+  const out: LabelSections = {};
+  for (const key of SECTION_KEYS) {
+    const text = shorten(key, raw[key]);
+    if (text !== undefined) out[key] = text;
+  }
+  return out;
+}
+
+const GENERIC_SEPARATOR = /\s+AND\s+|\s+WITH\s+|,|;|\+|\/|\s-\s|\s-$/i;
+
+/** The label as a matching candidate, or null when it is a combination of several ingredients. */
+export function candidateOf(label: RawLabel): Candidate | null {
+  const generics = label.generic_name;
+  if (generics.some((g) => g.split(GENERIC_SEPARATOR).filter((p) => nameWords(p).length > 0).length > 1)) {
+    return null;
+  }
+  const substances = label.substance_name;
+  const names = substances.length > 0 ? substances : generics;
+  if (names.length === 0) return null;
+  const fromSubstance = substances.length > 0;
+  const stripped = new Set(names.map((n) => strippedForm(n, !fromSubstance)));
+  if (stripped.size !== 1) return null;
+  const exact = new Set(names.map((n) => exactForm(n, !fromSubstance)));
+  if (fromSubstance) {
+    // A generic name that says the same thing in other words adds its forms too.
+    for (const g of generics) {
+      if (stripped.has(strippedForm(g, true))) exact.add(exactForm(g, true));
+    }
+  }
+  exact.delete("");
+  stripped.delete("");
+  if (stripped.size === 0) return null;
+  return {
+    setId: label.set_id,
+    effectiveTime: label.effective_time,
+    oneSubstance: names.length === 1,
+    exact,
+    stripped,
+    sections: mapSections(label.sections),
+  };
+}
+
+/** Orders candidates best first by the documented rule (after the whole-name tier). */
+export function compareCandidates(a: Candidate, b: Candidate): number {
+  if (a.oneSubstance !== b.oneSubstance) return a.oneSubstance ? -1 : 1;
+  const sa = Object.keys(a.sections).length;
+  const sb = Object.keys(b.sections).length;
+  if (sa !== sb) return sb - sa;
+  if (a.effectiveTime !== b.effectiveTime) return a.effectiveTime > b.effectiveTime ? -1 : 1;
+  return a.setId < b.setId ? -1 : a.setId > b.setId ? 1 : 0;
+}
+
+function indexBy(cands: Candidate[], field: "exact" | "stripped"): Map<string, Candidate[]> {
+  const map = new Map<string, Candidate[]>();
+  for (const c of cands) {
+    for (const form of c[field]) {
+      const list = map.get(form);
+      if (list) list.push(c);
+      else map.set(form, [c]);
+    }
+  }
+  return map;
+}
+
+/** The matcher over a set of labels: the best single-ingredient label for an ingredient key, or null. */
+export function labelMatcher(labels: RawLabel[]): (key: string) => Candidate | null {
+  const cands = labels.map(candidateOf).filter((c): c is Candidate => c !== null && Object.keys(c.sections).length > 0);
+  const byExact = indexBy(cands, "exact");
+  const byStripped = indexBy(cands, "stripped");
+  const best = (list: Candidate[] | undefined): Candidate | null =>
+    list && list.length > 0 ? list.slice().sort(compareCandidates)[0] : null;
+  return (key: string) => {
+    if (nameWords(key).length === 0) return null;
+    return best(byExact.get(exactForm(key))) ?? best(byStripped.get(strippedForm(key)));
+  };
+}
+
+/** The dose-rule keys, read from the dose table when it can be loaded. */
+function doseRuleKeys(): readonly string[] {
+  const file = path.resolve(__dirname, "..", "engine", "data", "doseRules.ts");
+  if (!fs.existsSync(file)) return DOSE_RULE_KEYS;
+  try {
+    // Loaded on demand: the dose table is optional for this build and written by another step.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(file) as Record<string, unknown>;
+    const table = mod.DOSES;
+    if (table && typeof table === "object") {
+      const keys = Object.keys(table);
+      if (keys.length > 0) return keys;
+    }
+  } catch {
+    // fall back to the fixed list
+  }
+  return DOSE_RULE_KEYS;
+}
+
+const pct = (part: number, whole: number): string => (whole === 0 ? "0.0%" : `${((100 * part) / whole).toFixed(1)}%`);
+const count = (n: number): string => n.toLocaleString("en-US");
+
+/**
+ * Builds the label table for the ingredient keys that the given ingredients texts produce.
+ * `output` maps each labelled key to its sections; `lines` are the coverage figures to print.
+ */
+export function buildLabelTable(dataDir: string, ingredientTexts: string[]): { output: unknown; lines: string[] } {
+  const file = path.join(dataDir, "labels", "openfda-labels.jsonl.gz");
+  const { labels, skipped } = readLabelFile(file);
+  const match = labelMatcher(labels);
+
+  const allKeys = new Set<string>();
+  for (const s of ingredientTexts) {
+    for (const entry of ingredientsOfText(s)) for (const key of entry.keys) allKeys.add(key);
+  }
+
+  const table: Record<string, LabelSections> = {};
+  const used = new Set<string>();
+  for (const key of [...allKeys].sort()) {
+    const found = match(key);
+    if (found) {
+      table[key] = found.sections;
+      used.add(found.setId);
+    }
+  }
+
+  let withIngredients = 0;
+  let withLabel = 0;
+  for (const s of ingredientTexts) {
+    const entries = ingredientsOfText(s);
+    if (entries.length === 0) continue;
+    withIngredients++;
+    if (entries.some((e) => e.keys.some((k) => k in table))) withLabel++;
+  }
+
+  const doseKeys = doseRuleKeys();
+  const doseLabelled = doseKeys.filter((k) => k in table);
+  const doseMissing = doseKeys.filter((k) => !(k in table));
+  const keyCount = Object.keys(table).length;
+  const bytes = Buffer.byteLength(JSON.stringify(table), "utf8");
+
+  const lines = [
+    `labels read: ${count(labels.length)}${skipped > 0 ? ` (${count(skipped)} unreadable lines skipped)` : ""}, used: ${count(used.size)}`,
+    `ingredient keys with a label: ${count(keyCount)} of ${count(allKeys.size)}`,
+    `products with ingredients: ${count(withIngredients)}; with at least one labelled ingredient: ${count(withLabel)} (${pct(withLabel, withIngredients)})`,
+    `dose-rule keys with a label: ${doseLabelled.length} of ${doseKeys.length}`,
+    `dose-rule keys without a label: ${doseMissing.join(", ") || "none"}`,
+    `table size: ${count(Math.round(bytes / 1024))} KB`,
+  ];
+  return { output: table, lines };
+}

@@ -1,0 +1,164 @@
+// Reads, cleans and packs the product catalogue.
+import fs from "node:fs";
+
+import Papa from "papaparse";
+
+import { isCosmeticClass } from "./cosmeticClasses";
+import { ROUTE_NAMES, DEFAULT_DATA_VERSION, type CatalogUnit, type PackedDrug } from "../engine/catalogFormat";
+
+export const CATALOG_FILE = "catalog.generated.json";
+
+export const COLUMNS = [
+  "commercial_name_en",
+  "commercial_name_ar",
+  "scientific_name",
+  "manufacturer",
+  "drug_class",
+  "route",
+  "price_egp",
+] as const;
+
+const UNKNOWN_ROUTE = ROUTE_NAMES.indexOf("UNKNOWN");
+const ARABIC_LETTER = /[\u0621-\u064A]/;
+/** Registry placeholders: a long run of digits with at most a few letters, e.g. "9999999999RR". */
+const JUNK_NAME = /^[0-9]{6,}[A-Z]{0,3}$/;
+const DELISTED = /\((ILLEGAL IMPORT|WITHDRAWAL)\)/;
+
+export type CleaningCounts = {
+  records: number;
+  badShape: number;
+  duplicates: number;
+  junk: number;
+  delisted: number;
+  arabicWithoutLetters: number;
+  unknownRoute: number;
+  badPrice: number;
+  kept: number;
+  cosmetics: number;
+};
+
+export type CatalogBuild = { unit: CatalogUnit; counts: CleaningCounts; lines: string[] };
+
+type Row = { e: string; a: string; s: string; mfr: string; cls: string; route: string; price: string };
+
+/** Cleans parsed records (header row first) into the packed catalogue. */
+export function cleanCatalog(records: string[][]): CatalogBuild {
+  const counts: CleaningCounts = {
+    records: 0,
+    badShape: 0,
+    duplicates: 0,
+    junk: 0,
+    delisted: 0,
+    arabicWithoutLetters: 0,
+    unknownRoute: 0,
+    badPrice: 0,
+    kept: 0,
+    cosmetics: 0,
+  };
+  const header = (records[0] ?? []).map((h) => h.trim());
+  const at = COLUMNS.map((name) => header.indexOf(name));
+  const missing = COLUMNS.filter((_, i) => at[i] < 0);
+  if (missing.length > 0) throw new Error(`catalogue header lacks column(s): ${missing.join(", ")}`);
+
+  const seen = new Set<string>();
+  const rows: Row[] = [];
+  const samples = { badShape: [] as string[], unknownRoute: [] as string[], badPrice: [] as string[] };
+  for (const rec of records.slice(1)) {
+    if (rec.length === 1 && rec[0].trim() === "") continue;
+    counts.records++;
+    if (rec.length !== header.length) {
+      counts.badShape++;
+      if (samples.badShape.length < 3) samples.badShape.push(rec.join(",").slice(0, 60));
+      continue;
+    }
+    const exact = rec.join("\u0001");
+    if (seen.has(exact)) {
+      counts.duplicates++;
+      continue;
+    }
+    seen.add(exact);
+    const [e, a, s, mfr, cls, route, price] = at.map((i) => (rec[i] ?? "").trim());
+    if (e === "" || JUNK_NAME.test(e)) {
+      counts.junk++;
+      continue;
+    }
+    if (DELISTED.test(e)) {
+      counts.delisted++;
+      continue;
+    }
+    rows.push({ e, a, s, mfr, cls, route, price });
+  }
+
+  rows.sort((x, y) => (x.e < y.e ? -1 : x.e > y.e ? 1 : 0));
+
+  const mfrs: string[] = [];
+  const classes: string[] = [];
+  const mfrIds = new Map<string, number>();
+  const classIds = new Map<string, number>();
+  const idOf = (map: Map<string, number>, list: string[], name: string): number => {
+    let id = map.get(name);
+    if (id === undefined) {
+      id = list.length;
+      list.push(name);
+      map.set(name, id);
+    }
+    return id;
+  };
+  const cosmeticSamples: string[] = [];
+  const medicineSamples = new Set<string>();
+  const drugs: PackedDrug[] = rows.map((row) => {
+    let a = row.a;
+    if (a !== "" && !ARABIC_LETTER.test(a)) {
+      counts.arabicWithoutLetters++;
+      a = "";
+    }
+    let r = (ROUTE_NAMES as readonly string[]).indexOf(row.route);
+    if (r < 0) {
+      counts.unknownRoute++;
+      if (samples.unknownRoute.length < 3) samples.unknownRoute.push(`${row.e} (${row.route || "empty"})`);
+      r = UNKNOWN_ROUTE;
+    }
+    let p: number | null = null;
+    if (/^\d+(\.\d+)?$/.test(row.price)) p = Number(row.price);
+    else {
+      counts.badPrice++;
+      if (samples.badPrice.length < 3) samples.badPrice.push(`${row.e} (${row.price || "empty"})`);
+    }
+    const k = isCosmeticClass(row.cls) ? 1 : 0;
+    if (k === 1) {
+      counts.cosmetics++;
+      if (cosmeticSamples.length < 6 && !cosmeticSamples.some((x) => x.startsWith(row.cls + ":"))) {
+        cosmeticSamples.push(`${row.cls}: ${row.e}`);
+      }
+    } else if (/HAIR|SKIN|SUN|ACNE|WHITEN|ORAL/.test(row.cls.toUpperCase()) && medicineSamples.size < 6) {
+      medicineSamples.add(`${row.cls}: ${row.e}`);
+    }
+    return [row.e, a, row.s, idOf(mfrIds, mfrs, row.mfr), idOf(classIds, classes, row.cls), r, p, k];
+  });
+  counts.kept = drugs.length;
+
+  const unit: CatalogUnit = { drugs, mfrs, classes, routes: [...ROUTE_NAMES], dataVersion: DEFAULT_DATA_VERSION };
+  const lines = [
+    `records read: ${counts.records}`,
+    `dropped, wrong number of fields: ${counts.badShape}${samples.badShape.length ? ` e.g. ${samples.badShape.join(" | ")}` : ""}`,
+    `dropped, exact duplicate rows: ${counts.duplicates}`,
+    `dropped, placeholder names (e.g. 9999999999RR): ${counts.junk}`,
+    `dropped, marked (ILLEGAL IMPORT) or (WITHDRAWAL): ${counts.delisted}`,
+    `Arabic name cleared, no Arabic letters: ${counts.arabicWithoutLetters}`,
+    `unknown route label, stored as UNKNOWN: ${counts.unknownRoute}${samples.unknownRoute.length ? ` e.g. ${samples.unknownRoute.join(" | ")}` : ""}`,
+    `price not a number, stored as none: ${counts.badPrice}${samples.badPrice.length ? ` e.g. ${samples.badPrice.join(" | ")}` : ""}`,
+    `rows kept: ${counts.kept} (${mfrs.length} manufacturers, ${classes.length} classes)`,
+    `without ingredients: ${drugs.filter((d) => d[2] === "").length}`,
+    `cosmetics (k=1): ${counts.cosmetics}`,
+    ...cosmeticSamples.map((s) => `  cosmetic   ${s}`),
+    ...[...medicineSamples].map((s) => `  medicine   ${s}`),
+  ];
+  return { unit, counts, lines };
+}
+
+export function buildCatalog(file: string): CatalogBuild {
+  if (!fs.existsSync(file)) throw new Error(`catalogue not found: expected ${file}`);
+  const text = fs.readFileSync(file, "utf8").replace(/^\uFEFF/, "");
+  const parsed = Papa.parse<string[]>(text, { skipEmptyLines: false });
+  return cleanCatalog(parsed.data);
+}

@@ -1,0 +1,97 @@
+// Which catalogue classes are cosmetics and personal care. The source has no cosmetic column,
+// so the marker comes from the class name, matched from its start after normalizing case,
+// punctuation and spacing: an entry matches whole words, one ending in "*" any continuation. Anchoring at the start keeps medicines whose class merely mentions
+// such a word (ANTIHYPERTENSIVES.HAIR REGROWTH..., MULTIVITAMIN.HAIR, SUNFLOWER OIL ...) out.
+
+export const COSMETIC_CLASS_PREFIXES: readonly string[] = [
+  // Skin care and its spelling variants in the registry.
+  "SKIN CARE",
+  "SKINCARE",
+  "SKINN CARE",
+  "SKIN ACRE",
+  "SKIN MOISTURI*",
+  "SKIN WHITENING",
+  "SKIN LIGHTENING",
+  "SKIN SERUM",
+  "SKIN FIRMING",
+  "SKIN ANTI WRINKLE",
+  "MOISTURI*",
+  "MOISURIZING",
+  "MISTURIZING",
+  "FACIAL CLEANS*",
+  "FACE CLEANSER",
+  "FACE CREAM",
+  "FACE SERUM",
+  "FACIAL CREAM",
+  "EYE CONTOUR",
+  "ANTI AGING",
+  "ANTI STRETCH MARK",
+  "BODY LOTION",
+  "BODY WASH",
+  "BODY CREAM",
+  "BODY MILK",
+  "BODY CLEANSER",
+  "SHOWER GEL",
+  "MAKEUP REMOVER",
+  "COSMETIC",
+  // Hair care.
+  "HAIR CARE",
+  "HAIR LOTION",
+  "HAIR SERUM",
+  "HAIR SHAMPOO",
+  "HAIR OIL",
+  "HAIR MASK",
+  "HAIR CREAM",
+  "HAIR CONDITIONER",
+  "HAIR TONIC",
+  "HAIRTONIC",
+  "HAIR NOURISHING",
+  "HAIR BOOSTER",
+  "ANTI DANDRUFF",
+  "ANTIDANDRUFF",
+  "SHAMPOO",
+  // Sun protection.
+  "SUN BLOCK",
+  "SUNBLOCK",
+  "SUN SCREEN",
+  "SUNSCREEN",
+  "SUNSCREEEN",
+  "AQUA FLUID SUN SCREEN",
+  // Acne care.
+  "ANTI ACNE",
+  "ACNE",
+  // Whitening.
+  "WHITENING",
+  "WHITING CREAM",
+  // Oral care.
+  "ORAL CARE",
+  "MOUTH WASH",
+  "MOUTHWASH",
+  "TOOTH PASTE",
+  "TOOTH GEL",
+  // Other personal care.
+  "LIP CARE",
+  "LIPS CARE",
+  "NAIL CARE",
+  "NAIL POLISH REMOVER",
+  "DEODORANT",
+];
+
+/** Upper case, every run of punctuation or blanks one space. */
+export function classKey(name: string): string {
+  return name
+    .toUpperCase()
+    .replace(/[^A-Z0-9]+/g, " ")
+    .trim();
+}
+
+const PREFIXES = COSMETIC_CLASS_PREFIXES.map((p) =>
+  p.endsWith("*") ? { key: classKey(p.slice(0, -1)), open: true } : { key: classKey(p), open: false },
+);
+
+/** True when a class name is a cosmetic or personal-care class. */
+export function isCosmeticClass(name: string): boolean {
+  const key = classKey(name);
+  if (key === "") return false;
+  return PREFIXES.some((p) => (p.open ? key.startsWith(p.key) : key === p.key || key.startsWith(p.key + " ")));
+}

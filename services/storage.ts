@@ -1,0 +1,35 @@
+// The device key-value store. Values are texts (lists as JSON text).
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+/**
+ * Reads several keys in one batch. Missing keys read as null. Rejects when the store fails,
+ * so that a caller's guarded block can give up as a whole.
+ */
+export async function storeReadMany<K extends string>(keys: readonly K[]): Promise<Record<K, string | null>> {
+  const pairs = await AsyncStorage.multiGet(keys);
+  const out = {} as Record<K, string | null>;
+  for (const key of keys) out[key] = null;
+  for (const [key, value] of pairs) {
+    if ((keys as readonly string[]).includes(key)) out[key as K] = typeof value === "string" ? value : null;
+  }
+  return out;
+}
+
+/** Reads one key; a failing store reads as no value. */
+export async function storeRead(key: string): Promise<string | null> {
+  try {
+    const value = await AsyncStorage.getItem(key);
+    return typeof value === "string" ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Starts a write and leaves it to run; a failed write is ignored and the in-memory value stays. */
+export function storeWrite(key: string, value: string): void {
+  try {
+    AsyncStorage.setItem(key, value).catch(() => undefined);
+  } catch {
+    // The store is missing on this device; nothing is kept between runs.
+  }
+}

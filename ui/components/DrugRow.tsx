@@ -1,0 +1,45 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Text, View } from "react-native";
+
+import { CLASSES, DRUGS, MFRS, fmtPrice } from "../../engine";
+import { C, S } from "../theme";
+import { Press } from "./Press";
+
+export type DrugRowProps = {
+  /** Drug index into the catalogue. */
+  idx: number;
+  /** Runs with the index when the row is pressed. */
+  onPress?: (idx: number) => void;
+  favs?: readonly number[];
+  /** When given, the row carries its own favourite star. */
+  toggleFav?: (idx: number) => void;
+};
+
+const STAR_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** One catalogue product: names, maker and class, price, and optionally the favourite star. */
+export function DrugRow({ idx, onPress, favs, toggleFav }: DrugRowProps) {
+  const d = DRUGS[idx];
+  if (!d) return null;
+  const meta = [MFRS[d.m], CLASSES[d.c]].filter((part) => part).join(" · ");
+  const fav = favs?.includes(idx) ?? false;
+  return (
+    <Press style={S.row} onPress={() => onPress?.(idx)} testID={`drug-row-${idx}`}>
+      <View style={{ flex: 1 }}>
+        <Text style={S.rowName} numberOfLines={1}>
+          {d.e}
+        </Text>
+        {d.a ? <Text style={S.rowAr}>{d.a}</Text> : null}
+        <Text style={S.rowMeta} numberOfLines={1}>
+          {meta}
+        </Text>
+      </View>
+      <Text style={S.rowPrice}>{fmtPrice(d.p)}</Text>
+      {toggleFav ? (
+        <Press hapticKind="select" hitSlop={STAR_SLOP} onPress={() => toggleFav(idx)} testID={`drug-star-${idx}`}>
+          <Ionicons name={fav ? "star" : "star-outline"} size={22} color={fav ? C.star : C.faint} />
+        </Press>
+      ) : null}
+    </Press>
+  );
+}

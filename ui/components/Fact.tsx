@@ -1,0 +1,20 @@
+import { Text, View } from "react-native";
+
+import { S } from "../theme";
+
+export type FactProps = {
+  label?: string;
+  value?: string;
+};
+
+/** One label/value line; label at the reading start, value at the far end (at most 4 lines). */
+export function Fact({ label, value }: FactProps) {
+  return (
+    <View style={S.factRow}>
+      <Text style={S.factLabel}>{label}</Text>
+      <Text style={S.factValue} numberOfLines={4}>
+        {value}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+import { useState, type ReactNode } from "react";
+import { Animated, Platform, Pressable, type Insets, type StyleProp, type ViewStyle } from "react-native";
+
+import { haptic, type HapticKind } from "../../services/haptics";
+
+export type PressProps = {
+  children?: ReactNode;
+  onPress?: () => void;
+  /** Style of the scaling content. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of the touch area around the content. */
+  containerStyle?: StyleProp<ViewStyle>;
+  hapticKind?: HapticKind;
+  /** Enlarged touch margins; the look stays the same. */
+  hitSlop?: Insets | number;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+const SPRING = { speed: 40, bounciness: 6, useNativeDriver: Platform.OS !== "web" } as const;
+
+/** The app's one pressable element: springs down while held, gives feedback, then runs its action. */
+export function Press({
+  children,
+  onPress,
+  style,
+  containerStyle,
+  hapticKind = "light",
+  hitSlop,
+  testID,
+  accessibilityLabel,
+}: PressProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const springTo = (toValue: number) => Animated.spring(scale, { toValue, ...SPRING }).start();
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={hitSlop}
+      onPressIn={() => springTo(0.965)}
+      onPressOut={() => springTo(1)}
+      onPress={() => {
+        haptic(hapticKind);
+        onPress?.();
+      }}
+      style={({ pressed }) => [containerStyle, pressed ? { opacity: 0.9 } : null]}
+    >
+      <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,30 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Text, View } from "react-native";
+
+import { C, S, dirChevron, tintOf, type ColorName, type IconName } from "../theme";
+import { Press } from "./Press";
+
+export type ToolCardProps = {
+  icon?: IconName;
+  title?: string;
+  desc?: string;
+  onPress?: () => void;
+  color?: ColorName;
+};
+
+/** A pressable card of the tools hub: icon badge, title and description, chevron. */
+export function ToolCard({ icon, title, desc, onPress, color }: ToolCardProps) {
+  const tint = tintOf(color);
+  return (
+    <Press style={S.toolCard} onPress={onPress} accessibilityLabel={title}>
+      <View style={[S.toolIconWrap, { backgroundColor: tint.bg }]}>
+        {icon ? <Ionicons name={icon} size={24} color={tint.fg} /> : null}
+      </View>
+      <View style={{ flex: 1 }}>
+        <Text style={S.toolTitle}>{title}</Text>
+        {desc ? <Text style={S.toolDesc}>{desc}</Text> : null}
+      </View>
+      <Ionicons name={dirChevron()} size={18} color={C.faint} />
+    </Press>
+  );
+}

@@ -1,0 +1,595 @@
+// Palettes, gradients, radii and the one named style sheet, built for one direction at a time.
+// Screens read the live `C`, `G` and `S` at every display; only `applyTheme` replaces them.
+import type { ComponentProps } from "react";
+import type Ionicons from "@expo/vector-icons/Ionicons";
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from "react-native";
+
+import { isRTL } from "./i18n";
+
+export type Palette = {
+  bg: string;
+  card: string;
+  cardSoft: string;
+  ink: string;
+  sub: string;
+  faint: string;
+  brand: string;
+  brandSoft: string;
+  gold: string;
+  goldSoft: string;
+  accent: string;
+  accentSoft: string;
+  coral: string;
+  coralSoft: string;
+  teal: string;
+  tealSoft: string;
+  violet: string;
+  violetSoft: string;
+  sky: string;
+  skySoft: string;
+  line: string;
+  warn: string;
+  warnSoft: string;
+  danger: string;
+  dangerSoft: string;
+  nav: string;
+  shadow: string;
+  star: string;
+};
+
+export type PaletteRole = keyof Palette;
+
+export const PALETTES: { readonly light: Readonly<Palette>; readonly dark: Readonly<Palette> } = {
+  light: {
+    bg: "#F4F7FD",
+    card: "#FFFFFF",
+    cardSoft: "#F8FAFF",
+    ink: "#0F1B33",
+    sub: "#5A6B8C",
+    faint: "#97A5C2",
+    brand: "#1F5BFF",
+    brandSoft: "#E6EDFF",
+    gold: "#F5A623",
+    goldSoft: "#FFF3DC",
+    accent: "#7B4DFF",
+    accentSoft: "#EFE9FF",
+    coral: "#FF5A6E",
+    coralSoft: "#FFE9EC",
+    teal: "#00B8A9",
+    tealSoft: "#DDF7F4",
+    violet: "#7B4DFF",
+    violetSoft: "#EFE9FF",
+    sky: "#27A9FF",
+    skySoft: "#E1F4FF",
+    line: "#E1E8F6",
+    warn: "#D9730D",
+    warnSoft: "#FFF0E0",
+    danger: "#E5384B",
+    dangerSoft: "#FFE9EC",
+    nav: "#FFFFFF",
+    shadow: "#1B3A8C",
+    star: "#F5A623",
+  },
+  dark: {
+    bg: "#0A1022",
+    card: "#141C34",
+    cardSoft: "#19223E",
+    ink: "#EEF2FF",
+    sub: "#9BAAD0",
+    faint: "#667599",
+    brand: "#5B8CFF",
+    brandSoft: "#16264F",
+    gold: "#FFC15A",
+    goldSoft: "#33290F",
+    accent: "#A184FF",
+    accentSoft: "#241B4A",
+    coral: "#FF7A8A",
+    coralSoft: "#3A1A22",
+    teal: "#2DD4C4",
+    tealSoft: "#0F332F",
+    violet: "#A184FF",
+    violetSoft: "#241B4A",
+    sky: "#58BEFF",
+    skySoft: "#12304A",
+    line: "#24304F",
+    warn: "#FFB067",
+    warnSoft: "#35230F",
+    danger: "#FF8A97",
+    dangerSoft: "#3A1A22",
+    nav: "#101830",
+    shadow: "#000000",
+    star: "#FFC15A",
+  },
+};
+
+/** Two colours drawn diagonally, top-left to bottom-right. */
+export type GradientPair = readonly [string, string];
+
+export const GRADIENT: { readonly light: GradientPair; readonly dark: GradientPair } = {
+  light: ["#1F5BFF", "#7B4DFF"],
+  dark: ["#14327F", "#4B2FB8"],
+};
+
+export const R = { sm: 10, md: 14, lg: 18, xl: 24, pill: 999 } as const;
+
+/** Colour names that icon badges, sections, tool cards and explain cards accept. */
+export type ColorName = "sky" | "coral" | "teal" | "violet" | "gold" | "danger";
+
+export type IconName = ComponentProps<typeof Ionicons>["name"];
+
+// Fixed colours: the same in both appearances, drawn on fixed backgrounds or carrying a fixed meaning.
+export const WHITE = "#FFFFFF";
+/** The plain area shown until the start-up load has ended; also the first colour of the language picker. */
+export const LOADING_BG = "#0B2A8A";
+export const FAB_SHADOW = "#1B3A8C";
+export const MIC_SHADOW = "#000000";
+export const WHATSAPP_GREEN = "#128C4A";
+/** Dim behind the required-update card. */
+export const UPDATE_DIM = "rgba(0,0,0,0.72)";
+
+export const HERO_COLORS = {
+  hello: "#CDE8DC",
+  big: "#FFFFFF",
+  sub: "#BFE3D4",
+  pillFill: "rgba(255,255,255,0.14)",
+  pillText: "#FFFFFF",
+} as const;
+
+export const SPLASH_COLORS = {
+  backdrop: "rgba(4,10,26,0.55)",
+  card: ["#0A1230", "#122463", "#2B1E63"],
+  star: "#E8C468",
+} as const;
+
+export const PICKER_GRADIENT = ["#0B2A8A", "#1F5BFF", "#7B4DFF"] as const;
+
+export type SafetyLevel = "safe" | "caution" | "avoid" | "unknown";
+
+export const SAFETY_COLORS: Readonly<Record<SafetyLevel, string>> = {
+  safe: "#16a34a",
+  caution: "#d97706",
+  avoid: "#dc2626",
+  unknown: "#64748b",
+};
+
+/** Dots and titles of interaction lines on the product page. */
+export const INTERACTION_COLORS = { avoid: "#dc2626", caution: "#d97706" } as const;
+
+/** The assistant's trust badge. */
+export const TRUST_COLORS = { verified: "#16a34a", general: "#d97706" } as const;
+
+/** Lab result status chips: text colour on background. */
+export const LAB_CHIP_COLORS = {
+  critical: { fg: "#b91c1c", bg: "#fee2e2" },
+  flagged: { fg: "#b45309", bg: "#fef3c7" },
+  normal: { fg: "#15803d", bg: "#dcfce7" },
+} as const;
+
+/** Bars and values of flagged points in a lab trend. */
+export const LAB_TREND_FLAGGED = "#f59e0b";
+
+/** The printed doctor report (HTML). */
+export const REPORT_COLORS = {
+  text: "#111",
+  headerCell: "#f0f4f8",
+  border: "#bbb",
+  meta: "#555",
+  flagged: "#dc2626",
+} as const;
+
+/** Appends a two-digit alpha to a "#RRGGBB" colour. */
+export function withAlpha(hex: string, alpha: string): string {
+  return /^#[0-9a-f]{6}$/i.test(hex) ? hex + alpha : hex;
+}
+
+function rgba(hex: string, opacity: number): string {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  if (!m) return hex;
+  return `rgba(${parseInt(m[1], 16)},${parseInt(m[2], 16)},${parseInt(m[3], 16)},${opacity})`;
+}
+
+/** The raised-surface recipe: shadow colour, opacity 0.12, blur 3 x height, offset height down. */
+export function shadow(palette: Readonly<Palette>, height = 3): ViewStyle {
+  if (Platform.OS === "web") {
+    return { boxShadow: `0px ${height}px ${3 * height}px ${rgba(palette.shadow, 0.12)}` };
+  }
+  return {
+    shadowColor: palette.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 3 * height,
+    shadowOffset: { width: 0, height },
+    elevation: height,
+  };
+}
+
+export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
+  const align: TextStyle["textAlign"] = rtl ? "right" : "left";
+  const dir: ViewStyle["flexDirection"] = rtl ? "row-reverse" : "row";
+  const writing: TextStyle["writingDirection"] = rtl ? "rtl" : "ltr";
+
+  return StyleSheet.create({
+    // page frame and top bar
+    safe: { flex: 1, backgroundColor: p.bg },
+    topBar: {
+      backgroundColor: p.bg,
+      paddingHorizontal: 16,
+      paddingTop: 8,
+      paddingBottom: 6,
+      alignItems: rtl ? "flex-end" : "flex-start",
+    },
+    topTitle: { color: p.ink, fontSize: 20, fontWeight: "800" },
+    topSub: { color: p.sub, fontSize: 12, marginTop: 2 },
+
+    // search box
+    searchWrap: { paddingHorizontal: 16, paddingTop: 6, paddingBottom: 8 },
+    searchBoxWrap: {
+      flexDirection: dir,
+      alignItems: "center",
+      gap: 10,
+      height: 52,
+      paddingHorizontal: 14,
+      backgroundColor: p.card,
+      borderRadius: R.lg,
+      borderWidth: 1,
+      borderColor: p.line,
+      ...shadow(p, 2),
+    },
+    searchBox: {
+      flex: 1,
+      color: p.ink,
+      fontSize: 16,
+      paddingVertical: 0,
+      textAlign: align,
+      writingDirection: writing,
+    },
+    hint: { color: p.faint, fontSize: 12, marginTop: 6, paddingHorizontal: 4, textAlign: align },
+
+    // welcome card
+    heroGrad: { borderRadius: R.xl, padding: 20, marginHorizontal: 16, marginTop: 4, marginBottom: 8 },
+    heroHello: { color: HERO_COLORS.hello, fontSize: 14, fontWeight: "600", textAlign: align },
+    heroBig: { color: HERO_COLORS.big, fontSize: 24, fontWeight: "800", marginTop: 4, textAlign: align },
+    heroSub: { color: HERO_COLORS.sub, fontSize: 13, lineHeight: 20, marginTop: 6, textAlign: align },
+    statPillRow: { flexDirection: dir, flexWrap: "wrap", gap: 8, marginTop: 14 },
+    statPill: {
+      backgroundColor: HERO_COLORS.pillFill,
+      borderRadius: R.pill,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+    },
+    statPillText: { color: HERO_COLORS.pillText, fontSize: 12, fontWeight: "700" },
+
+    // lists
+    listHeader: {
+      color: p.sub,
+      fontSize: 13,
+      fontWeight: "700",
+      marginHorizontal: 16,
+      marginTop: 14,
+      marginBottom: 6,
+      textAlign: align,
+    },
+    row: {
+      flexDirection: "row",
+      alignItems: "center",
+      gap: 10,
+      marginHorizontal: 16,
+      marginBottom: 8,
+      padding: 14,
+      backgroundColor: p.card,
+      borderRadius: R.md,
+      borderWidth: 1,
+      borderColor: p.line,
+    },
+    rowName: { color: p.ink, fontSize: 15, fontWeight: "700", textAlign: align },
+    rowAr: { color: p.sub, fontSize: 14, marginTop: 2, textAlign: align },
+    rowMeta: { color: p.faint, fontSize: 12, marginTop: 3, textAlign: align },
+    rowPrice: { color: p.brand, fontSize: 15, fontWeight: "800" },
+    empty: { color: p.sub, fontSize: 14, lineHeight: 22, padding: 24, textAlign: "center" },
+
+    // offline answer card
+    aiCard: {
+      backgroundColor: p.accentSoft,
+      borderColor: withAlpha(p.accent, "33"),
+      borderWidth: 1,
+      borderRadius: R.lg,
+      padding: 16,
+      marginHorizontal: 16,
+      marginTop: 10,
+    },
+    aiTitle: { color: p.accent, fontSize: 14, fontWeight: "800", textAlign: align },
+    aiText: { color: p.ink, fontSize: 14, lineHeight: 22, marginTop: 6, textAlign: align },
+    aiLink: { color: p.accent, fontSize: 13, fontWeight: "800", marginTop: 10, textAlign: align },
+
+    // bottom bar
+    navWrap: { position: "absolute", left: 10, right: 10, bottom: 14 },
+    navBar: {
+      flexDirection: "row",
+      alignItems: "center",
+      paddingVertical: 7,
+      paddingHorizontal: 7,
+      backgroundColor: p.nav,
+      borderRadius: R.pill,
+      borderWidth: 1,
+      borderColor: p.line,
+      ...shadow(p, 6),
+    },
+    navTab: { alignItems: "center", justifyContent: "center", gap: 2, paddingVertical: 6, borderRadius: R.pill },
+    navTabActive: { backgroundColor: p.brandSoft },
+    navLabel: { fontSize: 10, fontWeight: "700", textAlign: "center" },
+
+    // sections and facts
+    section: {
+      backgroundColor: p.card,
+      borderRadius: R.lg,
+      borderWidth: 1,
+      borderColor: p.line,
+      padding: 16,
+      marginBottom: 12,
+      ...shadow(p, 1),
+    },
+    sectionTitle: { flex: 1, color: p.ink, fontSize: 16, fontWeight: "800", textAlign: align },
+    body: { color: p.ink, fontSize: 14, lineHeight: 23, textAlign: align },
+    note: { color: p.sub, fontSize: 12, lineHeight: 19, marginTop: 6, textAlign: align },
+    factRow: {
+      flexDirection: dir,
+      justifyContent: "space-between",
+      alignItems: "flex-start",
+      gap: 12,
+      paddingVertical: 8,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: p.line,
+    },
+    factLabel: { flexShrink: 0, color: p.sub, fontSize: 13, fontWeight: "600", textAlign: align },
+    factValue: { flexShrink: 1, color: p.ink, fontSize: 14, fontWeight: "600", textAlign: align },
+
+    // product header
+    heroCard: {
+      backgroundColor: p.card,
+      borderRadius: R.xl,
+      borderWidth: 1,
+      borderColor: p.line,
+      padding: 18,
+      marginBottom: 12,
+      ...shadow(p, 2),
+    },
+    heroName: { color: p.ink, fontSize: 22, fontWeight: "800", textAlign: align },
+    heroAr: { color: p.sub, fontSize: 17, fontWeight: "600", marginTop: 2, textAlign: align },
+    heroPrice: { color: p.brand, fontSize: 30, fontWeight: "900", marginTop: 10, textAlign: align },
+    heroPriceNote: { color: p.faint, fontSize: 12, marginTop: 2, textAlign: align },
+    ingName: { color: p.accent, fontSize: 14, fontWeight: "800", marginTop: 8, marginBottom: 2, textAlign: align },
+
+    // official label blocks
+    fdaBlock: {
+      backgroundColor: p.cardSoft,
+      borderColor: p.line,
+      borderWidth: 1,
+      borderRadius: R.md,
+      padding: 12,
+      marginTop: 8,
+    },
+    fdaTitle: { flexShrink: 1, color: p.ink, fontSize: 14, fontWeight: "700", textAlign: align },
+    fdaText: {
+      color: p.ink,
+      fontSize: 13,
+      lineHeight: 20,
+      marginTop: 8,
+      textAlign: "left",
+      writingDirection: "ltr",
+    },
+
+    // alternative rows
+    altRow: {
+      flexDirection: "row",
+      alignItems: "center",
+      gap: 10,
+      paddingVertical: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: p.line,
+    },
+    altName: { flex: 1, color: p.ink, fontSize: 14, fontWeight: "600", textAlign: align },
+    altPrice: { color: p.brand, fontSize: 14, fontWeight: "800" },
+
+    // chips
+    chips: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
+    chip: {
+      backgroundColor: p.card,
+      borderColor: p.line,
+      borderWidth: 1,
+      borderRadius: R.pill,
+      paddingHorizontal: 14,
+      paddingVertical: 8,
+    },
+    chipActive: { backgroundColor: p.brand, borderColor: p.brand },
+    chipText: { color: p.ink, fontSize: 13, fontWeight: "600" },
+
+    // class rows
+    classRow: {
+      flexDirection: "row",
+      alignItems: "center",
+      gap: 10,
+      marginHorizontal: 16,
+      marginBottom: 8,
+      padding: 14,
+      backgroundColor: p.card,
+      borderRadius: R.md,
+      borderWidth: 1,
+      borderColor: p.line,
+    },
+    className: { flex: 1, color: p.ink, fontSize: 14, fontWeight: "700", textAlign: align },
+    classCount: { color: p.brand, fontSize: 14, fontWeight: "800" },
+
+    // tool cards
+    toolCard: {
+      flexDirection: dir,
+      alignItems: "center",
+      gap: 12,
+      padding: 14,
+      marginBottom: 10,
+      backgroundColor: p.card,
+      borderRadius: R.lg,
+      borderWidth: 1,
+      borderColor: p.line,
+      ...shadow(p, 1),
+    },
+    toolIconWrap: { width: 48, height: 48, borderRadius: R.md, alignItems: "center", justifyContent: "center" },
+    toolTitle: { color: p.ink, fontSize: 15, fontWeight: "800", textAlign: align },
+    toolDesc: { color: p.sub, fontSize: 12.5, lineHeight: 18, marginTop: 2, textAlign: align },
+
+    // interaction pairs
+    intPair: { color: p.danger, fontSize: 14, fontWeight: "800", marginBottom: 4, textAlign: align },
+
+    // calculators and buttons
+    calcInput: {
+      color: p.ink,
+      backgroundColor: p.cardSoft,
+      borderColor: p.line,
+      borderWidth: 1,
+      borderRadius: R.md,
+      paddingHorizontal: 14,
+      paddingVertical: 12,
+      marginTop: 6,
+      marginBottom: 12,
+      fontSize: 18,
+      fontWeight: "700",
+      textAlign: "center",
+    },
+    calcResult: {
+      alignItems: "center",
+      backgroundColor: p.brandSoft,
+      borderRadius: R.lg,
+      padding: 18,
+      marginTop: 8,
+      marginBottom: 12,
+    },
+    calcBig: { color: p.brand, fontSize: 30, fontWeight: "900", textAlign: "center" },
+    calcNote: { color: p.sub, fontSize: 13, lineHeight: 20, marginTop: 6, textAlign: "center" },
+    calcUnit: { color: p.sub, fontSize: 13, fontWeight: "600", textAlign: "center" },
+    calcRef: { color: p.faint, fontSize: 11.5, marginTop: 8, textAlign: "center" },
+    calcLine: { color: p.ink, fontSize: 14, lineHeight: 21, marginTop: 4, textAlign: "center" },
+    primaryBtn: {
+      alignItems: "center",
+      justifyContent: "center",
+      backgroundColor: p.brand,
+      borderRadius: R.md,
+      paddingVertical: 14,
+      paddingHorizontal: 18,
+      ...shadow(p, 2),
+    },
+    primaryBtnText: { color: WHITE, fontSize: 15, fontWeight: "800", textAlign: "center" },
+
+    // back link
+    back: { color: p.accent, fontSize: 14, fontWeight: "700", paddingVertical: 6, textAlign: align },
+
+    // language cards
+    langCard: {
+      backgroundColor: p.card,
+      borderColor: p.line,
+      borderWidth: 1.5,
+      borderRadius: R.lg,
+      padding: 16,
+      marginBottom: 12,
+      ...shadow(p, 2),
+    },
+    langCardTitle: { color: p.ink, fontSize: 17, fontWeight: "800" },
+    langCardSub: { color: p.sub, fontSize: 12.5, marginTop: 4 },
+
+    // chat
+    chatHeader: {
+      flexDirection: "row",
+      alignItems: "center",
+      justifyContent: "space-between",
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: p.line,
+    },
+    chatTitle: { color: p.ink, fontSize: 16, fontWeight: "800" },
+    bubbleRow: { flexDirection: "row", marginVertical: 5, paddingHorizontal: 12 },
+    bubble: { maxWidth: "86%", borderRadius: R.lg, paddingHorizontal: 14, paddingVertical: 10 },
+    bubbleUser: { backgroundColor: p.brand, borderBottomRightRadius: 6 },
+    bubbleAi: { backgroundColor: p.card, borderColor: p.line, borderWidth: 1, borderBottomLeftRadius: 6 },
+    bubbleText: { color: p.ink, fontSize: 15, lineHeight: 24, textAlign: align },
+    bubbleLink: { color: p.brand, fontSize: 13.5, fontWeight: "800", marginTop: 8 },
+    bubbleDisclaimer: { color: p.faint, fontSize: 11, lineHeight: 16, marginTop: 8, textAlign: align },
+    srcBox: {
+      backgroundColor: p.cardSoft,
+      borderColor: p.line,
+      borderWidth: 1,
+      borderRadius: R.sm,
+      padding: 10,
+      marginTop: 8,
+    },
+    srcTitle: { color: p.sub, fontSize: 12, fontWeight: "800", textAlign: align },
+    srcItem: { color: p.sub, fontSize: 12, lineHeight: 18, marginTop: 2, textAlign: align },
+    chatInputRow: {
+      flexDirection: "row",
+      alignItems: "center",
+      gap: 8,
+      margin: 12,
+      padding: 8,
+      backgroundColor: p.card,
+      borderColor: p.line,
+      borderWidth: 1,
+      borderRadius: R.xl,
+      ...shadow(p, 3),
+    },
+    chatInput: { flex: 1, color: p.ink, fontSize: 15, maxHeight: 120, paddingHorizontal: 12, paddingVertical: 8 },
+    chatSend: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: "center",
+      justifyContent: "center",
+      backgroundColor: p.brand,
+    },
+  });
+}
+
+export type Styles = ReturnType<typeof buildStyles>;
+
+export let C: Readonly<Palette> = PALETTES.light;
+export let G: GradientPair = GRADIENT.light;
+export let S: Styles = buildStyles(true, PALETTES.light);
+
+/** Replaces the palette, gradient and style sheet together; the caller redraws afterwards. */
+export function applyTheme(dark: boolean, rtl: boolean): void {
+  C = dark ? PALETTES.dark : PALETTES.light;
+  G = dark ? GRADIENT.dark : GRADIENT.light;
+  S = buildStyles(rtl, C);
+}
+
+/** The icon colour and badge background for a colour name; no name (or an unknown one) means brand. */
+export function tintOf(color?: ColorName | null): { fg: string; bg: string } {
+  switch (color) {
+    case "sky":
+    case "coral":
+    case "teal":
+    case "violet":
+    case "gold":
+    case "danger":
+      return { fg: C[color], bg: C[`${color}Soft`] };
+    default:
+      return { fg: C.brand, bg: C.brandSoft };
+  }
+}
+
+// Small direction pieces computed at display time.
+
+/** Horizontal group order: first element at the right in Arabic. */
+export function dirRow(): "row" | "row-reverse" {
+  return isRTL() ? "row-reverse" : "row";
+}
+
+export function dirText(): "right" | "left" {
+  return isRTL() ? "right" : "left";
+}
+
+/** Where a single link or small action on its own line stands. */
+export function dirEdge(): "flex-end" | "flex-start" {
+  return isRTL() ? "flex-end" : "flex-start";
+}
+
+/** The closed-state chevron of an item that opens or expands. */
+export function dirChevron(): "chevron-back" | "chevron-forward" {
+  return isRTL() ? "chevron-back" : "chevron-forward";
+}

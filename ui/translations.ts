@@ -1,0 +1,258 @@
+// Arabic interface text -> English rendering, keyed character for character.
+export const TRANSLATIONS = {
+  // Shared
+  "→ رجوع": "← Back",
+  رجوع: "Back",
+  خطأ: "Error",
+
+  // Main layout, tabs and favourites
+  "دليل الأدوية والأسعار": "Drug guide & prices",
+  بحث: "Search",
+  أدوات: "Tools",
+  تجميل: "Cosmetics",
+  المفضلة: "Favorites",
+  "عن التطبيق": "About",
+  "الأدوية المفضلة": "Favorite drugs",
+  "لا توجد مفضلات حتى الآن. افتح أي دواء واضغط على النجمة.":
+    "No favorites yet. Open any drug and tap the star.",
+
+  // Update notices and owner card
+  "تم التحديث ✓": "Updated ✓",
+  "أعد التشغيل لتطبيق آخر نسخة": "Restart to apply the latest version",
+  "إعادة التشغيل": "Restart",
+  "جاري تحديث التطبيق…": "Updating Remedix…",
+  "يلزم تحديث التطبيق": "App update required",
+  "حمِّل التحديث": "Download update",
+  "إحصائيات المالك (تظهر لك فقط)": "Owner stats (only you see this)",
+  "تحميلات التطبيق": "APK downloads",
+  التثبيتات: "Installs",
+  "نشط اليوم": "Active today",
+  "نشط هذا الأسبوع": "Active this week",
+  تحميلات: "Downloads",
+  نشط: "Active",
+
+  // Search screen
+  "نتائج حسب الاستخدام": "Results by use",
+  "ابحث بالاسم التجاري أو المادة الفعالة…": "Search by trade name or active ingredient…",
+  "جرّب: «سعر بانادول»، «بديل أوجمنتين»، «تركيب كونجيستال»":
+    'Try: "price panadol", "alternative augmentin", "composition congestal"',
+  "لا توجد نتائج. البحث يتسامح مع أخطاء الكتابة، جرّب مجددًا.": "No results. Search forgives typos, try again.",
+  المساعد: "Assistant",
+  "افتح صفحة الدواء ←": "Open drug page →",
+  "تابع المحادثة مع المساعد ←": "Continue with the assistant →",
+  "الأسعار مُحدَّثة بيونيو 2026 — ويعمل التطبيق دون اتصال بالكامل":
+    "Prices updated June 2026 — the app works fully offline",
+  "دواء ومنتج مسجل في مصر": "drugs & products registered in Egypt",
+  "منتج تجميل": "cosmetic products",
+  شركة: "companies",
+  "عمليات البحث الأخيرة": "Recent searches",
+  "تصفح بالتصنيف": "Browse by class",
+
+  // Cosmetics screen
+  الكل: "All",
+  شعر: "Hair",
+  بشرة: "Skin",
+  "واقي الشمس": "Sunscreen",
+  "حب الشباب": "Acne",
+  "العناية بالفم": "Oral care",
+  تفتيح: "Whitening",
+  "كل الاحتياجات": "All needs",
+  "ابحث في مستحضرات التجميل…": "Search cosmetics…",
+  "لا توجد نتائج.": "No results.",
+
+  // Cosmetic need tags
+  "لجميع الأنواع": "All types",
+  "بشرة دهنية": "Oily skin",
+  "بشرة جافة": "Dry skin",
+  "بشرة حساسة": "Sensitive skin",
+  "بشرة مختلطة": "Combination skin",
+  "ضد القشرة": "Anti-dandruff",
+  "تقوية وكثافة الشعر": "Hair strength & density",
+  "ضد الهيشان والفرد": "Anti-frizz & smoothing",
+  "للشعر المصبوغ": "Color-treated hair",
+  "لإصلاح التلف": "Damage repair",
+  "حماية من الشمس": "Sun protection",
+  "تفتيح وتوحيد اللون": "Brightening",
+  "لحب الشباب": "Anti-acne",
+  "مضاد للتجاعيد": "Anti-aging",
+
+  // Drug screen
+  "رضيع (أقل من سنتين)": "Infant (under 2y)",
+  "طفل (2-12 سنة)": "Child (2-12y)",
+  "بالغ (12+)": "Adult (12+)",
+  "مسنّ (65+)": "Senior (65+)",
+  "→ رجوع للبحث": "← Back to search",
+  "السعر الحالي (تحديث يونيو 2026)": "Current price (updated June 2026)",
+  "البيانات الأساسية": "Basic information",
+  "المادة الفعالة / التركيب": "Active ingredient / composition",
+  الشركة: "Company",
+  التصنيف: "Class",
+  "طريق الاستعمال": "Route",
+  "تنبيهات التوافق": "Compatibility alerts",
+  "من قوائم منظمة الصحة العالمية ومراجع التحذيرات القياسية. القائمة غير شاملة — راجع النشرة الدوائية واستشر الصيدلي.":
+    "From WHO lists and standard caution references. Not a complete list — check the label and ask your pharmacist.",
+  "معلومات الدواء (النشرات الرسمية openFDA)": "Drug information (official openFDA labels)",
+  "النص مأخوذ من المصدر الرسمي. هذه المعلومات ليست بديلًا عن استشارة الطبيب أو الصيدلي.":
+    "Text is quoted from official sources. Not a substitute for professional medical advice.",
+  "كيف يعمل": "How it works",
+  الجرعات: "Dosage",
+  "الآثار الجانبية": "Side effects",
+  الحمل: "Pregnancy",
+  الرضاعة: "Lactation",
+  الأطفال: "Children",
+  "كبار السن": "Elderly",
+  "موانع الاستعمال": "Contraindications",
+  تحذيرات: "Warnings",
+  "الجرعة الزائدة": "Overdose",
+  "مثائل (نفس التركيب)": "Same-ingredient equivalents",
+  "لا توجد مثائل بنفس التركيب مسجّلة.": "No same-ingredient equivalents on record.",
+  "بدائل (نفس التصنيف)": "Alternatives (same class)",
+  "لا توجد بدائل مسجّلة ضمن التصنيف نفسه.": "No alternatives on record in this class.",
+  "احسب الجرعة": "Dose calculator",
+  "وزن الطفل": "Child's weight",
+  كجم: "kg",
+  "عمر الطفل": "Child's age",
+  سنة: "yrs",
+  "تركيز المستحضر المحدد:": "Selected product strength:",
+  مل: "ml",
+  وحدة: "unit",
+  "الحساب مستند إلى قواعد الجرعات الرسمية والقياسية، ويجب تأكيده مع الطبيب أو الصيدلي، خاصة للأطفال والرضّع ومرضى الكلى والكبد.":
+    "Calculated from official standard dosing rules — confirm with a doctor or pharmacist, especially for children, infants, and kidney or liver conditions.",
+  "اختر وزن الطفل بالأزرار أعلاه.": "Pick the child weight with the buttons above.",
+  "اختر عمر الطفل بالأزرار أعلاه.": "Pick the child age with the buttons above.",
+  "العمر أكبر من شرائح الأطفال — استخدم جرعة البالغين.":
+    "Age is above the pediatric bands — use the adult dose.",
+  "لجرعة الأطفال يُرجَع إلى قسم «الجرعات» الرسمي أدناه، وتُؤكَّد الجرعة من الطبيب أو الصيدلي.":
+    "No documented pediatric dose for this ingredient in the app. See the official dosage section below or ask a doctor.",
+  "لكبار السن يُفضَّل البدء بأقل جرعة مع متابعة الطبيب.":
+    "For elderly patients it is best to start with the lowest dose with doctor follow-up.",
+  "الجرعة الموثّقة لهذه المادة مخصّصة للأطفال فقط.":
+    "The documented dose for this ingredient is pediatric-only in our data.",
+  "الحد الأقصى اليومي:": "Max daily:",
+  "المصدر:": "Source:",
+  "الملاءمة للحالات": "Condition fit",
+  "مرضى الضغط": "Hypertension patients",
+  "مرضى السكر": "Diabetes patients",
+  "تنبيه كلوي: يحتاج تعديل الجرعة في مرضى الكلى وفق النشرة الرسمية.":
+    "Renal caution: dose adjustment is needed in kidney patients per the official label.",
+  "لا توجد بيانات رسمية موثقة لهذه المادة حتى الآن.": "No official documented data for this ingredient yet.",
+  "التفاعلات الدوائية": "Drug interactions",
+  "ممنوع مع: ": "Do not combine: ",
+  "حذر مع: ": "Caution with: ",
+  "توجد تفاعلات موثقة في النشرة الرسمية — اسأل الصيدلي قبل الجمع بين الأدوية.":
+    "Documented interactions in the official label - ask your pharmacist before combining medicines.",
+  "تفاعلات أخرى في النص الكامل": "more interactions in the full text",
+  "عرض النص الرسمي الكامل (للمختصين) ←": "Show full official text (for professionals)",
+  "إخفاء النص الرسمي": "Hide official text",
+
+  // Assistant screen
+  "يفكّر…": "Thinking...",
+  "اسأل عن أي دواء...": "Ask about any drug...",
+  "افتح صفحة الدواء": "Open drug page",
+
+  // Tools hub and medical calculators
+  "فاحص التفاعلات الدوائية": "Drug interaction checker",
+  "اختر دواءَين أو أكثر لمعرفة ما إذا وُجد تفاعل موثّق بينهما":
+    "Pick two or more drugs and see documented interactions between them",
+  "حاسبة الجرعة": "Dose calculator",
+  "جرعة بالوزن (مجم/كجم) مع تحويلها إلى شراب بالمل أو أقراص":
+    "Weight-based dose (mg/kg), convert to syrup ml or tablets",
+  "منبّه الجرعات": "Dose reminders",
+  "تذكير بمواعيد الدواء على الهاتف": "Remind me of dose times on my phone",
+  "حاسبات طبية": "Medical calculators",
+  "BMI، مساحة سطح الجسم، تصفية الكرياتينين، معدل المحلول، محوّل الوزن":
+    "BMI, body surface area, creatinine clearance, infusion rate, weight converter",
+  "→ رجوع للأدوات": "← Back to tools",
+  "حاسبة BMI": "BMI calculator",
+  "مؤشر كتلة الجسم": "Body mass index",
+  "مساحة سطح الجسم BSA": "Body surface area (BSA)",
+  "معادلة Mosteller — للجرعات الكيماوية وجرعات الأطفال": "Mosteller formula — for chemo and pediatric dosing",
+  "تصفية الكرياتينين CrCl": "Creatinine clearance (CrCl)",
+  "Cockcroft-Gault — مهم لجرعات مرضى الكلى": "Cockcroft-Gault — important for kidney patient dosing",
+  "تشايلد-بيو Child-Pugh": "Child-Pugh score",
+  "تقييم قصور الكبد — مهم لتعديل الجرعات": "Liver impairment assessment — key for dose adjustments",
+  "ميلد MELD": "MELD score",
+  "درجة خطورة مرض الكبد المزمن": "Chronic liver disease severity score",
+  "معدل المحلول": "Infusion rate",
+  "مل/ساعة وقطرة/دقيقة": "ml/hour and drops/minute",
+  "محوّل الوزن": "Weight converter",
+  "كجم ↔ رطل": "kg ↔ lb",
+  "الوزن (كجم)": "Weight (kg)",
+  "الطول (سم)": "Height (cm)",
+  "نقص الوزن": "Underweight",
+  طبيعي: "Normal",
+  "زيادة الوزن": "Overweight",
+  سمنة: "Obese",
+  "مساحة سطح الجسم (Mosteller)": "Body surface area (Mosteller)",
+  "تُؤكَّد الجرعات المعتمدة على BSA من البروتوكول العلاجي":
+    "BSA-based doses are confirmed against the treatment protocol",
+  "تصفية الكرياتينين (Cockcroft-Gault)": "Creatinine clearance (Cockcroft-Gault)",
+  "العمر (سنوات)": "Age (years)",
+  "كرياتينين الدم (mg/dL)": "Serum creatinine (mg/dL)",
+  ذكر: "Male",
+  أنثى: "Female",
+  "يُعدَّل الدواء لمرضى الكلى بناءً على هذه القيمة — راجع النشرة الدوائية":
+    "Renal dose adjustments are based on this value — check the label",
+  "معدل المحلول الوريدي": "IV infusion rate",
+  "حجم المحلول (مل)": "Volume (ml)",
+  "المدة (ساعات)": "Duration (hours)",
+  "الوزن بالكجم": "Weight in kg",
+  رطل: "lb",
+  أوقية: "oz",
+
+  // Interaction checker and dose calculator
+  "اكتب اسم دواء لإضافته…": "Type a drug name to add…",
+  "تفاعل محتمل": "potential interactions",
+  "لا توجد تفاعلات موثّقة بين هذه الأدوية": "No documented interactions between these drugs",
+  "المصدر: أقسام التفاعلات في النشرات الرسمية الأمريكية. عدم ظهور تفاعل لا يعني انعدامه؛ استشر الصيدلي أو الطبيب قبل الجمع بين الأدوية.":
+    "Source: interaction sections of official US labels. The check covers the active ingredients available from the source (94 ingredients currently and growing) — no shown interaction does not mean none exists. Ask a pharmacist or doctor before combining drugs.",
+  "حاسبة الجرعة بالوزن": "Weight-based dose calculator",
+  "وزن المريض (كجم)": "Patient weight (kg)",
+  "الجرعة (مجم / كجم / جرعة)": "Dose (mg / kg / dose)",
+  "الجرعة المحسوبة للجرعة الواحدة": "Calculated single dose",
+  "تحويل الجرعة": "Convert dose",
+  "تركيز الشراب (مجم لكل 5 مل) — اختياري": "Syrup strength (mg per 5 ml) — optional",
+  "تركيز القرص (مجم) — اختياري": "Tablet strength (mg) — optional",
+  تنبيه: "Caution",
+  "هذه الحاسبة أداة حسابية فقط. الجرعة الصحيحة (مجم/كجم) وعدد مراتها اليومي تُؤخَذ من النشرة الدوائية أو البروتوكول العلاجي، ويجب تأكيدها مع الصيدلي أو الطبيب، خاصة للأطفال.":
+    "This calculator is a math tool only. The correct dose (mg/kg) and daily frequency come from the label or treatment protocol and must be confirmed with a pharmacist or doctor — especially for children.",
+
+  // Dose reminders
+  "موعد الدواء 💊": "Dose time 💊",
+  "ضبط التنبيه": "Set reminder",
+  التنبيهات: "Notifications",
+  "يعمل التنبيه على الهاتف (التطبيق) وليس من المتصفح.":
+    "Reminders work on the phone (APK), not in the browser.",
+  "نحتاج إلى إذن الإشعارات من إعدادات الهاتف.": "We need notification permission from the phone settings.",
+  تم: "Done",
+  "تعذّر ضبط التنبيه: ": "Could not set the reminder: ",
+  "تنبيه جديد": "New reminder",
+  "اختر الدواء…": "Pick a drug…",
+  "كم مرة في اليوم؟": "How many times a day?",
+  "في أي ساعة تكون الجرعة الأولى؟ (0-23)": "First dose at what hour? (0-23)",
+  "التنبيهات النشطة": "Active reminders",
+  "تُدار التنبيهات وإيقافها من إعدادات الإشعارات في الهاتف.":
+    "Stopping a reminder is done from notification settings for now — full management in the next update.",
+  "/اليوم من": "/day from",
+
+  // Onboarding
+  ابدأ: "Start",
+
+  // About screen
+  اللغة: "Language",
+  "الوضع الليلي": "Dark mode",
+  "ما هذا التطبيق؟": "What is this app?",
+  المصادر: "Sources",
+  "قاعدة الأدوية المصرية": "Egyptian drug database",
+  "معلومات الدواء": "Drug information",
+  "openFDA / DailyMed — نشرات رسمية": "openFDA / DailyMed — official labels",
+  "الأسعار هي أسعار الجمهور الرسمية وقت التحديث، وتتغير بقرارات التسعير. يُسجَّل السعر القديم مع كل تحديث قادم.":
+    "Prices are official public prices at update time and change with pricing decisions. Old price history is recorded with each coming update.",
+  الخصوصية: "Privacy",
+  "لا حسابات ولا تتبُّع ولا إعلانات. تُحفَظ المفضلة والتنبيهات على جهازك فقط. يُرسِل المساعد الذكي نص سؤالك فقط عبر خادم وسيط آمن دون أي معرّف شخصي، ويجلب تحديث الأسعار قاعدة البيانات الجديدة دون أي بيانات عنك.":
+    "No accounts, no tracking, no ads. Favorites and reminders stay on your device only. The AI assistant sends only your question text through a secure proxy with no personal identifiers, and price updates fetch the new database without any data about you.",
+  "اقرأ سياسة الخصوصية الكاملة ←": "Read the full privacy policy ←",
+  "تنبيه طبي": "Medical disclaimer",
+  "المعلومات للاسترشاد فقط وليست بديلًا عن الطبيب أو الصيدلي. يجب تأكيد الجرعات والحمل والآثار الجانبية والتفاعلات مع مختص.":
+    "Information is for reference only and not a substitute for a doctor or pharmacist. Doses, pregnancy, side effects and interactions must be confirmed with a professional.",
+} as const satisfies Record<string, string>;
