@@ -1,7 +1,6 @@
 import {
   bundleStamp,
   countTitleTap,
-  liveFavs,
   onboardingDone,
   parseFavs,
   parseHistory,
@@ -116,12 +115,6 @@ describe("recordedHistory", () => {
   it("pushes the oldest out on a ninth distinct text", () => {
     const eight = ["t8", "t7", "t6", "t5", "t4", "t3", "t2", "t1"];
     expect(recordedHistory(eight, "t9x")).toEqual(["t9x", "t8", "t7", "t6", "t5", "t4", "t3", "t2"]);
-  });
-});
-
-describe("liveFavs", () => {
-  it("skips indices past the end of the catalogue", () => {
-    expect(liveFavs([2, 50, 0, 3], 4)).toEqual([2, 0, 3]);
   });
 });
 

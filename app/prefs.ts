@@ -72,11 +72,6 @@ export function recordedHistory(history: readonly string[], text: string): strin
   return [q, ...history.filter((h) => h !== q)].slice(0, HISTORY_LIMIT);
 }
 
-/** Favourites whose index still names a row of the catalogue, in stored order. */
-export function liveFavs(favs: readonly number[], rowCount: number): number[] {
-  return favs.filter((f) => Number.isInteger(f) && f >= 0 && f < rowCount);
-}
-
 /** The data stamp of an applied bundle: its `updated_at`, else its `version`, else none. */
 export function bundleStamp(bundle: unknown): string | null {
   if (!bundle || typeof bundle !== "object") return null;

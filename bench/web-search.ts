@@ -2,58 +2,19 @@
 // (a) cold start, from navigation to the first result rows for a query typed at once;
 // (b) keystroke to painted rows, for each keystroke of a 10-character query.
 // Run: npx tsx bench/web-search.ts   (set BENCH_SKIP_EXPORT=1 to reuse the last export)
-import { spawnSync } from "node:child_process";
-import { existsSync, readFileSync, statSync } from "node:fs";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 
-const ROOT = resolve(__dirname, "..");
+import { exportWeb } from "../e2e/exportWeb";
+import { addressOf, serveStatic } from "../e2e/serve";
+
 const OUT_DIR = process.env.BENCH_OUT_DIR ?? "/tmp/refscreens-bench-dist";
 const CHROMIUM = "/usr/bin/chromium";
 const COLD_RUNS = 9;
 const KEYSTROKE_QUERIES = ["panadol ex", "بانادول اك", "سعر بانادو"];
 const COLD_QUERY = "بانادول";
 const SETTLE_MS = 300;
-
-const MIME: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "application/javascript; charset=utf-8",
-  ".json": "application/json",
-  ".css": "text/css",
-  ".png": "image/png",
-  ".ttf": "font/ttf",
-  ".ico": "image/x-icon",
-  ".svg": "image/svg+xml",
-};
-
-function exportWeb(): void {
-  if (process.env.BENCH_SKIP_EXPORT === "1" && existsSync(join(OUT_DIR, "index.html"))) return;
-  const run = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", OUT_DIR, "--clear"], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
-    stdio: "inherit",
-  });
-  if (run.status !== 0) throw new Error(`web export failed (${run.status})`);
-}
-
-/** Serves the export; unknown paths fall back to index.html. Paths never leave the export dir. */
-function serve(dir: string): Promise<Server> {
-  const base = resolve(dir);
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? "/", "http://localhost");
-    let file = normalize(join(base, decodeURIComponent(url.pathname)));
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, "index.html");
-    res.writeHead(200, { "content-type": MIME[extname(file)] ?? "application/octet-stream", "cache-control": "no-store" });
-    res.end(readFileSync(file));
-  });
-  return new Promise((ok) => server.listen(0, "127.0.0.1", () => ok(server)));
-}
 
 function stats(values: number[]): { median: number; p95: number; n: number } {
   const v = values.slice().sort((a, b) => a - b);
@@ -65,34 +26,53 @@ const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
 
 /** Stored preferences so that only the language picker stands before the search screen. */
 async function seedStorage(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem("sanora_onboarded", "1");
-    localStorage.setItem("sanora_lang", "ar");
-    localStorage.setItem("sanora_dark", "1");
+  await page.addInitScript({
+    content: `localStorage.setItem("sanora_onboarded", "1"); localStorage.setItem("sanora_lang", "ar"); localStorage.setItem("sanora_dark", "1");`,
   });
 }
 
-/** Watches the result list; window.__rowsPaintedAt(t0) resolves with the time the rows were next painted. */
+// Page-side helper, given as text so that the TypeScript runner's transforms never reach the page:
+// resolves with the time just after the next frame has been painted.
+const AFTER_PAINT = `window.__afterPaint = () => new Promise((ok) => requestAnimationFrame(() => {
+  const ch = new MessageChannel();
+  ch.port1.onmessage = () => ok(performance.now());
+  ch.port2.postMessage(0);
+}));
+// Arms a lap for the next keystroke: window.__lap resolves with the time from the key event to the
+// paint after the render that changed the screen (or to the next paint when nothing changed).
+window.__armLap = (settle) => {
+  window.__lap = new Promise((ok) => {
+    const onKey = (ev) => {
+      document.removeEventListener("keydown", onKey, true);
+      const t0 = ev.timeStamp;
+      let painted = window.__afterPaint();
+      const target = document.querySelector('[data-testid="search-screen"]');
+      const obs = new MutationObserver(() => {
+        obs.disconnect();
+        painted = window.__afterPaint();
+      });
+      if (target) obs.observe(target, { subtree: true, childList: true, characterData: true });
+      setTimeout(() => {
+        obs.disconnect();
+        painted.then((t) => ok(t - t0));
+      }, settle);
+    };
+    document.addEventListener("keydown", onKey, true);
+  });
+};
+// The paint after the first result rows appear, in ms since navigation began.
+window.__firstRows = new Promise((ok) => {
+  const seen = () => document.querySelector('[data-testid="search-rows"] [data-testid^="drug-row-"]');
+  const obs = new MutationObserver(() => {
+    if (!seen()) return;
+    obs.disconnect();
+    window.__afterPaint().then(ok);
+  });
+  obs.observe(document, { subtree: true, childList: true });
+});`;
+
 async function installProbe(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as Record<string, unknown>;
-    const afterPaint = (): Promise<number> =>
-      new Promise((ok) =>
-        requestAnimationFrame(() => {
-          const ch = new MessageChannel();
-          ch.port1.onmessage = () => ok(performance.now());
-          ch.port2.postMessage(0);
-        }),
-      );
-    w.__afterPaint = afterPaint;
-  });
-}
-
-async function firstRowsVisible(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="search-rows"] [data-testid^="drug-row-"]').length > 0, undefined, {
-    polling: "raf",
-    timeout: 30000,
-  });
+  await page.addInitScript({ content: AFTER_PAINT });
 }
 
 async function pickArabic(page: Page): Promise<void> {
@@ -111,8 +91,7 @@ async function coldStart(browser: Browser, url: string): Promise<number> {
   const box = page.getByTestId("search-input");
   await box.waitFor({ timeout: 30000 });
   await box.fill(COLD_QUERY);
-  await firstRowsVisible(page);
-  const painted = await page.evaluate(() => (window as unknown as { __afterPaint: () => Promise<number> }).__afterPaint());
+  const painted = await page.evaluate<number>("window.__firstRows");
   await context.close();
   return painted;
 }
@@ -129,41 +108,18 @@ async function keystrokes(browser: Browser, url: string, query: string): Promise
   await box.click();
   const times: number[] = [];
   for (const ch of query) {
-    await page.evaluate((settle) => {
-      const w = window as unknown as Record<string, unknown>;
-      const list = () => document.querySelector('[data-testid="search-screen"]');
-      w.__lap = new Promise<number>((ok) => {
-        const onKey = (ev: KeyboardEvent) => {
-          document.removeEventListener("keydown", onKey, true);
-          const t0 = ev.timeStamp;
-          const afterPaint = w.__afterPaint as () => Promise<number>;
-          // The paint after the render that changed the rows; the first paint when nothing changed.
-          let painted = afterPaint();
-          const target = list();
-          const obs = new MutationObserver(() => {
-            obs.disconnect();
-            painted = afterPaint();
-          });
-          if (target) obs.observe(target, { subtree: true, childList: true, characterData: true });
-          setTimeout(() => {
-            obs.disconnect();
-            void painted.then((t) => ok(t - t0));
-          }, settle);
-        };
-        document.addEventListener("keydown", onKey, true);
-      });
-    }, SETTLE_MS);
+    await page.evaluate(`window.__armLap(${SETTLE_MS})`);
     await page.keyboard.type(ch);
-    times.push(await page.evaluate(() => (window as unknown as { __lap: Promise<number> }).__lap));
+    times.push(await page.evaluate<number>("window.__lap"));
   }
   await context.close();
   return times;
 }
 
 async function main(): Promise<void> {
-  exportWeb();
-  const server = await serve(OUT_DIR);
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  if (process.env.BENCH_SKIP_EXPORT !== "1" || !existsSync(join(OUT_DIR, "index.html"))) exportWeb(OUT_DIR);
+  const server = await serveStatic(OUT_DIR);
+  const url = `${addressOf(server)}/`;
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--no-sandbox"] });
   try {
     await coldStart(browser, url);

@@ -119,30 +119,8 @@ function candidatesOf(q: string): string[] {
   return [...out];
 }
 
-/** Tokens a candidate scores through: positions in TOKEN_LIST (rising) and the gain per product. */
-export type TokenHits = { positions: number[]; gain: (token: string) => number };
-
-/**
- * The tokens that a candidate which is not itself a token reaches, by walking the whole token
- * list. This is the reference the indexed lookup below must agree with.
- */
-export function mentionTokensByScan(c: string): TokenHits {
-  const positions: number[] = [];
-  if (c.length >= MIN_PREFIX) {
-    for (let p = 0; p < TOKEN_LIST.length; p++) {
-      const t = TOKEN_LIST[p];
-      if (t.length >= MIN_PREFIX_TOKEN && (t.startsWith(c) || c.startsWith(t))) positions.push(p);
-    }
-    if (positions.length > 0) return { positions, gain: (t) => Math.min(t.length, c.length) };
-  }
-  if (c.length >= MIN_NEAR) {
-    for (let p = 0; p < TOKEN_LIST.length; p++) {
-      const t = TOKEN_LIST[p];
-      if (Math.abs(t.length - c.length) <= 1 && edit1(c, t)) positions.push(p);
-    }
-  }
-  return { positions, gain: () => c.length };
-}
+/** Tokens a candidate that is not itself a token scores through: positions in TOKEN_LIST, rising. */
+type TokenHits = { positions: number[]; gain: (token: string) => number };
 
 type TokenIndex = {
   /** Token -> its position in TOKEN_LIST. */
@@ -195,11 +173,12 @@ function firstAtLeast(idx: TokenIndex, text: string): number {
 }
 
 /**
- * The same tokens as `mentionTokensByScan`, found through the token index: prefix matches from a
- * sorted range and the candidate's own prefixes, near misses only among tokens of a fitting length
- * that share the first letter (or, for an edit at the first letter, the second).
+ * The tokens a candidate reaches by prefix (at least 6 characters; tokens of at least 4) or else by
+ * one edit (at least 4 characters), found through the token index rather than a walk of the whole
+ * list: prefix matches from a sorted range and the candidate's own prefixes, near misses only among
+ * tokens of a fitting length that share the first letter (or, for an edit at the first letter, the second).
  */
-export function mentionTokens(c: string): TokenHits {
+function mentionTokens(c: string): TokenHits {
   const idx = tokenIndex();
   const found = new Set<number>();
   if (c.length >= MIN_PREFIX) {
@@ -237,14 +216,14 @@ function limitOf(limit: unknown, fallback: number): number {
   return Math.max(0, Math.floor(limit));
 }
 
-/** Scores products through the token index; `lookup` finds the tokens of a candidate that is no token. */
-export function scoreMentions(question: unknown, lookup: (c: string) => TokenHits = mentionTokens): Map<number, number> {
+/** Each product's score; the map keeps the order in which products first gained points. */
+function scoreMentions(question: unknown): Map<number, number> {
   const scores = new Map<number, number>();
   const q = norm(question);
   if (q === "") return scores;
-  const add = (set: Set<number> | undefined, gain: number) => {
-    if (!set) return;
-    for (const i of set) scores.set(i, (scores.get(i) ?? 0) + gain);
+  const add = (rows: readonly number[] | undefined, gain: number) => {
+    if (!rows) return;
+    for (const i of rows) scores.set(i, (scores.get(i) ?? 0) + gain);
   };
   for (const c of candidatesOf(q)) {
     const own = TOKEN_MAP.get(c);
@@ -253,7 +232,7 @@ export function scoreMentions(question: unknown, lookup: (c: string) => TokenHit
       continue;
     }
     if (c.length < MIN_NEAR) continue;
-    const hits = lookup(c);
+    const hits = mentionTokens(c);
     for (const p of hits.positions) {
       const t = TOKEN_LIST[p];
       add(TOKEN_MAP.get(t), hits.gain(t));
@@ -263,7 +242,7 @@ export function scoreMentions(question: unknown, lookup: (c: string) => TokenHit
 }
 
 /** Products above the threshold, best first; equal scores keep the order points were first gained. */
-export function rankMentions(scores: Map<number, number>, limit: number): number[] {
+function rankMentions(scores: Map<number, number>, limit: number): number[] {
   if (scores.size === 0) return [];
   let best = 0;
   for (const s of scores.values()) if (s > best) best = s;

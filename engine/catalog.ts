@@ -16,6 +16,9 @@ export const DRUGS: Drug[] = unit.drugs.map(unpackDrug);
 export const MFRS: string[] = unit.mfrs.slice();
 export const CLASSES: readonly string[] = Object.freeze(unit.classes.slice());
 export const ROUTES: readonly string[] = Object.freeze(unit.routes.slice());
+/** Normalized name texts of the built-in rows when the data build shipped them (three a row). */
+export const BUILT_NORMALIZED: readonly string[] | undefined =
+  Array.isArray(unit.normalized) && unit.normalized.length === 3 * unit.drugs.length ? unit.normalized : undefined;
 export const DATA_VERSION: string = unit.dataVersion ? String(unit.dataVersion) : DEFAULT_DATA_VERSION;
 
 /** Rows in the built-in catalogue; search entries and indexes describe these positions. */

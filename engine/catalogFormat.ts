@@ -28,6 +28,8 @@ export type CatalogUnit = {
   classes: string[];
   routes: string[];
   dataVersion?: string;
+  /** The rows' normalized English name, Arabic name and ingredients, three texts a row, made by the data build. */
+  normalized?: string[];
 };
 
 export const ROUTE_NAMES = [

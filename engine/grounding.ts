@@ -1,1 +1,184 @@
-export {};
+// The facts the app's own data holds about the products a question names, gathered as one block
+// of text to travel with the question to the AI services, with their sources and the offline answer.
+import { LANG } from "../ui/i18n";
+import { findAlternatives } from "./alternatives";
+import { answerFromData, detectTopics, findDrugMentions, type OfflineAnswer, type TopicFlags } from "./answers";
+import { CLASSES, DRUGS, fmtPrice, MFRS, type Drug } from "./catalog";
+import { doseRuleFor, doseRuleText } from "./doses";
+import { ingredientsOf } from "./ingredients";
+import { checkInteractions } from "./interactions";
+import { fdaFor, hasRenalNote } from "./labels";
+import { conditionFit, safetyLevel } from "./safety";
+import { searchDrugs } from "./search";
+
+export type Grounding = {
+  local: OfflineAnswer | null;
+  /** Drug indices of the products the question names, best first, at most 4. */
+  hits: number[];
+  /** The facts, one per line; never empty. */
+  context: string;
+  /** Source names of the facts, without repeats, in order of first use. */
+  sources: string[];
+};
+
+export const GROUNDING_LIMITS = Object.freeze({
+  hits: 4,
+  products: 3,
+  equivalents: 5,
+  labels: 2,
+  excerpt: 500,
+  findings: 3,
+  finding: 300,
+});
+
+const SOURCE_LABELS = "openFDA / DailyMed (official US label)";
+
+const en = () => LANG === "en";
+
+function catalogueSource(): string {
+  return en()
+    ? "Egyptian drug database (EDA-registered prices), updated June 2026"
+    : "قاعدة الأدوية المصرية (أسعار مسجلة بهيئة الدواء)، تحديث يونيو 2026";
+}
+
+function doseSource(): string {
+  return en() ? "Standard formulary dosing, shown in-app with each rule" : "قواعد الجرعات القياسية الموضحة داخل التطبيق";
+}
+
+// A leading question word, removed in these steps in turn before a name search.
+const NAME_PREFIXES: readonly RegExp[] = [
+  /^(سعر|بكام|ثمن|بديل|بدائل|مثيل|مثايل|مثيلات|تركيب|تركيبه|مكونات)\s+/,
+  /^(price|cost)(\s+of)?\s+/i,
+  /^(alternatives?|substitute|equivalent)(\s+(of|to|for))?\s+/i,
+  /^(composition|ingredients|contents)(\s+of)?\s+/i,
+];
+
+/** The question trimmed, without a leading question word; the whole question when nothing remains. */
+export function namePart(question: string): string {
+  const whole = question.trim();
+  let rest = whole;
+  for (const re of NAME_PREFIXES) rest = rest.replace(re, "");
+  return rest === "" ? whole : rest;
+}
+
+const orNA = (text: string | undefined) => (text ? text : "n/a");
+
+function productLine(d: Drug): string {
+  const arabic = d.a ? ` / ${d.a}` : "";
+  const company = orNA(MFRS[d.m]);
+  const cls = orNA(CLASSES[d.c]);
+  return en()
+    ? `Drug: ${d.e}${arabic} | price: ${fmtPrice(d.p)} | composition: ${orNA(d.s)} | company: ${company} | class: ${cls}`
+    : `دواء: ${d.e}${arabic} | السعر: ${fmtPrice(d.p)} | التركيب: ${orNA(d.s)} | الشركة: ${company} | التصنيف: ${cls}`;
+}
+
+const EXCERPT_SECTIONS = ["indications_and_usage", "dosage_and_administration", "warnings"] as const;
+
+function labelSections(topics: TopicFlags): string[] {
+  const keys: string[] = [...EXCERPT_SECTIONS];
+  if (topics.pregnancy) keys.push("pregnancy");
+  if (topics.lactation) keys.push("lactation");
+  if (topics.sidefx) keys.push("adverse_reactions");
+  return keys;
+}
+
+function productFacts(i: number, topics: TopicFlags, addSource: (s: string) => void): string[] {
+  const d = DRUGS[i];
+  if (!d) return [];
+  const lines = [productLine(d)];
+  const same = findAlternatives(i).same.slice(0, GROUNDING_LIMITS.equivalents);
+  if (same.length > 0) {
+    const list = same
+      .filter((j) => DRUGS[j])
+      .map((j) => `${DRUGS[j].e} (${fmtPrice(DRUGS[j].p)})`)
+      .join(" | ");
+    lines.push(`${en() ? "Same-composition equivalents: " : "مثائل نفس التركيب: "}${list}`);
+  }
+  const keys = ingredientsOf(d).flatMap((entry) => entry.keys);
+  for (const { ingredient, details } of fdaFor(d.s).slice(0, GROUNDING_LIMITS.labels)) {
+    const sections = details as Record<string, string | undefined>;
+    for (const key of labelSections(topics)) {
+      const text = sections[key];
+      if (text) lines.push(`FDA label (${ingredient}) - ${key}: ${text.slice(0, GROUNDING_LIMITS.excerpt)}`);
+    }
+    if (topics.pregnancy) {
+      const level = safetyLevel(keys, details.pregnancy ?? "");
+      lines.push(
+        `Pregnancy safety classification (${ingredient}): ${level} - derived from official FDA/DailyMed label text`,
+      );
+    }
+    if (topics.lactation && details.lactation) {
+      const level = safetyLevel([], details.lactation);
+      lines.push(
+        `Lactation safety classification (${ingredient}): ${level} - derived from official FDA/DailyMed label text`,
+      );
+    }
+    if (topics.renal && hasRenalNote(details)) {
+      lines.push(
+        en()
+          ? `Renal caution (${ingredient}): official label mentions kidney/renal dose adjustment.`
+          : `تنبيه كلوي (${ingredient}): النشرة الرسمية تذكر تعديل الجرعة في مرضى الكلى.`,
+      );
+    }
+    addSource(SOURCE_LABELS);
+  }
+  if (topics.htn) {
+    const fit = conditionFit(d, "htn");
+    lines.push(`Hypertension fit: ${fit.level} - ${en() ? fit.en : fit.ar}`);
+  }
+  if (topics.diabetes) {
+    const fit = conditionFit(d, "dm");
+    lines.push(`Diabetes fit: ${fit.level} - ${en() ? fit.en : fit.ar}`);
+  }
+  const rule = doseRuleFor(d);
+  if (rule) {
+    lines.push(`${en() ? `Dosing rule (${rule.key}): ` : `قاعدة جرعة (${rule.key}): `}${doseRuleText(rule.rule)}`);
+    addSource(doseSource());
+  }
+  return lines;
+}
+
+function interactionFacts(hits: number[]): string[] {
+  return checkInteractions(hits.slice(0, GROUNDING_LIMITS.products))
+    .slice(0, GROUNDING_LIMITS.findings)
+    .map(
+      (f) =>
+        `${en() ? `Documented interaction (${f.a} + ${f.b}): ` : `تفاعل موثق (${f.a} + ${f.b}): `}${f.text.slice(0, GROUNDING_LIMITS.finding)}`,
+    );
+}
+
+function grounding(question: string): Grounding {
+  const local = answerFromData(question);
+  const topics = detectTopics(question);
+  let hits = findDrugMentions(question, GROUNDING_LIMITS.hits);
+  if (hits.length === 0) hits = searchDrugs(namePart(question), { limit: GROUNDING_LIMITS.hits });
+  const sources = [catalogueSource()];
+  const addSource = (s: string) => {
+    if (!sources.includes(s)) sources.push(s);
+  };
+  const lines: string[] = [];
+  for (const i of hits.slice(0, GROUNDING_LIMITS.products)) lines.push(...productFacts(i, topics, addSource));
+  if (topics.interaction && hits.length >= 2) lines.push(...interactionFacts(hits));
+  const context =
+    lines.length > 0
+      ? lines.join("\n")
+      : en()
+        ? "No matching drug found in the database."
+        : "لا يوجد دواء مطابق في قاعدة البيانات.";
+  return { local, hits, context, sources };
+}
+
+/** The facts, sources, products and offline answer for a question; never fails. */
+export function buildGrounding(question: unknown): Grounding {
+  const text = typeof question === "string" ? question : "";
+  try {
+    return grounding(text);
+  } catch {
+    return {
+      local: null,
+      hits: [],
+      context: en() ? "No matching drug found in the database." : "لا يوجد دواء مطابق في قاعدة البيانات.",
+      sources: [catalogueSource()],
+    };
+  }
+}

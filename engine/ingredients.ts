@@ -27,7 +27,9 @@ const PAREN_GROUP = /\([^)]*\)/g;
 const FIRST_GROUP = /\(([^)]*)\)/;
 
 function synonymOf(key: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(INGREDIENT_SYNONYMS, key) ? INGREDIENT_SYNONYMS[key] : undefined;
+  return Object.prototype.hasOwnProperty.call(INGREDIENT_SYNONYMS, key)
+    ? INGREDIENT_SYNONYMS[key]
+    : undefined;
 }
 
 /** The entry of one "+"-separated piece (already trimmed and not empty). */

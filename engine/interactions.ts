@@ -2,7 +2,7 @@
 // reading of one label's interaction text into short lines by category of medicine or food.
 import { DRUGS } from "./catalog";
 import { ingredientsOf, type IngredientEntry } from "./ingredients";
-import { fdaFor } from "./labels";
+import { labelForKeys } from "./labels";
 
 /** One interaction found by `checkInteractions`. */
 export type InteractionFinding = {
@@ -112,8 +112,7 @@ type Chosen = { name: string; entries: IngredientEntry[] };
 
 /** The interaction section of the label of one ingredient, or nothing. */
 function interactionTextOf(entry: IngredientEntry): string | undefined {
-  const label = fdaFor(entry.name)[0];
-  const text = label?.details?.drug_interactions;
+  const text = labelForKeys(entry.keys)?.drug_interactions;
   return typeof text === "string" && text !== "" ? text : undefined;
 }
 

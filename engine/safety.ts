@@ -1,1 +1,175 @@
-export {};
+// Rule-based judgements about one product: pregnancy and lactation level, compatibility flags,
+// suitability with hypertension or diabetes, and the need tags of cosmetics.
+import { LANG } from "../ui/i18n";
+import { CLASSES, ROUTES } from "./catalog";
+import {
+  type CosmeticTag,
+  DM_ROWS,
+  FLAG_LIST_ORDER,
+  FLAG_TEXTS,
+  FLAGS,
+  type FitLevel,
+  type FitRow,
+  HTN_ROWS,
+  INGREDIENT_CLASSES,
+  type IngredientClass,
+  NO_FIT_WARNING,
+  PREGNANCY_AVOID,
+} from "./data/safetyLists";
+import { ingredientsOf } from "./ingredients";
+
+export {
+  COS_TAG_LABELS,
+  FLAG_TEXTS,
+  FLAGS,
+  INGREDIENT_CLASSES,
+  PREGNANCY_AVOID,
+  type CosmeticTag,
+  type FitLevel,
+  type FlagList,
+  type IngredientClass,
+} from "./data/safetyLists";
+
+export type SafetyLevel = "avoid" | "caution" | "safe" | "unknown";
+
+/** The result of `conditionFit`; callers pick `ar` or `en` by interface language. */
+export type FitResult = { level: FitLevel; ar: string; en: string };
+
+/** Label phrases that make a pregnancy or lactation text "avoid". */
+export const LABEL_AVOID_PATTERN =
+  /contraindicat|should not be used|avoid (the )?use|do not use|fetal (harm|toxicity|risk)|can cause fetal|discontinue (the )?(drug|therapy)/i;
+
+/** Label phrases that make a pregnancy or lactation text "safe". */
+export const LABEL_SAFE_PATTERN =
+  /no evidence of (an )?(increased )?risk|not expected to increase|considered compatible|is compatible|no (adequate )?(well[- ]controlled )?studies.{0,40}no (risk|harm)|widely used.{0,60}(no|without) (evidence|risk)/i;
+
+/** Matched on the upper-cased route name: true for routes that reach the whole body. */
+export const SYSTEMIC_ROUTE_PATTERN = /ORAL|INJ|PARENTER|INFUS|VIAL|AMP|\bIM\b|\bIV\b/;
+
+const PREGNANCY_AVOID_SET = new Set(PREGNANCY_AVOID);
+const FLAG_SETS = FLAG_LIST_ORDER.map((list) => ({ list, keys: new Set(FLAGS[list]) }));
+
+type DrugLike = { e?: unknown; s?: unknown; c?: unknown; r?: unknown; k?: unknown };
+
+function asDrug(drug: unknown): DrugLike | null {
+  return drug && typeof drug === "object" ? (drug as DrugLike) : null;
+}
+
+function upperText(v: unknown): string {
+  return typeof v === "string" ? v.toUpperCase() : "";
+}
+
+function nameAt(table: readonly string[], index: unknown): string {
+  if (typeof index !== "number" || !Number.isInteger(index) || index < 0 || index >= table.length) return "";
+  const name = table[index];
+  return typeof name === "string" ? name : "";
+}
+
+/**
+ * The pregnancy or lactation level from a product's ingredient keys and a label text:
+ * a listed key is "avoid"; no text is "unknown"; then the avoid phrases, the safe phrases, else "caution".
+ */
+export function safetyLevel(keys: unknown, text: unknown): SafetyLevel {
+  if (Array.isArray(keys) && keys.some((k) => typeof k === "string" && PREGNANCY_AVOID_SET.has(k)))
+    return "avoid";
+  if (typeof text !== "string" || text === "") return "unknown";
+  if (LABEL_AVOID_PATTERN.test(text)) return "avoid";
+  if (LABEL_SAFE_PATTERN.test(text)) return "safe";
+  return "caution";
+}
+
+/** The compatibility flag texts of a product, in key order, without repeats, in the interface language. */
+export function compatFlags(drug: unknown): string[] {
+  const d = asDrug(drug);
+  if (!d) return [];
+  const lang = LANG === "en" ? "en" : "ar";
+  const out: string[] = [];
+  const seen = new Set<string>();
+  for (const entry of ingredientsOf(d)) {
+    for (const key of entry.keys) {
+      for (const { list, keys } of FLAG_SETS) {
+        if (!keys.has(key)) continue;
+        const text = FLAG_TEXTS[list][lang].replace("{key}", key);
+        if (!seen.has(text)) {
+          seen.add(text);
+          out.push(text);
+        }
+      }
+    }
+  }
+  return out;
+}
+
+function inClass(upperS: string, cls: IngredientClass): boolean {
+  return INGREDIENT_CLASSES[cls].some((word) => upperS.includes(word));
+}
+
+/** True when the product's route name marks a medicine that reaches the whole body. */
+export function isSystemicRoute(routeIndex: unknown): boolean {
+  return SYSTEMIC_ROUTE_PATTERN.test(nameAt(ROUTES, routeIndex).toUpperCase());
+}
+
+/** The suitability of a product for a patient with hypertension ("htn") or, for any other condition, diabetes. */
+export function conditionFit(drug: unknown, condition: unknown): FitResult {
+  const d = asDrug(drug);
+  const upperS = d ? upperText(d.s) : "";
+  const systemic = d ? isSystemicRoute(d.r) : false;
+  const rows: readonly FitRow[] = condition === "htn" ? HTN_ROWS : DM_ROWS;
+  for (const row of rows) {
+    if (inClass(upperS, row.test) && (!row.systemic || systemic)) {
+      return { level: row.level, ar: row.ar, en: row.en };
+    }
+  }
+  return { level: "unknown", ar: NO_FIT_WARNING.ar, en: NO_FIT_WARNING.en };
+}
+
+const HAIR_NAME = /SHAMPOO|CONDITIONER|HAIR (CARE|CREAM|OIL|SERUM|MASK|SPRAY|LOTION|TONIC)|SCALP/;
+const ACNE = /ACNE|SEBIUM|EFFACLAR|ANTI-?BACTERIAL FACE/;
+const OILY = /OIL[- ]?FREE|MATTIFY|MATTIFYING|SEBUM|OILY|MATTING/;
+const DRY = /DRY SKIN|ATOPIC|SHEA|COLD CREAM|NOURISH|INTENSE MOISTUR|XEROSE|ATODERM|LIPID/;
+const SENSITIVE = /SENSITIVE|TOLERIANE|SOOTH|HYPOALLERGEN|ALOE|CALMING|CALM |ROSALIAC/;
+const MIXED = /COMBINATION|MIXED SKIN/;
+const DANDRUFF = /ANTI-?DANDRUFF|DANDRUFF|KETOCONAZOLE|PYRITHIONE|SELENIUM|PIROCTONE|CLIMBAZOLE/;
+const GROWTH = /HAIR ?(LOSS|FALL)|GROWTH|MINOXIDIL|DENSITY|FORTIF|AMINEXIL|REGROWTH|TONIC|CAPIX|HAIR S/;
+const FRIZZ = /KERATIN|SMOOTH|FRIZZ|STRAIGHT|SILK|ARGAN|PROTEIN HAIR/;
+const COLOR = /COLOR|COLOUR|DYE|TINT|BLOND|BROWN HAIR|BLACK HAIR/;
+const REPAIR = /REPAIR|DAMAG|RESTOR|SPLIT END/;
+const SUN = /\bSPF\b|SUNSCREEN|SUN SCREEN|SUN BLOCK|SUN PROTECTION|PHOTODERM|UVA|UVB/;
+const WHITENING =
+  /WHITEN|BRIGHTEN|LIGHTEN|FADE ?OUT|PIGMENT|DEPIGMENT|NIACINAMIDE|ARBUTIN|KOJIC|EVEN TONE|TONE UP/;
+const ANTIAGE = /ANTI-?AG(E|ING)|WRINKLE|RETINOL|COLLAGEN|FIRMING|LIFTING|HYALURON/;
+
+/** The need tags of a cosmetic product, in order, without repeats; none for a product that is not cosmetic. */
+export function cosmeticTags(drug: unknown): CosmeticTag[] {
+  const d = asDrug(drug);
+  if (!d || !d.k) return [];
+  const n = upperText(d.e);
+  const k = nameAt(CLASSES, d.c).toUpperCase();
+  const i = upperText(d.s);
+  const has = (re: RegExp): boolean => re.test(n) || re.test(i);
+  const hair = k.includes("HAIR") || HAIR_NAME.test(n);
+  const tags: CosmeticTag[] = [];
+  const add = (tag: CosmeticTag): void => {
+    if (!tags.includes(tag)) tags.push(tag);
+  };
+  if (k.includes("ANTI-ACNE") || has(ACNE)) {
+    add("acne");
+    add("oily");
+  }
+  if (has(OILY)) add("oily");
+  if (has(DRY)) add("dry");
+  if (has(SENSITIVE)) add("sensitive");
+  if (has(MIXED)) add("mixed");
+  if (hair) {
+    if (has(DANDRUFF)) add("dandruff");
+    if (has(GROWTH)) add("growth");
+    if (has(FRIZZ)) add("frizz");
+    if (has(COLOR)) add("color");
+    if (has(REPAIR)) add("repair");
+  }
+  if (k.includes("SUN") || has(SUN)) add("sun");
+  if (k.includes("WHITENING") || has(WHITENING)) add("whitening");
+  if (has(ANTIAGE)) add("antiage");
+  if (tags.length === 0) add("general");
+  return tags;
+}

@@ -75,7 +75,7 @@ describe("search entries and tokens", () => {
   });
 
   it("produces words of 3+ letters, the joined name and the first two words joined", () => {
-    const forAdol = TOKEN_LIST.filter((tok) => TOKEN_MAP.get(tok)!.has(0));
+    const forAdol = TOKEN_LIST.filter((tok) => TOKEN_MAP.get(tok)!.includes(0));
     expect(forAdol).toEqual(["adol", "500mg", "tabs", "ادول", "adol500mg20tabs", "adol500mg"]);
   });
 

@@ -1,98 +1,8 @@
-// Text normalization, the search entries built once from the catalogue, and name search.
-import { DRUGS } from "./catalog";
+// The search entries and token index of the catalogue, and name search.
+import { BUILT_NORMALIZED, DRUGS } from "./catalog";
+import { edit1, norm } from "./text";
 
-const KEEP = 1;
-const DROP = 2;
-const SEP = 0;
-
-// Per-code action for codes below 0x700: keep as is, drop, fold to another letter, or separate.
-const FOLD = new Uint16Array(0x700);
-const ACTION = new Uint8Array(0x700);
-(() => {
-  for (let c = 48; c <= 57; c++) ACTION[c] = KEEP;
-  for (let c = 97; c <= 122; c++) ACTION[c] = KEEP;
-  for (let c = 0x0621; c <= 0x064a; c++) ACTION[c] = KEEP;
-  for (let c = 0; c < 0x700; c++) FOLD[c] = c;
-  const folds: [number, number][] = [
-    [0x0623, 0x0627],
-    [0x0625, 0x0627],
-    [0x0622, 0x0627],
-    [0x0671, 0x0627],
-    [0x0629, 0x0647],
-    [0x0649, 0x064a],
-    [0x0624, 0x0648],
-    [0x0626, 0x064a],
-  ];
-  for (const [from, to] of folds) {
-    FOLD[from] = to;
-    ACTION[from] = KEEP;
-  }
-  for (let c = 0x064b; c <= 0x0652; c++) ACTION[c] = DROP;
-  ACTION[0x0670] = DROP;
-  ACTION[0x0640] = DROP;
-})();
-
-/** Lower case, Arabic letter foldings, marks dropped, every other run of characters one space, trimmed. */
-export function norm(text: unknown): string {
-  if (typeof text !== "string" || text === "") return "";
-  const s = text.toLowerCase();
-  let out = "";
-  let pending = false;
-  for (let i = 0; i < s.length; i++) {
-    const c = s.charCodeAt(i);
-    const act = c < 0x700 ? ACTION[c] : SEP;
-    if (act === DROP) continue;
-    if (act === SEP) {
-      pending = true;
-      continue;
-    }
-    if (pending) {
-      if (out !== "") out += " ";
-      pending = false;
-    }
-    out += String.fromCharCode(FOLD[c]);
-  }
-  return out;
-}
-
-/** The lighter Arabic normalization used for indication terms. */
-export function normAr(text: unknown): string {
-  if (typeof text !== "string" || text === "") return "";
-  return text
-    .toLowerCase()
-    .replace(/[\u064B-\u065F]/g, "")
-    .replace(/[أإآ]/g, "ا")
-    .replace(/ة/g, "ه")
-    .replace(/ى/g, "ي")
-    .trim();
-}
-
-/** True when the two texts are at most one edit (insert, delete or replace) apart. */
-export function edit1(a: unknown, b: unknown): boolean {
-  if (typeof a !== "string" || typeof b !== "string") return false;
-  const la = a.length;
-  const lb = b.length;
-  if (Math.abs(la - lb) > 1) return false;
-  let i = 0;
-  let j = 0;
-  let edits = 0;
-  while (i < la && j < lb) {
-    if (a.charCodeAt(i) === b.charCodeAt(j)) {
-      i++;
-      j++;
-      continue;
-    }
-    if (++edits > 1) return false;
-    if (la > lb) i++;
-    else if (lb > la) j++;
-    else {
-      i++;
-      j++;
-    }
-  }
-  if (i < la || j < lb) edits++;
-  return edits <= 1;
-}
+export { edit1, norm, normAr } from "./text";
 
 export type SearchEntry = {
   /** Drug index of the row. */
@@ -105,41 +15,118 @@ export type SearchEntry = {
   n: string;
 };
 
+const shipped = BUILT_NORMALIZED;
 export const ENTRIES: readonly SearchEntry[] = DRUGS.map((d, i) => {
-  const ne = norm(d.e);
-  const na = norm(d.a);
-  return { i, ne, na, n: `${ne}  ${na}  ${norm(d.s)}` };
+  const ne = shipped ? shipped[3 * i] : norm(d.e);
+  const na = shipped ? shipped[3 * i + 1] : norm(d.a);
+  const ns = shipped ? shipped[3 * i + 2] : norm(d.s);
+  return { i, ne, na, n: `${ne}  ${na}  ${ns}` };
 });
 
-/** Token text -> drug indices whose names produced it. */
-export const TOKEN_MAP: Map<string, Set<number>> = new Map();
-/** Every token, in the order it was first produced. */
-export const TOKEN_LIST: string[] = [];
+const COUNT = ENTRIES.length;
 
-function addToken(token: string, i: number): void {
-  let set = TOKEN_MAP.get(token);
-  if (!set) {
-    set = new Set();
-    TOKEN_MAP.set(token, set);
-    TOKEN_LIST.push(token);
+// One pass over the names collects both the tokens and the distinct name words. Every text gets
+// one id; its entries are kept as two linked lists in flat arrays (token rows, word rows), which
+// is far cheaper at start than a small array or set per text.
+const ids = new Map<string, number>();
+const texts: string[] = [];
+let tokHead = new Int32Array(1 << 16).fill(-1);
+let tokTail = new Int32Array(1 << 16).fill(-1);
+let wordHead = new Int32Array(1 << 16).fill(-1);
+let wordTail = new Int32Array(1 << 16).fill(-1);
+let cellRow = new Int32Array(1 << 18);
+let cellNext = new Int32Array(1 << 18);
+let cells = 0;
+const tokenOrder: number[] = [];
+
+function grow(a: Int32Array, size: number, fill: number): Int32Array<ArrayBuffer> {
+  const b = new Int32Array(size).fill(fill);
+  b.set(a);
+  return b;
+}
+
+function idOf(text: string): number {
+  let id = ids.get(text);
+  if (id === undefined) {
+    id = texts.length;
+    ids.set(text, id);
+    texts.push(text);
+    if (id >= tokHead.length) {
+      const size = tokHead.length * 2;
+      tokHead = grow(tokHead, size, -1);
+      tokTail = grow(tokTail, size, -1);
+      wordHead = grow(wordHead, size, -1);
+      wordTail = grow(wordTail, size, -1);
+    }
   }
-  set.add(i);
+  return id;
 }
 
-for (const { i, ne, na } of ENTRIES) {
-  const we = ne === "" ? [] : ne.split(" ");
-  const wa = na === "" ? [] : na.split(" ");
-  for (const w of we) if (w.length >= 3) addToken(w, i);
-  for (const w of wa) if (w.length >= 3) addToken(w, i);
-  const je = ne.replace(/ /g, "");
-  if (je.length >= 4) addToken(je, i);
-  const ja = na.replace(/ /g, "");
-  if (ja.length >= 4) addToken(ja, i);
-  const fe = we.slice(0, 2).join("");
-  if (fe.length >= 4) addToken(fe, i);
-  const fa = wa.slice(0, 2).join("");
-  if (fa.length >= 4) addToken(fa, i);
+/** Appends row i to a list unless it is already its last row; false when it was. */
+function link(head: Int32Array, tail: Int32Array, id: number, i: number): boolean {
+  const last = tail[id];
+  if (last >= 0 && cellRow[last] === i) return false;
+  if (cells >= cellRow.length) {
+    cellRow = grow(cellRow, cellRow.length * 2, 0);
+    cellNext = grow(cellNext, cellNext.length * 2, 0);
+  }
+  cellRow[cells] = i;
+  cellNext[cells] = -1;
+  if (last >= 0) cellNext[last] = cells;
+  else head[id] = cells;
+  tail[id] = cells;
+  cells++;
+  return true;
 }
+
+function addToken(text: string, i: number): void {
+  const id = idOf(text);
+  if (tokHead[id] < 0) tokenOrder.push(id);
+  link(tokHead, tokTail, id, i);
+}
+
+function addWords(words: string[], i: number): void {
+  for (const w of words) {
+    const id = idOf(w);
+    link(wordHead, wordTail, id, i);
+    if (w.length >= 3) {
+      if (tokHead[id] < 0) tokenOrder.push(id);
+      link(tokHead, tokTail, id, i);
+    }
+  }
+}
+
+{
+  const NONE: string[] = [];
+  for (let i = 0; i < COUNT; i++) {
+    const { ne, na } = ENTRIES[i];
+    const we = ne === "" ? NONE : ne.split(" ");
+    const wa = na === "" ? NONE : na.split(" ");
+    addWords(we, i);
+    addWords(wa, i);
+    const je = we.length > 1 ? we.join("") : ne;
+    if (je.length >= 4) addToken(je, i);
+    const ja = wa.length > 1 ? wa.join("") : na;
+    if (ja.length >= 4) addToken(ja, i);
+    const fe = we.length > 2 ? we[0] + we[1] : je;
+    if (fe.length >= 4) addToken(fe, i);
+    const fa = wa.length > 2 ? wa[0] + wa[1] : ja;
+    if (fa.length >= 4) addToken(fa, i);
+  }
+}
+
+function rowsOf(head: Int32Array, id: number): number[] {
+  const out: number[] = [];
+  for (let c = head[id]; c >= 0; c = cellNext[c]) out.push(cellRow[c]);
+  return out;
+}
+
+/** Token text -> the rising drug indices whose names produced it. */
+export const TOKEN_MAP: ReadonlyMap<string, readonly number[]> = new Map(
+  tokenOrder.map((id) => [texts[id], rowsOf(tokHead, id)]),
+);
+/** Every token, in the order it was first produced. */
+export const TOKEN_LIST: readonly string[] = tokenOrder.map((id) => texts[id]);
 
 export type SearchOptions = {
   /** Consider only cosmetic rows. */
@@ -152,7 +139,6 @@ export const SEARCH_SCAN_CAP = 600;
 
 // Precomputed at load so that a keystroke does as little as possible.
 // All comparison texts joined by a character norm never produces, with each entry's offset.
-const COUNT = ENTRIES.length;
 const JOINED = ENTRIES.map((e) => e.n).join("\n");
 const STARTS = new Int32Array(COUNT + 1);
 {
@@ -164,29 +150,21 @@ const STARTS = new Int32Array(COUNT + 1);
   STARTS[COUNT] = at;
 }
 
-// Distinct name words, each with the entries whose names hold it; sorted for prefix ranges
-// and bucketed by length for the one-edit test.
+// Distinct name words in sorted order for prefix ranges, with the entries holding each, and
+// bucketed by length for the one-edit test.
 const VOCAB: string[] = [];
-const POSTINGS: Int32Array[] = [];
+const POSTINGS: number[][] = [];
 const BY_LENGTH: number[][] = [];
 {
-  const lists = new Map<string, number[]>();
-  for (let k = 0; k < COUNT; k++) {
-    const { ne, na } = ENTRIES[k];
-    for (const part of [ne, na]) {
-      if (part === "") continue;
-      for (const w of part.split(" ")) {
-        let list = lists.get(w);
-        if (!list) lists.set(w, (list = []));
-        if (list[list.length - 1] !== k) list.push(k);
-      }
-    }
-  }
-  for (const w of [...lists.keys()].sort()) {
-    const id = VOCAB.length;
+  const wordIds: number[] = [];
+  for (let id = 0; id < texts.length; id++) if (wordHead[id] >= 0) wordIds.push(id);
+  const words = wordIds.map((id) => texts[id]);
+  const order = words.map((_, k) => k).sort((x, y) => (words[x] < words[y] ? -1 : words[x] > words[y] ? 1 : 0));
+  for (const k of order) {
+    const w = words[k];
+    (BY_LENGTH[w.length] ??= []).push(VOCAB.length);
     VOCAB.push(w);
-    POSTINGS.push(Int32Array.from(lists.get(w)!));
-    (BY_LENGTH[w.length] ??= []).push(id);
+    POSTINGS.push(rowsOf(wordHead, wordIds[k]));
   }
 }
 

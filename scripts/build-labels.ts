@@ -45,30 +45,180 @@ export const SECTION_LIMITS: Partial<Record<SectionKey, number>> = {
 
 /** The 174 dose-rule keys, used when the dose table is not there to read them from. */
 export const DOSE_RULE_KEYS: readonly string[] = [
-  "ACETAMINOPHEN", "IBUPROFEN", "AMOXICILLIN", "AMOXICILLIN+CLAVULANIC ACID", "AZITHROMYCIN", "CETIRIZINE",
-  "LORATADINE", "DICLOFENAC", "MEFENAMIC ACID", "METRONIDAZOLE", "CIPROFLOXACIN", "CEFIXIME", "CEFUROXIME",
-  "CEPHALEXIN", "CLARITHROMYCIN", "DOXYCYCLINE", "OMEPRAZOLE", "ESOMEPRAZOLE", "PANTOPRAZOLE", "DOMPERIDONE",
-  "HYOSCINE", "MEBEVERINE", "LOPERAMIDE", "AMLODIPINE", "LOSARTAN", "ATENOLOL", "BISOPROLOL", "FUROSEMIDE",
-  "ATORVASTATIN", "ROSUVASTATIN", "METFORMIN", "GLICLAZIDE", "SALBUTAMOL", "ACETYLCYSTEINE", "CARBOCISTEINE",
-  "PREDNISOLONE", "DEXAMETHASONE", "CHLORPHENIRAMINE", "HYDROXYZINE", "FERROUS", "ALBENDAZOLE", "MEBENDAZOLE",
-  "NITAZOXANIDE", "FLUCONAZOLE", "ACYCLOVIR", "ASPIRIN", "CLOPIDOGREL", "TRAMADOL", "GABAPENTIN", "PREGABALIN",
-  "SERTRALINE", "ESCITALOPRAM", "AMITRIPTYLINE", "LEVOTHYROXINE", "BUDESONIDE", "MONTELUKAST", "KETOPROFEN",
-  "NAPROXEN", "MELOXICAM", "CELECOXIB", "ALLOPURINOL", "COLCHICINE", "SILDENAFIL", "TADALAFIL", "FINASTERIDE",
-  "TAMSULOSIN", "FEXOFENADINE", "DESLORATADINE", "CODEINE", "LEVOFLOXACIN", "MOXIFLOXACIN", "OFLOXACIN",
-  "NORFLOXACIN", "CEFTRIAXONE", "CEFOTAXIME", "CEFDINIR", "CEFADROXIL", "CEPHRADINE", "CEFPROZIL", "CEFTAZIDIME",
-  "CEFEPIME", "AMPICILLIN", "CLINDAMYCIN", "LINEZOLID", "RIFAXIMIN", "TRIMETHOPRIM+SULFAMETHOXAZOLE",
-  "ERYTHROMYCIN", "NITROFURANTOIN", "FOSFOMYCIN", "GRISEOFULVIN", "ITRACONAZOLE", "TERBINAFINE", "VALACYCLOVIR",
-  "OSELTAMIVIR", "GLIMEPIRIDE", "EMPAGLIFLOZIN", "DAPAGLIFLOZIN", "VILDAGLIPTIN", "VALSARTAN", "IRBESARTAN",
-  "TELMISARTAN", "OLMESARTAN", "CANDESARTAN", "LISINOPRIL", "RAMIPRIL", "PERINDOPRIL", "INDAPAMIDE", "NEBIVOLOL",
-  "CARVEDILOL", "METOPROLOL", "PROPRANOLOL", "DILTIAZEM", "VERAPAMIL", "ISOSORBIDE MONONITRATE", "SPIRONOLACTONE",
-  "RIVAROXABAN", "APIXABAN", "FEBUXOSTAT", "VONOPRAZAN", "RABEPRAZOLE", "LANSOPRAZOLE", "METOCLOPRAMIDE",
-  "ITOPRIDE", "TRIMEBUTINE", "BISACODYL", "LACTULOSE", "SIMETHICONE", "SENNA", "MESALAZINE", "SULFASALAZINE",
-  "OLANZAPINE", "RISPERIDONE", "QUETIAPINE", "ARIPIPRAZOLE", "VENLAFAXINE", "DULOXETINE", "MIRTAZAPINE",
-  "ALPRAZOLAM", "CLONAZEPAM", "CARBAMAZEPINE", "LAMOTRIGINE", "TOPIRAMATE", "LEVETIRACETAM", "ATOMOXETINE",
-  "METHYLPREDNISOLONE", "BACLOFEN", "TIZANIDINE", "CYCLOBENZAPRINE", "THIOCOLCHICOSIDE", "CITICOLINE", "DONEPEZIL",
-  "MEMANTINE", "LEVOCETIRIZINE", "BILASTINE", "EBASTINE", "RUPATADINE", "KETOTIFEN", "AMBROXOL", "BROMHEXINE",
-  "DEXTROMETHORPHAN", "GUAIFENESIN", "CHOLECALCIFEROL", "VITAMIN D3", "ALFACALCIDOL", "VITAMIN C", "FOLIC ACID",
-  "VITAMIN B12", "CYANOCOBALAMIN", "IRON", "MELATONIN", "LACTOFERRIN", "VARDENAFIL", "DAPOXETINE", "DUTASTERIDE",
+  "ACETAMINOPHEN",
+  "IBUPROFEN",
+  "AMOXICILLIN",
+  "AMOXICILLIN+CLAVULANIC ACID",
+  "AZITHROMYCIN",
+  "CETIRIZINE",
+  "LORATADINE",
+  "DICLOFENAC",
+  "MEFENAMIC ACID",
+  "METRONIDAZOLE",
+  "CIPROFLOXACIN",
+  "CEFIXIME",
+  "CEFUROXIME",
+  "CEPHALEXIN",
+  "CLARITHROMYCIN",
+  "DOXYCYCLINE",
+  "OMEPRAZOLE",
+  "ESOMEPRAZOLE",
+  "PANTOPRAZOLE",
+  "DOMPERIDONE",
+  "HYOSCINE",
+  "MEBEVERINE",
+  "LOPERAMIDE",
+  "AMLODIPINE",
+  "LOSARTAN",
+  "ATENOLOL",
+  "BISOPROLOL",
+  "FUROSEMIDE",
+  "ATORVASTATIN",
+  "ROSUVASTATIN",
+  "METFORMIN",
+  "GLICLAZIDE",
+  "SALBUTAMOL",
+  "ACETYLCYSTEINE",
+  "CARBOCISTEINE",
+  "PREDNISOLONE",
+  "DEXAMETHASONE",
+  "CHLORPHENIRAMINE",
+  "HYDROXYZINE",
+  "FERROUS",
+  "ALBENDAZOLE",
+  "MEBENDAZOLE",
+  "NITAZOXANIDE",
+  "FLUCONAZOLE",
+  "ACYCLOVIR",
+  "ASPIRIN",
+  "CLOPIDOGREL",
+  "TRAMADOL",
+  "GABAPENTIN",
+  "PREGABALIN",
+  "SERTRALINE",
+  "ESCITALOPRAM",
+  "AMITRIPTYLINE",
+  "LEVOTHYROXINE",
+  "BUDESONIDE",
+  "MONTELUKAST",
+  "KETOPROFEN",
+  "NAPROXEN",
+  "MELOXICAM",
+  "CELECOXIB",
+  "ALLOPURINOL",
+  "COLCHICINE",
+  "SILDENAFIL",
+  "TADALAFIL",
+  "FINASTERIDE",
+  "TAMSULOSIN",
+  "FEXOFENADINE",
+  "DESLORATADINE",
+  "CODEINE",
+  "LEVOFLOXACIN",
+  "MOXIFLOXACIN",
+  "OFLOXACIN",
+  "NORFLOXACIN",
+  "CEFTRIAXONE",
+  "CEFOTAXIME",
+  "CEFDINIR",
+  "CEFADROXIL",
+  "CEPHRADINE",
+  "CEFPROZIL",
+  "CEFTAZIDIME",
+  "CEFEPIME",
+  "AMPICILLIN",
+  "CLINDAMYCIN",
+  "LINEZOLID",
+  "RIFAXIMIN",
+  "TRIMETHOPRIM+SULFAMETHOXAZOLE",
+  "ERYTHROMYCIN",
+  "NITROFURANTOIN",
+  "FOSFOMYCIN",
+  "GRISEOFULVIN",
+  "ITRACONAZOLE",
+  "TERBINAFINE",
+  "VALACYCLOVIR",
+  "OSELTAMIVIR",
+  "GLIMEPIRIDE",
+  "EMPAGLIFLOZIN",
+  "DAPAGLIFLOZIN",
+  "VILDAGLIPTIN",
+  "VALSARTAN",
+  "IRBESARTAN",
+  "TELMISARTAN",
+  "OLMESARTAN",
+  "CANDESARTAN",
+  "LISINOPRIL",
+  "RAMIPRIL",
+  "PERINDOPRIL",
+  "INDAPAMIDE",
+  "NEBIVOLOL",
+  "CARVEDILOL",
+  "METOPROLOL",
+  "PROPRANOLOL",
+  "DILTIAZEM",
+  "VERAPAMIL",
+  "ISOSORBIDE MONONITRATE",
+  "SPIRONOLACTONE",
+  "RIVAROXABAN",
+  "APIXABAN",
+  "FEBUXOSTAT",
+  "VONOPRAZAN",
+  "RABEPRAZOLE",
+  "LANSOPRAZOLE",
+  "METOCLOPRAMIDE",
+  "ITOPRIDE",
+  "TRIMEBUTINE",
+  "BISACODYL",
+  "LACTULOSE",
+  "SIMETHICONE",
+  "SENNA",
+  "MESALAZINE",
+  "SULFASALAZINE",
+  "OLANZAPINE",
+  "RISPERIDONE",
+  "QUETIAPINE",
+  "ARIPIPRAZOLE",
+  "VENLAFAXINE",
+  "DULOXETINE",
+  "MIRTAZAPINE",
+  "ALPRAZOLAM",
+  "CLONAZEPAM",
+  "CARBAMAZEPINE",
+  "LAMOTRIGINE",
+  "TOPIRAMATE",
+  "LEVETIRACETAM",
+  "ATOMOXETINE",
+  "METHYLPREDNISOLONE",
+  "BACLOFEN",
+  "TIZANIDINE",
+  "CYCLOBENZAPRINE",
+  "THIOCOLCHICOSIDE",
+  "CITICOLINE",
+  "DONEPEZIL",
+  "MEMANTINE",
+  "LEVOCETIRIZINE",
+  "BILASTINE",
+  "EBASTINE",
+  "RUPATADINE",
+  "KETOTIFEN",
+  "AMBROXOL",
+  "BROMHEXINE",
+  "DEXTROMETHORPHAN",
+  "GUAIFENESIN",
+  "CHOLECALCIFEROL",
+  "VITAMIN D3",
+  "ALFACALCIDOL",
+  "VITAMIN C",
+  "FOLIC ACID",
+  "VITAMIN B12",
+  "CYANOCOBALAMIN",
+  "IRON",
+  "MELATONIN",
+  "LACTOFERRIN",
+  "VARDENAFIL",
+  "DAPOXETINE",
+  "DUTASTERIDE",
 ];
 
 /** One record of the label file, as far as the build reads it. */
@@ -161,7 +311,7 @@ export function lactationPart(text: string | undefined): string | undefined {
   return part === "" ? undefined : part;
 }
 
-const HOW_SUPPLIED_HEADING = /^(\d{1,2}(\.\d{1,2})?\s+)?HOW SUPPLIED(\s*\/\s*STORAGE AND HANDLING)?:?/i;
+const HOW_SUPPLIED_HEADING = /^(\d[\d .]*)?(HOW )?SUPPLIED(\s*\/\s*STORAGE AND HANDLING)?:?/i;
 const STORAGE_SENTENCE =
   /\b(stor(e|ed|age)|refrigerat\w*|freez\w*|room temperature|excursions?|protect(ed)? from|dispense in)\b|°|º/i;
 
@@ -172,7 +322,7 @@ export function storageSentences(text: string | undefined): string | undefined {
   const heading = HOW_SUPPLIED_HEADING.exec(flat);
   const body = heading ? flat.slice(heading[0].length).trim() : flat;
   const kept = body
-    .split(/(?<=[.!?])\s+(?=[A-Z[(])/)
+    .split(/(?<=[.!?\]])\s+(?=[A-Z[(])|\s+(?=(?:Storage|Store|STORAGE|STORE)\b)/)
     .filter((sentence) => STORAGE_SENTENCE.test(sentence));
   if (kept.length === 0) return undefined;
   return (heading ? `${heading[0].trim()} ` : "") + kept.join(" ");
@@ -219,30 +369,35 @@ export function mapSections(src: Record<string, string>): LabelSections {
   return out;
 }
 
-const GENERIC_SEPARATOR = /\s+AND\s+|\s+WITH\s+|,|;|\+|\/|\s-\s|\s-$/i;
+const GENERIC_SEPARATOR = /\s+AND\s+|\s+WITH\s+|\s+IN\s+|,|;|\+|\/|\s-\s|\s-$/i;
 
-/** The label as a matching candidate, or null when it is a combination of several ingredients. */
+/** The parts of a generic name that name a substance (form words and strengths alone do not). */
+function genericParts(generic: string): string[] {
+  return generic.split(GENERIC_SEPARATOR).filter((part) => strippedForm(part, true) !== "");
+}
+
+/**
+ * The label as a matching candidate, or null when it is a combination of several ingredients.
+ * The substance list decides; a label without one is judged by its generic names.
+ */
 export function candidateOf(label: RawLabel): Candidate | null {
-  const generics = label.generic_name;
-  if (generics.some((g) => g.split(GENERIC_SEPARATOR).filter((p) => nameWords(p).length > 0).length > 1)) {
-    return null;
-  }
   const substances = label.substance_name;
-  const names = substances.length > 0 ? substances : generics;
-  if (names.length === 0) return null;
+  const generics = label.generic_name;
   const fromSubstance = substances.length > 0;
+  if (!fromSubstance && generics.some((g) => genericParts(g).length > 1)) return null;
+  const names = fromSubstance ? substances : generics;
+  if (names.length === 0) return null;
   const stripped = new Set(names.map((n) => strippedForm(n, !fromSubstance)));
+  stripped.delete("");
   if (stripped.size !== 1) return null;
   const exact = new Set(names.map((n) => exactForm(n, !fromSubstance)));
   if (fromSubstance) {
     // A generic name that says the same thing in other words adds its forms too.
     for (const g of generics) {
-      if (stripped.has(strippedForm(g, true))) exact.add(exactForm(g, true));
+      if (genericParts(g).length === 1 && stripped.has(strippedForm(g, true))) exact.add(exactForm(g, true));
     }
   }
   exact.delete("");
-  stripped.delete("");
-  if (stripped.size === 0) return null;
   return {
     setId: label.set_id,
     effectiveTime: label.effective_time,
@@ -277,14 +432,27 @@ function indexBy(cands: Candidate[], field: "exact" | "stripped"): Map<string, C
 
 /** The matcher over a set of labels: the best single-ingredient label for an ingredient key, or null. */
 export function labelMatcher(labels: RawLabel[]): (key: string) => Candidate | null {
-  const cands = labels.map(candidateOf).filter((c): c is Candidate => c !== null && Object.keys(c.sections).length > 0);
+  const cands = labels
+    .map(candidateOf)
+    .filter((c): c is Candidate => c !== null && Object.keys(c.sections).length > 0);
   const byExact = indexBy(cands, "exact");
   const byStripped = indexBy(cands, "stripped");
   const best = (list: Candidate[] | undefined): Candidate | null =>
     list && list.length > 0 ? list.slice().sort(compareCandidates)[0] : null;
+  const lookup = (name: string): Candidate | null =>
+    nameWords(name).length === 0
+      ? null
+      : (best(byExact.get(exactForm(name))) ?? best(byStripped.get(strippedForm(name))));
+  // A key may join other names of the same substance by "=" (LEUCOVORIN CALCIUM=FOLINIC ACID):
+  // the whole key is tried first, then each of its names in turn.
   return (key: string) => {
-    if (nameWords(key).length === 0) return null;
-    return best(byExact.get(exactForm(key))) ?? best(byStripped.get(strippedForm(key)));
+    const whole = lookup(key);
+    if (whole || !key.includes("=")) return whole;
+    for (const part of key.split("=")) {
+      const found = lookup(part);
+      if (found) return found;
+    }
+    return null;
   };
 }
 
@@ -307,14 +475,18 @@ function doseRuleKeys(): readonly string[] {
   return DOSE_RULE_KEYS;
 }
 
-const pct = (part: number, whole: number): string => (whole === 0 ? "0.0%" : `${((100 * part) / whole).toFixed(1)}%`);
+const pct = (part: number, whole: number): string =>
+  whole === 0 ? "0.0%" : `${((100 * part) / whole).toFixed(1)}%`;
 const count = (n: number): string => n.toLocaleString("en-US");
 
 /**
  * Builds the label table for the ingredient keys that the given ingredients texts produce.
  * `output` maps each labelled key to its sections; `lines` are the coverage figures to print.
  */
-export function buildLabelTable(dataDir: string, ingredientTexts: string[]): { output: unknown; lines: string[] } {
+export function buildLabelTable(
+  dataDir: string,
+  ingredientTexts: string[],
+): { output: unknown; lines: string[] } {
   const file = path.join(dataDir, "labels", "openfda-labels.jsonl.gz");
   const { labels, skipped } = readLabelFile(file);
   const match = labelMatcher(labels);
@@ -343,9 +515,17 @@ export function buildLabelTable(dataDir: string, ingredientTexts: string[]): { o
     if (entries.some((e) => e.keys.some((k) => k in table))) withLabel++;
   }
 
+  // A dose-rule key has a label when each of its ingredients finds one in the table the way products
+  // look labels up (SALBUTAMOL through ALBUTEROL); a label that matches but that no product's key
+  // reaches is listed apart.
   const doseKeys = doseRuleKeys();
-  const doseLabelled = doseKeys.filter((k) => k in table);
-  const doseMissing = doseKeys.filter((k) => !(k in table));
+  const inTable = (doseKey: string): boolean => {
+    const entries = ingredientsOfText(doseKey);
+    return entries.length > 0 && entries.every((e) => e.keys.some((k) => k in table));
+  };
+  const doseLabelled = doseKeys.filter(inTable);
+  const doseUnreached = doseKeys.filter((k) => !inTable(k) && match(k) !== null);
+  const doseMissing = doseKeys.filter((k) => !inTable(k) && match(k) === null);
   const keyCount = Object.keys(table).length;
   const bytes = Buffer.byteLength(JSON.stringify(table), "utf8");
 
@@ -354,6 +534,7 @@ export function buildLabelTable(dataDir: string, ingredientTexts: string[]): { o
     `ingredient keys with a label: ${count(keyCount)} of ${count(allKeys.size)}`,
     `products with ingredients: ${count(withIngredients)}; with at least one labelled ingredient: ${count(withLabel)} (${pct(withLabel, withIngredients)})`,
     `dose-rule keys with a label: ${doseLabelled.length} of ${doseKeys.length}`,
+    `dose-rule keys with a matching label that no catalogue key reaches: ${doseUnreached.join(", ") || "none"}`,
     `dose-rule keys without a label: ${doseMissing.join(", ") || "none"}`,
     `table size: ${count(Math.round(bytes / 1024))} KB`,
   ];

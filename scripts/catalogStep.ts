@@ -4,6 +4,7 @@ import fs from "node:fs";
 import Papa from "papaparse";
 
 import { isCosmeticClass } from "./cosmeticClasses";
+import { norm } from "../engine/text";
 import { ROUTE_NAMES, DEFAULT_DATA_VERSION, type CatalogUnit, type PackedDrug } from "../engine/catalogFormat";
 
 export const CATALOG_FILE = "catalog.generated.json";
@@ -137,7 +138,14 @@ export function cleanCatalog(records: string[][]): CatalogBuild {
   });
   counts.kept = drugs.length;
 
-  const unit: CatalogUnit = { drugs, mfrs, classes, routes: [...ROUTE_NAMES], dataVersion: DEFAULT_DATA_VERSION };
+  const unit: CatalogUnit = {
+    drugs,
+    mfrs,
+    classes,
+    routes: [...ROUTE_NAMES],
+    dataVersion: DEFAULT_DATA_VERSION,
+    normalized: drugs.flatMap(([e, a, s]) => [norm(e), norm(a), norm(s)]),
+  };
   const lines = [
     `records read: ${counts.records}`,
     `dropped, wrong number of fields: ${counts.badShape}${samples.badShape.length ? ` e.g. ${samples.badShape.join(" | ")}` : ""}`,

@@ -48,6 +48,18 @@ export const SALT_WORDS: readonly string[] = [
   "ETHYLSUCCINATE",
   "TROMETHAMINE",
   "MEGLUMINE",
+  "DIMEGLUMINE",
+  "OLAMINE",
+  "DIETHYLAMINE",
+  "EPOLAMINE",
+  "ERBUMINE",
+  "GLUCONATE",
+  "DIGLUCONATE",
+  "BENZOATE",
+  "ESYLATE",
+  "DITOSYLATE",
+  "METHYLSULFATE",
+  "PROPANEDIOL",
   // cations
   "SODIUM",
   "DISODIUM",
@@ -67,6 +79,15 @@ export const SALT_WORDS: readonly string[] = [
   "UNDECANOATE",
   "DECANOATE",
   "PALMITATE",
+  "CILEXETIL",
+  "MEDOXOMIL",
+  "KAMEDOXOMIL",
+  "AXETIL",
+  "PROXETIL",
+  "PIVOXIL",
+  "MOFETIL",
+  "DISOPROXIL",
+  "ETEXILATE",
   // water of crystallisation
   "HYDRATE",
   "MONOHYDRATE",
@@ -126,7 +147,10 @@ export const FORM_WORDS: readonly string[] = [
   "KIT",
 ];
 
-/** Counter-ions that never name a medicine on their own once the salt words are gone. */
+/**
+ * Counter-ions and elements that do not name a medicine once the salt words are gone: ZINC CHLORIDE
+ * is not plain ZINC, nor is SODIUM CHLORIDE the same as POTASSIUM CHLORIDE.
+ */
 export const BARE_ION_WORDS: readonly string[] = [
   "CARBONATE",
   "BICARBONATE",
@@ -134,7 +158,6 @@ export const BARE_ION_WORDS: readonly string[] = [
   "PEROXIDE",
   "HYDROXIDE",
   "FLUORIDE",
-  "GLUCONATE",
   "LACTATE",
   "GLUCEPTATE",
   "GLYCEROPHOSPHATE",
@@ -142,16 +165,45 @@ export const BARE_ION_WORDS: readonly string[] = [
   "PERMANGANATE",
   "THIOSULFATE",
   "BORATE",
+  "AMMONIUM",
+  "ZINC",
+  "COPPER",
+  "CUPRIC",
+  "IRON",
+  "FERROUS",
+  "FERRIC",
+  "MANGANESE",
+  "SELENIUM",
+  "CHROMIUM",
+  "CHROMIC",
+  "LITHIUM",
+  "ALUMINUM",
+  "ALUMINIUM",
+  "SILVER",
+  "STRONTIUM",
+  "BARIUM",
+  "BISMUTH",
+  "COBALT",
+  "IODINE",
 ];
 
+/** Leading isomer or position letters written before a name (N-ACETYLCYSTEINE, L-ASCORBIC ACID). */
+export const PREFIX_WORDS: readonly string[] = ["N", "L", "D", "DL"];
+
 const SALT_SET = new Set(SALT_WORDS);
+const PREFIX_SET = new Set(PREFIX_WORDS);
 const ION_SET = new Set(BARE_ION_WORDS);
 const FORM_SET = new Set(FORM_WORDS);
 
-/** Upper case, every run of characters other than A-Z and 0-9 one space, trimmed. */
+/** A written-in strength such as "500 MG", "12.5MG", "2MG/5ML" or "0.05%". */
+const STRENGTH =
+  /\b\d+(?:[.,]\d+)?\s*(?:MG|MCG|UG|G|GM|GRAM|GRAMS|ML|IU|I\.U\.|UNITS?|%)(?:\s*\/\s*\d*(?:[.,]\d+)?\s*(?:MG|G|ML|L))?(?![A-Z0-9])/g;
+
+/** Words of a name: upper case, written-in strengths dropped, every run of other characters than A-Z and 0-9 a separator. */
 export function nameWords(name: string): string[] {
   return name
     .toUpperCase()
+    .replace(STRENGTH, " ")
     .replace(/[^A-Z0-9]+/g, " ")
     .trim()
     .split(" ")
@@ -171,7 +223,9 @@ export function exactForm(name: string, dropFormWords = false): string {
  */
 export function strippedForm(name: string, dropFormWords = false): string {
   const words = nameWords(name).filter((w) => !(dropFormWords && FORM_SET.has(w)));
-  const kept = words.filter((w) => !SALT_SET.has(w));
+  const kept = words.filter(
+    (w, i) => !SALT_SET.has(w) && !(i === 0 && words.length > 1 && PREFIX_SET.has(w)),
+  );
   const residue = kept.every((w) => ION_SET.has(w));
   return (residue ? words : kept).sort().join(" ");
 }

@@ -1,5 +1,5 @@
 // Daily local notifications on the phone, behind one small interface.
-import * as Notifications from "expo-notifications";
+// The native module is loaded on first use, so screens that never set a reminder never load it.
 
 export type DailyNotification = {
   title: string;
@@ -19,21 +19,45 @@ export type NotificationService = {
   scheduleDaily(notification: DailyNotification): Promise<void>;
 };
 
+type NotificationsModule = typeof import("expo-notifications");
+
+let loaded: NotificationsModule | null | undefined;
+
+function notificationsModule(): NotificationsModule | null {
+  if (loaded === undefined) {
+    try {
+      // Loaded lazily: importing the module registers push-token listeners at once.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = require("expo-notifications") as NotificationsModule;
+    } catch {
+      loaded = null;
+    }
+  }
+  return loaded;
+}
+
+function required(): NotificationsModule {
+  const mod = notificationsModule();
+  if (!mod) throw new Error("notifications unavailable");
+  return mod;
+}
+
 export const notifications: NotificationService = {
   isAvailable() {
+    const mod = notificationsModule();
     return (
-      typeof Notifications.requestPermissionsAsync === "function" &&
-      typeof Notifications.scheduleNotificationAsync === "function"
+      !!mod && typeof mod.requestPermissionsAsync === "function" && typeof mod.scheduleNotificationAsync === "function"
     );
   },
   async requestPermission() {
-    const status = await Notifications.requestPermissionsAsync();
+    const status = await required().requestPermissionsAsync();
     return status.granted;
   },
   async scheduleDaily({ title, body, hour, minute }) {
-    await Notifications.scheduleNotificationAsync({
+    const mod = required();
+    await mod.scheduleNotificationAsync({
       content: { title, body },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour, minute },
+      trigger: { type: mod.SchedulableTriggerInputTypes.DAILY, hour, minute },
     });
   },
 };

@@ -313,7 +313,13 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
       borderColor: p.line,
       ...shadow(p, 6),
     },
-    navTab: { alignItems: "center", justifyContent: "center", gap: 2, paddingVertical: 6, borderRadius: R.pill },
+    navTab: {
+      alignItems: "center",
+      justifyContent: "center",
+      gap: 2,
+      paddingVertical: 6,
+      borderRadius: R.pill,
+    },
     navTabActive: { backgroundColor: p.brandSoft },
     navLabel: { fontSize: 10, fontWeight: "700", textAlign: "center" },
 
@@ -340,7 +346,14 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
       borderBottomColor: p.line,
     },
     factLabel: { flexShrink: 0, color: p.sub, fontSize: 13, fontWeight: "600", textAlign: align },
-    factValue: { flexShrink: 1, color: p.ink, fontSize: 14, fontWeight: "600", textAlign: align },
+    factValue: {
+      flexShrink: 1,
+      minWidth: 0,
+      color: p.ink,
+      fontSize: 14,
+      fontWeight: "600",
+      textAlign: align,
+    },
 
     // product header
     heroCard: {
@@ -356,7 +369,14 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
     heroAr: { color: p.sub, fontSize: 17, fontWeight: "600", marginTop: 2, textAlign: align },
     heroPrice: { color: p.brand, fontSize: 30, fontWeight: "900", marginTop: 10, textAlign: align },
     heroPriceNote: { color: p.faint, fontSize: 12, marginTop: 2, textAlign: align },
-    ingName: { color: p.accent, fontSize: 14, fontWeight: "800", marginTop: 8, marginBottom: 2, textAlign: align },
+    ingName: {
+      color: p.accent,
+      fontSize: 14,
+      fontWeight: "800",
+      marginTop: 8,
+      marginBottom: 2,
+      textAlign: align,
+    },
 
     // official label blocks
     fdaBlock: {
@@ -431,7 +451,13 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
       borderColor: p.line,
       ...shadow(p, 1),
     },
-    toolIconWrap: { width: 48, height: 48, borderRadius: R.md, alignItems: "center", justifyContent: "center" },
+    toolIconWrap: {
+      width: 48,
+      height: 48,
+      borderRadius: R.md,
+      alignItems: "center",
+      justifyContent: "center",
+    },
     toolTitle: { color: p.ink, fontSize: 15, fontWeight: "800", textAlign: align },
     toolDesc: { color: p.sub, fontSize: 12.5, lineHeight: 18, marginTop: 2, textAlign: align },
 
@@ -533,7 +559,14 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
       borderRadius: R.xl,
       ...shadow(p, 3),
     },
-    chatInput: { flex: 1, color: p.ink, fontSize: 15, maxHeight: 120, paddingHorizontal: 12, paddingVertical: 8 },
+    chatInput: {
+      flex: 1,
+      color: p.ink,
+      fontSize: 15,
+      maxHeight: 120,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+    },
     chatSend: {
       width: 44,
       height: 44,

@@ -1,11 +1,63 @@
-import { View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useCallback, useMemo, useState } from "react";
+import { FlatList, Text, TextInput, View, type ListRenderItem } from "react-native";
+
+import { COS_TAG_LABELS } from "../../engine/safety";
+import { DrugRow } from "../../ui/components/DrugRow";
+import { t } from "../../ui/i18n";
+import { C, S } from "../../ui/theme";
+import { ChipStrip } from "./ChipStrip";
+import { ALL, CATEGORIES, NEEDS, cosmeticsList } from "./cosmeticsList";
 
 export type CosmeticsScreenProps = {
   onOpen: (idx: number) => void;
 };
 
-export function CosmeticsScreen(_props: CosmeticsScreenProps) {
-  return <View />;
-}
+const LIST_END_ROOM = 175;
+const keyOf = (idx: number) => String(idx);
 
-export default CosmeticsScreen;
+/** The cosmetics browser: its own query, a category strip and a need strip over the cosmetic products. */
+export function CosmeticsScreen({ onOpen }: CosmeticsScreenProps) {
+  const [query, setQuery] = useState("");
+  const [category, setCategory] = useState<string>(ALL);
+  const [need, setNeed] = useState<string>(ALL);
+  const rows = useMemo(() => cosmeticsList(query, category, need), [query, category, need]);
+
+  const categories = CATEGORIES.map((c) => ({ key: c.key, label: t(c.label) }));
+  const needs = NEEDS.map((key) => ({ key, label: key === ALL ? t("كل الاحتياجات") : t(COS_TAG_LABELS[key]) }));
+
+  const renderRow = useCallback<ListRenderItem<number>>(({ item }) => <DrugRow idx={item} onPress={onOpen} />, [onOpen]);
+
+  return (
+    <View style={{ flex: 1 }} testID="cosmetics-screen">
+      <View style={S.searchWrap}>
+        <View style={S.searchBoxWrap}>
+          <Ionicons name="search" size={20} color={C.sub} />
+          <TextInput
+            testID="cosmetics-input"
+            style={S.searchBox}
+            value={query}
+            onChangeText={setQuery}
+            placeholder={t("ابحث في مستحضرات التجميل…")}
+            placeholderTextColor={C.faint}
+            autoCorrect={false}
+            autoCapitalize="none"
+            spellCheck={false}
+          />
+        </View>
+      </View>
+      {query === "" ? <ChipStrip items={categories} active={category} onPick={setCategory} testID="category-strip" /> : null}
+      <ChipStrip items={needs} active={need} onPick={setNeed} small testID="need-strip" />
+      <FlatList
+        testID="cosmetics-rows"
+        style={{ flex: 1 }}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: LIST_END_ROOM }}
+        ListEmptyComponent={<Text style={S.empty}>{t("لا توجد نتائج.")}</Text>}
+      />
+    </View>
+  );
+}

@@ -1,20 +1,135 @@
-import { Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { ScrollView, Text, View } from "react-native";
+
+import { findAlternatives } from "../../engine/alternatives";
+import { CLASSES, DRUGS, MFRS, ROUTES } from "../../engine/catalog";
+import { doseRuleFor, parseStrength } from "../../engine/doses";
+import { fdaFor } from "../../engine/labels";
+import { compatFlags } from "../../engine/safety";
+import { AltRow } from "../../ui/components/AltRow";
+import { Fact } from "../../ui/components/Fact";
+import { Press } from "../../ui/components/Press";
+import { Section } from "../../ui/components/Section";
+import { t } from "../../ui/i18n";
+import { C, S, dirRow } from "../../ui/theme";
+import { compositionText } from "./drugPage";
+import { DoseSection } from "./DoseSection";
+import type { Band } from "./doseDecision";
+import { DrugHeader } from "./DrugHeader";
+import { ExplainEntry } from "./ExplainEntry";
+import { LabelSection } from "./LabelSection";
+import { PregSection } from "./PregSection";
 
 export type DrugScreenProps = {
   idx: number;
   onBack: () => void;
   onOpen: (idx: number) => void;
-  favs: number[];
+  favs: readonly number[];
   toggleFav: (idx: number) => void;
   onExplain?: () => void;
 };
 
-export function DrugScreen(props: DrugScreenProps) {
-  return (
-    <View>
-      <Text>{String(props.idx)}</Text>
+/** Equivalents listed under the count of all of them. */
+const SAME_SHOWN = 10;
+
+/** One product's page: names and price, facts, dose calculator, suitability, label text and alternatives. */
+export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain }: DrugScreenProps) {
+  // The dose section's choices outlive a change of product on this page.
+  const [band, setBand] = useState<Band>("adult");
+  const [weight, setWeight] = useState<number | null>(null);
+  const [age, setAge] = useState<number | null>(null);
+  const scroller = useRef<ScrollView>(null);
+
+  const drug = DRUGS[idx];
+  const labels = useMemo(() => (drug ? fdaFor(drug.s) : []), [drug]);
+  const alts = useMemo(() => findAlternatives(idx), [idx]);
+  const match = useMemo(() => (drug ? doseRuleFor(drug) : null), [drug]);
+  const strength = useMemo(() => (drug ? parseStrength(drug.e) : null), [drug]);
+
+  useEffect(() => {
+    scroller.current?.scrollTo?.({ y: 0, animated: false });
+  }, [idx]);
+
+  const fav = favs.includes(idx);
+  const topLine = (
+    <View style={{ flexDirection: dirRow(), alignItems: "center", justifyContent: "space-between", marginBottom: 8 }}>
+      <Press onPress={onBack} hapticKind="select" testID="drug-back">
+        <Text style={S.back}>{t("→ رجوع للبحث")}</Text>
+      </Press>
+      {drug ? (
+        <Press onPress={() => toggleFav(idx)} hapticKind="success" hitSlop={10} testID="drug-star">
+          <Ionicons name={fav ? "star" : "star-outline"} size={26} color={fav ? C.star : C.faint} />
+        </Press>
+      ) : null}
     </View>
   );
-}
 
-export default DrugScreen;
+  if (!drug) {
+    return (
+      <View style={{ flex: 1, padding: 16 }} testID="drug-screen">
+        {topLine}
+      </View>
+    );
+  }
+
+  const flags = compatFlags(drug);
+  return (
+    <ScrollView
+      ref={scroller}
+      testID="drug-screen"
+      style={{ flex: 1 }}
+      contentContainerStyle={{ padding: 16, paddingBottom: 185 }}
+      keyboardShouldPersistTaps="handled"
+    >
+      {topLine}
+      <DrugHeader drug={drug} />
+      {onExplain ? <ExplainEntry onPress={onExplain} /> : null}
+      <Section title={t("البيانات الأساسية")} icon="information-circle" color="sky">
+        <Fact label={t("المادة الفعالة / التركيب")} value={compositionText(drug.s)} />
+        <Fact label={t("الشركة")} value={MFRS[drug.m] ?? ""} />
+        <Fact label={t("التصنيف")} value={CLASSES[drug.c] ?? ""} />
+        <Fact label={t("طريق الاستعمال")} value={ROUTES[drug.r] ?? ""} />
+      </Section>
+      {match ? (
+        <DoseSection
+          rule={match.rule}
+          strength={strength ?? null}
+          englishName={drug.e}
+          band={band}
+          weight={weight}
+          age={age}
+          onBand={setBand}
+          onWeight={setWeight}
+          onAge={setAge}
+        />
+      ) : null}
+      <PregSection drug={drug} labels={labels} />
+      {flags.length > 0 ? (
+        <Section title={t("تنبيهات التوافق")} tone="warn" icon="warning">
+          {flags.map((flag) => (
+            <Text key={flag} style={S.body}>
+              {flag}
+            </Text>
+          ))}
+          <Text style={S.note}>
+            {t("من قوائم منظمة الصحة العالمية ومراجع التحذيرات القياسية. القائمة غير شاملة — راجع النشرة الدوائية واستشر الصيدلي.")}
+          </Text>
+        </Section>
+      ) : null}
+      <LabelSection key={idx} labels={labels} />
+      <Section title={`${t("مثائل (نفس التركيب)")} — ${alts.same.length}`} icon="copy" color="coral">
+        {alts.same.length === 0 ? <Text style={S.note}>{t("لا توجد مثائل بنفس التركيب مسجّلة.")}</Text> : null}
+        {alts.same.slice(0, SAME_SHOWN).map((j) => (
+          <AltRow key={j} idx={j} onPress={onOpen} />
+        ))}
+      </Section>
+      <Section title={t("بدائل (نفس التصنيف)")} icon="swap-horizontal" color="gold">
+        {alts.sim.length === 0 ? <Text style={S.note}>{t("لا توجد بدائل مسجّلة ضمن التصنيف نفسه.")}</Text> : null}
+        {alts.sim.map((j) => (
+          <AltRow key={j} idx={j} onPress={onOpen} />
+        ))}
+      </Section>
+    </ScrollView>
+  );
+}

@@ -1,25 +1,142 @@
-import { Text, View } from "react-native";
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useCallback, useMemo, useState } from "react";
+import { FlatList, Text, TextInput, View, type ListRenderItem } from "react-native";
+
+import type { OfflineAnswer } from "../../engine/answers";
+import { CLASSES, DRUGS } from "../../engine/catalog";
+import { indicationSearch } from "../../engine/indications";
+import { BackLink } from "../../ui/components/BackLink";
+import { DrugRow } from "../../ui/components/DrugRow";
+import { t } from "../../ui/i18n";
+import { C, S } from "../../ui/theme";
+import { AnswerCard } from "./AnswerCard";
+import { ClassBrowser } from "./ClassBrowser";
+import { IconHeader } from "./IconHeader";
+import { MicButton } from "./MicButton";
+import { RecentSearches } from "./RecentSearches";
+import { WelcomeCard } from "./WelcomeCard";
+import { classProducts, countCosmetics, searchRows, showsEmptyText } from "./searchList";
 
 export type SearchScreenProps = {
   query: string;
   setQuery: (text: string) => void;
-  results: number[];
-  assistant?: { text: string; drugIdx?: number } | null;
+  /** `searchDrugs` of the query, best first. */
+  results: readonly number[];
+  /** The offline answer for the query, when there is one. */
+  assistant?: OfflineAnswer | null;
   onOpen: (idx: number) => void;
-  history: string[];
-  favs: number[];
+  history: readonly string[];
+  favs: readonly number[];
   toggleFav: (idx: number) => void;
   onAssistant: (question: string) => void;
   onMic?: () => void;
+  /** Handed over by the root; this screen does not show it. */
   dataStamp?: string | null;
 };
 
-export function SearchScreen(props: SearchScreenProps) {
+/** Room at the end of the lists so the last rows scroll clear of the tab bar and floating buttons. */
+const LIST_END_ROOM = 175;
+
+const keyOf = (idx: number) => String(idx);
+
+/** The home tab: one query box driving name results, condition results and the offline answer. */
+export function SearchScreen({ query, setQuery, results, assistant, onOpen, history, favs, toggleFav, onAssistant, onMic }: SearchScreenProps) {
+  const [selectedClass, setSelectedClass] = useState<number | null>(null);
+  const cosmetics = useMemo(() => countCosmetics(DRUGS), []);
+  const condition = useMemo(() => indicationSearch(query), [query]);
+  const rows = useMemo(() => searchRows(results, condition?.items, DRUGS.length), [results, condition]);
+  const classRows = useMemo(() => (selectedClass === null ? [] : classProducts(DRUGS, selectedClass)), [selectedClass]);
+
+  const onEdit = (text: string) => {
+    if (selectedClass !== null) setSelectedClass(null);
+    setQuery(text);
+  };
+
+  const renderRow = useCallback<ListRenderItem<number>>(
+    ({ item }) => <DrugRow idx={item} onPress={onOpen} favs={favs} toggleFav={toggleFav} />,
+    [favs, onOpen, toggleFav],
+  );
+
+  const searchArea = (
+    <View style={S.searchWrap}>
+      <View style={S.searchBoxWrap}>
+        <Ionicons name="search" size={20} color={C.sub} />
+        <TextInput
+          testID="search-input"
+          style={S.searchBox}
+          value={query}
+          onChangeText={onEdit}
+          placeholder={t("ابحث بالاسم التجاري أو المادة الفعالة…")}
+          placeholderTextColor={C.faint}
+          autoCorrect={false}
+          autoCapitalize="none"
+          spellCheck={false}
+        />
+      </View>
+      <Text style={S.hint}>{t("جرّب: «سعر بانادول»، «بديل أوجمنتين»، «تركيب كونجيستال»")}</Text>
+    </View>
+  );
+
+  let body;
+  if (selectedClass !== null) {
+    body = (
+      <View style={{ flex: 1 }}>
+        <View style={{ paddingHorizontal: 16 }}>
+          <BackLink onPress={() => setSelectedClass(null)} />
+        </View>
+        <FlatList
+          testID="class-rows"
+          data={classRows}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          extraData={favs}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: LIST_END_ROOM }}
+          ListHeaderComponent={<IconHeader icon="list" color="teal" text={(CLASSES[selectedClass] ?? "").trim()} />}
+        />
+      </View>
+    );
+  } else {
+    const head = (
+      <View>
+        {condition ? <IconHeader icon="medkit" color="teal" text={`${t("نتائج حسب الاستخدام")}: ${condition.label}`} /> : null}
+        {assistant ? (
+          <AnswerCard text={assistant.text} drugIdx={assistant.drugIdx} onOpen={onOpen} onContinue={() => onAssistant(query)} />
+        ) : null}
+        {query === "" ? (
+          <>
+            <WelcomeCard cosmetics={cosmetics} />
+            <RecentSearches history={history} onPick={setQuery} />
+            <ClassBrowser onPick={setSelectedClass} />
+          </>
+        ) : null}
+      </View>
+    );
+    body = (
+      <FlatList
+        testID="search-rows"
+        style={{ flex: 1 }}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        extraData={favs}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: LIST_END_ROOM }}
+        ListHeaderComponent={head}
+        ListEmptyComponent={
+          showsEmptyText(query, rows.length, Boolean(assistant)) ? (
+            <Text style={S.empty}>{t("لا توجد نتائج. البحث يتسامح مع أخطاء الكتابة، جرّب مجددًا.")}</Text>
+          ) : null
+        }
+      />
+    );
+  }
+
   return (
-    <View>
-      <Text>{props.query}</Text>
+    <View style={{ flex: 1 }} testID="search-screen">
+      {searchArea}
+      {body}
+      {onMic ? <MicButton onPress={onMic} /> : null}
     </View>
   );
 }
-
-export default SearchScreen;

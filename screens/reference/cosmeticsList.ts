@@ -1,10 +1,10 @@
 // Which cosmetics the Cosmetics screen lists for its query, category and need.
 import { CLASSES, DRUGS } from "../../engine/catalog";
 import { searchDrugs } from "../../engine/search";
-import { cosmeticTags } from "../../engine/safety";
+import { cosmeticTags, type CosmeticTag } from "../../engine/safety";
 
 /** The "all" key of both strips. */
-export const ALL = "الكل";
+export const ALL = "الكل" as const;
 /** Rows listed while no query is typed. */
 export const BROWSE_CAP = 120;
 /** Search results taken while a query is typed (before the need filter). */
@@ -20,7 +20,7 @@ export const CATEGORIES: readonly { key: string; label: string }[] = [
   { key: "WHITENING", label: "تفتيح" },
 ];
 
-export const NEEDS: readonly string[] = [
+export const NEEDS: readonly (typeof ALL | CosmeticTag)[] = [
   ALL,
   "oily",
   "dry",
@@ -38,7 +38,9 @@ export const NEEDS: readonly string[] = [
 ];
 
 function hasNeed(idx: number, need: string): boolean {
-  return need === ALL || cosmeticTags(DRUGS[idx]).includes(need);
+  if (need === ALL) return true;
+  const tags: readonly string[] = cosmeticTags(DRUGS[idx]);
+  return tags.includes(need);
 }
 
 function inCategory(idx: number, category: string): boolean {

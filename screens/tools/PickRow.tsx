@@ -20,7 +20,7 @@ export function PickRow({ name, kind, onPress }: PickRowProps) {
   );
   if (kind === "add") {
     return (
-      <Press onPress={onPress} style={[S.altRow, { flexDirection: dirRow() }]}>
+      <Press onPress={onPress} style={[S.altRow, { flexDirection: dirRow() }]} testID="pick-add">
         {label}
         <Ionicons name="add-circle" size={22} color={C.brand} />
       </Press>
@@ -29,7 +29,7 @@ export function PickRow({ name, kind, onPress }: PickRowProps) {
   return (
     <View style={[S.altRow, { flexDirection: dirRow() }]}>
       {label}
-      <Press onPress={onPress} hitSlop={10}>
+      <Press onPress={onPress} hitSlop={10} testID="pick-remove">
         <Ionicons name="close-circle" size={22} color={C.danger} />
       </Press>
     </View>

@@ -1,6 +1,6 @@
 // The Tools tab: a hub of four tools; an open tool replaces the hub.
 import { useState } from "react";
-import { ScrollView } from "react-native";
+import { ScrollView, StyleSheet } from "react-native";
 
 import { t } from "../../ui/i18n";
 import type { ColorName, IconName } from "../../ui/theme";
@@ -48,23 +48,10 @@ export type ToolsScreenProps = {
 
 export function ToolsScreen(_props: ToolsScreenProps) {
   const [open, setOpen] = useState<ToolId | null>(null);
-  const back = () => setOpen(null);
 
   return (
-    <ScrollView
-      contentContainerStyle={{ padding: 16, paddingBottom: 140 }}
-      keyboardShouldPersistTaps="handled"
-      testID="tools-scroll"
-    >
-      {open === "interactions" ? (
-        <InteractionsScreen onBack={back} />
-      ) : open === "dose" ? (
-        <DoseScreen onBack={back} />
-      ) : open === "reminders" ? (
-        <RemindersScreen onBack={back} />
-      ) : open === "calcs" ? (
-        <CalcHub onBack={back} />
-      ) : (
+    <ScrollView contentContainerStyle={$.page} keyboardShouldPersistTaps="handled">
+      {open === null ? (
         TOOLS.map((tool, i) => (
           <FadeIn key={tool.id} delay={i * CARD_STAGGER}>
             <ToolCard
@@ -76,9 +63,29 @@ export function ToolsScreen(_props: ToolsScreenProps) {
             />
           </FadeIn>
         ))
+      ) : (
+        <OpenTool id={open} onBack={() => setOpen(null)} />
       )}
     </ScrollView>
   );
 }
+
+function OpenTool({ id, onBack }: { id: ToolId; onBack: () => void }) {
+  switch (id) {
+    case "interactions":
+      return <InteractionsScreen onBack={onBack} />;
+    case "dose":
+      return <DoseScreen onBack={onBack} />;
+    case "reminders":
+      return <RemindersScreen onBack={onBack} />;
+    case "calcs":
+      return <CalcHub onBack={onBack} />;
+  }
+}
+
+const $ = StyleSheet.create({
+  // Room at the end for the floating tab bar and buttons.
+  page: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 200 },
+});
 
 export default ToolsScreen;

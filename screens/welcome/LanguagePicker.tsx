@@ -46,7 +46,11 @@ export function LanguagePicker({ onPick, current }: LanguagePickerProps) {
                 style={[S.langCard, chosen ? { borderColor: GOLD, backgroundColor: C.goldSoft } : null]}
               >
                 <View style={{ flexDirection: dirRow(), alignItems: "center", gap: 8 }}>
-                  {chosen ? <Ionicons name="checkmark-circle" size={20} color={GOLD} testID="lang-check" /> : null}
+                  {chosen ? (
+                    <View testID="lang-check">
+                      <Ionicons name="checkmark-circle" size={20} color={GOLD} />
+                    </View>
+                  ) : null}
                   <Text style={[S.langCardTitle, $.cardText, { textAlign: dirText() }]}>{choice.title}</Text>
                 </View>
                 <Text style={[S.langCardSub, { textAlign: dirText() }]}>{choice.sub}</Text>

@@ -2,7 +2,7 @@
 // It never takes a touch: everything beneath it works while it plays.
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { LinearGradient } from "expo-linear-gradient";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Animated, Image, Platform, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 
 import { SETTINGS } from "../../services/config";
@@ -17,13 +17,16 @@ export type SplashOverlayProps = {
 
 export function SplashOverlay({ onDone }: SplashOverlayProps) {
   const { width } = useWindowDimensions();
-  const overlay = useRef(new Animated.Value(1)).current;
-  const cardScale = useRef(new Animated.Value(0.75)).current;
-  const cardOpacity = useRef(new Animated.Value(0)).current;
-  const creditOpacity = useRef(new Animated.Value(0)).current;
-  const creditShift = useRef(new Animated.Value(8)).current;
+  const [overlay] = useState(() => new Animated.Value(1));
+  const [cardScale] = useState(() => new Animated.Value(0.75));
+  const [cardOpacity] = useState(() => new Animated.Value(0));
+  const [creditOpacity] = useState(() => new Animated.Value(0));
+  const [creditShift] = useState(() => new Animated.Value(8));
+  // The animation plays once; the latest callback is the one called at its end.
   const done = useRef(onDone);
-  done.current = onDone;
+  useEffect(() => {
+    done.current = onDone;
+  });
 
   useEffect(() => {
     const run = Animated.sequence([
@@ -81,7 +84,11 @@ export default SplashOverlay;
 
 const $ = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: SPLASH_COLORS.backdrop,
     alignItems: "center",
     justifyContent: "center",

@@ -1,6 +1,6 @@
 import { Text } from "react-native";
 
-import { DRUGS, fmtPrice } from "../../engine";
+import { DRUGS, fmtPrice } from "../../engine/catalog";
 import { S } from "../theme";
 import { Press } from "./Press";
 

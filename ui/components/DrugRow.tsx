@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Text, View } from "react-native";
 
-import { CLASSES, DRUGS, MFRS, fmtPrice } from "../../engine";
+import { CLASSES, DRUGS, MFRS, fmtPrice } from "../../engine/catalog";
 import { C, S } from "../theme";
 import { Press } from "./Press";
 
@@ -36,7 +36,12 @@ export function DrugRow({ idx, onPress, favs, toggleFav }: DrugRowProps) {
       </View>
       <Text style={S.rowPrice}>{fmtPrice(d.p)}</Text>
       {toggleFav ? (
-        <Press hapticKind="select" hitSlop={STAR_SLOP} onPress={() => toggleFav(idx)} testID={`drug-star-${idx}`}>
+        <Press
+          hapticKind="select"
+          hitSlop={STAR_SLOP}
+          onPress={() => toggleFav(idx)}
+          testID={`drug-star-${idx}`}
+        >
           <Ionicons name={fav ? "star" : "star-outline"} size={22} color={fav ? C.star : C.faint} />
         </Press>
       ) : null}

@@ -22,7 +22,13 @@ export type FABStackProps = {
 const FAB_LIFT: ViewStyle =
   Platform.OS === "web"
     ? { boxShadow: "0px 6px 12px rgba(27,58,140,0.35)" }
-    : { shadowColor: FAB_SHADOW, shadowOpacity: 0.35, shadowRadius: 12, shadowOffset: { width: 0, height: 6 }, elevation: 8 };
+    : {
+        shadowColor: FAB_SHADOW,
+        shadowOpacity: 0.35,
+        shadowRadius: 12,
+        shadowOffset: { width: 0, height: 6 },
+        elevation: 8,
+      };
 
 /** Circular floating buttons, bottom right in both directions, top to bottom in the given order. */
 export function FABStack({ items }: FABStackProps) {

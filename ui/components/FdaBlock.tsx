@@ -21,8 +21,14 @@ export function FdaBlock({ title, text, warn = false, icon }: FdaBlockProps) {
   const iconColor = warn ? C.warn : C.brand;
   const chevronColor = warn ? C.warn : C.ink;
   return (
-    <Press style={S.fdaBlock} hapticKind="select" onPress={() => setOpen((was) => !was)} accessibilityLabel={title}>
+    <Press
+      style={S.fdaBlock}
+      hapticKind="select"
+      onPress={() => setOpen((was) => !was)}
+      accessibilityLabel={title}
+    >
       <View
+        testID="fda-header"
         style={{
           flexDirection: dirRow(),
           alignItems: "center",
@@ -46,7 +52,7 @@ export function FdaBlock({ title, text, warn = false, icon }: FdaBlockProps) {
           </View>
         ) : null}
         <Text style={[S.fdaTitle, warn ? { color: C.warn } : null]}>{title}</Text>
-        <Ionicons name={open ? "chevron-down" : dirChevron()} size={14} color={chevronColor} testID="fda-chevron" />
+        <Ionicons name={open ? "chevron-down" : dirChevron()} size={14} color={chevronColor} />
       </View>
       {open ? <Text style={S.fdaText}>{text}</Text> : null}
     </Press>

@@ -25,7 +25,7 @@ const SHARE = { flex: 1 } as const;
 export function NavBar({ tabs, active, onPick }: NavBarProps) {
   return (
     <View style={S.navWrap}>
-      <View style={S.navBar}>
+      <View style={S.navBar} testID="nav-bar">
         {tabs.map((tab) => {
           const on = tab.id === active;
           const color = on ? C.brand : C.sub;

@@ -28,9 +28,13 @@ export function Section({ title, children, tone, icon, color }: SectionProps) {
   const badge = toned ?? tintOf(color);
   return (
     <FadeIn style={[S.section, toned ? { backgroundColor: toned.bg, borderColor: toned.fg } : null]}>
-      <View style={{ flexDirection: dirRow(), alignItems: "center", gap: 9, marginBottom: 10 }}>
+      <View
+        testID="section-header"
+        style={{ flexDirection: dirRow(), alignItems: "center", gap: 9, marginBottom: 10 }}
+      >
         {icon ? (
           <View
+            testID="section-badge"
             style={{
               width: 30,
               height: 30,

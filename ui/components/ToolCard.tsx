@@ -17,7 +17,7 @@ export function ToolCard({ icon, title, desc, onPress, color }: ToolCardProps) {
   const tint = tintOf(color);
   return (
     <Press style={S.toolCard} onPress={onPress} accessibilityLabel={title}>
-      <View style={[S.toolIconWrap, { backgroundColor: tint.bg }]}>
+      <View testID="tool-badge" style={[S.toolIconWrap, { backgroundColor: tint.bg }]}>
         {icon ? <Ionicons name={icon} size={24} color={tint.fg} /> : null}
       </View>
       <View style={{ flex: 1 }}>

@@ -1,0 +1,339 @@
+// The root as a whole: start-up load with damaged stored values, the start-up gates,
+// favourites and recent searches with their storage, and navigation between screens.
+import type AsyncStorageType from "@react-native-async-storage/async-storage";
+import type * as RTL from "@testing-library/react-native/pure";
+
+jest.mock("@expo/vector-icons/Ionicons", () => require("../ui/testing/mockIonicons"));
+jest.mock("expo-haptics", () => require("../ui/testing/mockHaptics"));
+jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
+jest.mock("../engine/data/catalog.generated.json", () => require("../engine/__fixtures__/catalog").FIXTURE_CATALOG);
+
+// Fixture rows used below.
+const AUGMENTIN = 2;
+const BRUFEN = 3;
+const PANADOL = 7;
+const PANADOL_EXTRA = 8;
+
+let cleanup: (() => void) | null = null;
+
+/** The module registry emptied, and a testing library bound to the fresh React. */
+function fresh(): typeof RTL {
+  jest.resetModules();
+  const rtl: typeof RTL = require("@testing-library/react-native/pure");
+  cleanup = rtl.cleanup;
+  return rtl;
+}
+
+type Loaded = {
+  rtl: typeof RTL;
+  store: typeof AsyncStorageType;
+  i18n: typeof import("../ui/i18n");
+  theme: typeof import("../ui/theme");
+};
+
+/**
+ * A fresh process: language, appearance and theme back at their initial values, an empty
+ * store seeded with the given values, then the root drawn.
+ */
+async function start(stored: Record<string, string> = {}, failRead = false): Promise<Loaded> {
+  const rtl = fresh();
+  const storeModule = require("@react-native-async-storage/async-storage");
+  const store: typeof AsyncStorageType = storeModule.default ?? storeModule;
+  const i18n: typeof import("../ui/i18n") = require("../ui/i18n");
+  const theme: typeof import("../ui/theme") = require("../ui/theme");
+  await store.multiSet(Object.entries(stored));
+  if (failRead) jest.spyOn(store, "multiGet").mockRejectedValueOnce(new Error("store unavailable"));
+  const App = require("./App").default;
+  rtl.render(<App />);
+  await rtl.screen.findByTestId("lang-ar");
+  return { rtl, store, i18n, theme };
+}
+
+async function pick({ rtl }: Loaded, code: "ar" | "en") {
+  rtl.fireEvent.press(rtl.screen.getByTestId(`lang-${code}`));
+}
+
+async function storedValue({ store }: Loaded, key: string) {
+  return store.getItem(key);
+}
+
+/** Straight to the main screen: onboarding already done. */
+async function startMain(stored: Record<string, string> = {}, lang: "ar" | "en" = "ar") {
+  const app = await start({ sanora_onboarded: "1", ...stored });
+  await pick(app, lang);
+  await app.rtl.screen.findByTestId("search-screen");
+  return app;
+}
+
+afterEach(() => {
+  cleanup?.();
+  cleanup = null;
+  jest.restoreAllMocks();
+});
+
+describe("start-up gates", () => {
+  it("shows the plain brand area until the load has ended, and no splash", async () => {
+    const rtl = fresh();
+    const App = require("./App").default;
+    rtl.render(<App />);
+    const plain = rtl.screen.getByTestId("loading");
+    expect(plain.props.style).toMatchObject({ backgroundColor: "#0B2A8A" });
+    expect(rtl.screen.queryByTestId("splash")).toBeNull();
+    expect(rtl.screen.queryByTestId("lang-ar")).toBeNull();
+    await rtl.screen.findByTestId("lang-ar");
+  });
+
+  it("runs picker, onboarding and main screen on the first start, under a splash that lets touches through", async () => {
+    const app = await start();
+    const { screen, fireEvent } = app.rtl;
+    expect(screen.getByTestId("splash").props.pointerEvents).toBe("none");
+    expect(screen.queryByTestId("lang-check")).toBeNull();
+
+    await pick(app, "ar");
+    expect(await screen.findByTestId("onboarding-next")).toBeTruthy();
+    expect(screen.getByText("التالي")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("onboarding-next"));
+    fireEvent.press(screen.getByTestId("onboarding-next"));
+    expect(screen.getByText("ابدأ")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("onboarding-next"));
+
+    expect(await screen.findByTestId("search-screen")).toBeTruthy();
+    expect(await storedValue(app, "sanora_onboarded")).toBe("1");
+    expect(await storedValue(app, "sanora_lang")).toBe("ar");
+  });
+
+  it("skips the onboarding on later starts but still shows the picker", async () => {
+    const app = await start({ sanora_onboarded: "1" });
+    await pick(app, "ar");
+    expect(await app.rtl.screen.findByTestId("search-screen")).toBeTruthy();
+    expect(app.rtl.screen.queryByTestId("onboarding-next")).toBeNull();
+  });
+
+  it("marks English when it was stored, and picking Arabic turns the interface right to left", async () => {
+    const app = await start({ sanora_lang: "en", sanora_onboarded: "1" });
+    const { screen, within } = app.rtl;
+    expect(app.i18n.LANG).toBe("en");
+    expect(app.i18n.LANG_SET).toBe(true);
+    expect(within(screen.getByTestId("lang-en")).queryByTestId("lang-check")).toBeTruthy();
+    expect(within(screen.getByTestId("lang-ar")).queryByTestId("lang-check")).toBeNull();
+    expect(app.theme.S.rowName.textAlign).toBe("left");
+
+    await pick(app, "ar");
+    await screen.findByTestId("search-screen");
+    expect(app.i18n.isRTL()).toBe(true);
+    expect(app.theme.S.rowName.textAlign).toBe("right");
+    expect(screen.getByText("بحث")).toBeTruthy();
+  });
+});
+
+describe("start-up load", () => {
+  it("starts dark and right to left with nothing stored", async () => {
+    const app = await start();
+    expect(app.i18n.DARK).toBe(true);
+    expect(app.theme.C).toBe(app.theme.PALETTES.dark);
+    expect(app.i18n.LANG_SET).toBe(false);
+  });
+
+  it.each([
+    ["0", "light"],
+    ["1", "dark"],
+    ["yes", "dark"],
+  ] as const)("reads the stored appearance %j as %s", async (value, palette) => {
+    const app = await start({ sanora_dark: value });
+    expect(app.theme.C).toBe(app.theme.PALETTES[palette]);
+  });
+
+  it("ignores an unknown stored language: Arabic, not chosen, the rest applied", async () => {
+    const app = await start({ sanora_lang: "fr", sanora_dark: "0", favs: "[3]" });
+    expect(app.i18n.LANG).toBe("ar");
+    expect(app.i18n.LANG_SET).toBe(false);
+    expect(app.rtl.screen.queryByTestId("lang-check")).toBeNull();
+    expect(app.theme.C).toBe(app.theme.PALETTES.light);
+  });
+
+  it("abandons the rest of the load when the favourites are not JSON, and opens all the same", async () => {
+    const app = await start({
+      favs: "[1, 2",
+      history: '["panadol"]',
+      sanora_lang: "en",
+      sanora_dark: "0",
+    });
+    expect(app.i18n.LANG_SET).toBe(false);
+    expect(app.i18n.DARK).toBe(true);
+    // the theme step was never reached: the initial light, right-to-left sheet stays
+    expect(app.theme.C).toBe(app.theme.PALETTES.light);
+    // nor the onboarding mark: no onboarding this run
+    await pick(app, "ar");
+    const { screen, fireEvent } = app.rtl;
+    await screen.findByTestId("search-screen");
+    fireEvent.press(screen.getByTestId("tab-favs"));
+    expect(await screen.findByText("الأدوية المفضلة (0)")).toBeTruthy();
+    expect(screen.queryByText("panadol")).toBeNull();
+  });
+
+  it("keeps the favourites when the recent searches are damaged, and drops the rest", async () => {
+    const app = await start({ favs: `[${BRUFEN}]`, history: "{oops", sanora_lang: "en", sanora_onboarded: "1" });
+    expect(app.i18n.LANG_SET).toBe(false);
+    await pick(app, "ar");
+    const { screen, fireEvent } = app.rtl;
+    await screen.findByTestId("search-screen");
+    fireEvent.press(screen.getByTestId("tab-favs"));
+    expect(await screen.findByText("الأدوية المفضلة (1)")).toBeTruthy();
+    expect(screen.getByTestId(`drug-row-${BRUFEN}`)).toBeTruthy();
+  });
+
+  it("skips favourites that are not drug indices and goes on with the load", async () => {
+    const app = await start({ favs: '["7", null, {"i": 2}, -1, 2.5, 3]', sanora_lang: "en", sanora_onboarded: "1" });
+    expect(app.i18n.LANG).toBe("en");
+    await pick(app, "en");
+    const { screen, fireEvent } = app.rtl;
+    await screen.findByTestId("search-screen");
+    fireEvent.press(screen.getByTestId("tab-favs"));
+    expect(await screen.findByText("Favorite drugs (1)")).toBeTruthy();
+    expect(screen.getByTestId("drug-row-3")).toBeTruthy();
+  });
+
+  it("never draws a favourite whose index is past the end of the catalogue", async () => {
+    const app = await startMain({ favs: `[99999, ${AUGMENTIN}, 12]` });
+    const { screen, fireEvent } = app.rtl;
+    fireEvent.press(screen.getByTestId("tab-favs"));
+    expect(await screen.findByText("الأدوية المفضلة (1)")).toBeTruthy();
+    expect(screen.getByTestId(`drug-row-${AUGMENTIN}`)).toBeTruthy();
+    expect(screen.queryByTestId("drug-row-99999")).toBeNull();
+  });
+
+  it("opens with defaults when the store cannot be read", async () => {
+    const app = await start({ sanora_lang: "en", sanora_dark: "0" }, true);
+    expect(app.i18n.LANG_SET).toBe(false);
+    expect(app.theme.C).toBe(app.theme.PALETTES.light);
+    await pick(app, "en");
+    expect(await app.rtl.screen.findByTestId("search-screen")).toBeTruthy();
+  });
+
+  it("ignores a damaged stored data bundle", async () => {
+    const app = await start({ sanora_remote_bundle: "{not json", sanora_onboarded: "1" });
+    await pick(app, "en");
+    const { screen, fireEvent } = app.rtl;
+    await screen.findByTestId("search-screen");
+    fireEvent.press(screen.getByTestId("tab-about"));
+    expect(await screen.findByText("June 2026")).toBeTruthy();
+  });
+});
+
+describe("favourites", () => {
+  async function searchFor(app: Loaded, text: string) {
+    const { screen, fireEvent } = app.rtl;
+    fireEvent.changeText(screen.getByTestId("search-input"), text);
+    await screen.findByTestId(`drug-star-${PANADOL}`);
+  }
+
+  it("puts a new favourite first, removes one toggled again, and writes every change", async () => {
+    const app = await startMain({ favs: `[${BRUFEN}]` });
+    const { screen, fireEvent } = app.rtl;
+    await searchFor(app, "panadol");
+
+    fireEvent.press(screen.getByTestId(`drug-star-${PANADOL}`));
+    expect(await storedValue(app, "favs")).toBe(`[${PANADOL},${BRUFEN}]`);
+    fireEvent.press(screen.getByTestId(`drug-star-${PANADOL_EXTRA}`));
+    expect(await storedValue(app, "favs")).toBe(`[${PANADOL_EXTRA},${PANADOL},${BRUFEN}]`);
+    fireEvent.press(screen.getByTestId(`drug-star-${PANADOL}`));
+    expect(await storedValue(app, "favs")).toBe(`[${PANADOL_EXTRA},${BRUFEN}]`);
+
+    fireEvent.press(screen.getByTestId("tab-favs"));
+    await screen.findByText("الأدوية المفضلة (2)");
+    const rows = screen.getAllByTestId(/^drug-row-/).map((r) => r.props.testID);
+    expect(rows).toEqual([`drug-row-${PANADOL_EXTRA}`, `drug-row-${BRUFEN}`]);
+  });
+
+  it("takes both of two quick toggles into account", async () => {
+    const app = await startMain();
+    const { screen, fireEvent, act } = app.rtl;
+    await searchFor(app, "panadol");
+    act(() => {
+      fireEvent.press(screen.getByTestId(`drug-star-${PANADOL}`));
+      fireEvent.press(screen.getByTestId(`drug-star-${PANADOL_EXTRA}`));
+    });
+    expect(await storedValue(app, "favs")).toBe(`[${PANADOL_EXTRA},${PANADOL}]`);
+  });
+
+  it("shows the empty text at once when the last favourite is removed on the favourites screen", async () => {
+    const app = await startMain({ favs: `[${AUGMENTIN}]` });
+    const { screen, fireEvent } = app.rtl;
+    fireEvent.press(screen.getByTestId("tab-favs"));
+    await screen.findByTestId(`drug-row-${AUGMENTIN}`);
+    fireEvent.press(screen.getByTestId(`drug-star-${AUGMENTIN}`));
+    expect(screen.getByText("لا توجد مفضلات حتى الآن. افتح أي دواء واضغط على النجمة.")).toBeTruthy();
+    expect(screen.getByText("الأدوية المفضلة (0)")).toBeTruthy();
+    expect(await storedValue(app, "favs")).toBe("[]");
+  });
+
+  it("opens a product from the favourites, and back from it lands on search", async () => {
+    const app = await startMain({ favs: `[${AUGMENTIN}]` });
+    const { screen, fireEvent } = app.rtl;
+    fireEvent.press(screen.getByTestId("tab-favs"));
+    fireEvent.press(await screen.findByTestId(`drug-row-${AUGMENTIN}`));
+    await screen.findByTestId("drug-screen");
+    fireEvent.press(screen.getByTestId("drug-back"));
+    expect(await screen.findByTestId("search-screen")).toBeTruthy();
+  });
+});
+
+describe("recent searches", () => {
+  it("records each prefix of three letters or more as the user types, latest first", async () => {
+    const app = await startMain();
+    const { screen, fireEvent } = app.rtl;
+    const box = screen.getByTestId("search-input");
+    for (const text of ["p", "pa", "pan", "pana"]) fireEvent.changeText(box, text);
+    expect(JSON.parse((await storedValue(app, "history")) ?? "null")).toEqual(["pana", "pan"]);
+  });
+
+  it.each([
+    ["two letters with blanks around them", [" ab "], null],
+    ["a three-letter Arabic query", ["سعر"], ["سعر"]],
+    ["a query typed again", ["panadol", "brufen", "panadol"], ["panadol", "brufen"]],
+    ["nine distinct queries", ["q01", "q02", "q03", "q04", "q05", "q06", "q07", "q08", "q09"], ["q09", "q08", "q07", "q06", "q05", "q04", "q03", "q02"]],
+  ])("stores the right list for %s", async (_name, typed, expected) => {
+    const app = await startMain();
+    const box = app.rtl.screen.getByTestId("search-input");
+    for (const text of typed) app.rtl.fireEvent.changeText(box, text);
+    const stored = await storedValue(app, "history");
+    expect(stored === null ? null : JSON.parse(stored)).toEqual(expected);
+  });
+
+  it("adds to the stored list it started with", async () => {
+    const app = await startMain({ history: '["brufen"]' });
+    app.rtl.fireEvent.changeText(app.rtl.screen.getByTestId("search-input"), "  augmentin ");
+    expect(JSON.parse((await storedValue(app, "history")) ?? "null")).toEqual(["augmentin", "brufen"]);
+  });
+
+  it("keeps the query, untrimmed, when the user leaves search and comes back", async () => {
+    const app = await startMain();
+    const { screen, fireEvent } = app.rtl;
+    fireEvent.changeText(screen.getByTestId("search-input"), "panadol ");
+    fireEvent.press(screen.getByTestId("tab-tools"));
+    fireEvent.press(screen.getByTestId("tab-search"));
+    expect((await screen.findByTestId("search-input")).props.value).toBe("panadol ");
+    expect(screen.getByTestId(`drug-row-${PANADOL}`)).toBeTruthy();
+  });
+});
+
+describe("language and appearance setters", () => {
+  it("switches language and appearance from About, stores both and stays on About", async () => {
+    const app = await startMain();
+    const { screen, fireEvent } = app.rtl;
+    fireEvent.press(screen.getByTestId("tab-about"));
+    expect(await screen.findByText("اللغة / Language")).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId("about-lang-en"));
+    expect(screen.getByText("Language / Language")).toBeTruthy();
+    expect(screen.getByText("Dark mode / Dark mode")).toBeTruthy();
+    expect(app.theme.S.body.textAlign).toBe("left");
+    expect(await storedValue(app, "sanora_lang")).toBe("en");
+
+    fireEvent(screen.getByTestId("about-dark"), "valueChange", false);
+    expect(app.theme.C).toBe(app.theme.PALETTES.light);
+    expect(screen.getByTestId("about-dark").props.value).toBe(false);
+    expect(await storedValue(app, "sanora_dark")).toBe("0");
+    expect(screen.getByText("Language / Language")).toBeTruthy();
+  });
+});

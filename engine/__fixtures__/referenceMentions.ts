@@ -1,0 +1,53 @@
+// The plain product-mention finder, walking the whole token list for every candidate that is not a
+// token itself. Kept as the reference that the indexed finder must agree with, result for result.
+import { STOP_WORDS } from "../answers";
+import { edit1, norm, TOKEN_LIST, TOKEN_MAP } from "../search";
+
+export function referenceMentions(question: string, limit = 4): number[] {
+  const q = norm(question);
+  if (q === "") return [];
+  const words = q.split(" ");
+  const candidates = new Set<string>();
+  for (const w of words) {
+    if (w.length >= 3 && !STOP_WORDS.has(w)) candidates.add(w);
+    if (w.startsWith("ال") && w.length - 2 >= 3 && !STOP_WORDS.has(w.slice(2))) candidates.add(w.slice(2));
+  }
+  for (let k = 1; k < words.length; k++) {
+    const joined = words[k - 1] + words[k];
+    if (joined.length >= 5 && !STOP_WORDS.has(words[k - 1]) && !STOP_WORDS.has(words[k])) candidates.add(joined);
+  }
+
+  const scores = new Map<number, number>();
+  const gain = (token: string, points: number) => {
+    for (const i of TOKEN_MAP.get(token) ?? []) scores.set(i, (scores.get(i) ?? 0) + points);
+  };
+  for (const c of candidates) {
+    if (TOKEN_MAP.has(c)) {
+      gain(c, 2 * c.length);
+      continue;
+    }
+    let done = false;
+    if (c.length >= 6) {
+      for (const t of TOKEN_LIST) {
+        if (t.length >= 4 && (t.startsWith(c) || c.startsWith(t))) {
+          gain(t, Math.min(t.length, c.length));
+          done = true;
+        }
+      }
+    }
+    if (!done && c.length >= 4) {
+      for (const t of TOKEN_LIST) {
+        if (Math.abs(t.length - c.length) <= 1 && edit1(c, t)) gain(t, c.length);
+      }
+    }
+  }
+
+  if (scores.size === 0) return [];
+  const best = Math.max(...scores.values());
+  const floor = Math.max(6, best / 2);
+  return [...scores]
+    .filter(([, s]) => s >= floor)
+    .sort((x, y) => y[1] - x[1])
+    .slice(0, limit)
+    .map(([i]) => i);
+}

@@ -1,0 +1,310 @@
+import { setLang } from "../ui/i18n";
+import { AT, ANSWER_LABELS } from "./__fixtures__/answerData";
+import { referenceMentions } from "./__fixtures__/referenceMentions";
+import { answerFromData, detectTopics, findDrugMentions, STOP_WORDS, type TopicFlags } from "./answers";
+import { DRUGS } from "./catalog";
+import { doseRuleFor, doseRuleText } from "./doses";
+import { conditionFit } from "./safety";
+
+jest.mock("./data/catalog.generated.json", () => require("./__fixtures__/answerData").ANSWER_CATALOG);
+jest.mock("./data/labels.generated.json", () => require("./__fixtures__/answerData").ANSWER_LABELS);
+
+afterEach(() => setLang("ar"));
+
+const NAME = (i: number) => DRUGS[i].e;
+const CLOSING_AR = "راجع الطبيب أو الصيدلي دائمًا.";
+const CLOSING_EN = "Always confirm with your doctor or pharmacist.";
+
+describe("STOP_WORDS", () => {
+  it("holds the 81 English and 79 folded Arabic words", () => {
+    expect(STOP_WORDS.size).toBe(160);
+  });
+
+  it.each(["is", "tablets", "هل", "رضاعه", "الرضاعه", "الجرعه", "الكلي", "مرضي", "دوا", "سنه"])("holds %j", (w) => {
+    expect(STOP_WORDS.has(w)).toBe(true);
+  });
+
+  it.each(["رضاعة", "الكلى", "panadol", "price"])("does not hold %j (not a word in folded form)", (w) => {
+    expect(STOP_WORDS.has(w)).toBe(false);
+  });
+});
+
+describe("detectTopics", () => {
+  const only = (...flags: (keyof TopicFlags)[]) => {
+    const all: TopicFlags = {
+      pregnancy: false,
+      lactation: false,
+      htn: false,
+      diabetes: false,
+      renal: false,
+      child: false,
+      dose: false,
+      interaction: false,
+      sidefx: false,
+    };
+    for (const f of flags) all[f] = true;
+    return all;
+  };
+
+  it.each<[string, (keyof TopicFlags)[]]>([
+    ["بانادول للحامل", []],
+    ["هل هي حامل", ["pregnancy"]],
+    ["أثناء الحمل", ["pregnancy"]],
+    ["في حملها", ["pregnancy"]],
+    ["بالحمل", ["pregnancy"]],
+    ["الحملة", []],
+    ["is it safe when PREGNANT", ["pregnancy"]],
+    ["رضاعة طبيعية", ["lactation"]],
+    ["أم مرضعة", ["lactation"]],
+    ["while breast-feeding", ["lactation"]],
+    ["during lactation", ["lactation"]],
+    ["nursing mother", ["lactation"]],
+    ["ضغط عالي", ["htn"]],
+    ["مرضى الضغط", []],
+    ["high blood pressure", ["htn"]],
+    ["hypertension", ["htn"]],
+    ["مريض سكر", ["diabetes"]],
+    ["سكري", ["diabetes"]],
+    ["بسكويت", []],
+    ["diabetic patient", ["diabetes"]],
+    ["كلى ضعيفة", ["renal"]],
+    ["قصور كلوي", ["renal"]],
+    ["renal failure", ["renal"]],
+    ["kidney", ["renal", "child"]],
+    ["طفلة عمرها 3 سنة", ["child"]],
+    ["أطفال", ["child"]],
+    ["رضيع", ["child"]],
+    ["my kids", ["child"]],
+    ["infant drops", ["child"]],
+    ["جرعة", ["dose"]],
+    ["what dosage", ["dose"]],
+    ["تفاعل الأدوية", ["interaction"]],
+    ["can I take them together", ["interaction"]],
+    ["drug interactions", ["interaction"]],
+    ["أعراض جانبية", ["sidefx"]],
+    ["أضرار", ["sidefx"]],
+    ["side effects", ["sidefx"]],
+    ["side-effects", ["sidefx"]],
+    ["panadol", []],
+  ])("%j sets %j", (question, flags) => {
+    expect(detectTopics(question)).toEqual(only(...flags));
+  });
+
+  it.each([[undefined], [null], [""], [12]])("sets nothing for %p", (question) => {
+    expect(detectTopics(question)).toEqual(only());
+  });
+});
+
+describe("findDrugMentions", () => {
+  it.each([
+    ["panadol", [AT.PANADOL, AT.PANADOL_EXTRA]],
+    ["بانادول", [AT.PANADOL, AT.PANADOL_EXTRA]],
+    ["البانادول", [AT.PANADOL, AT.PANADOL_EXTRA]],
+    ["is PANADOL safe", [AT.PANADOL, AT.PANADOL_EXTRA]],
+    ["panadol extra", [AT.PANADOL_EXTRA]],
+    ["panadool", [AT.PANADOL, AT.PANADOL_EXTRA]],
+    ["بنادول", [AT.PANADOL, AT.PANADOL_EXTRA]],
+  ])("finds %j", (question, ids) => {
+    expect(findDrugMentions(question)).toEqual(ids);
+  });
+
+  it("scores a long candidate by the tokens it begins, or that begin with it", () => {
+    // "zithrom" begins the tokens "zithromax" and "zithromax500mg": 7 points each.
+    expect(findDrugMentions("zithrom")).toEqual([AT.ZITHROMAX]);
+    // "glucophagex" is begun by "glucophage" (10 points).
+    expect(findDrugMentions("glucophagex")).toEqual([AT.GLUCOPHAGE]);
+  });
+
+  it.each([
+    ["brufn", "a one-edit miss of 5 characters scores 5, below the threshold of 6"],
+    ["adl", "a 3-character candidate counts only as a token"],
+    ["the is of", "stop words are no candidates"],
+    ["", "an empty question"],
+    ["؟؟", "punctuation only"],
+  ])("finds nothing for %j: %s", (question) => {
+    expect(findDrugMentions(question)).toEqual([]);
+  });
+
+  it("keeps products of at least half the best score, best first", () => {
+    // zithromax 18, panadol 14 each: the half of 18 lets all three through.
+    expect(findDrugMentions("zithromax panadol")).toEqual([AT.ZITHROMAX, AT.PANADOL, AT.PANADOL_EXTRA]);
+    // "panadol extra" as a pair (24) with its words gives PANADOL EXTRA 48 and drops PANADOL (14).
+    expect(findDrugMentions("panadol extra")).toEqual([AT.PANADOL_EXTRA]);
+  });
+
+  it("keeps equal scores in the order the products first gained points", () => {
+    expect(findDrugMentions("vichy cetal")).toEqual([AT.VICHY, AT.CETAL]);
+    expect(findDrugMentions("cetal vichy")).toEqual([AT.CETAL, AT.VICHY]);
+  });
+
+  it.each([
+    [1, [AT.ZITHROMAX]],
+    [2, [AT.ZITHROMAX, AT.PANADOL]],
+    [0, []],
+    [-3, []],
+    [2.7, [AT.ZITHROMAX, AT.PANADOL]],
+    [Number.NaN, [AT.ZITHROMAX, AT.PANADOL, AT.PANADOL_EXTRA]],
+    ["2", [AT.ZITHROMAX, AT.PANADOL, AT.PANADOL_EXTRA]],
+  ])("limits the list to %p", (limit, ids) => {
+    expect(findDrugMentions("zithromax panadol", limit)).toEqual(ids);
+  });
+
+  it("gives four at most by default", () => {
+    expect(findDrugMentions("adol cetal panadol zithromax brufen").length).toBe(4);
+  });
+
+  it.each([
+    "panadol",
+    "panadool extra",
+    "بانادول اكسترا للحامل",
+    "zithromx and brufen together",
+    "glucophag 500",
+    "suncare spf",
+    "normaderm gel vichy",
+    "amoxl",
+    "كتافلام",
+    "ماريفان مع بروفين",
+  ])("agrees with the plain scan for %j", (question) => {
+    expect(findDrugMentions(question, 10)).toEqual(referenceMentions(question, 10));
+  });
+});
+
+describe("answerFromData: direct questions", () => {
+  it.each([
+    ["سعر بانادول", "سعر PANADOL 500MG 24 TABS: 37.5 ج.م (تحديث يونيو 2026)", AT.PANADOL],
+    ["بكام بانادول؟", "سعر PANADOL 500MG 24 TABS: 37.5 ج.م (تحديث يونيو 2026)", AT.PANADOL],
+    ["ثمن جلوكوفاج", "سعر GLUCOPHAGE 500MG 50 F.C.TABS: 14,160 ج.م (تحديث يونيو 2026)", AT.GLUCOPHAGE],
+    ["سعر ميسترا", "لم أجد «ميسترا» في القاعدة. جرّب تهجية أخرى.", undefined],
+    ["سعر mystera", "سعر MYSTERA 10MG 10 TABS: — (تحديث يونيو 2026)", AT.MYSTERA],
+    ["تركيب بانادول إكسترا", "تركيب PANADOL EXTRA 24 TABS: PARACETAMOL(ACETAMINOPHEN)+CAFFEINE", AT.PANADOL_EXTRA],
+    ["تركيبة بانادول", "تركيب PANADOL 500MG 24 TABS: PARACETAMOL(ACETAMINOPHEN)", AT.PANADOL],
+    ["مكونات صن كير", "تركيب SUNCARE SPF 50 CREAM 50 ML: غير مسجل", AT.SUNCARE],
+    [
+      "بدائل بانادول",
+      "مثائل PANADOL 500MG 24 TABS (نفس التركيب):\n• CETAL 120MG/5ML SYRUP 100 ML (0 ج.م)\n• ADOL 500MG 20 TABS (24 ج.م)",
+      AT.PANADOL,
+    ],
+    ["مثيل جلوكوفاج", "لا توجد مثائل بنفس التركيب مسجّلة لـ GLUCOPHAGE 500MG 50 F.C.TABS", AT.GLUCOPHAGE],
+    ["سعر زززز للحامل", "لم أجد «زززز للحامل» في القاعدة. جرّب تهجية أخرى.", undefined],
+  ])("answers %j in Arabic", (question, text, drugIdx) => {
+    expect(answerFromData(question)).toEqual(drugIdx === undefined ? { text } : { text, drugIdx });
+  });
+
+  it.each([
+    ["price of panadol", "Price of PANADOL 500MG 24 TABS: EGP 37.5 (updated June 2026)", AT.PANADOL],
+    ["Cost Glucophage", "Price of GLUCOPHAGE 500MG 50 F.C.TABS: EGP 14,160 (updated June 2026)", AT.GLUCOPHAGE],
+    ["price of xyzq", 'Can\'t find "xyzq" in the database. Try a different spelling.', undefined],
+    ["composition of SUNCARE", "Composition of SUNCARE SPF 50 CREAM 50 ML: not recorded", AT.SUNCARE],
+    ["ingredients brufen", "Composition of BRUFEN 400MG 30 F.C.TABS: IBUPROFEN", AT.BRUFEN],
+    [
+      "alternatives to panadol",
+      "Equivalents of PANADOL 500MG 24 TABS (same composition):\n• CETAL 120MG/5ML SYRUP 100 ML (EGP 0)\n• ADOL 500MG 20 TABS (EGP 24)",
+      AT.PANADOL,
+    ],
+    ["substitute for glucophage", "No same-composition equivalents recorded for GLUCOPHAGE 500MG 50 F.C.TABS", AT.GLUCOPHAGE],
+    ["price of of panadol", 'Can\'t find "of panadol" in the database. Try a different spelling.', undefined],
+  ])("answers %j in English", (question, text, drugIdx) => {
+    setLang("en");
+    expect(answerFromData(question)).toEqual(drugIdx === undefined ? { text } : { text, drugIdx });
+  });
+
+  it.each([["سعر"], ["price"], ["price "], ["بدائل"], ["composition"]])(
+    "does not read a lone keyword %j as a direct question",
+    (question) => {
+      expect(answerFromData(question)).toBeNull();
+    },
+  );
+
+  it.each([[""], ["   "], ["!!"], [undefined], [null], [42], [{}]])("gives nothing for %p", (question) => {
+    expect(answerFromData(question)).toBeNull();
+  });
+});
+
+describe("answerFromData: topic questions", () => {
+  it("gives nothing for a pregnancy question that names no known product", () => {
+    expect(answerFromData("هل هو آمن أثناء الحمل")).toBeNull();
+  });
+
+  it("gives nothing for a question without topics", () => {
+    expect(answerFromData("بانادول")).toBeNull();
+  });
+
+  it("answers with the condition when pregnancy and dose words both appear", () => {
+    expect(answerFromData("جرعة بروفين أثناء الحمل")).toEqual({
+      text: [`${NAME(AT.BRUFEN)}: يُمنع في الحمل وفق بيانات النشرة الرسمية.`, CLOSING_AR].join("\n"),
+      drugIdx: AT.BRUFEN,
+    });
+  });
+
+  it.each([
+    ["amoxil pregnant", `${NAME(AT.AMOXIL)}: official label data shows no evidence of increased risk in pregnancy; the final call is your doctor's.`],
+    ["brufen pregnancy", `${NAME(AT.BRUFEN)}: AVOID in pregnancy - official label data classifies it as unsafe.`],
+    ["marivan pregnancy", `${NAME(AT.MARIVAN)}: AVOID in pregnancy - official label data classifies it as unsafe.`],
+    [
+      "zithromax pregnancy",
+      `${NAME(AT.ZITHROMAX)}: in pregnancy, use only if clearly needed and the benefit outweighs the risk, per the official label.`,
+    ],
+    ["panadol pregnancy", `${NAME(AT.PANADOL)}: no documented pregnancy data in our sources - only your doctor can decide.`],
+  ])("rates %j in pregnancy, closing with the advice line", (question, line) => {
+    setLang("en");
+    expect(answerFromData(question)!.text).toBe(`${line}\n${CLOSING_EN}`);
+  });
+
+  it("quotes the first 220 characters of the lactation text in English", () => {
+    setLang("en");
+    const text = answerFromData("panadol breastfeeding")!.text;
+    const lactation = ANSWER_LABELS.ACETAMINOPHEN.lactation!;
+    expect(lactation.length).toBeGreaterThan(220);
+    expect(text).toBe(`${NAME(AT.PANADOL)} while breastfeeding: ${lactation.slice(0, 220)}\n${CLOSING_EN}`);
+  });
+
+  it.each([
+    ["panadol رضاعة", `${NAME(AT.PANADOL)} مع الرضاعة: يراجع نص النشرة الرسمية في صفحة الدواء؛ القرار للطبيب.`],
+    ["بروفين رضاعة", `${NAME(AT.BRUFEN)}: لا توجد بيانات رضاعة موثقة في مصادرنا - اسأل الطبيب.`],
+  ])("answers the lactation question %j in Arabic", (question, line) => {
+    expect(answerFromData(question)!.text).toBe(`${line}\n${CLOSING_AR}`);
+  });
+
+  it("gives one line per topic in a fixed order, then the closing line", () => {
+    setLang("en");
+    const htn = conditionFit(DRUGS[AT.BRUFEN], "htn").en;
+    const dm = conditionFit(DRUGS[AT.BRUFEN], "dm").en;
+    expect(answerFromData("brufen for a diabetic kidney patient with hypertension")!.text.split("\n")).toEqual([
+      `${NAME(AT.BRUFEN)} and blood pressure: ${htn}`,
+      `${NAME(AT.BRUFEN)} and diabetes: ${dm}`,
+      `${NAME(AT.BRUFEN)}: the official label mentions dose adjustment in kidney patients - the dose is set by the doctor.`,
+      CLOSING_EN,
+    ]);
+    expect(htn).toBe("May raise BP and blunt BP medicines.");
+  });
+
+  it("writes the blood-pressure, diabetes and kidney lines in Arabic", () => {
+    const fit = (c: "htn" | "dm") => conditionFit(DRUGS[AT.GLUCOPHAGE], c).ar;
+    expect(answerFromData("جلوكوفاج ضغط سكر كلى")!.text.split("\n")).toEqual([
+      `${NAME(AT.GLUCOPHAGE)} ومرضى الضغط: ${fit("htn")}`,
+      `${NAME(AT.GLUCOPHAGE)} ومرضى السكر: ${fit("dm")}`,
+      `${NAME(AT.GLUCOPHAGE)}: لا يوجد تعديل كلوي موثق في مصادرنا.`,
+      CLOSING_AR,
+    ]);
+  });
+
+  it("answers a dose question with the rule, its source and the closing sentence", () => {
+    const match = doseRuleFor(DRUGS[AT.PANADOL])!;
+    expect(answerFromData("جرعة بانادول للأطفال")).toEqual({
+      text: [`جرعة ${NAME(AT.PANADOL)} (المصدر: ${match.rule.ref}):`, doseRuleText(match.rule), "الجرعة الدقيقة لكل حالة يحددها الطبيب."].join("\n"),
+      drugIdx: AT.PANADOL,
+    });
+    setLang("en");
+    expect(answerFromData("panadol dose")!.text).toBe(
+      [`Dosing of ${NAME(AT.PANADOL)} (source: ${match.rule.ref}):`, doseRuleText(match.rule), "The exact dose for a patient is set by the doctor."].join("\n"),
+    );
+  });
+
+  it("says when a product has no dose rule", () => {
+    expect(answerFromData("جرعة ماريفان")!.text).toBe(`${NAME(AT.MARIVAN)}: لا توجد قاعدة جرعة موثقة في مصادرنا - الطبيب يحدد الجرعة.`);
+    setLang("en");
+    expect(answerFromData("marivan for my child")!.text).toBe(
+      `${NAME(AT.MARIVAN)}: no verified dosing rule in our sources - the doctor sets the dose.`,
+    );
+  });
+});

@@ -1,0 +1,339 @@
+// Fixed ingredient lists and texts behind the safety, compatibility and suitability judgements.
+
+/** Ingredient keys whose pregnancy level is always "avoid", whatever the label says. */
+export const PREGNANCY_AVOID: readonly string[] = [
+  "ISOTRETINOIN",
+  "ACITRETIN",
+  "TRETINOIN",
+  "METHOTREXATE",
+  "WARFARIN",
+  "SODIUM VALPROATE",
+  "VALPROIC ACID",
+  "FINASTERIDE",
+  "DUTASTERIDE",
+  "MISOPROSTOL",
+  "LEFLUNOMIDE",
+  "THALIDOMIDE",
+  "RIBAVIRIN",
+  "ERGOTAMINE",
+  "ATORVASTATIN",
+  "ROSUVASTATIN",
+  "SIMVASTATIN",
+  "LOVASTATIN",
+  "PRAVASTATIN",
+  "FLUVASTATIN",
+  "LISINOPRIL",
+  "ENALAPRIL",
+  "RAMIPRIL",
+  "PERINDOPRIL",
+  "CAPTOPRIL",
+  "LOSARTAN",
+  "VALSARTAN",
+  "IRBESARTAN",
+  "TELMISARTAN",
+  "OLMESARTAN",
+  "CANDESARTAN",
+  "METHYLERGONOVINE",
+  "DANAZOL",
+  "DIETHYLSTILBESTROL",
+];
+
+export type FlagList = "G6PD_AVOID" | "G6PD_CAUTION" | "HTN_CAUTION" | "DM_CAUTION";
+
+/** The compatibility flag lists; the order of the members is the order in which they are tested. */
+export const FLAGS: Readonly<Record<FlagList, readonly string[]>> = {
+  G6PD_AVOID: [
+    "PRIMAQUINE",
+    "RASBURICASE",
+    "METHYLENE BLUE",
+    "NITROFURANTOIN",
+    "SULFAMETHOXAZOLE",
+    "DAPSONE",
+    "CHLOROQUINE",
+    "PHENAZOPYRIDINE",
+    "NALIDIXIC ACID",
+    "FURAZOLIDONE",
+  ],
+  G6PD_CAUTION: [
+    "CIPROFLOXACIN",
+    "NORFLOXACIN",
+    "OFLOXACIN",
+    "ASPIRIN",
+    "VITAMIN K",
+    "CHLORAMPHENICOL",
+    "GLIBENCLAMIDE",
+    "DOXYCYCLINE",
+  ],
+  HTN_CAUTION: [
+    "IBUPROFEN",
+    "DICLOFENAC",
+    "NAPROXEN",
+    "MELOXICAM",
+    "CELECOXIB",
+    "ETORICOXIB",
+    "KETOPROFEN",
+    "PSEUDOEPHEDRINE",
+    "PREDNISOLONE",
+    "DEXAMETHASONE",
+    "METHYLPREDNISOLONE",
+    "BETAMETHASONE",
+    "HYDROCORTISONE",
+    "EPHEDRINE",
+    "PHENYLEPHRINE",
+  ],
+  DM_CAUTION: [
+    "PREDNISOLONE",
+    "DEXAMETHASONE",
+    "METHYLPREDNISOLONE",
+    "BETAMETHASONE",
+    "HYDROCORTISONE",
+    "HYDROCHLOROTHIAZIDE",
+    "CIPROFLOXACIN",
+    "MOXIFLOXACIN",
+    "GATIFLOXACIN",
+    "ATENOLOL",
+    "BISOPROLOL",
+    "PROPRANOLOL",
+    "CARVEDILOL",
+  ],
+};
+
+export const FLAG_LIST_ORDER: readonly FlagList[] = [
+  "G6PD_AVOID",
+  "G6PD_CAUTION",
+  "HTN_CAUTION",
+  "DM_CAUTION",
+];
+
+/** The text of each flag list, "{key}" standing for the matching ingredient key. */
+export const FLAG_TEXTS: Readonly<Record<FlagList, { ar: string; en: string }>> = {
+  G6PD_AVOID: {
+    en: "Avoid in G6PD deficiency (hemolysis risk): {key}",
+    ar: "ممنوع لمرضى نقص G6PD (تحلل الدم): {key}",
+  },
+  G6PD_CAUTION: { en: "Caution with G6PD: {key}", ar: "بحذر مع G6PD: {key}" },
+  HTN_CAUTION: { en: "Caution with hypertension: {key}", ar: "بحذر مع الضغط المرتفع: {key}" },
+  DM_CAUTION: { en: "Caution with diabetes: {key}", ar: "بحذر مع السكر: {key}" },
+};
+
+export type IngredientClass =
+  | "estrogen"
+  | "decongestant"
+  | "antiInflammatoryPainkiller"
+  | "corticosteroid"
+  | "calcineurinInhibitor"
+  | "erythropoietin"
+  | "stimulant"
+  | "thiazide"
+  | "betaBlocker"
+  | "fluoroquinolone"
+  | "atypicalAntipsychotic"
+  | "niacin";
+
+/** Ingredient classes, each matched as a substring of the upper-cased ingredients text. */
+export const INGREDIENT_CLASSES: Readonly<Record<IngredientClass, readonly string[]>> = {
+  estrogen: ["ETHINYL ESTRADIOL", "ETHINYLESTRADIOL", "CONJUGATED ESTROGEN", "ESTRADIOL VALERATE"],
+  decongestant: ["PSEUDOEPHEDRINE", "PHENYLEPHRINE", "EPHEDRINE", "OXYMETAZOLINE", "XYLOMETAZOLINE"],
+  antiInflammatoryPainkiller: [
+    "IBUPROFEN",
+    "DICLOFENAC",
+    "NAPROXEN",
+    "MELOXICAM",
+    "CELECOXIB",
+    "ETORICOXIB",
+    "KETOPROFEN",
+    "INDOMETHACIN",
+    "PIROXICAM",
+    "KETOROLAC",
+    "LORNOXICAM",
+    "ETODOLAC",
+  ],
+  corticosteroid: [
+    "PREDNISOLONE",
+    "PREDNISONE",
+    "DEXAMETHASONE",
+    "BETAMETHASONE",
+    "METHYLPREDNISOLONE",
+    "HYDROCORTISONE",
+    "TRIAMCINOLONE",
+    "DEFLAZACORT",
+  ],
+  calcineurinInhibitor: ["CICLOSPORIN", "CYCLOSPORINE", "TACROLIMUS"],
+  erythropoietin: ["EPOETIN", "ERYTHROPOIETIN", "DARBEPOETIN"],
+  stimulant: ["METHYLPHENIDATE", "AMPHETAMINE", "DEXAMPHETAMINE"],
+  thiazide: ["HYDROCHLOROTHIAZIDE", "CHLORTHALIDONE", "INDAPAMIDE", "METOLAZONE"],
+  betaBlocker: [
+    "PROPRANOLOL",
+    "ATENOLOL",
+    "METOPROLOL",
+    "BISOPROLOL",
+    "CARVEDILOL",
+    "NEBIVOLOL",
+    "LABETALOL",
+    "SOTALOL",
+  ],
+  fluoroquinolone: [
+    "CIPROFLOXACIN",
+    "LEVOFLOXACIN",
+    "MOXIFLOXACIN",
+    "GATIFLOXACIN",
+    "OFLOXACIN",
+    "NORFLOXACIN",
+  ],
+  atypicalAntipsychotic: ["OLANZAPINE", "QUETIAPINE", "RISPERIDONE", "CLOZAPINE", "ARIPIPRAZOLE"],
+  niacin: ["NICOTINIC ACID", "NIACIN"],
+};
+
+export type FitLevel = "avoid" | "caution" | "unknown";
+
+/** One row of a condition table: the class it tests, whether the route must be systemic, and the result. */
+export type FitRow = {
+  test: IngredientClass;
+  systemic: boolean;
+  level: FitLevel;
+  ar: string;
+  en: string;
+};
+
+export const HTN_ROWS: readonly FitRow[] = [
+  {
+    test: "estrogen",
+    systemic: false,
+    level: "avoid",
+    ar: "يُمنع مع ضغط الدم غير المنضبط وفق النشرات الرسمية.",
+    en: "Contraindicated in uncontrolled hypertension per official labels.",
+  },
+  {
+    test: "decongestant",
+    systemic: false,
+    level: "caution",
+    ar: "مزيل احتقان قد يرفع ضغط الدم.",
+    en: "Decongestant — may raise blood pressure.",
+  },
+  {
+    test: "antiInflammatoryPainkiller",
+    systemic: false,
+    level: "caution",
+    ar: "قد يرفع الضغط ويُضعف تأثير أدوية الضغط.",
+    en: "May raise BP and blunt BP medicines.",
+  },
+  {
+    test: "corticosteroid",
+    systemic: true,
+    level: "caution",
+    ar: "كورتيزون فموي/حقن: احتباس سوائل وارتفاع ضغط محتمل.",
+    en: "Systemic steroid: fluid retention and possible BP rise.",
+  },
+  {
+    test: "calcineurinInhibitor",
+    systemic: true,
+    level: "caution",
+    ar: "قد يسبب ارتفاع ضغط الدم — تُراقب القراءات.",
+    en: "May raise blood pressure — monitor readings.",
+  },
+  {
+    test: "erythropoietin",
+    systemic: false,
+    level: "caution",
+    ar: "قد يرفع ضغط الدم أثناء العلاج.",
+    en: "May raise blood pressure during treatment.",
+  },
+  {
+    test: "stimulant",
+    systemic: false,
+    level: "caution",
+    ar: "قد يرفع الضغط ومعدل النبض.",
+    en: "May raise blood pressure and heart rate.",
+  },
+];
+
+export const DM_ROWS: readonly FitRow[] = [
+  {
+    test: "corticosteroid",
+    systemic: true,
+    level: "caution",
+    ar: "كورتيزون فموي/حقن قد يرفع سكر الدم — راقب القياسات.",
+    en: "Systemic steroid may raise blood sugar — monitor.",
+  },
+  {
+    test: "thiazide",
+    systemic: false,
+    level: "caution",
+    ar: "قد يرفع سكر الدم قليلًا مع الاستمرار.",
+    en: "May slightly raise blood sugar with continued use.",
+  },
+  {
+    test: "betaBlocker",
+    systemic: false,
+    level: "caution",
+    ar: "قد يُخفي أعراض هبوط السكر (خفقان/رعشة).",
+    en: "May mask low-sugar warning signs.",
+  },
+  {
+    test: "fluoroquinolone",
+    systemic: true,
+    level: "caution",
+    ar: "قد يسبب اضطراب سكر الدم (ارتفاعًا أو هبوطًا).",
+    en: "May disturb blood sugar (up or down).",
+  },
+  {
+    test: "atypicalAntipsychotic",
+    systemic: false,
+    level: "caution",
+    ar: "قد يرفع سكر الدم والوزن.",
+    en: "May raise blood sugar and weight.",
+  },
+  {
+    test: "calcineurinInhibitor",
+    systemic: true,
+    level: "caution",
+    ar: "قد يسبب ارتفاع سكر الدم.",
+    en: "May raise blood sugar.",
+  },
+  {
+    test: "niacin",
+    systemic: false,
+    level: "caution",
+    ar: "قد يرفع سكر الدم.",
+    en: "May raise blood sugar.",
+  },
+];
+
+export const NO_FIT_WARNING = {
+  ar: "لم نجد تحذيرًا موثقًا لهذه المادة في هذه الحالة.",
+  en: "No documented warning for this ingredient in this condition.",
+} as const;
+
+export type CosmeticTag =
+  | "general"
+  | "oily"
+  | "dry"
+  | "sensitive"
+  | "mixed"
+  | "dandruff"
+  | "growth"
+  | "frizz"
+  | "color"
+  | "repair"
+  | "sun"
+  | "whitening"
+  | "acne"
+  | "antiage";
+
+/** The Arabic label of each cosmetic need tag; screens pass it through the translation lookup. */
+export const COS_TAG_LABELS: Readonly<Record<CosmeticTag, string>> = {
+  general: "لجميع الأنواع",
+  oily: "بشرة دهنية",
+  dry: "بشرة جافة",
+  sensitive: "بشرة حساسة",
+  mixed: "بشرة مختلطة",
+  dandruff: "ضد القشرة",
+  growth: "تقوية وكثافة الشعر",
+  frizz: "ضد الهيشان والفرد",
+  color: "للشعر المصبوغ",
+  repair: "لإصلاح التلف",
+  sun: "حماية من الشمس",
+  whitening: "تفتيح وتوحيد اللون",
+  acne: "لحب الشباب",
+  antiage: "مضاد للتجاعيد",
+};

@@ -1,0 +1,97 @@
+import * as fc from "fast-check";
+
+import { INGREDIENT_SYNONYMS, ingredientsOf, ingredientsOfText } from "./ingredients";
+
+describe("ingredientsOf", () => {
+  it.each([
+    [
+      "PARACETAMOL(ACETAMINOPHEN)",
+      [{ name: "PARACETAMOL(ACETAMINOPHEN)", keys: ["PARACETAMOL", "ACETAMINOPHEN", "ACETAMINOPHEN"] }],
+    ],
+    [
+      "L-ASCORBIC ACID (VITAMIN C)",
+      [{ name: "L-ASCORBIC ACID (VITAMIN C)", keys: ["L-ASCORBIC ACID", "VITAMIN C"] }],
+    ],
+    [
+      "CHOLECALCIFEROL(VITAMIN D3)",
+      [{ name: "CHOLECALCIFEROL(VITAMIN D3)", keys: ["CHOLECALCIFEROL", "VITAMIN D3"] }],
+    ],
+    [
+      "DICLOFENAC POTASSIUM",
+      [{ name: "DICLOFENAC POTASSIUM", keys: ["DICLOFENAC POTASSIUM", "DICLOFENAC"] }],
+    ],
+    [
+      "EXT (LICORICE-GREEN-CUCUMBER)",
+      [{ name: "EXT (LICORICE-GREEN-CUCUMBER)", keys: ["EXT", "LICORICE-GREEN-CUCUMBER"] }],
+    ],
+    ["SALBUTAMOL", [{ name: "SALBUTAMOL", keys: ["SALBUTAMOL", "ALBUTEROL"] }]],
+    [
+      "FRUSEMIDE(FUROSEMIDE)",
+      [{ name: "FRUSEMIDE(FUROSEMIDE)", keys: ["FRUSEMIDE", "FUROSEMIDE", "FUROSEMIDE"] }],
+    ],
+    [
+      "ADRENALINE(EPINEPHRINE)",
+      [{ name: "ADRENALINE(EPINEPHRINE)", keys: ["ADRENALINE", "EPINEPHRINE", "EPINEPHRINE"] }],
+    ],
+  ])("gives the keys of %j", (s, expected) => {
+    expect(ingredientsOf({ s })).toEqual(expected);
+  });
+
+  it("splits at every plus, trims and keeps text order and letter case of the name", () => {
+    expect(ingredientsOf({ s: " Amlodipine + perindopril +" })).toEqual([
+      { name: "Amlodipine", keys: ["AMLODIPINE"] },
+      { name: "perindopril", keys: ["PERINDOPRIL"] },
+    ]);
+    expect(
+      ingredientsOf({ s: "CHLORPHENIRAMINE+PARACETAMOL(ACETAMINOPHEN)+PSEUDOEPHEDRINE" }).map(
+        (e) => e.keys[0],
+      ),
+    ).toEqual(["CHLORPHENIRAMINE", "PARACETAMOL", "PSEUDOEPHEDRINE"]);
+  });
+
+  it("deletes every parenthesised group from the first key but takes only the first group as second key", () => {
+    expect(ingredientsOf({ s: "MESALAZINE(MESALAMINE)(5-ASA)" })).toEqual([
+      { name: "MESALAZINE(MESALAMINE)(5-ASA)", keys: ["MESALAZINE", "MESALAMINE"] },
+    ]);
+  });
+
+  it("applies a synonym one level deep only", () => {
+    expect(INGREDIENT_SYNONYMS["BISOPROLOL FUMARATE"]).toBe("BISOPROLOL");
+    expect(ingredientsOf({ s: "bisoprolol fumarate" })[0].keys).toEqual([
+      "BISOPROLOL FUMARATE",
+      "BISOPROLOL",
+    ]);
+    expect(ingredientsOf({ s: "CANDESARTAN CILEXETIL" })[0].keys).toEqual([
+      "CANDESARTAN CILEXETIL",
+      "CANDESARTAN",
+    ]);
+  });
+
+  it("keeps an Arabic ingredient text as written", () => {
+    expect(ingredientsOf({ s: "باراسيتامول + كافيين" })).toEqual([
+      { name: "باراسيتامول", keys: ["باراسيتامول"] },
+      { name: "كافيين", keys: ["كافيين"] },
+    ]);
+  });
+
+  it.each([[undefined], [null], [{}], [{ s: "" }], [{ s: " + + " }], [{ s: 42 }], ["PARACETAMOL"], [7]])(
+    "gives no entries for %j",
+    (drug) => {
+      expect(ingredientsOf(drug)).toEqual([]);
+    },
+  );
+
+  it("never throws and gives one to four keys per entry", () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.anything()), (s) => {
+        const entries = ingredientsOf({ s });
+        for (const e of entries) {
+          expect(e.keys.length).toBeGreaterThanOrEqual(1);
+          expect(e.keys.length).toBeLessThanOrEqual(4);
+        }
+        expect(Array.isArray(ingredientsOfText(s))).toBe(true);
+        expect(Array.isArray(ingredientsOf(s))).toBe(true);
+      }),
+    );
+  });
+});

@@ -1,0 +1,174 @@
+import { AT, ANSWER_LABELS } from "./__fixtures__/answerData";
+import {
+  checkInteractions,
+  INTERACTION_CATEGORIES,
+  INTERACTION_EFFECTS,
+  interactionLines,
+  interactionSummary,
+} from "./interactions";
+
+jest.mock("./data/catalog.generated.json", () => require("./__fixtures__/answerData").ANSWER_CATALOG);
+jest.mock("./data/labels.generated.json", () => require("./__fixtures__/answerData").ANSWER_LABELS);
+
+const pairs = (ids: number[]) => checkInteractions(ids).map((f) => `${f.from}>${f.to}`);
+
+describe("checkInteractions", () => {
+  it.each([[[]], [[AT.BRUFEN]], [[AT.BRUFEN, 999]], [[AT.BRUFEN, -1, 1.5, "2"]]])(
+    "gives nothing for fewer than two known products: %j",
+    (ids) => {
+      expect(checkInteractions(ids)).toEqual([]);
+    },
+  );
+
+  it.each([[undefined], [null], ["0,2"], [{ 0: 2 }]])("gives nothing for %p", (input) => {
+    expect(checkInteractions(input)).toEqual([]);
+  });
+
+  it("records the finding of the product earlier in the list when both labels name each other", () => {
+    expect(checkInteractions([AT.MARIVAN, AT.BRUFEN])).toEqual([
+      {
+        from: "WARFARIN",
+        to: "IBUPROFEN",
+        a: "MARIVAN 5MG 20 TABS",
+        b: "BRUFEN 400MG 30 F.C.TABS",
+        text: ANSWER_LABELS.WARFARIN.drug_interactions,
+      },
+    ]);
+    expect(pairs([AT.BRUFEN, AT.MARIVAN])).toEqual(["IBUPROFEN>WARFARIN"]);
+  });
+
+  it("finds a product without a label from the other product's label only", () => {
+    expect(checkInteractions([AT.MYSTERA, AT.BRUFEN])).toEqual([
+      {
+        from: "IBUPROFEN",
+        to: "MYSTERYINE",
+        a: "BRUFEN 400MG 30 F.C.TABS",
+        b: "MYSTERA 10MG 10 TABS",
+        text: ANSWER_LABELS.IBUPROFEN.drug_interactions,
+      },
+    ]);
+  });
+
+  it("never searches for a key shorter than four characters", () => {
+    expect(ANSWER_LABELS.IBUPROFEN.drug_interactions).toMatch(/Zn/);
+    expect(checkInteractions([AT.BRUFEN, AT.ZINCO])).toEqual([]);
+  });
+
+  it("finds keys in any letter case, also inside longer words", () => {
+    // "mysteryine" is written in lower case in the label text.
+    expect(pairs([AT.BRUFEN, AT.MYSTERA])).toEqual(["IBUPROFEN>MYSTERYINE"]);
+  });
+
+  it("gives a finding for the same ingredient in two products when its label names itself", () => {
+    expect(pairs([AT.AMOXIL, AT.ZITHROMAX, AT.COLDAWAY])).toEqual(["AMOXICILLIN>AMOXICILLIN"]);
+  });
+
+  it("does not test the ingredients of one product against each other", () => {
+    // COLDAWAY holds ibuprofen, whose label names ibuprofen, and amoxicillin, named by nothing else here.
+    expect(checkInteractions([AT.COLDAWAY, AT.SUNCARE])).toEqual([]);
+  });
+
+  it("reports an unordered pair of ingredient names once, in the order found", () => {
+    expect(pairs([AT.MARIVAN, AT.BRUFEN, AT.AMOXIL, AT.MYSTERA])).toEqual([
+      "WARFARIN>IBUPROFEN",
+      "WARFARIN>AMOXICILLIN",
+      "IBUPROFEN>MYSTERYINE",
+    ]);
+  });
+});
+
+describe("interactionLines", () => {
+  it.each([[undefined], [null], [""], [42]])("gives no lines for %p", (text) => {
+    expect(interactionLines(text)).toEqual([]);
+  });
+
+  it("reads 'do not use with MAO inhibitors' as an avoid line for MAOIs", () => {
+    expect(interactionLines("Do not use with MAO inhibitors or for 2 weeks after stopping them.")).toEqual([
+      { sev: "avoid", catAr: "مضادات الاكتئاب من فئة MAOI", catEn: "MAOI antidepressants", effAr: "", effEn: "" },
+    ]);
+  });
+
+  it("names bleeding for a sentence with warfarin, in both languages", () => {
+    expect(interactionLines("Warfarin: bleeding may be increased.")).toEqual([
+      { sev: "caution", catAr: "مضادات التجلط", catEn: "Blood thinners", effAr: "نزيف", effEn: "bleeding" },
+    ]);
+  });
+
+  it("shows at most three effects, in table order within a sentence", () => {
+    const [line] = interactionLines("Warfarin raises the INR, causes bleeding, hypoglycemia and seizures.");
+    expect(line.effEn).toBe("bleeding, clotting (INR) effect, low blood sugar");
+    expect(line.effAr).toBe("نزيف، تأثير على التجلط، هبوط السكر");
+  });
+
+  it("judges and describes a category from its first three sentences only", () => {
+    const text =
+      "Warfarin may interact. Warfarin needs monitoring. Warfarin is common. Warfarin is contraindicated and causes seizures.";
+    expect(interactionLines(text)).toEqual([
+      { sev: "caution", catAr: "مضادات التجلط", catEn: "Blood thinners", effAr: "", effEn: "" },
+    ]);
+  });
+
+  it.each([
+    ["Avoid use with warfarin. Ibuprofen is fine", ["avoid:Blood thinners", "caution:NSAIDs and painkillers"]],
+    ["Avoid use with warfarin.Ibuprofen is fine", ["avoid:NSAIDs and painkillers", "avoid:Blood thinners"]],
+    ["Avoid use with warfarin;  ibuprofen is fine", ["avoid:Blood thinners", "caution:NSAIDs and painkillers"]],
+  ])("splits sentences only at '.' or ';' before white space: %j", (text, lines) => {
+    expect(interactionLines(text).map((l) => `${l.sev}:${l.catEn}`)).toEqual(lines);
+  });
+
+  it("puts every avoid line before the caution lines, each group in category order", () => {
+    const text =
+      "Alcohol increases drowsiness. Aspirin may add to the effect. Grapefruit juice is not recommended. " +
+      "Do not take with digoxin. Rifampin lowers levels of the drug.";
+    expect(interactionLines(text).map((l) => `${l.sev}:${l.catEn}`)).toEqual([
+      "avoid:Digoxin",
+      "avoid:Grapefruit juice",
+      "caution:NSAIDs and painkillers",
+      "caution:Alcohol",
+      "caution:Rifampicin",
+    ]);
+  });
+
+  it.each([
+    ["contraindicated with lithium", "avoid"],
+    ["do not coadminister with lithium", "avoid"],
+    ["avoid concomitant lithium", "avoid"],
+    ["lithium should not be used", "avoid"],
+    ["lithium is NOT RECOMMENDED", "avoid"],
+    ["monitor lithium levels", "caution"],
+  ])("rates %j as %s", (text, sev) => {
+    expect(interactionLines(text)[0].sev).toBe(sev);
+  });
+
+  it("keeps the fixed tables in size", () => {
+    expect(INTERACTION_CATEGORIES).toHaveLength(24);
+    expect(INTERACTION_EFFECTS).toHaveLength(16);
+  });
+});
+
+describe("interactionSummary", () => {
+  it.each([[undefined], [""], [null]])("gives nothing for %p", (text) => {
+    expect(interactionSummary(text)).toEqual([]);
+  });
+
+  it("names the categories found anywhere in the text, in table order", () => {
+    expect(interactionSummary("Grapefruit. Omeprazole and WARFARIN")).toEqual([
+      { ar: "مضادات التجلط", en: "Blood thinners" },
+      { ar: "مضادات الفطريات", en: "Antifungals" },
+      { ar: "عصير الجريب فروت", en: "Grapefruit juice" },
+      { ar: "مضادات الحموضة", en: "Acid reducers" },
+    ]);
+  });
+
+  it("stops after six categories", () => {
+    const text = "aspirin warfarin antibiotic azole CYP3A4 MAOI SSRI alcohol digoxin";
+    expect(interactionSummary(text).map((c) => c.en)).toEqual([
+      "NSAIDs and painkillers",
+      "Blood thinners",
+      "Antibiotics",
+      "Antifungals",
+      "Drugs affecting liver enzymes (CYP)",
+      "MAOI antidepressants",
+    ]);
+  });
+});

@@ -1,0 +1,50 @@
+// Name search on the full built-in catalogue.
+import fc from "fast-check";
+
+import { SEARCH_QUERIES } from "../bench/queries";
+import { referenceSearch } from "./__fixtures__/referenceSearch";
+import { DRUGS } from "./catalog";
+import { norm, searchDrugs } from "./search";
+
+describe("searchDrugs on the catalogue", () => {
+  it("finds the same products with and without hamza, ta marbuta and diacritics", () => {
+    expect(searchDrugs("أوجمنتين")).toEqual(searchDrugs("اوجمنتين"));
+    expect(searchDrugs("أُوجْمَنْتِين")).toEqual(searchDrugs("اوجمنتين"));
+    expect(searchDrugs("كريمة")).toEqual(searchDrugs("كريمه"));
+    expect(searchDrugs("اوجمنتين").length).toBeGreaterThan(0);
+  });
+
+  it("finds a product from a misspelt name of 4+ letters", () => {
+    const found = searchDrugs("augmantin").map((i) => DRUGS[i].e);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((e) => e.startsWith("AUGMENTIN"))).toBe(true);
+  });
+
+  it("puts PANADOL products first for the Arabic name", () => {
+    const top = searchDrugs("بانادول").slice(0, 5).map((i) => DRUGS[i].e);
+    expect(top.every((e) => e.startsWith("PANADOL"))).toBe(true);
+  });
+
+  it.each(SEARCH_QUERIES.map((q) => [q]))("agrees with the plain search for %j", (q) => {
+    expect(searchDrugs(q)).toEqual(referenceSearch(q));
+    expect(searchDrugs(q, { cosmeticOnly: true, limit: 60 })).toEqual(referenceSearch(q, { cosmeticOnly: true, limit: 60 }));
+  });
+
+  it("agrees with the plain search on random pieces of names", () => {
+    const piece = fc
+      .tuple(fc.integer({ min: 0, max: DRUGS.length - 1 }), fc.nat(12), fc.integer({ min: 1, max: 12 }), fc.nat(3))
+      .map(([i, from, len, typo]) => {
+        const name = norm(i % 2 ? DRUGS[i].a || DRUGS[i].e : DRUGS[i].e);
+        let q = name.slice(from % Math.max(1, name.length), (from % Math.max(1, name.length)) + len);
+        if (typo === 1 && q.length > 4) q = q.slice(0, 2) + "x" + q.slice(3);
+        if (typo === 2 && q.length > 4) q = q.slice(0, 2) + q.slice(3);
+        return q;
+      });
+    fc.assert(
+      fc.property(piece, (q) => {
+        expect(searchDrugs(q, { limit: 600 })).toEqual(referenceSearch(q, { limit: 600 }));
+      }),
+      { numRuns: 200 },
+    );
+  });
+});

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+
+import { setLang } from "../../ui/i18n";
+import { InteractionsBlock } from "./InteractionsBlock";
+
+jest.mock("@expo/vector-icons/Ionicons", () => require("../../ui/testing/mockIonicons"));
+jest.mock("expo-haptics", () => require("../../ui/testing/mockHaptics"));
+
+afterEach(() => setLang("ar"));
+
+// Seven categories: one to avoid, six to use with caution.
+const SEVEN =
+  "7 DRUG INTERACTIONS Warfarin may increase the risk of bleeding. Do not use with MAO inhibitors. " +
+  "Alcohol increases drowsiness. Digoxin levels may rise. Lithium toxicity may occur. " +
+  "Grapefruit juice raises the plasma level. Antacids reduce absorption.";
+
+describe("InteractionsBlock", () => {
+  it("shows five lines, avoid first, and counts the rest", () => {
+    render(<InteractionsBlock text={SEVEN} />);
+    expect(screen.getAllByTestId("interaction-line")).toHaveLength(5);
+    expect(screen.getByText("ممنوع مع: مضادات الاكتئاب من فئة MAOI")).toBeTruthy();
+    expect(screen.getByText("حذر مع: مضادات التجلط")).toBeTruthy();
+    expect(screen.getByText("الخطر: نزيف")).toBeTruthy();
+    expect(screen.queryByText("حذر مع: عصير الجريب فروت")).toBeNull();
+    expect(screen.getByText("+ 2 تفاعلات أخرى في النص الكامل")).toBeTruthy();
+  });
+
+  it("writes the lines in English in the English interface", () => {
+    setLang("en");
+    render(<InteractionsBlock text={SEVEN} />);
+    expect(screen.getByText("Do not combine: MAOI antidepressants")).toBeTruthy();
+    expect(screen.getByText("Caution with: Blood thinners")).toBeTruthy();
+    expect(screen.getByText("Risk: bleeding")).toBeTruthy();
+    expect(screen.getByText("+ 2 more interactions in the full text")).toBeTruthy();
+  });
+
+  it("has no note when five lines or fewer are found", () => {
+    render(<InteractionsBlock text="Warfarin may increase bleeding. Alcohol increases drowsiness." />);
+    expect(screen.getAllByTestId("interaction-line")).toHaveLength(2);
+    expect(screen.queryByText(/تفاعلات أخرى/)).toBeNull();
+  });
+
+  it("leaves out the risk line of a category without effects", () => {
+    render(<InteractionsBlock text="Use caution with digoxin." />);
+    expect(screen.getByText("حذر مع: ديجوكسين")).toBeTruthy();
+    expect(screen.queryByText(/^الخطر: /)).toBeNull();
+  });
+
+  it("says interactions are documented when no category is recognised", () => {
+    render(<InteractionsBlock text="See full prescribing information." />);
+    expect(screen.queryByTestId("interaction-line")).toBeNull();
+    expect(screen.getByText("توجد تفاعلات موثقة في النشرة الرسمية — اسأل الصيدلي قبل الجمع بين الأدوية.")).toBeTruthy();
+  });
+
+  it("opens and hides the full official text", () => {
+    render(<InteractionsBlock text={SEVEN} />);
+    expect(screen.queryByText(SEVEN)).toBeNull();
+    fireEvent.press(screen.getByText("عرض النص الرسمي الكامل (للمختصين) ←"));
+    expect(screen.getByText(SEVEN)).toBeTruthy();
+    fireEvent.press(screen.getByText("إخفاء النص الرسمي"));
+    expect(screen.queryByText(SEVEN)).toBeNull();
+  });
+});

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { setLang } from "../../ui/i18n";
+import { InteractionsScreen } from "./InteractionsScreen";
+
+jest.mock("../../engine/data/catalog.generated.json", () => jest.requireActual("../../engine/__fixtures__/catalog").FIXTURE_CATALOG);
+
+// Only metformin has an interaction section here; it names ibuprofen and runs past 400 characters.
+const METFORMIN_TEXT =
+  "7 DRUG INTERACTIONS Carbonic anhydrase inhibitors may increase the risk of lactic acidosis. " +
+  "Drugs that reduce metformin clearance, such as ranolazine, vandetanib, dolutegravir and cimetidine, " +
+  "may increase the accumulation of metformin. Nonsteroidal anti-inflammatory drugs such as IBUPROFEN " +
+  "may impair renal function and so raise metformin levels; monitor renal function closely. " +
+  "Alcohol potentiates the effect of metformin on lactate metabolism; warn patients against excessive intake. " +
+  "END-OF-SECTION MARKER";
+jest.mock("../../engine/data/labels.generated.json", () => ({
+  METFORMIN: { drug_interactions: METFORMIN_TEXT },
+  AZITHROMYCIN: { indications_and_usage: "Infections." },
+}));
+
+const BRUFEN = "BRUFEN 400MG 30 F.C.TABS";
+const GLUCOPHAGE = "GLUCOPHAGE 500MG 50 F.C.TABS";
+const ZITHROMAX = "ZITHROMAX 500MG 3 TABS";
+const PANADOL = "PANADOL 500MG 24 TABS";
+const NO_FINDINGS = "لا توجد تفاعلات موثّقة بين هذه الأدوية";
+const SOURCE_NOTE =
+  "المصدر: أقسام التفاعلات في النشرات الرسمية الأمريكية. عدم ظهور تفاعل لا يعني انعدامه؛ استشر الصيدلي أو الطبيب قبل الجمع بين الأدوية.";
+
+beforeAll(async () => {
+  render(<InteractionsScreen onBack={() => undefined} />);
+  await act(async () => undefined);
+});
+
+afterEach(() => setLang("ar"));
+
+function searchBox() {
+  return screen.getByPlaceholderText("اكتب اسم دواء لإضافته…");
+}
+
+function add(query: string, name: string) {
+  fireEvent.changeText(searchBox(), query);
+  fireEvent.press(screen.getByText(name));
+}
+
+describe("InteractionsScreen", () => {
+  it("offers no suggestions for a one-character search", () => {
+    render(<InteractionsScreen onBack={() => undefined} />);
+    fireEvent.changeText(searchBox(), "p");
+    expect(screen.queryByText(PANADOL)).toBeNull();
+    fireEvent.changeText(searchBox(), "pa");
+    expect(screen.getByText(PANADOL)).toBeTruthy();
+  });
+
+  it("adds a product, clears the search and never offers a picked product again", () => {
+    render(<InteractionsScreen onBack={() => undefined} />);
+    add("panadol", PANADOL);
+    expect(searchBox().props.value).toBe("");
+    expect(screen.getByText("فاحص التفاعلات الدوائية (1)")).toBeTruthy();
+    fireEvent.changeText(searchBox(), "panadol");
+    expect(screen.getAllByText(PANADOL)).toHaveLength(1);
+    expect(screen.getByText("PANADOL EXTRA 24 TABS")).toBeTruthy();
+  });
+
+  it("shows no findings section with one product", () => {
+    render(<InteractionsScreen onBack={() => undefined} />);
+    add("brufen", BRUFEN);
+    expect(screen.queryByText(NO_FINDINGS)).toBeNull();
+    expect(screen.queryByText(SOURCE_NOTE)).toBeNull();
+  });
+
+  it("shows the finding of two products whose labels interact, its text cut at 400 characters", () => {
+    render(<InteractionsScreen onBack={() => undefined} />);
+    add("brufen", BRUFEN);
+    add("جلوكوفاج", GLUCOPHAGE);
+    expect(screen.getByText("⚠ 1 تفاعل محتمل")).toBeTruthy();
+    expect(screen.getByText("METFORMIN × IBUPROFEN")).toBeTruthy();
+    expect(screen.getByText(METFORMIN_TEXT.slice(0, 400))).toBeTruthy();
+    expect(screen.queryByText(/END-OF-SECTION MARKER/)).toBeNull();
+    expect(screen.getByText(SOURCE_NOTE)).toBeTruthy();
+  });
+
+  it("shows the no-interaction title and the source note for two products that do not interact", () => {
+    render(<InteractionsScreen onBack={() => undefined} />);
+    add("zithromax", ZITHROMAX);
+    add("panadol", PANADOL);
+    expect(screen.getByText(NO_FINDINGS)).toBeTruthy();
+    expect(screen.getByText(SOURCE_NOTE)).toBeTruthy();
+    expect(screen.queryByText(/تفاعل محتمل/)).toBeNull();
+  });
+
+  it("drops the findings when a product is removed", () => {
+    render(<InteractionsScreen onBack={() => undefined} />);
+    add("brufen", BRUFEN);
+    add("glucophage", GLUCOPHAGE);
+    fireEvent.press(screen.getAllByTestId("pick-remove")[1]);
+    expect(screen.getByText("فاحص التفاعلات الدوائية (1)")).toBeTruthy();
+    expect(screen.queryByText("METFORMIN × IBUPROFEN")).toBeNull();
+    expect(screen.getByText(BRUFEN)).toBeTruthy();
+    expect(screen.queryByText(GLUCOPHAGE)).toBeNull();
+  });
+});

@@ -1,0 +1,131 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import * as Notifications from "expo-notifications";
+import { Alert } from "react-native";
+
+import { setLang } from "../../ui/i18n";
+import { RemindersScreen } from "./RemindersScreen";
+
+jest.mock("../../engine/data/catalog.generated.json", () => jest.requireActual("../../engine/__fixtures__/catalog").FIXTURE_CATALOG);
+jest.mock("expo-notifications", () => ({
+  SchedulableTriggerInputTypes: { DAILY: "daily" },
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  scheduleNotificationAsync: jest.fn(async () => "id"),
+}));
+
+const requestPermissions = Notifications.requestPermissionsAsync as jest.Mock;
+const scheduleNotification = Notifications.scheduleNotificationAsync as jest.Mock;
+
+let alertSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  requestPermissions.mockClear();
+  scheduleNotification.mockClear();
+  alertSpy = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  alertSpy.mockRestore();
+  setLang("ar");
+});
+
+async function renderScreen() {
+  render(<RemindersScreen onBack={() => undefined} />);
+  await act(async () => undefined);
+}
+
+async function pressSet() {
+  await act(async () => {
+    fireEvent.press(screen.getByText("ضبط التنبيه"));
+  });
+}
+
+describe("RemindersScreen", () => {
+  it("lists the stored reminders, leaving the name out for a product the catalogue no longer has", async () => {
+    await AsyncStorage.setItem(
+      "reminders",
+      JSON.stringify([
+        { i: 3, times: 3, start: 8 },
+        { i: 999, times: 2, start: 22 },
+      ]),
+    );
+    await renderScreen();
+    expect(screen.getByText("التنبيهات النشطة (2)")).toBeTruthy();
+    expect(screen.getByText("BRUFEN 400MG 30 F.C.TABS")).toBeTruthy();
+    expect(screen.getByText("3×/اليوم من 8:00")).toBeTruthy();
+    expect(screen.getByText("2×/اليوم من 22:00")).toBeTruthy();
+    expect(screen.queryByText("ZITHROMAX 500MG 3 TABS")).toBeNull();
+  });
+
+  it("writes the schedule as times×/day from hour:00 in English", async () => {
+    setLang("en");
+    await AsyncStorage.setItem("reminders", JSON.stringify([{ i: 3, times: 3, start: 8 }]));
+    await renderScreen();
+    expect(screen.getByText("3×/day from 8:00")).toBeTruthy();
+  });
+
+  it("shows no list for an unreadable stored value", async () => {
+    await AsyncStorage.setItem("reminders", "{broken");
+    await renderScreen();
+    expect(screen.queryByText(/التنبيهات النشطة/)).toBeNull();
+  });
+
+  it("does nothing, not even an alert, when no product is picked", async () => {
+    await renderScreen();
+    await pressSet();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(requestPermissions).not.toHaveBeenCalled();
+  });
+
+  it("offers suggestions only for more than one character and hides them once a product is picked", async () => {
+    await renderScreen();
+    const box = screen.getByPlaceholderText("اختر الدواء…");
+    fireEvent.changeText(box, "b");
+    expect(screen.queryByText("BRUFEN 400MG 30 F.C.TABS")).toBeNull();
+    fireEvent.changeText(box, "bru");
+    fireEvent.press(screen.getByText("BRUFEN 400MG 30 F.C.TABS"));
+    expect(box.props.value).toBe("");
+    fireEvent.changeText(box, "pan");
+    expect(screen.queryByText("PANADOL 500MG 24 TABS")).toBeNull();
+    expect(screen.getByText("BRUFEN 400MG 30 F.C.TABS")).toBeTruthy();
+  });
+
+  it("sets a reminder: one daily trigger per dose, the record appended to the stored list, the product unpicked", async () => {
+    await AsyncStorage.setItem("reminders", JSON.stringify([{ i: 0, times: 1, start: 9 }]));
+    await renderScreen();
+    fireEvent.changeText(screen.getByPlaceholderText("اختر الدواء…"), "بروفين");
+    fireEvent.press(screen.getByText("BRUFEN 400MG 30 F.C.TABS"));
+    fireEvent.changeText(screen.getByLabelText("كم مرة في اليوم؟"), "2");
+    fireEvent.changeText(screen.getByLabelText("في أي ساعة تكون الجرعة الأولى؟ (0-23)"), "22");
+    await pressSet();
+
+    expect(requestPermissions).toHaveBeenCalledTimes(1);
+    expect(scheduleNotification.mock.calls.map(([req]) => req)).toEqual([
+      { content: { title: "موعد الدواء 💊", body: "BRUFEN 400MG 30 F.C.TABS" }, trigger: { type: "daily", hour: 22, minute: 0 } },
+      { content: { title: "موعد الدواء 💊", body: "BRUFEN 400MG 30 F.C.TABS" }, trigger: { type: "daily", hour: 5, minute: 0 } },
+    ]);
+    expect(JSON.parse((await AsyncStorage.getItem("reminders")) ?? "null")).toEqual([
+      { i: 0, times: 1, start: 9 },
+      { i: 3, times: 2, start: 22 },
+    ]);
+    expect(alertSpy).toHaveBeenCalledWith("تم", "تم ضبط تنبيه BRUFEN 400MG 30 F.C.TABS — 2 مرات يوميًا.");
+    expect(screen.getByText("التنبيهات النشطة (2)")).toBeTruthy();
+    expect(screen.getByText("2×/اليوم من 22:00")).toBeTruthy();
+    expect(screen.getByLabelText("كم مرة في اليوم؟").props.value).toBe("2");
+    await pressSet();
+    expect(requestPermissions).toHaveBeenCalledTimes(1);
+  });
+
+  it("adds no record when the permission is refused", async () => {
+    requestPermissions.mockResolvedValueOnce({ granted: false });
+    await renderScreen();
+    fireEvent.changeText(screen.getByPlaceholderText("اختر الدواء…"), "bru");
+    fireEvent.press(screen.getByText("BRUFEN 400MG 30 F.C.TABS"));
+    await pressSet();
+    expect(alertSpy).toHaveBeenCalledWith("التنبيهات", "نحتاج إلى إذن الإشعارات من إعدادات الهاتف.");
+    expect(scheduleNotification).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem("reminders")).toBeNull();
+    expect(screen.queryByText(/التنبيهات النشطة/)).toBeNull();
+  });
+});

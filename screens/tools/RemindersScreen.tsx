@@ -1,0 +1,121 @@
+// Dose reminders: pick a product, set daily notifications at spread hours, list what was set.
+import { useEffect, useRef, useState } from "react";
+import { Text, View } from "react-native";
+
+import { DRUGS } from "../../engine/catalog";
+import { searchDrugs } from "../../engine/search";
+import { pick, t } from "../../ui/i18n";
+import { S, dirRow } from "../../ui/theme";
+import { BackLink } from "../../ui/components/BackLink";
+import { CalcInput } from "../../ui/components/CalcInput";
+import { Press } from "../../ui/components/Press";
+import { Section } from "../../ui/components/Section";
+import { showAlert } from "../../services/alerts";
+import { notifications } from "../../services/notifications";
+import { storeRead, storeWrite } from "../../services/storage";
+import { DrugSearchBox } from "./DrugSearchBox";
+import { PickRow } from "./PickRow";
+import { REMINDERS_KEY, parseReminders, scheduleReminder, type Reminder } from "./reminderFlow";
+
+const SEARCH_LIMIT = 6;
+const SUGGESTIONS_SHOWN = 5;
+
+/** English name of a product; empty for a position the current catalogue no longer has. */
+function nameOf(idx: number): string {
+  return DRUGS[idx]?.e ?? "";
+}
+
+export type RemindersScreenProps = { onBack: () => void };
+
+export function RemindersScreen({ onBack }: RemindersScreenProps) {
+  const [query, setQuery] = useState("");
+  const [picked, setPicked] = useState<number | null>(null);
+  const [timesText, setTimesText] = useState("3");
+  const [startText, setStartText] = useState("8");
+  const [list, setList] = useState<Reminder[]>([]);
+  // The latest list: a new record is appended to what was loaded and set before it.
+  const listRef = useRef<Reminder[]>([]);
+  const loading = useRef<Promise<void> | null>(null);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    loading.current = storeRead(REMINDERS_KEY).then((text) => {
+      if (!live) return;
+      listRef.current = parseReminders(text);
+      setList(listRef.current);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const append = (reminder: Reminder) => {
+    const next = [...listRef.current, reminder];
+    listRef.current = next;
+    setList(next);
+    storeWrite(REMINDERS_KEY, JSON.stringify(next));
+    setPicked(null);
+    setQuery("");
+  };
+
+  const schedule = async () => {
+    if (picked === null || busy.current) return;
+    busy.current = true;
+    try {
+      await loading.current;
+      await scheduleReminder(
+        { idx: picked, name: nameOf(picked), timesText, startText },
+        { notifications, alert: showAlert, append },
+      );
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const suggestions =
+    picked === null && query.length > 1 ? searchDrugs(query, { limit: SEARCH_LIMIT }).slice(0, SUGGESTIONS_SHOWN) : [];
+
+  return (
+    <View>
+      <BackLink onPress={onBack} label={t("→ رجوع للأدوات")} />
+      <Section title={t("تنبيه جديد")} icon="alarm" color="coral">
+        <DrugSearchBox value={query} onChange={setQuery} placeholder={t("اختر الدواء…")} />
+        {picked === null ? (
+          suggestions.map((i) => (
+            <PickRow
+              key={i}
+              name={nameOf(i)}
+              kind="add"
+              onPress={() => {
+                setPicked(i);
+                setQuery("");
+              }}
+            />
+          ))
+        ) : (
+          <PickRow name={nameOf(picked)} kind="remove" onPress={() => setPicked(null)} />
+        )}
+        <View style={{ height: 10 }} />
+        <CalcInput label={t("كم مرة في اليوم؟")} value={timesText} onChange={setTimesText} />
+        <CalcInput label={t("في أي ساعة تكون الجرعة الأولى؟ (0-23)")} value={startText} onChange={setStartText} />
+        <Press hapticKind="success" onPress={schedule} style={S.primaryBtn} testID="reminder-set">
+          <Text style={S.primaryBtnText}>{t("ضبط التنبيه")}</Text>
+        </Press>
+      </Section>
+      {list.length > 0 && (
+        <Section title={`${t("التنبيهات النشطة")} (${list.length})`} icon="list" color="coral">
+          {list.map((r, n) => (
+            <View key={n} style={[S.altRow, { flexDirection: dirRow() }]}>
+              <Text style={S.altName} numberOfLines={1}>
+                {nameOf(r.i)}
+              </Text>
+              <Text style={S.rowMeta}>{`${r.times}×${pick({ ar: "/اليوم من", en: "/day from" })} ${r.start}:00`}</Text>
+            </View>
+          ))}
+          <Text style={S.note}>{t("تُدار التنبيهات وإيقافها من إعدادات الإشعارات في الهاتف.")}</Text>
+        </Section>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+// Test stand-in for the icon font: a text element named by glyph, carrying the colour and size.
+//   jest.mock("@expo/vector-icons/Ionicons", () => require("../testing/mockIonicons"));
+import { createElement } from "react";
+import { Text } from "react-native";
+
+type IconProps = { name: string; color?: string; size?: number };
+
+function Ionicons({ name, color, size }: IconProps) {
+  return createElement(Text, { testID: `icon-${name}`, style: { color, fontSize: size } });
+}
+
+export default Ionicons;
