@@ -4,7 +4,13 @@ const expoConfig = require("eslint-config-expo/flat");
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ["dist/*", "web-build/*", ".expo/*", "node_modules/*", "engine/data/*.generated.*"] },
+  { ignores: ["dist/*", "web-build/*", ".expo/*", "node_modules/*", "engine/data/*.generated.*", "**/.out/*"] },
+  {
+    // Tests load mocks and fresh module copies with require(), as jest.mock factories must.
+    files: ["**/*.test.ts", "**/*.test.tsx", "jest.setup.js", "**/testing/*", "**/__fixtures__/*"],
+    languageOptions: { globals: { jest: "readonly" } },
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
   {
     files: ["engine/**/*.ts"],
     rules: {

@@ -184,7 +184,11 @@ export function parseStrength(name: unknown): Strength | undefined {
   if (typeof name !== "string") return undefined;
   const text = name.toUpperCase();
   const perMl = PER_ML.exec(text);
-  if (perMl) return { kind: "liquid", mgPerMl: Number(perMl[1]) / Number(perMl[2]) };
+  if (perMl) {
+    // "250MG/0ML" names no usable concentration.
+    const ml = Number(perMl[2]);
+    return ml > 0 ? { kind: "liquid", mgPerMl: Number(perMl[1]) / ml } : undefined;
+  }
   const mgPerMl = MG_PER_ML.exec(text);
   if (mgPerMl) return { kind: "liquid", mgPerMl: Number(mgPerMl[1]) };
   const solid = SOLID.exec(text);

@@ -1,5 +1,5 @@
 // Name search on the full built-in catalogue.
-import fc from "fast-check";
+import * as fc from "fast-check";
 
 import { SEARCH_QUERIES } from "../bench/queries";
 import { referenceSearch } from "./__fixtures__/referenceSearch";

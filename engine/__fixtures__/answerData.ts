@@ -87,7 +87,9 @@ export const ANSWER_LABELS: Record<string, OfficialLabel> = {
   },
   WARFARIN: {
     pregnancy: "8.1 Pregnancy Warfarin can cause fetal harm",
-    drug_interactions: "7 DRUG INTERACTIONS NSAIDs such as ibuprofen increase the risk of bleeding. Amoxicillin may raise the INR.",
+    drug_interactions:
+      "7 DRUG INTERACTIONS NSAIDs such as ibuprofen increase the risk of bleeding. Amoxicillin may raise the INR. " +
+      "Many drugs change the effect of warfarin; check the INR more often when another medicine is started or stopped. ".repeat(3),
   },
   AZITHROMYCIN: {
     dosage_and_administration: "2 DOSAGE AND ADMINISTRATION no dosage adjustment in patients with renal impairment",

@@ -19,7 +19,7 @@ export function FavsScreen({ favs, openDrug, toggleFav }: FavsScreenProps) {
   // A favourite saved against an older catalogue may name a row that no longer exists.
   const shown = favs.filter((idx) => Number.isInteger(idx) && idx >= 0 && idx < DRUGS.length);
   return (
-    <ScrollView contentContainerStyle={$.list} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="favs-screen" contentContainerStyle={$.list} keyboardShouldPersistTaps="handled">
       <View style={[$.header, { flexDirection: dirRow() }]}>
         <View style={[$.badge, { backgroundColor: C.goldSoft }]}>
           <Ionicons name="star" size={14} color={C.gold} />

@@ -30,7 +30,7 @@ const LANG_CHIPS: readonly { code: Lang; label: string }[] = [
 export function AboutScreen({ onLang, onDark, dataStamp }: AboutScreenProps) {
   const count = COUNT.format(DRUGS.length);
   return (
-    <ScrollView contentContainerStyle={$.page} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="about-screen" contentContainerStyle={$.page} keyboardShouldPersistTaps="handled">
       <Section title={`${t("اللغة")} / Language`} icon="language">
         <View style={[S.chips, { flexDirection: dirRow() }]}>
           {LANG_CHIPS.map((chip) => {

@@ -1,0 +1,169 @@
+// The shell in the browser: start-up sequence, the language picker, About's switches,
+// tab and floating-button navigation and the empty favourites.
+import type { Browser, Locator, Page } from "playwright-core";
+
+import { launchBrowser, openApp, type Stored } from "./browser";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Records, from the very first frame, whether the plain loading area showed and in what colour. */
+async function watchLoading(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = { loading: false, color: "", splashWithLoading: false };
+    (window as unknown as { __loading: typeof seen }).__loading = seen;
+    new MutationObserver(() => {
+      const plain = document.querySelector('[data-testid="loading"]');
+      if (!plain) return;
+      seen.loading = true;
+      seen.color = getComputedStyle(plain).backgroundColor;
+      if (document.querySelector('[data-testid="splash"]')) seen.splashWithLoading = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+async function centreX(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("element has no box");
+  return box.x + box.width / 2;
+}
+
+async function openMain(stored: Stored, lang: "ar" | "en"): Promise<Page> {
+  const page = await openApp(browser, { sanora_onboarded: "1", ...stored });
+  await page.getByTestId(`lang-${lang}`).click();
+  await page.getByTestId("search-screen").waitFor();
+  return page;
+}
+
+const fabs = (page: Page) =>
+  page.locator('[data-testid^="fab-"]').evaluateAll((els) => els.map((e) => e.getAttribute("data-testid")));
+
+describe("first start", () => {
+  it("shows the plain area, then the picker under the splash, onboarding, and the search screen", async () => {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    await watchLoading(page);
+    const page2 = await openApp(browser);
+    await page2.close();
+    await page.goto(process.env.REMEDIX_E2E_URL ?? "");
+
+    await page.getByTestId("lang-ar").waitFor();
+    const seen = await page.evaluate(() => (window as unknown as { __loading: { loading: boolean; color: string; splashWithLoading: boolean } }).__loading);
+    expect(seen).toEqual({ loading: true, color: "rgb(11, 42, 138)", splashWithLoading: false });
+
+    // The splash lies over the picker and lets the tap through to it.
+    await expect(page.getByTestId("splash").isVisible()).resolves.toBe(true);
+    await expect(page.getByTestId("lang-check").count()).resolves.toBe(0);
+    await page.getByTestId("lang-ar").click({ force: true });
+
+    await page.getByText("التالي", { exact: true }).waitFor();
+    await page.getByTestId("onboarding-next").click();
+    await page.getByTestId("onboarding-next").click();
+    await page.getByText("ابدأ", { exact: true }).waitFor();
+    await page.getByTestId("onboarding-next").click();
+
+    await page.getByTestId("search-screen").waitFor();
+    await page.getByTestId("splash").waitFor({ state: "detached" });
+    await expect(page.evaluate(() => localStorage.getItem("sanora_onboarded"))).resolves.toBe("1");
+
+    // The next start skips the onboarding but asks for the language again.
+    await page.reload();
+    await page.getByTestId("lang-ar").click();
+    await page.getByTestId("search-screen").waitFor();
+    await page.close();
+  });
+});
+
+describe("later start with English stored", () => {
+  it("checks English on the picker and turns right to left at once when Arabic is picked", async () => {
+    const page = await openApp(browser, { sanora_lang: "en", sanora_onboarded: "1" });
+    await page.getByTestId("lang-en").getByTestId("lang-check").waitFor();
+    await expect(page.getByTestId("lang-ar").getByTestId("lang-check").count()).resolves.toBe(0);
+
+    await page.getByTestId("lang-ar").click();
+    await page.getByTestId("search-screen").waitFor();
+    await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe("ltr");
+    const width = page.viewportSize()?.width ?? 0;
+    expect(await centreX(page.getByTestId("title"))).toBeGreaterThan(width / 2);
+    await expect(page.getByText("بحث", { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(page.evaluate(() => localStorage.getItem("sanora_lang"))).resolves.toBe("ar");
+    await page.close();
+  });
+});
+
+describe("About switches", () => {
+  it("redraw the About screen in place in the other language and appearance", async () => {
+    const page = await openMain({ sanora_dark: "1" }, "ar");
+    await page.getByTestId("tab-about").click();
+    const about = await page.getByTestId("about-screen").elementHandle();
+    await page.getByText("اللغة / Language", { exact: true }).waitFor();
+    expect(await centreX(page.getByTestId("about-lang-ar"))).toBeGreaterThan(await centreX(page.getByTestId("about-lang-en")));
+
+    await page.getByTestId("about-lang-en").click();
+    await page.getByText("Language / Language", { exact: true }).waitFor();
+    await expect(page.getByText("Dark mode / Dark mode", { exact: true }).isVisible()).resolves.toBe(true);
+    expect(await centreX(page.getByTestId("about-lang-ar"))).toBeLessThan(await centreX(page.getByTestId("about-lang-en")));
+    await expect(about?.evaluate((el) => el.isConnected)).resolves.toBe(true);
+
+    const background = () => page.getByTestId("about-screen").evaluate((el) => {
+      let node: Element | null = el;
+      while (node && getComputedStyle(node).backgroundColor === "rgba(0, 0, 0, 0)") node = node.parentElement;
+      return node ? getComputedStyle(node).backgroundColor : "";
+    });
+    expect(await background()).toBe("rgb(10, 16, 34)");
+    await page.getByTestId("about-dark").click();
+    await expect.poll(background).toBe("rgb(244, 247, 253)");
+    await expect(about?.evaluate((el) => el.isConnected)).resolves.toBe(true);
+    await expect(page.evaluate(() => [localStorage.getItem("sanora_lang"), localStorage.getItem("sanora_dark")])).resolves.toEqual(["en", "0"]);
+    await page.close();
+  });
+});
+
+describe("navigation", () => {
+  it("moves between screens by tabs and floating buttons, each screen with its own buttons", async () => {
+    const page = await openMain({}, "en");
+    expect(await fabs(page)).toEqual(["fab-star", "fab-calculator", "fab-sparkles"]);
+
+    await page.getByTestId("tab-tools").click();
+    await expect.poll(() => fabs(page)).toEqual(["fab-search", "fab-star", "fab-sparkles"]);
+
+    await page.getByTestId("fab-star").click();
+    await page.getByTestId("favs-screen").waitFor();
+    expect(await fabs(page)).toEqual(["fab-search", "fab-calculator", "fab-sparkles"]);
+
+    await page.getByTestId("tab-cosmetics").click();
+    await page.getByTestId("cosmetics-screen").waitFor();
+    expect(await fabs(page)).toEqual(["fab-sparkles"]);
+
+    await page.getByTestId("tab-about").click();
+    await page.getByTestId("about-screen").waitFor();
+    expect(await fabs(page)).toEqual(["fab-search", "fab-sparkles"]);
+
+    await page.getByTestId("fab-search").click();
+    await page.getByTestId("search-screen").waitFor();
+
+    await page.getByTestId("fab-sparkles").click();
+    await page.getByText("اسأل صيدليك", { exact: true }).waitFor();
+    expect(await fabs(page)).toEqual([]);
+    await page.close();
+  });
+
+  it("shows the empty favourites text in both languages", async () => {
+    const page = await openMain({}, "ar");
+    await page.getByTestId("tab-favs").click();
+    await page.getByText("لا توجد مفضلات حتى الآن. افتح أي دواء واضغط على النجمة.", { exact: true }).waitFor();
+    await page.getByText("الأدوية المفضلة (0)", { exact: true }).waitFor();
+    await page.close();
+
+    const english = await openMain({ favs: "[999999]" }, "en");
+    await english.getByTestId("tab-favs").click();
+    await english.getByText("No favorites yet. Open any drug and tap the star.", { exact: true }).waitFor();
+    await english.close();
+  });
+});

@@ -1,0 +1,103 @@
+// The offline answers, mentions, indication lists and grounding on the shipped catalogue and labels.
+import { setLang } from "../ui/i18n";
+import { referenceMentions } from "./__fixtures__/referenceMentions";
+import { answerFromData, findDrugMentions } from "./answers";
+import { DRUGS, fmtPrice } from "./catalog";
+import { buildGrounding } from "./grounding";
+import { INDICATION_TERMS, indicationSearch } from "./indications";
+import { ingredientsOf } from "./ingredients";
+import { checkInteractions } from "./interactions";
+import { searchDrugs } from "./search";
+
+afterEach(() => setLang("ar"));
+
+describe("answerFromData on the shipped catalogue", () => {
+  it("answers 'سعر بانادول' with the price of the PANADOL product the name search puts first", () => {
+    const i = searchDrugs("بانادول", { limit: 1 })[0];
+    expect(DRUGS[i].e).toMatch(/^PANADOL/);
+    expect(answerFromData("سعر بانادول")).toEqual({
+      text: `سعر ${DRUGS[i].e}: ${fmtPrice(DRUGS[i].p)} (تحديث يونيو 2026)`,
+      drugIdx: i,
+    });
+  });
+
+  it("answers 'price of panadol' in English", () => {
+    setLang("en");
+    const i = searchDrugs("panadol", { limit: 1 })[0];
+    expect(answerFromData("price of panadol")?.text).toBe(`Price of ${DRUGS[i].e}: ${fmtPrice(DRUGS[i].p)} (updated June 2026)`);
+  });
+
+  it("lists at most four equivalents", () => {
+    const text = answerFromData("بدائل أدول")!.text.split("\n");
+    expect(text.length).toBe(5);
+    expect(text.slice(1).every((l) => l.startsWith("• "))).toBe(true);
+  });
+
+  it("answers a pregnancy question naming a product with the closing line last", () => {
+    const a = answerFromData("هل اوجمنتين امن في الحمل")!;
+    expect(DRUGS[a.drugIdx!].e).toMatch(/AUGMENTIN/);
+    expect(a.text.split("\n").pop()).toBe("راجع الطبيب أو الصيدلي دائمًا.");
+  });
+});
+
+describe("findDrugMentions on the shipped catalogue", () => {
+  it.each([
+    "هل بانادول امن للحامل",
+    "panadool for headache",
+    "augmantin dose for kids",
+    "brufen and cataflam together",
+    "جرعة اوجمنتين للاطفال",
+    "concor 5 and blood pressure",
+    "زيثروماكس مع الرضاعة",
+    "glucophage kidney",
+  ])("agrees with the plain scan for %j", (q) => {
+    expect(findDrugMentions(q, 10)).toEqual(referenceMentions(q, 10));
+  });
+
+  it("finds a misspelt product", () => {
+    expect(DRUGS[findDrugMentions("augmantin dose")[0]].e).toMatch(/AUGMENTIN/);
+  });
+});
+
+describe("indication lists as shipped", () => {
+  it("hold up to 50 known products per term, in rising order", () => {
+    for (const term of INDICATION_TERMS) {
+      expect(term.d.length).toBeGreaterThan(0);
+      expect(term.d.length).toBeLessThanOrEqual(50);
+      for (let k = 0; k < term.d.length; k++) {
+        expect(DRUGS[term.d[k]]).toBeDefined();
+        if (k > 0) expect(term.d[k]).toBeGreaterThan(term.d[k - 1]);
+      }
+    }
+  });
+
+  it("find paracetamol products for a headache", () => {
+    const items = indicationSearch("صداع")!.items;
+    expect(items.some((i) => ingredientsOf(DRUGS[i]).some((e) => e.keys.includes("ACETAMINOPHEN")))).toBe(true);
+  });
+
+  it("find anthelmintics for worms", () => {
+    const keys = indicationSearch("worms")!.items.flatMap((i) => ingredientsOf(DRUGS[i]).flatMap((e) => e.keys));
+    expect(keys).toEqual(expect.arrayContaining(["ALBENDAZOLE", "MEBENDAZOLE"]));
+  });
+});
+
+describe("buildGrounding on the shipped catalogue", () => {
+  it("gives at most five equivalents and label facts with their source", () => {
+    setLang("en");
+    const g = buildGrounding("panadol");
+    const equivalents = g.context.split("\n").find((l) => l.startsWith("Same-composition equivalents: "))!;
+    expect(equivalents.split(" | ").length).toBeLessThanOrEqual(5);
+    expect(g.context).toMatch(/^Drug: PANADOL/);
+    expect(g.sources).toContain("openFDA / DailyMed (official US label)");
+  });
+
+  it("documents an interaction between two named products", () => {
+    setLang("en");
+    const [a, b] = [searchDrugs("marevan", { limit: 1 })[0], searchDrugs("brufen", { limit: 1 })[0]];
+    const findings = checkInteractions([a, b]);
+    const g = buildGrounding(`${DRUGS[a].e.split(" ")[0]} and ${DRUGS[b].e.split(" ")[0]} interaction`);
+    if (findings.length > 0) expect(g.context).toMatch(/Documented interaction \(/);
+    expect(g.hits.length).toBeGreaterThanOrEqual(2);
+  });
+});

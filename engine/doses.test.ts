@@ -1,0 +1,400 @@
+import * as fc from "fast-check";
+
+import { setLang } from "../ui/i18n";
+import { DRUGS } from "./catalog";
+import { DOSES, doseRuleFor, doseRuleText, doseText, mgUnit, parseStrength, practicalDose, type DoseRule, type Strength } from "./doses";
+
+jest.mock("./data/catalog.generated.json", () => require("./__fixtures__/catalog").FIXTURE_CATALOG);
+
+type Lang = "en" | "ar";
+
+afterEach(() => setLang("ar"));
+
+const CONFIRM_EN = " - confirm the exact dose with the pharmacist";
+const CONFIRM_AR = " - أكّد الجرعة بدقة مع الصيدلي";
+
+describe("doseText", () => {
+  it.each([
+    ["كل 4-6 ساعات عند اللزوم", "Every 4-6 hours as needed"],
+    ["ممنوع تحت 16 سنة (متلازمة راي)", "Not under 16 years (Reye's syndrome)"],
+    ["75 مجم/كجم/يوم (بحد أقصى 4 جم)", "75 mg/kg/day (max 4 g)"],
+    ["من الولادة", "From birth"],
+  ])("renders %j in English as %j", (arabic, english) => {
+    setLang("en");
+    expect(doseText(arabic)).toBe(english);
+  });
+
+  it("gives every phrase unchanged in Arabic", () => {
+    setLang("ar");
+    expect(doseText("كل 4-6 ساعات عند اللزوم")).toBe("كل 4-6 ساعات عند اللزوم");
+  });
+
+  it.each(["كل 8 ساعات حقنًا", "مرة يوميًا مع الإفطار", "", "constructor", "toString"])(
+    "keeps %j, which has no English row, in Arabic also in English",
+    (phrase) => {
+      setLang("en");
+      expect(doseText(phrase)).toBe(phrase);
+    },
+  );
+
+  it.each([undefined, null, 7, {}, ["مرة يوميًا"]])("gives an empty text for the non-text %p", (value) => {
+    setLang("en");
+    expect(doseText(value)).toBe("");
+  });
+});
+
+describe("mgUnit", () => {
+  it.each<[Lang, string]>([
+    ["en", "mg"],
+    ["ar", "مجم"],
+  ])("in %s is %j", (lang, unit) => {
+    setLang(lang);
+    expect(mgUnit()).toBe(unit);
+  });
+});
+
+describe("doseRuleFor", () => {
+  it.each([
+    ["AMOXICILLIN+CLAVULANIC ACID", "AMOXICILLIN"],
+    ["PARACETAMOL(ACETAMINOPHEN)", "ACETAMINOPHEN"],
+    ["CAFFEINE+PARACETAMOL(ACETAMINOPHEN)", "ACETAMINOPHEN"],
+    ["CHLORPHENIRAMINE+PARACETAMOL(ACETAMINOPHEN)+PSEUDOEPHEDRINE", "CHLORPHENIRAMINE"],
+    ["DICLOFENAC POTASSIUM", "DICLOFENAC"],
+    ["CEFALEXIN", "CEPHALEXIN"],
+    ["AMLODIPINE + PERINDOPRIL", "AMLODIPINE"],
+    ["VITAMIN D3", "VITAMIN D3"],
+  ])("finds the rule of %j under %j", (s, key) => {
+    const match = doseRuleFor({ s });
+    expect(match?.key).toBe(key);
+    expect(match?.rule).toBe(DOSES[key]);
+  });
+
+  it("never reaches the whole-combination keys: a combination takes its first ingredient that has a rule", () => {
+    expect(doseRuleFor({ s: "TRIMETHOPRIM+SULFAMETHOXAZOLE" })).toBeUndefined();
+    expect(doseRuleFor({ s: "AMOXICILLIN+CLAVULANIC ACID" })?.key).not.toBe("AMOXICILLIN+CLAVULANIC ACID");
+  });
+
+  it.each([
+    ["an ingredient without a rule", { s: "SALICYLIC ACID" }],
+    ["an empty ingredients text", { s: "" }],
+    ["a record without s", { e: "PANADOL" }],
+    ["a non-text s", { s: 42 }],
+    ["nothing", undefined],
+    ["null", null],
+    ["a text", "PARACETAMOL"],
+    ["a number", 3],
+  ])("gives nothing for %s", (_name, drug) => {
+    expect(doseRuleFor(drug)).toBeUndefined();
+  });
+
+  it.each([
+    [0, "ACETAMINOPHEN"],
+    [2, "AMOXICILLIN"],
+    [3, "IBUPROFEN"],
+    [4, "DICLOFENAC"],
+    [6, "METFORMIN"],
+    [11, "AZITHROMYCIN"],
+  ])("reads catalogue row %i as %j", (i, key) => {
+    expect(doseRuleFor(DRUGS[i])?.key).toBe(key);
+  });
+
+  it.each([9, 10, DRUGS.length, DRUGS.length + 5, -1])("gives nothing for catalogue position %i", (i) => {
+    expect(doseRuleFor(DRUGS[i])).toBeUndefined();
+  });
+});
+
+describe("doseRuleText", () => {
+  it.each<[Lang, string, string]>([
+    [
+      "en",
+      "ACETAMINOPHEN",
+      "Adults: 500-1,000 mg Every 4-6 hours as needed (max 4,000 mg/day)\n" +
+        "Children: 15 mg/kg per dose Every 4-6 hours as needed (From birth). Max daily: 75 mg/kg/day (max 4 g)",
+    ],
+    [
+      "ar",
+      "ACETAMINOPHEN",
+      "للبالغين: 500-1,000 مجم كل 4-6 ساعات عند اللزوم (بحد أقصى 4,000 مجم/يوم)\n" +
+        "للأطفال: 15 مجم/كجم للجرعة الواحدة كل 4-6 ساعات عند اللزوم (من الولادة). الحد الأقصى اليومي: 75 مجم/كجم/يوم (بحد أقصى 4 جم)",
+    ],
+    [
+      "en",
+      "AMOXICILLIN",
+      "Adults: 500-875 mg Every 12 hours (max 3,000 mg/day)\nChildren: 45 mg/kg/day divided into 2 doses Every 12 hours. Max daily: 100 mg/kg/day",
+    ],
+    [
+      "ar",
+      "AMOXICILLIN",
+      "للبالغين: 500-875 مجم كل 12 ساعة (بحد أقصى 3,000 مجم/يوم)\nللأطفال: 45 مجم/كجم/يوم مقسمة على 2 جرعات كل 12 ساعة. الحد الأقصى اليومي: 100 مجم/كجم/يوم",
+    ],
+    [
+      "en",
+      "DOXYCYCLINE",
+      "Adults: 100 mg Every 12 hours on day 1 then 100 mg daily (max 200 mg/day)",
+    ],
+    ["ar", "DOXYCYCLINE", "للبالغين: 100 مجم كل 12 ساعة أول يوم ثم 100 مجم يوميًا (بحد أقصى 200 مجم/يوم)"],
+  ])("in %s writes the %s rule", (lang, key, text) => {
+    setLang(lang);
+    expect(doseRuleText(DOSES[key])).toBe(text);
+  });
+
+  it.each<[Lang, string, string]>([
+    ["en", "CETIRIZINE", "Children by age: up to 2 yrs: 2.5 mg; up to 6 yrs: 2.5 mg; up to 12 yrs: 5 mg (From 2 years)"],
+    ["ar", "CETIRIZINE", "للأطفال حسب السن: حتى 2 سنة: 2.5 مجم؛ حتى 6 سنة: 2.5 مجم؛ حتى 12 سنة: 5 مجم (من سنتين)"],
+    ["en", "TERBINAFINE", "Children by weight: 20 kg: 62.5 mg; 40 kg: 125 mg; 999 kg: 250 mg Once daily (من 4 سنوات)"],
+    ["ar", "TERBINAFINE", "للأطفال حسب الوزن: 20 كجم: 62.5 مجم؛ 40 كجم: 125 مجم؛ 999 كجم: 250 مجم مرة يوميًا (من 4 سنوات)"],
+    ["en", "PREDNISOLONE", "Children: 1 mg/kg/day divided into 1 doses Per condition (1-2 mg/kg/day). Max daily: 60 مجم/يوم"],
+    ["ar", "PREDNISOLONE", "للأطفال: 1 مجم/كجم/يوم مقسمة على 1 جرعات حسب الحالة (1-2 مجم/كجم/يوم). الحد الأقصى اليومي: 60 مجم/يوم"],
+    ["en", "SIMETHICONE", "Children by age: up to 2 yrs: 20 mg; up to 12 yrs: 40 mg"],
+    ["en", "LACTULOSE", "Children by age: up to 1 yrs: 2.5 مل; up to 6 yrs: 5 مل; up to 17 yrs: 15 مل Once daily"],
+  ])("in %s writes the children's line of %s", (lang, key, line) => {
+    setLang(lang);
+    expect(doseRuleText(DOSES[key]).split("\n")[1]).toBe(line);
+  });
+
+  it.each<[Lang, string, string]>([
+    ["en", "LACTULOSE", "Adults: 15-30 مل Once daily (max 60 مل/day)"],
+    ["ar", "LACTULOSE", "للبالغين: 15-30 مل مرة يوميًا (بحد أقصى 60 مل/يوم)"],
+    ["en", "CHOLECALCIFEROL", "Adults: 1,000-2,000 وحدة دولية مرة يوميًا (علاج النقص: 50000 أسبوعيًا 8 أسابيع تحت إشراف طبي) (max 4,000 وحدة دولية/day)"],
+    ["ar", "ALFACALCIDOL", "للبالغين: 0.25-1 ميكروجرام مرة يوميًا (بحد أقصى 3 ميكروجرام/يوم)"],
+    ["en", "TERBINAFINE", "Adults: 250 mg Once daily (max 250 mg/day)"],
+  ])("in %s writes the rule's own unit in the adult line of %s", (lang, key, line) => {
+    setLang(lang);
+    expect(doseRuleText(DOSES[key]).split("\n")[0]).toBe(line);
+  });
+
+  it("keeps a third decimal for sub-milligram amounts so small doses are not rounded away", () => {
+    setLang("en");
+    expect(doseRuleText(DOSES.LEVOTHYROXINE)).toBe("Adults: 0.025-0.1 mg مرة يوميًا على الريق (ميكروجرام→مجم) (max 0.3 mg/day)");
+  });
+
+  it("shows a phrase without an English row in Arabic in the English text", () => {
+    setLang("en");
+    const rule: DoseRule = { adult: { dose: [1000, 2000], freq: "كل 8 ساعات حقنًا", maxDay: 6000 }, ref: "FDA label" };
+    expect(doseRuleText(rule)).toBe("Adults: 1,000-2,000 mg كل 8 ساعات حقنًا (max 6,000 mg/day)");
+  });
+
+  it.each<[Lang, string]>([
+    ["en", "Children: 10 mg/kg per dose. Max daily: 1,200.5 mg"],
+    ["ar", "للأطفال: 10 مجم/كجم للجرعة الواحدة. الحد الأقصى اليومي: 1,200.5 مجم"],
+  ])("in %s writes a numeric children's maximum with the unit", (lang, line) => {
+    setLang(lang);
+    const rule = { adult: { dose: [5, 5], freq: "", maxDay: 5 }, pediatric: { mgkg: 10, maxDay: 1200.5 }, ref: "FDA label" };
+    expect(doseRuleText(rule).split("\n")[1]).toBe(line);
+  });
+
+  it("writes a children's daily rule without div without the division", () => {
+    setLang("en");
+    const rule = { pediatric: { mgkgDay: 7.5, freq: "كل 12 ساعة" } };
+    expect(doseRuleText(rule)).toBe("Children: 7.5 mg/kg/day Every 12 hours");
+  });
+
+  it("writes a single adult dose once and leaves the children's line out of an adults-only rule", () => {
+    setLang("en");
+    expect(doseRuleText(DOSES.ASPIRIN)).toBe("Adults: 75-100 mg Once daily (prophylactic) (max 100 mg/day)");
+    expect(doseRuleText(DOSES.FOSFOMYCIN)).toBe("Adults: 3,000 mg جرعة واحدة (max 3,000 mg/day)");
+  });
+
+  it("follows the interface language at the time of each call", () => {
+    setLang("en");
+    const english = doseRuleText(DOSES.AZITHROMYCIN);
+    setLang("ar");
+    const arabic = doseRuleText(DOSES.AZITHROMYCIN);
+    expect(english.startsWith("Adults: 250-500 mg")).toBe(true);
+    expect(arabic.startsWith("للبالغين: 250-500 مجم")).toBe(true);
+  });
+
+  it.each([
+    ["nothing", undefined],
+    ["null", null],
+    ["a text", "ACETAMINOPHEN"],
+    ["an empty record", {}],
+    ["an adult part without a dose", { adult: { freq: "مرة يوميًا", maxDay: 10 } }],
+    ["a dose that is not numbers", { adult: { dose: ["a", "b"], freq: "مرة يوميًا" } }],
+    ["a children's part without a form", { pediatric: { freq: "مرة يوميًا", minAge: "من سنة", maxDay: "x" } }],
+    ["empty bands", { pediatric: { fixedByAge: [], freq: "مرة يوميًا" } }],
+    ["bands that are not records", { pediatric: { fixedByWeight: [1, null, "x"], freq: "مرة يوميًا" } }],
+  ])("gives an empty text for %s", (_name, rule) => {
+    setLang("en");
+    expect(doseRuleText(rule)).toBe("");
+  });
+});
+
+describe("parseStrength", () => {
+  it.each<[string, Strength | undefined]>([
+    ["CETAL 250MG/5ML SYRUP", { kind: "liquid", mgPerMl: 50 }],
+    ["CETAL 120MG/5ML SYRUP 100 ML", { kind: "liquid", mgPerMl: 24 }],
+    ["AMOXIL 125 MG / 5 ML SUSP", { kind: "liquid", mgPerMl: 25 }],
+    ["cetal 120mg/5ml syrup", { kind: "liquid", mgPerMl: 24 }],
+    ["DROPS 2.5MG/0.5ML", { kind: "liquid", mgPerMl: 5 }],
+    ["ORAL DROPS 5MG/ML", { kind: "liquid", mgPerMl: 5 }],
+    ["ORAL DROPS 40 MG / ML", { kind: "liquid", mgPerMl: 40 }],
+    ["CONCOR 2.5MG 30 TABS", { kind: "solid", mgPerUnit: 2.5 }],
+    ["AUGMENTIN 1GM 14 F.C.TABS", { kind: "solid", mgPerUnit: 1000 }],
+    ["SACHETS 0.5 G", { kind: "solid", mgPerUnit: 500 }],
+    ["ELTROXIN 100MCG 50 TABS", { kind: "solid", mgPerUnit: 0.1 }],
+    ["BRUFEN 400MG 30 F.C.TABS", { kind: "solid", mgPerUnit: 400 }],
+    ["BRUFEN 400MG", { kind: "solid", mgPerUnit: 400 }],
+    ["X 500MGTAB", undefined],
+    ["X 500MGTAB 1G", { kind: "solid", mgPerUnit: 1000 }],
+    ["X 10MG_TAB", undefined],
+    ["X 250MG/0ML", undefined],
+    ["PANADOL EXTRA 24 TABS", undefined],
+    ["SUNCARE SPF 50 CREAM 50 ML", undefined],
+    ["", undefined],
+  ])("reads %j", (name, strength) => {
+    expect(parseStrength(name)).toEqual(strength);
+  });
+
+  it.each([undefined, null, 250, {}, ["250MG"]])("gives nothing for the non-text %p", (name) => {
+    expect(parseStrength(name)).toBeUndefined();
+  });
+});
+
+describe("practicalDose", () => {
+  const liquid = (mgPerMl: number): Strength => ({ kind: "liquid", mgPerMl });
+  const solid = (mgPerUnit: number): Strength => ({ kind: "solid", mgPerUnit });
+
+  it.each<[number, Strength, string, string]>([
+    [250, liquid(50), "5 ml (1 teaspoon)", "5 مل (معلقة صغيرة)"],
+    [187.5, liquid(25), "7.5 ml (3 x 2.5-ml spoonfuls)", "7.5 مل (3 × ٢.٥ مل)"],
+    [330, liquid(24), "about 14 ml", "حوالي 14 مل"],
+    [1000, liquid(50), "20 ml (4 teaspoons)", "20 مل (4 معلقة صغيرة)"],
+    [40, liquid(50), `0.8 ml${CONFIRM_EN}`, `0.8 مل${CONFIRM_AR}`],
+    [25, liquid(50), "0.5 ml", "0.5 مل"],
+    [125, liquid(50), "2.5 ml (1 x 2.5-ml spoonfuls)", "2.5 مل (1 × ٢.٥ مل)"],
+    [750, liquid(50), "15 ml (1 tablespoon)", "15 مل (معلقة كبيرة)"],
+    [1500, liquid(50), "30 ml (2 tablespoons)", "30 مل (2 معلقة كبيرة)"],
+    [20, liquid(50), `0.4 ml${CONFIRM_EN}`, `0.4 مل${CONFIRM_AR}`],
+    [237.5, liquid(50), "about 5 ml (1 teaspoon)", "حوالي 5 مل (معلقة صغيرة)"],
+    [150, liquid(50), "3 ml", "3 مل"],
+    [750, solid(500), "1 tablet + 1/2 tablet", "قرص كامل ونص قرص"],
+    [540, solid(500), "1 tablet (approx)", "قرص كامل (تقريبًا)"],
+    [160, solid(500), `0.32 tablet(s)${CONFIRM_EN}`, `0.32 قرص${CONFIRM_AR}`],
+    [
+      100,
+      solid(500),
+      `cannot be measured with this strength - ask for a pediatric form${CONFIRM_EN}`,
+      `لا يمكن ضبطها بهذا التركيز - اسأل عن مستحضر مخصص للأطفال${CONFIRM_AR}`,
+    ],
+    [125, solid(500), "1/4 tablet", "ربع قرص"],
+    [120, solid(500), `cannot be measured with this strength - ask for a pediatric form${CONFIRM_EN}`, `لا يمكن ضبطها بهذا التركيز - اسأل عن مستحضر مخصص للأطفال${CONFIRM_AR}`],
+    [150, solid(500), `0.3 tablet(s)${CONFIRM_EN}`, `0.3 قرص${CONFIRM_AR}`],
+    [375, solid(500), "3/4 tablet", "٣/٤ قرص"],
+    [1000, solid(500), "2 tablets", "قرصين"],
+    [1500, solid(500), "3 tablets", "3 أقراص"],
+    [1062.5, solid(500), "2 tablets + 1/4 tablet (approx)", "قرصين وربع قرص (تقريبًا)"],
+    [2125, solid(1000), "2 tablets + 1/4 tablet (approx)", "قرصين وربع قرص (تقريبًا)"],
+  ])("gives %p mg at %j as %j (%j)", (mg, strength, english, arabic) => {
+    setLang("en");
+    expect(practicalDose(mg, strength)).toEqual({ text: english });
+    setLang("ar");
+    expect(practicalDose(mg, strength)).toEqual({ text: arabic });
+  });
+
+  it.each([
+    ["a missing dose", undefined, solid(500)],
+    ["a dose that is a text", "250", solid(500)],
+    ["a dose that is not a number", Number.NaN, solid(500)],
+    ["an endless dose", Number.POSITIVE_INFINITY, liquid(50)],
+    ["a zero dose", 0, solid(500)],
+    ["a negative dose", -250, liquid(50)],
+    ["no strength", 250, undefined],
+    ["a null strength", 250, null],
+    ["a zero strength", 250, solid(0)],
+    ["a negative strength", 250, liquid(-5)],
+    ["a strength of another kind", 250, { kind: "gas", mgPerMl: 5 }],
+    ["a solid strength given per millilitre", 250, { kind: "solid", mgPerMl: 5 }],
+    ["a text strength", 250, "500MG"],
+  ])("gives nothing for %s", (_name, mg, strength) => {
+    expect(practicalDose(mg, strength)).toBeUndefined();
+  });
+});
+
+describe("operations on arbitrary input", () => {
+  const anyDrug = fc.oneof(
+    fc.anything(),
+    fc.record({ e: fc.anything(), s: fc.oneof(fc.string(), fc.anything()) }, { requiredKeys: [] }),
+    fc.integer({ min: -3, max: DRUGS.length + 3 }).map((i) => DRUGS[i]),
+  );
+  const strengthText = fc
+    .array(fc.constantFrom("MG", "G", "GM", "MCG", "ML", "/", " ", ".", "5", "12", "0", "X", "_", "ب"), { maxLength: 12 })
+    .map((parts) => parts.join(""));
+  const anyStrength = fc.oneof(
+    fc.anything(),
+    fc.record({
+      kind: fc.constantFrom("solid", "liquid", "x"),
+      mgPerUnit: fc.oneof(fc.double(), fc.anything()),
+      mgPerMl: fc.oneof(fc.double(), fc.anything()),
+    }),
+  );
+  const anyRule = fc.oneof(
+    fc.anything(),
+    fc.constantFrom(...Object.values(DOSES)),
+    fc.record(
+      {
+        adult: fc.oneof(fc.anything(), fc.record({ dose: fc.anything(), freq: fc.anything(), maxDay: fc.anything() })),
+        pediatric: fc.oneof(
+          fc.anything(),
+          fc.record({
+            mgkg: fc.anything(),
+            mgkgDay: fc.anything(),
+            div: fc.anything(),
+            fixedByAge: fc.oneof(fc.anything(), fc.array(fc.record({ max: fc.double(), dose: fc.double(), freq: fc.anything() }))),
+            fixedByWeight: fc.anything(),
+            freq: fc.anything(),
+            maxDay: fc.anything(),
+            minAge: fc.anything(),
+          }, { requiredKeys: [] }),
+        ),
+        unit: fc.anything(),
+      },
+      { requiredKeys: [] },
+    ),
+  );
+  const lang = fc.constantFrom<Lang>("en", "ar");
+
+  it("never throws and always answers in the documented shape", () => {
+    fc.assert(
+      fc.property(lang, anyDrug, anyRule, fc.oneof(fc.string(), strengthText, fc.anything()), fc.anything(), anyStrength, (l, drug, rule, name, mg, strength) => {
+        setLang(l);
+        expect(typeof doseText(name)).toBe("string");
+        expect(["mg", "مجم"]).toContain(mgUnit());
+        const match = doseRuleFor(drug);
+        if (match !== undefined) expect(DOSES[match.key]).toBe(match.rule);
+        expect(typeof doseRuleText(rule)).toBe("string");
+        const parsed = parseStrength(name);
+        if (parsed !== undefined) expect(["solid", "liquid"]).toContain(parsed.kind);
+        const practical = practicalDose(mg, strength);
+        if (practical !== undefined) expect(typeof practical.text).toBe("string");
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it("measures any positive dose at any positive strength", () => {
+    fc.assert(
+      fc.property(
+        lang,
+        fc.double({ min: 0.001, max: 1e6, noNaN: true }),
+        fc.double({ min: 0.001, max: 1e4, noNaN: true }),
+        fc.boolean(),
+        (l, mg, per, isSolid) => {
+          setLang(l);
+          const strength: Strength = isSolid ? { kind: "solid", mgPerUnit: per } : { kind: "liquid", mgPerMl: per };
+          expect(practicalDose(mg, strength)?.text).toMatch(/\S/);
+        },
+      ),
+    );
+  });
+
+  it("reads a strength from any name made of figures and units", () => {
+    fc.assert(
+      fc.property(strengthText, (name) => {
+        const parsed = parseStrength(name);
+        if (parsed?.kind === "solid") expect(parsed.mgPerUnit).toBeGreaterThanOrEqual(0);
+        if (parsed?.kind === "liquid") expect(Number.isFinite(parsed.mgPerMl)).toBe(true);
+      }),
+    );
+  });
+});
