@@ -2,7 +2,7 @@
 // tab and floating-button navigation and the empty favourites.
 import type { Browser, Locator, Page } from "playwright-core";
 
-import { launchBrowser, openApp, type Stored } from "./browser";
+import { appUrl, launchBrowser, openApp, type Stored } from "./browser";
 
 let browser: Browser;
 
@@ -42,6 +42,16 @@ async function openMain(stored: Stored, lang: "ar" | "en"): Promise<Page> {
   return page;
 }
 
+/** Reads until the value is the expected one, for at most five seconds; gives the last value read. */
+async function settled<T>(read: () => Promise<T>, expected: T): Promise<T> {
+  let value = await read();
+  for (let i = 0; i < 100 && JSON.stringify(value) !== JSON.stringify(expected); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await read();
+  }
+  return value;
+}
+
 const fabs = (page: Page) =>
   page.locator('[data-testid^="fab-"]').evaluateAll((els) => els.map((e) => e.getAttribute("data-testid")));
 
@@ -49,12 +59,14 @@ describe("first start", () => {
   it("shows the plain area, then the picker under the splash, onboarding, and the search screen", async () => {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await watchLoading(page);
-    const page2 = await openApp(browser);
-    await page2.close();
-    await page.goto(process.env.REMEDIX_E2E_URL ?? "");
+    await page.goto(appUrl());
 
     await page.getByTestId("lang-ar").waitFor();
-    const seen = await page.evaluate(() => (window as unknown as { __loading: { loading: boolean; color: string; splashWithLoading: boolean } }).__loading);
+    const seen = await page.evaluate(
+      () =>
+        (window as unknown as { __loading: { loading: boolean; color: string; splashWithLoading: boolean } })
+          .__loading,
+    );
     expect(seen).toEqual({ loading: true, color: "rgb(11, 42, 138)", splashWithLoading: false });
 
     // The splash lies over the picker and lets the tap through to it.
@@ -103,24 +115,32 @@ describe("About switches", () => {
     await page.getByTestId("tab-about").click();
     const about = await page.getByTestId("about-screen").elementHandle();
     await page.getByText("اللغة / Language", { exact: true }).waitFor();
-    expect(await centreX(page.getByTestId("about-lang-ar"))).toBeGreaterThan(await centreX(page.getByTestId("about-lang-en")));
+    expect(await centreX(page.getByTestId("about-lang-ar"))).toBeGreaterThan(
+      await centreX(page.getByTestId("about-lang-en")),
+    );
 
     await page.getByTestId("about-lang-en").click();
     await page.getByText("Language / Language", { exact: true }).waitFor();
     await expect(page.getByText("Dark mode / Dark mode", { exact: true }).isVisible()).resolves.toBe(true);
-    expect(await centreX(page.getByTestId("about-lang-ar"))).toBeLessThan(await centreX(page.getByTestId("about-lang-en")));
+    expect(await centreX(page.getByTestId("about-lang-ar"))).toBeLessThan(
+      await centreX(page.getByTestId("about-lang-en")),
+    );
     await expect(about?.evaluate((el) => el.isConnected)).resolves.toBe(true);
 
-    const background = () => page.getByTestId("about-screen").evaluate((el) => {
-      let node: Element | null = el;
-      while (node && getComputedStyle(node).backgroundColor === "rgba(0, 0, 0, 0)") node = node.parentElement;
-      return node ? getComputedStyle(node).backgroundColor : "";
-    });
+    const background = () =>
+      page.getByTestId("about-screen").evaluate((el) => {
+        let node: Element | null = el;
+        while (node && getComputedStyle(node).backgroundColor === "rgba(0, 0, 0, 0)")
+          node = node.parentElement;
+        return node ? getComputedStyle(node).backgroundColor : "";
+      });
     expect(await background()).toBe("rgb(10, 16, 34)");
     await page.getByTestId("about-dark").click();
-    await expect.poll(background).toBe("rgb(244, 247, 253)");
+    expect(await settled(background, "rgb(244, 247, 253)")).toBe("rgb(244, 247, 253)");
     await expect(about?.evaluate((el) => el.isConnected)).resolves.toBe(true);
-    await expect(page.evaluate(() => [localStorage.getItem("sanora_lang"), localStorage.getItem("sanora_dark")])).resolves.toEqual(["en", "0"]);
+    await expect(
+      page.evaluate(() => [localStorage.getItem("sanora_lang"), localStorage.getItem("sanora_dark")]),
+    ).resolves.toEqual(["en", "0"]);
     await page.close();
   });
 });
@@ -131,7 +151,11 @@ describe("navigation", () => {
     expect(await fabs(page)).toEqual(["fab-star", "fab-calculator", "fab-sparkles"]);
 
     await page.getByTestId("tab-tools").click();
-    await expect.poll(() => fabs(page)).toEqual(["fab-search", "fab-star", "fab-sparkles"]);
+    expect(await settled(() => fabs(page), ["fab-search", "fab-star", "fab-sparkles"])).toEqual([
+      "fab-search",
+      "fab-star",
+      "fab-sparkles",
+    ]);
 
     await page.getByTestId("fab-star").click();
     await page.getByTestId("favs-screen").waitFor();
@@ -157,7 +181,9 @@ describe("navigation", () => {
   it("shows the empty favourites text in both languages", async () => {
     const page = await openMain({}, "ar");
     await page.getByTestId("tab-favs").click();
-    await page.getByText("لا توجد مفضلات حتى الآن. افتح أي دواء واضغط على النجمة.", { exact: true }).waitFor();
+    await page
+      .getByText("لا توجد مفضلات حتى الآن. افتح أي دواء واضغط على النجمة.", { exact: true })
+      .waitFor();
     await page.getByText("الأدوية المفضلة (0)", { exact: true }).waitFor();
     await page.close();
 

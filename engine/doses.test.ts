@@ -2,7 +2,17 @@ import * as fc from "fast-check";
 
 import { setLang } from "../ui/i18n";
 import { DRUGS } from "./catalog";
-import { DOSES, doseRuleFor, doseRuleText, doseText, mgUnit, parseStrength, practicalDose, type DoseRule, type Strength } from "./doses";
+import {
+  DOSES,
+  doseRuleFor,
+  doseRuleText,
+  doseText,
+  mgUnit,
+  parseStrength,
+  practicalDose,
+  type DoseRule,
+  type Strength,
+} from "./doses";
 
 jest.mock("./data/catalog.generated.json", () => require("./__fixtures__/catalog").FIXTURE_CATALOG);
 
@@ -127,11 +137,7 @@ describe("doseRuleText", () => {
       "AMOXICILLIN",
       "للبالغين: 500-875 مجم كل 12 ساعة (بحد أقصى 3,000 مجم/يوم)\nللأطفال: 45 مجم/كجم/يوم مقسمة على 2 جرعات كل 12 ساعة. الحد الأقصى اليومي: 100 مجم/كجم/يوم",
     ],
-    [
-      "en",
-      "DOXYCYCLINE",
-      "Adults: 100 mg Every 12 hours on day 1 then 100 mg daily (max 200 mg/day)",
-    ],
+    ["en", "DOXYCYCLINE", "Adults: 100 mg Every 12 hours on day 1 then 100 mg daily (max 200 mg/day)"],
     ["ar", "DOXYCYCLINE", "للبالغين: 100 مجم كل 12 ساعة أول يوم ثم 100 مجم يوميًا (بحد أقصى 200 مجم/يوم)"],
   ])("in %s writes the %s rule", (lang, key, text) => {
     setLang(lang);
@@ -139,14 +145,42 @@ describe("doseRuleText", () => {
   });
 
   it.each<[Lang, string, string]>([
-    ["en", "CETIRIZINE", "Children by age: up to 2 yrs: 2.5 mg; up to 6 yrs: 2.5 mg; up to 12 yrs: 5 mg (From 2 years)"],
-    ["ar", "CETIRIZINE", "للأطفال حسب السن: حتى 2 سنة: 2.5 مجم؛ حتى 6 سنة: 2.5 مجم؛ حتى 12 سنة: 5 مجم (من سنتين)"],
-    ["en", "TERBINAFINE", "Children by weight: 20 kg: 62.5 mg; 40 kg: 125 mg; 999 kg: 250 mg Once daily (من 4 سنوات)"],
-    ["ar", "TERBINAFINE", "للأطفال حسب الوزن: 20 كجم: 62.5 مجم؛ 40 كجم: 125 مجم؛ 999 كجم: 250 مجم مرة يوميًا (من 4 سنوات)"],
-    ["en", "PREDNISOLONE", "Children: 1 mg/kg/day divided into 1 doses Per condition (1-2 mg/kg/day). Max daily: 60 مجم/يوم"],
-    ["ar", "PREDNISOLONE", "للأطفال: 1 مجم/كجم/يوم مقسمة على 1 جرعات حسب الحالة (1-2 مجم/كجم/يوم). الحد الأقصى اليومي: 60 مجم/يوم"],
+    [
+      "en",
+      "CETIRIZINE",
+      "Children by age: up to 2 yrs: 2.5 mg; up to 6 yrs: 2.5 mg; up to 12 yrs: 5 mg (From 2 years)",
+    ],
+    [
+      "ar",
+      "CETIRIZINE",
+      "للأطفال حسب السن: حتى 2 سنة: 2.5 مجم؛ حتى 6 سنة: 2.5 مجم؛ حتى 12 سنة: 5 مجم (من سنتين)",
+    ],
+    [
+      "en",
+      "TERBINAFINE",
+      "Children by weight: 20 kg: 62.5 mg; 40 kg: 125 mg; 999 kg: 250 mg Once daily (من 4 سنوات)",
+    ],
+    [
+      "ar",
+      "TERBINAFINE",
+      "للأطفال حسب الوزن: 20 كجم: 62.5 مجم؛ 40 كجم: 125 مجم؛ 999 كجم: 250 مجم مرة يوميًا (من 4 سنوات)",
+    ],
+    [
+      "en",
+      "PREDNISOLONE",
+      "Children: 1 mg/kg/day divided into 1 doses Per condition (1-2 mg/kg/day). Max daily: 60 مجم/يوم",
+    ],
+    [
+      "ar",
+      "PREDNISOLONE",
+      "للأطفال: 1 مجم/كجم/يوم مقسمة على 1 جرعات حسب الحالة (1-2 مجم/كجم/يوم). الحد الأقصى اليومي: 60 مجم/يوم",
+    ],
     ["en", "SIMETHICONE", "Children by age: up to 2 yrs: 20 mg; up to 12 yrs: 40 mg"],
-    ["en", "LACTULOSE", "Children by age: up to 1 yrs: 2.5 مل; up to 6 yrs: 5 مل; up to 17 yrs: 15 مل Once daily"],
+    [
+      "en",
+      "LACTULOSE",
+      "Children by age: up to 1 yrs: 2.5 مل; up to 6 yrs: 5 مل; up to 17 yrs: 15 مل Once daily",
+    ],
   ])("in %s writes the children's line of %s", (lang, key, line) => {
     setLang(lang);
     expect(doseRuleText(DOSES[key]).split("\n")[1]).toBe(line);
@@ -155,7 +189,11 @@ describe("doseRuleText", () => {
   it.each<[Lang, string, string]>([
     ["en", "LACTULOSE", "Adults: 15-30 مل Once daily (max 60 مل/day)"],
     ["ar", "LACTULOSE", "للبالغين: 15-30 مل مرة يوميًا (بحد أقصى 60 مل/يوم)"],
-    ["en", "CHOLECALCIFEROL", "Adults: 1,000-2,000 وحدة دولية مرة يوميًا (علاج النقص: 50000 أسبوعيًا 8 أسابيع تحت إشراف طبي) (max 4,000 وحدة دولية/day)"],
+    [
+      "en",
+      "CHOLECALCIFEROL",
+      "Adults: 1,000-2,000 وحدة دولية مرة يوميًا (علاج النقص: 50000 أسبوعيًا 8 أسابيع تحت إشراف طبي) (max 4,000 وحدة دولية/day)",
+    ],
     ["ar", "ALFACALCIDOL", "للبالغين: 0.25-1 ميكروجرام مرة يوميًا (بحد أقصى 3 ميكروجرام/يوم)"],
     ["en", "TERBINAFINE", "Adults: 250 mg Once daily (max 250 mg/day)"],
   ])("in %s writes the rule's own unit in the adult line of %s", (lang, key, line) => {
@@ -165,12 +203,17 @@ describe("doseRuleText", () => {
 
   it("keeps a third decimal for sub-milligram amounts so small doses are not rounded away", () => {
     setLang("en");
-    expect(doseRuleText(DOSES.LEVOTHYROXINE)).toBe("Adults: 0.025-0.1 mg مرة يوميًا على الريق (ميكروجرام→مجم) (max 0.3 mg/day)");
+    expect(doseRuleText(DOSES.LEVOTHYROXINE)).toBe(
+      "Adults: 0.025-0.1 mg مرة يوميًا على الريق (ميكروجرام→مجم) (max 0.3 mg/day)",
+    );
   });
 
   it("shows a phrase without an English row in Arabic in the English text", () => {
     setLang("en");
-    const rule: DoseRule = { adult: { dose: [1000, 2000], freq: "كل 8 ساعات حقنًا", maxDay: 6000 }, ref: "FDA label" };
+    const rule: DoseRule = {
+      adult: { dose: [1000, 2000], freq: "كل 8 ساعات حقنًا", maxDay: 6000 },
+      ref: "FDA label",
+    };
     expect(doseRuleText(rule)).toBe("Adults: 1,000-2,000 mg كل 8 ساعات حقنًا (max 6,000 mg/day)");
   });
 
@@ -179,7 +222,11 @@ describe("doseRuleText", () => {
     ["ar", "للأطفال: 10 مجم/كجم للجرعة الواحدة. الحد الأقصى اليومي: 1,200.5 مجم"],
   ])("in %s writes a numeric children's maximum with the unit", (lang, line) => {
     setLang(lang);
-    const rule = { adult: { dose: [5, 5], freq: "", maxDay: 5 }, pediatric: { mgkg: 10, maxDay: 1200.5 }, ref: "FDA label" };
+    const rule = {
+      adult: { dose: [5, 5], freq: "", maxDay: 5 },
+      pediatric: { mgkg: 10, maxDay: 1200.5 },
+      ref: "FDA label",
+    };
     expect(doseRuleText(rule).split("\n")[1]).toBe(line);
   });
 
@@ -278,7 +325,12 @@ describe("practicalDose", () => {
       `لا يمكن ضبطها بهذا التركيز - اسأل عن مستحضر مخصص للأطفال${CONFIRM_AR}`,
     ],
     [125, solid(500), "1/4 tablet", "ربع قرص"],
-    [120, solid(500), `cannot be measured with this strength - ask for a pediatric form${CONFIRM_EN}`, `لا يمكن ضبطها بهذا التركيز - اسأل عن مستحضر مخصص للأطفال${CONFIRM_AR}`],
+    [
+      120,
+      solid(500),
+      `cannot be measured with this strength - ask for a pediatric form${CONFIRM_EN}`,
+      `لا يمكن ضبطها بهذا التركيز - اسأل عن مستحضر مخصص للأطفال${CONFIRM_AR}`,
+    ],
     [150, solid(500), `0.3 tablet(s)${CONFIRM_EN}`, `0.3 قرص${CONFIRM_AR}`],
     [375, solid(500), "3/4 tablet", "٣/٤ قرص"],
     [1000, solid(500), "2 tablets", "قرصين"],
@@ -318,7 +370,9 @@ describe("operations on arbitrary input", () => {
     fc.integer({ min: -3, max: DRUGS.length + 3 }).map((i) => DRUGS[i]),
   );
   const strengthText = fc
-    .array(fc.constantFrom("MG", "G", "GM", "MCG", "ML", "/", " ", ".", "5", "12", "0", "X", "_", "ب"), { maxLength: 12 })
+    .array(fc.constantFrom("MG", "G", "GM", "MCG", "ML", "/", " ", ".", "5", "12", "0", "X", "_", "ب"), {
+      maxLength: 12,
+    })
     .map((parts) => parts.join(""));
   const anyStrength = fc.oneof(
     fc.anything(),
@@ -333,19 +387,28 @@ describe("operations on arbitrary input", () => {
     fc.constantFrom(...Object.values(DOSES)),
     fc.record(
       {
-        adult: fc.oneof(fc.anything(), fc.record({ dose: fc.anything(), freq: fc.anything(), maxDay: fc.anything() })),
+        adult: fc.oneof(
+          fc.anything(),
+          fc.record({ dose: fc.anything(), freq: fc.anything(), maxDay: fc.anything() }),
+        ),
         pediatric: fc.oneof(
           fc.anything(),
-          fc.record({
-            mgkg: fc.anything(),
-            mgkgDay: fc.anything(),
-            div: fc.anything(),
-            fixedByAge: fc.oneof(fc.anything(), fc.array(fc.record({ max: fc.double(), dose: fc.double(), freq: fc.anything() }))),
-            fixedByWeight: fc.anything(),
-            freq: fc.anything(),
-            maxDay: fc.anything(),
-            minAge: fc.anything(),
-          }, { requiredKeys: [] }),
+          fc.record(
+            {
+              mgkg: fc.anything(),
+              mgkgDay: fc.anything(),
+              div: fc.anything(),
+              fixedByAge: fc.oneof(
+                fc.anything(),
+                fc.array(fc.record({ max: fc.double(), dose: fc.double(), freq: fc.anything() })),
+              ),
+              fixedByWeight: fc.anything(),
+              freq: fc.anything(),
+              maxDay: fc.anything(),
+              minAge: fc.anything(),
+            },
+            { requiredKeys: [] },
+          ),
         ),
         unit: fc.anything(),
       },
@@ -356,18 +419,26 @@ describe("operations on arbitrary input", () => {
 
   it("never throws and always answers in the documented shape", () => {
     fc.assert(
-      fc.property(lang, anyDrug, anyRule, fc.oneof(fc.string(), strengthText, fc.anything()), fc.anything(), anyStrength, (l, drug, rule, name, mg, strength) => {
-        setLang(l);
-        expect(typeof doseText(name)).toBe("string");
-        expect(["mg", "مجم"]).toContain(mgUnit());
-        const match = doseRuleFor(drug);
-        if (match !== undefined) expect(DOSES[match.key]).toBe(match.rule);
-        expect(typeof doseRuleText(rule)).toBe("string");
-        const parsed = parseStrength(name);
-        if (parsed !== undefined) expect(["solid", "liquid"]).toContain(parsed.kind);
-        const practical = practicalDose(mg, strength);
-        if (practical !== undefined) expect(typeof practical.text).toBe("string");
-      }),
+      fc.property(
+        lang,
+        anyDrug,
+        anyRule,
+        fc.oneof(fc.string(), strengthText, fc.anything()),
+        fc.anything(),
+        anyStrength,
+        (l, drug, rule, name, mg, strength) => {
+          setLang(l);
+          expect(typeof doseText(name)).toBe("string");
+          expect(["mg", "مجم"]).toContain(mgUnit());
+          const match = doseRuleFor(drug);
+          if (match !== undefined) expect(DOSES[match.key]).toBe(match.rule);
+          expect(typeof doseRuleText(rule)).toBe("string");
+          const parsed = parseStrength(name);
+          if (parsed !== undefined) expect(["solid", "liquid"]).toContain(parsed.kind);
+          const practical = practicalDose(mg, strength);
+          if (practical !== undefined) expect(typeof practical.text).toBe("string");
+        },
+      ),
       { numRuns: 400 },
     );
   });
@@ -381,7 +452,9 @@ describe("operations on arbitrary input", () => {
         fc.boolean(),
         (l, mg, per, isSolid) => {
           setLang(l);
-          const strength: Strength = isSolid ? { kind: "solid", mgPerUnit: per } : { kind: "liquid", mgPerMl: per };
+          const strength: Strength = isSolid
+            ? { kind: "solid", mgPerUnit: per }
+            : { kind: "liquid", mgPerMl: per };
           expect(practicalDose(mg, strength)?.text).toMatch(/\S/);
         },
       ),

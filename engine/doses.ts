@@ -48,10 +48,34 @@ type PediatricExtras = {
   readonly minAge?: string;
 };
 
-type PerDose = { readonly mgkg: number; readonly mgkgDay?: never; readonly div?: never; readonly fixedByAge?: never; readonly fixedByWeight?: never };
-type PerDay = { readonly mgkgDay: number; readonly div?: number; readonly mgkg?: never; readonly fixedByAge?: never; readonly fixedByWeight?: never };
-type ByAge = { readonly fixedByAge: readonly AgeBand[]; readonly mgkg?: never; readonly mgkgDay?: never; readonly div?: never; readonly fixedByWeight?: never };
-type ByWeight = { readonly fixedByWeight: readonly WeightBand[]; readonly mgkg?: never; readonly mgkgDay?: never; readonly div?: never; readonly fixedByAge?: never };
+type PerDose = {
+  readonly mgkg: number;
+  readonly mgkgDay?: never;
+  readonly div?: never;
+  readonly fixedByAge?: never;
+  readonly fixedByWeight?: never;
+};
+type PerDay = {
+  readonly mgkgDay: number;
+  readonly div?: number;
+  readonly mgkg?: never;
+  readonly fixedByAge?: never;
+  readonly fixedByWeight?: never;
+};
+type ByAge = {
+  readonly fixedByAge: readonly AgeBand[];
+  readonly mgkg?: never;
+  readonly mgkgDay?: never;
+  readonly div?: never;
+  readonly fixedByWeight?: never;
+};
+type ByWeight = {
+  readonly fixedByWeight: readonly WeightBand[];
+  readonly mgkg?: never;
+  readonly mgkgDay?: never;
+  readonly div?: never;
+  readonly fixedByAge?: never;
+};
 
 /** A children's rule: exactly one of the four forms, plus optional directions. */
 export type PediatricDose = PediatricExtras & (PerDose | PerDay | ByAge | ByWeight);
@@ -107,7 +131,8 @@ export function doseRuleFor(drug: unknown): DoseRuleMatch | undefined {
 }
 
 type Loose = Record<string, unknown>;
-const asRecord = (v: unknown): Loose | undefined => (v !== null && typeof v === "object" ? (v as Loose) : undefined);
+const asRecord = (v: unknown): Loose | undefined =>
+  v !== null && typeof v === "object" ? (v as Loose) : undefined;
 
 function phrase(v: unknown): string {
   return en() ? doseText(v) : (v as string);
@@ -121,7 +146,8 @@ function adultLine(adult: Loose | undefined, unit: string): string {
   let line = `${en() ? "Adults: " : "للبالغين: "}${amount(lo)}${hi !== lo ? `-${amount(hi)}` : ""} ${unit}`;
   if (isText(adult.freq)) line += ` ${phrase(adult.freq)}`;
   const max = adult.maxDay;
-  if (isNum(max)) line += `${en() ? " (max " : " (بحد أقصى "}${amount(max)} ${unit}${en() ? "/day" : "/يوم"})`;
+  if (isNum(max))
+    line += `${en() ? " (max " : " (بحد أقصى "}${amount(max)} ${unit}${en() ? "/day" : "/يوم"})`;
   else if (isText(max)) line += `${en() ? " (max " : " (بحد أقصى "}${phrase(max)})`;
   return line;
 }
@@ -142,10 +168,15 @@ function childForm(p: Loose, unit: string): string {
     if (isNum(p.div)) text += en() ? ` divided into ${p.div} doses` : ` مقسمة على ${p.div} جرعات`;
     return text;
   }
-  if (isNum(p.mgkg)) return en() ? `Children: ${p.mgkg} mg/kg per dose` : `للأطفال: ${p.mgkg} مجم/كجم للجرعة الواحدة`;
-  const byAge = bandsText(p.fixedByAge, (max, dose) => (en() ? `up to ${max} yrs: ${dose} ${unit}` : `حتى ${max} سنة: ${dose} ${unit}`));
+  if (isNum(p.mgkg))
+    return en() ? `Children: ${p.mgkg} mg/kg per dose` : `للأطفال: ${p.mgkg} مجم/كجم للجرعة الواحدة`;
+  const byAge = bandsText(p.fixedByAge, (max, dose) =>
+    en() ? `up to ${max} yrs: ${dose} ${unit}` : `حتى ${max} سنة: ${dose} ${unit}`,
+  );
   if (byAge) return `${en() ? "Children by age: " : "للأطفال حسب السن: "}${byAge}`;
-  const byWeight = bandsText(p.fixedByWeight, (max, dose) => (en() ? `${max} kg: ${dose} ${unit}` : `${max} كجم: ${dose} ${unit}`));
+  const byWeight = bandsText(p.fixedByWeight, (max, dose) =>
+    en() ? `${max} kg: ${dose} ${unit}` : `${max} كجم: ${dose} ${unit}`,
+  );
   if (byWeight) return `${en() ? "Children by weight: " : "للأطفال حسب الوزن: "}${byWeight}`;
   return "";
 }
@@ -207,7 +238,11 @@ const nearest = (value: number, steps: number): number => Math.floor(value * ste
 function tabletsText(q: number): string {
   const confirm = en() ? CONFIRM.en : CONFIRM.ar;
   if (q < 0.25) {
-    return (en() ? "cannot be measured with this strength - ask for a pediatric form" : "لا يمكن ضبطها بهذا التركيز - اسأل عن مستحضر مخصص للأطفال") + confirm;
+    return (
+      (en()
+        ? "cannot be measured with this strength - ask for a pediatric form"
+        : "لا يمكن ضبطها بهذا التركيز - اسأل عن مستحضر مخصص للأطفال") + confirm
+    );
   }
   const r = Math.max(0.25, nearest(q, 4));
   if (Math.abs(r - q) / q > 0.1) return `${AMOUNT.format(q)}${en() ? " tablet(s)" : " قرص"}${confirm}`;

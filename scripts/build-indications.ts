@@ -134,7 +134,11 @@ function selectFor(term: IndicationMarkers, products: Product[]): Product[] {
  * The drug indices (up to the term's limit, rising) of each indication term, with one summary line
  * per term: its count and three sample product names, for a pharmacist to check.
  */
-export function buildIndicationLists(drugs: CatalogRow[], classes: string[]): { output: IndicationLists; lines: string[] } {
+export function buildIndicationLists(
+  drugs: CatalogRow[],
+  classes: string[],
+  table: readonly IndicationMarkers[] = INDICATION_MARKERS,
+): { output: IndicationLists; lines: string[] } {
   const products: Product[] = drugs.map((d, i) => ({
     i,
     keys: ingredientsOf(d).flatMap((entry) => entry.keys),
@@ -147,7 +151,7 @@ export function buildIndicationLists(drugs: CatalogRow[], classes: string[]): { 
   }));
   const output: IndicationLists = { terms: [] };
   const lines: string[] = [];
-  for (const term of INDICATION_MARKERS) {
+  for (const term of table) {
     const taken = selectFor(term, products);
     output.terms.push({ en: term.en, d: taken.map((p) => p.i).sort((x, y) => x - y) });
     const samples = taken.slice(0, SAMPLES).map((p) => p.name);

@@ -4,7 +4,11 @@
 import type { DoseRule } from "../doses";
 
 const VITAMIN_D: DoseRule = {
-  adult: { dose: [1000, 2000], freq: "مرة يوميًا (علاج النقص: 50000 أسبوعيًا 8 أسابيع تحت إشراف طبي)", maxDay: 4000 },
+  adult: {
+    dose: [1000, 2000],
+    freq: "مرة يوميًا (علاج النقص: 50000 أسبوعيًا 8 أسابيع تحت إشراف طبي)",
+    maxDay: 4000,
+  },
   pediatric: {
     fixedByAge: [
       { max: 1, dose: 400 },
@@ -26,7 +30,12 @@ const VITAMIN_B12: DoseRule = {
 const RULES: Record<string, DoseRule> = {
   ACETAMINOPHEN: {
     adult: { dose: [500, 1000], freq: "كل 4-6 ساعات عند اللزوم", maxDay: 4000 },
-    pediatric: { mgkg: 15, freq: "كل 4-6 ساعات عند اللزوم", maxDay: "75 مجم/كجم/يوم (بحد أقصى 4 جم)", minAge: "من الولادة" },
+    pediatric: {
+      mgkg: 15,
+      freq: "كل 4-6 ساعات عند اللزوم",
+      maxDay: "75 مجم/كجم/يوم (بحد أقصى 4 جم)",
+      minAge: "من الولادة",
+    },
     ref: "FDA label / WHO",
   },
   IBUPROFEN: {
@@ -51,7 +60,11 @@ const RULES: Record<string, DoseRule> = {
     ref: "FDA label",
   },
   AZITHROMYCIN: {
-    adult: { dose: [250, 500], freq: "500 مجم أول يوم ثم 250 مجم يوميًا 4 أيام، أو 500 مجم يوميًا 3 أيام", maxDay: 500 },
+    adult: {
+      dose: [250, 500],
+      freq: "500 مجم أول يوم ثم 250 مجم يوميًا 4 أيام، أو 500 مجم يوميًا 3 أيام",
+      maxDay: 500,
+    },
     pediatric: { mgkg: 10, freq: "مرة يوميًا لمدة 3 أيام", maxDay: "500 مجم/جرعة", minAge: "من 6 شهور" },
     ref: "FDA label",
   },
@@ -81,7 +94,13 @@ const RULES: Record<string, DoseRule> = {
   },
   DICLOFENAC: {
     adult: { dose: [50, 75], freq: "2-3 مرات يوميًا مع الأكل", maxDay: 150 },
-    pediatric: { mgkgDay: 1.5, div: 3, freq: "كل 8 ساعات", maxDay: "2 مجم/كجم/يوم (بحد أقصى 150 مجم)", minAge: "من سنة" },
+    pediatric: {
+      mgkgDay: 1.5,
+      div: 3,
+      freq: "كل 8 ساعات",
+      maxDay: "2 مجم/كجم/يوم (بحد أقصى 150 مجم)",
+      minAge: "من سنة",
+    },
     ref: "FDA label",
   },
   "MEFENAMIC ACID": {
@@ -110,7 +129,13 @@ const RULES: Record<string, DoseRule> = {
   },
   CEFUROXIME: {
     adult: { dose: [250, 500], freq: "كل 12 ساعة", maxDay: 1000 },
-    pediatric: { mgkgDay: 20, div: 2, freq: "كل 12 ساعة", maxDay: "30 مجم/كجم/يوم (بحد أقصى 1 جم)", minAge: "من 3 شهور" },
+    pediatric: {
+      mgkgDay: 20,
+      div: 2,
+      freq: "كل 12 ساعة",
+      maxDay: "30 مجم/كجم/يوم (بحد أقصى 1 جم)",
+      minAge: "من 3 شهور",
+    },
     ref: "FDA label",
   },
   CEPHALEXIN: {
@@ -124,7 +149,12 @@ const RULES: Record<string, DoseRule> = {
     ref: "FDA label",
   },
   DOXYCYCLINE: {
-    adult: { dose: [100, 100], freq: "كل 12 ساعة أول يوم ثم 100 مجم يوميًا", maxDay: 200, minAge: "من 8 سنوات" },
+    adult: {
+      dose: [100, 100],
+      freq: "كل 12 ساعة أول يوم ثم 100 مجم يوميًا",
+      maxDay: 200,
+      minAge: "من 8 سنوات",
+    },
     ref: "FDA label",
   },
   OMEPRAZOLE: {
@@ -141,11 +171,19 @@ const RULES: Record<string, DoseRule> = {
   ESOMEPRAZOLE: { adult: { dose: [20, 40], freq: "مرة يوميًا", maxDay: 40 }, ref: "FDA label" },
   PANTOPRAZOLE: { adult: { dose: [20, 40], freq: "مرة يوميًا", maxDay: 80 }, ref: "FDA label" },
   DOMPERIDONE: {
-    adult: { dose: [10, 10], freq: "3 مرات يوميًا قبل الأكل", maxDay: 30, minAge: "من 12 سنة (وزن 35 كجم فأكثر)" },
+    adult: {
+      dose: [10, 10],
+      freq: "3 مرات يوميًا قبل الأكل",
+      maxDay: 30,
+      minAge: "من 12 سنة (وزن 35 كجم فأكثر)",
+    },
     ref: "نشرة الدواء الرسمية",
   },
   HYOSCINE: { adult: { dose: [10, 20], freq: "3-4 مرات يوميًا", maxDay: 80 }, ref: "نشرة الدواء الرسمية" },
-  MEBEVERINE: { adult: { dose: [135, 135], freq: "3 مرات يوميًا قبل الأكل", maxDay: 405 }, ref: "نشرة الدواء الرسمية" },
+  MEBEVERINE: {
+    adult: { dose: [135, 135], freq: "3 مرات يوميًا قبل الأكل", maxDay: 405 },
+    ref: "نشرة الدواء الرسمية",
+  },
   LOPERAMIDE: {
     adult: { dose: [2, 4], freq: "4 مجم أول جرعة ثم 2 مجم بعد كل إسهال", maxDay: 8, minAge: "من 12 سنة" },
     ref: "FDA label",
@@ -154,12 +192,22 @@ const RULES: Record<string, DoseRule> = {
   LOSARTAN: { adult: { dose: [25, 100], freq: "مرة يوميًا", maxDay: 100 }, ref: "FDA label" },
   ATENOLOL: { adult: { dose: [25, 100], freq: "مرة يوميًا", maxDay: 100 }, ref: "FDA label" },
   BISOPROLOL: { adult: { dose: [2.5, 10], freq: "مرة يوميًا", maxDay: 20 }, ref: "FDA label" },
-  FUROSEMIDE: { adult: { dose: [20, 80], freq: "مرة يوميًا صباحًا حسب الحالة", maxDay: 600 }, ref: "FDA label" },
+  FUROSEMIDE: {
+    adult: { dose: [20, 80], freq: "مرة يوميًا صباحًا حسب الحالة", maxDay: 600 },
+    ref: "FDA label",
+  },
   ATORVASTATIN: { adult: { dose: [10, 80], freq: "مرة يوميًا", maxDay: 80 }, ref: "FDA label" },
   ROSUVASTATIN: { adult: { dose: [5, 40], freq: "مرة يوميًا", maxDay: 40 }, ref: "FDA label" },
-  METFORMIN: { adult: { dose: [500, 1000], freq: "2-3 مرات يوميًا مع الأكل", maxDay: 2550 }, ref: "FDA label" },
+  METFORMIN: {
+    adult: { dose: [500, 1000], freq: "2-3 مرات يوميًا مع الأكل", maxDay: 2550 },
+    ref: "FDA label",
+  },
   GLICLAZIDE: {
-    adult: { dose: [40, 160], freq: "1-2 مرات يوميًا (الأقراص ممتدة المفعول: 30-120 مجم مرة واحدة)", maxDay: 320 },
+    adult: {
+      dose: [40, 160],
+      freq: "1-2 مرات يوميًا (الأقراص ممتدة المفعول: 30-120 مجم مرة واحدة)",
+      maxDay: 320,
+    },
     ref: "نشرة الدواء الرسمية",
   },
   SALBUTAMOL: {
@@ -171,7 +219,10 @@ const RULES: Record<string, DoseRule> = {
     adult: { dose: [200, 600], freq: "2-3 مرات يوميًا (أو 600 مجم مرة يوميًا)", maxDay: 600 },
     ref: "standard formulary",
   },
-  CARBOCISTEINE: { adult: { dose: [375, 750], freq: "3 مرات يوميًا", maxDay: 2250 }, ref: "نشرة الدواء الرسمية" },
+  CARBOCISTEINE: {
+    adult: { dose: [375, 750], freq: "3 مرات يوميًا", maxDay: 2250 },
+    ref: "نشرة الدواء الرسمية",
+  },
   PREDNISOLONE: {
     adult: { dose: [5, 60], freq: "مرة يوميًا صباحًا حسب الحالة", maxDay: 60 },
     pediatric: { mgkgDay: 1, div: 1, freq: "حسب الحالة (1-2 مجم/كجم/يوم)", maxDay: "60 مجم/يوم" },
@@ -180,7 +231,12 @@ const RULES: Record<string, DoseRule> = {
   DEXAMETHASONE: { adult: { dose: [0.75, 9], freq: "حسب الحالة", maxDay: 9 }, ref: "FDA label" },
   CHLORPHENIRAMINE: {
     adult: { dose: [4, 4], freq: "كل 4-6 ساعات", maxDay: 24 },
-    pediatric: { fixedByAge: [{ max: 11, dose: 2 }], freq: "كل 4-6 ساعات", maxDay: "12 مجم/يوم", minAge: "من 6 سنوات" },
+    pediatric: {
+      fixedByAge: [{ max: 11, dose: 2 }],
+      freq: "كل 4-6 ساعات",
+      maxDay: "12 مجم/يوم",
+      minAge: "من 6 سنوات",
+    },
     ref: "FDA label",
   },
   HYDROXYZINE: { adult: { dose: [25, 25], freq: "3-4 مرات يوميًا", maxDay: 100 }, ref: "FDA label" },
@@ -191,7 +247,10 @@ const RULES: Record<string, DoseRule> = {
   },
   ALBENDAZOLE: {
     adult: { dose: [400, 400], freq: "جرعة واحدة (تعاد بعد أسبوعين عند اللزوم)", maxDay: 400 },
-    pediatric: { fixedByAge: [{ max: 2, dose: 200, freq: "جرعة واحدة" }], minAge: "فوق سنتين: 400 مجم جرعة واحدة" },
+    pediatric: {
+      fixedByAge: [{ max: 2, dose: 200, freq: "جرعة واحدة" }],
+      minAge: "فوق سنتين: 400 مجم جرعة واحدة",
+    },
     ref: "WHO",
   },
   MEBENDAZOLE: { adult: { dose: [100, 100], freq: "كل 12 ساعة 3 أيام", maxDay: 200 }, ref: "WHO" },
@@ -214,7 +273,12 @@ const RULES: Record<string, DoseRule> = {
   },
   ACYCLOVIR: { adult: { dose: [200, 800], freq: "5 مرات يوميًا", maxDay: 4000 }, ref: "FDA label" },
   ASPIRIN: {
-    adult: { dose: [75, 100], freq: "مرة يوميًا (وقائي)", maxDay: 100, minAge: "ممنوع تحت 16 سنة (متلازمة راي)" },
+    adult: {
+      dose: [75, 100],
+      freq: "مرة يوميًا (وقائي)",
+      maxDay: 100,
+      minAge: "ممنوع تحت 16 سنة (متلازمة راي)",
+    },
     ref: "FDA label",
   },
   CLOPIDOGREL: { adult: { dose: [75, 75], freq: "مرة يوميًا", maxDay: 75 }, ref: "FDA label" },
@@ -226,7 +290,10 @@ const RULES: Record<string, DoseRule> = {
   PREGABALIN: { adult: { dose: [75, 300], freq: "مرتين يوميًا", maxDay: 600 }, ref: "FDA label" },
   SERTRALINE: { adult: { dose: [25, 200], freq: "مرة يوميًا", maxDay: 200 }, ref: "FDA label" },
   ESCITALOPRAM: { adult: { dose: [10, 20], freq: "مرة يوميًا", maxDay: 20 }, ref: "FDA label" },
-  AMITRIPTYLINE: { adult: { dose: [25, 75], freq: "مرة مساءً (تبدأ بجرعة صغيرة)", maxDay: 150 }, ref: "FDA label" },
+  AMITRIPTYLINE: {
+    adult: { dose: [25, 75], freq: "مرة مساءً (تبدأ بجرعة صغيرة)", maxDay: 150 },
+    ref: "FDA label",
+  },
   LEVOTHYROXINE: {
     adult: { dose: [0.025, 0.1], freq: "مرة يوميًا على الريق (ميكروجرام→مجم)", maxDay: 0.3 },
     ref: "FDA label",
@@ -259,24 +326,40 @@ const RULES: Record<string, DoseRule> = {
   ALLOPURINOL: { adult: { dose: [100, 300], freq: "مرة يوميًا بعد الأكل", maxDay: 800 }, ref: "FDA label" },
   COLCHICINE: { adult: { dose: [0.5, 0.6], freq: "مرة أو مرتين يوميًا", maxDay: 1.2 }, ref: "FDA label" },
   SILDENAFIL: {
-    adult: { dose: [25, 100], freq: "عند اللزوم قبل العلاقة بساعة (مرة يوميًا كحد أقصى)", maxDay: 100, minAge: "للبالغين فقط" },
+    adult: {
+      dose: [25, 100],
+      freq: "عند اللزوم قبل العلاقة بساعة (مرة يوميًا كحد أقصى)",
+      maxDay: 100,
+      minAge: "للبالغين فقط",
+    },
     ref: "FDA label",
   },
   TADALAFIL: {
-    adult: { dose: [5, 20], freq: "عند اللزوم قبل العلاقة (أو 5 مجم مرة يوميًا)", maxDay: 20, minAge: "للبالغين فقط" },
+    adult: {
+      dose: [5, 20],
+      freq: "عند اللزوم قبل العلاقة (أو 5 مجم مرة يوميًا)",
+      maxDay: 20,
+      minAge: "للبالغين فقط",
+    },
     ref: "FDA label",
   },
   FINASTERIDE: {
     adult: { dose: [1, 5], freq: "مرة يوميًا", maxDay: 5, minAge: "للرجال البالغين فقط" },
     ref: "FDA label",
   },
-  TAMSULOSIN: { adult: { dose: [0.4, 0.8], freq: "مرة يوميًا بعد نفس الوجبة", maxDay: 0.8 }, ref: "FDA label" },
+  TAMSULOSIN: {
+    adult: { dose: [0.4, 0.8], freq: "مرة يوميًا بعد نفس الوجبة", maxDay: 0.8 },
+    ref: "FDA label",
+  },
   FEXOFENADINE: {
     adult: { dose: [120, 180], freq: "مرة يوميًا", maxDay: 180 },
     pediatric: { fixedByAge: [{ max: 11, dose: 30 }], freq: "كل 12 ساعة", minAge: "من سنتين" },
     ref: "FDA label",
   },
-  DESLORATADINE: { adult: { dose: [5, 5], freq: "مرة يوميًا", maxDay: 5, minAge: "من 12 سنة" }, ref: "FDA label" },
+  DESLORATADINE: {
+    adult: { dose: [5, 5], freq: "مرة يوميًا", maxDay: 5, minAge: "من 12 سنة" },
+    ref: "FDA label",
+  },
   CODEINE: {
     adult: { dose: [15, 60], freq: "كل 4-6 ساعات", maxDay: 360, minAge: "ممنوع تحت 12 سنة" },
     ref: "FDA label",
@@ -301,12 +384,24 @@ const RULES: Record<string, DoseRule> = {
   },
   CEFOTAXIME: {
     adult: { dose: [1000, 2000], freq: "كل 8-12 ساعة حقنًا", maxDay: 12000 },
-    pediatric: { mgkgDay: 100, div: 2, freq: "كل 12 ساعة حقنًا", maxDay: "200 مجم/كجم/يوم (بحد أقصى 12 جم)", minAge: "من شهر" },
+    pediatric: {
+      mgkgDay: 100,
+      div: 2,
+      freq: "كل 12 ساعة حقنًا",
+      maxDay: "200 مجم/كجم/يوم (بحد أقصى 12 جم)",
+      minAge: "من شهر",
+    },
     ref: "standard formulary",
   },
   CEFDINIR: {
     adult: { dose: [300, 600], freq: "كل 12 ساعة أو 600 مجم مرة يوميًا", maxDay: 600 },
-    pediatric: { mgkgDay: 14, div: 2, freq: "كل 12 ساعة أو مرة يوميًا", maxDay: "600 مجم/يوم", minAge: "من 6 شهور" },
+    pediatric: {
+      mgkgDay: 14,
+      div: 2,
+      freq: "كل 12 ساعة أو مرة يوميًا",
+      maxDay: "600 مجم/يوم",
+      minAge: "من 6 شهور",
+    },
     ref: "FDA label",
   },
   CEFADROXIL: {
@@ -321,12 +416,23 @@ const RULES: Record<string, DoseRule> = {
   },
   CEFPROZIL: {
     adult: { dose: [250, 500], freq: "كل 12 ساعة", maxDay: 1000 },
-    pediatric: { mgkg: 15, freq: "كل 12 ساعة", maxDay: "30 مجم/كجم/يوم (بحد أقصى 1 جم)", minAge: "من 6 شهور" },
+    pediatric: {
+      mgkg: 15,
+      freq: "كل 12 ساعة",
+      maxDay: "30 مجم/كجم/يوم (بحد أقصى 1 جم)",
+      minAge: "من 6 شهور",
+    },
     ref: "FDA label",
   },
   CEFTAZIDIME: {
     adult: { dose: [1000, 2000], freq: "كل 8-12 ساعة حقنًا", maxDay: 6000 },
-    pediatric: { mgkgDay: 100, div: 3, freq: "كل 8 ساعات حقنًا", maxDay: "150 مجم/كجم/يوم (بحد أقصى 6 جم)", minAge: "من شهر" },
+    pediatric: {
+      mgkgDay: 100,
+      div: 3,
+      freq: "كل 8 ساعات حقنًا",
+      maxDay: "150 مجم/كجم/يوم (بحد أقصى 6 جم)",
+      minAge: "من شهر",
+    },
     ref: "FDA label",
   },
   CEFEPIME: {
@@ -412,7 +518,10 @@ const RULES: Record<string, DoseRule> = {
   GLIMEPIRIDE: { adult: { dose: [1, 8], freq: "مرة يوميًا مع الإفطار", maxDay: 8 }, ref: "FDA label" },
   EMPAGLIFLOZIN: { adult: { dose: [10, 25], freq: "مرة يوميًا صباحًا", maxDay: 25 }, ref: "FDA label" },
   DAPAGLIFLOZIN: { adult: { dose: [5, 10], freq: "مرة يوميًا", maxDay: 10 }, ref: "FDA label" },
-  VILDAGLIPTIN: { adult: { dose: [50, 50], freq: "مرة أو مرتين يوميًا", maxDay: 100 }, ref: "نشرة الدواء الرسمية" },
+  VILDAGLIPTIN: {
+    adult: { dose: [50, 50], freq: "مرة أو مرتين يوميًا", maxDay: 100 },
+    ref: "نشرة الدواء الرسمية",
+  },
   VALSARTAN: { adult: { dose: [80, 320], freq: "مرة يوميًا", maxDay: 320 }, ref: "FDA label" },
   IRBESARTAN: { adult: { dose: [150, 300], freq: "مرة يوميًا", maxDay: 300 }, ref: "FDA label" },
   TELMISARTAN: { adult: { dose: [40, 80], freq: "مرة يوميًا", maxDay: 80 }, ref: "FDA label" },
@@ -437,7 +546,11 @@ const RULES: Record<string, DoseRule> = {
   },
   SPIRONOLACTONE: { adult: { dose: [25, 100], freq: "مرة يوميًا أو مقسمة", maxDay: 200 }, ref: "FDA label" },
   RIVAROXABAN: {
-    adult: { dose: [10, 20], freq: "مرة يوميًا مع الأكل (علاج الجلطات: 15 مجم مرتين يوميًا أول 3 أسابيع)", maxDay: 20 },
+    adult: {
+      dose: [10, 20],
+      freq: "مرة يوميًا مع الأكل (علاج الجلطات: 15 مجم مرتين يوميًا أول 3 أسابيع)",
+      maxDay: 20,
+    },
     ref: "FDA label",
   },
   APIXABAN: {
@@ -460,8 +573,14 @@ const RULES: Record<string, DoseRule> = {
     ref: "FDA label",
   },
   METOCLOPRAMIDE: { adult: { dose: [10, 10], freq: "3 مرات يوميًا قبل الأكل", maxDay: 40 }, ref: "FDA label" },
-  ITOPRIDE: { adult: { dose: [50, 50], freq: "3 مرات يوميًا قبل الأكل", maxDay: 150 }, ref: "نشرة الدواء الرسمية" },
-  TRIMEBUTINE: { adult: { dose: [100, 200], freq: "3 مرات يوميًا قبل الأكل", maxDay: 600 }, ref: "نشرة الدواء الرسمية" },
+  ITOPRIDE: {
+    adult: { dose: [50, 50], freq: "3 مرات يوميًا قبل الأكل", maxDay: 150 },
+    ref: "نشرة الدواء الرسمية",
+  },
+  TRIMEBUTINE: {
+    adult: { dose: [100, 200], freq: "3 مرات يوميًا قبل الأكل", maxDay: 600 },
+    ref: "نشرة الدواء الرسمية",
+  },
   BISACODYL: {
     adult: { dose: [5, 15], freq: "مرة يوميًا", maxDay: 15 },
     pediatric: { fixedByAge: [{ max: 11, dose: 5 }], freq: "مرة يوميًا", minAge: "من 6 سنوات" },
@@ -504,7 +623,10 @@ const RULES: Record<string, DoseRule> = {
   DULOXETINE: { adult: { dose: [30, 60], freq: "مرة يوميًا", maxDay: 120 }, ref: "FDA label" },
   MIRTAZAPINE: { adult: { dose: [15, 45], freq: "مرة مساءً", maxDay: 45 }, ref: "FDA label" },
   ALPRAZOLAM: { adult: { dose: [0.25, 0.5], freq: "3 مرات يوميًا", maxDay: 4 }, ref: "FDA label" },
-  CLONAZEPAM: { adult: { dose: [0.5, 1], freq: "2-3 مرات يوميًا (الصرع حسب الطبيب)", maxDay: 4 }, ref: "FDA label" },
+  CLONAZEPAM: {
+    adult: { dose: [0.5, 1], freq: "2-3 مرات يوميًا (الصرع حسب الطبيب)", maxDay: 4 },
+    ref: "FDA label",
+  },
   CARBAMAZEPINE: { adult: { dose: [200, 400], freq: "مقسمة على 2-3 جرعات", maxDay: 1200 }, ref: "FDA label" },
   LAMOTRIGINE: {
     adult: { dose: [25, 200], freq: "مرة أو مرتين يوميًا (تبدأ بجرعة صغيرة وتزاد ببطء)", maxDay: 400 },
@@ -513,7 +635,13 @@ const RULES: Record<string, DoseRule> = {
   TOPIRAMATE: { adult: { dose: [25, 200], freq: "مرتين يوميًا", maxDay: 400 }, ref: "FDA label" },
   LEVETIRACETAM: {
     adult: { dose: [500, 1500], freq: "كل 12 ساعة", maxDay: 3000 },
-    pediatric: { mgkgDay: 20, div: 2, freq: "كل 12 ساعة", maxDay: "50-60 مجم/كجم/يوم حسب العمر", minAge: "من 6 شهور" },
+    pediatric: {
+      mgkgDay: 20,
+      div: 2,
+      freq: "كل 12 ساعة",
+      maxDay: "50-60 مجم/كجم/يوم حسب العمر",
+      minAge: "من 6 شهور",
+    },
     ref: "FDA label",
   },
   ATOMOXETINE: {
@@ -538,7 +666,10 @@ const RULES: Record<string, DoseRule> = {
     adult: { dose: [4, 8], freq: "كل 12 ساعة (بحد أقصى 7 أيام)", maxDay: 16, minAge: "من 16 سنة" },
     ref: "نشرة الدواء الرسمية",
   },
-  CITICOLINE: { adult: { dose: [500, 1000], freq: "1-2 مرات يوميًا", maxDay: 2000 }, ref: "نشرة الدواء الرسمية" },
+  CITICOLINE: {
+    adult: { dose: [500, 1000], freq: "1-2 مرات يوميًا", maxDay: 2000 },
+    ref: "نشرة الدواء الرسمية",
+  },
   DONEPEZIL: { adult: { dose: [5, 10], freq: "مرة مساءً قبل النوم", maxDay: 10 }, ref: "FDA label" },
   MEMANTINE: { adult: { dose: [5, 10], freq: "مرتين يوميًا", maxDay: 20 }, ref: "FDA label" },
   LEVOCETIRIZINE: {
@@ -546,7 +677,10 @@ const RULES: Record<string, DoseRule> = {
     pediatric: { fixedByAge: [{ max: 11, dose: 2.5 }], freq: "مرة مساءً", minAge: "من 6 سنوات" },
     ref: "FDA label",
   },
-  BILASTINE: { adult: { dose: [20, 20], freq: "مرة يوميًا قبل الأكل بساعة", maxDay: 20 }, ref: "نشرة الدواء الرسمية" },
+  BILASTINE: {
+    adult: { dose: [20, 20], freq: "مرة يوميًا قبل الأكل بساعة", maxDay: 20 },
+    ref: "نشرة الدواء الرسمية",
+  },
   EBASTINE: { adult: { dose: [10, 20], freq: "مرة يوميًا", maxDay: 20 }, ref: "نشرة الدواء الرسمية" },
   RUPATADINE: { adult: { dose: [10, 10], freq: "مرة يوميًا", maxDay: 10 }, ref: "نشرة الدواء الرسمية" },
   KETOTIFEN: {
@@ -579,7 +713,10 @@ const RULES: Record<string, DoseRule> = {
     },
     ref: "standard formulary",
   },
-  GUAIFENESIN: { adult: { dose: [200, 400], freq: "كل 4 ساعات عند اللزوم", maxDay: 2400 }, ref: "standard formulary" },
+  GUAIFENESIN: {
+    adult: { dose: [200, 400], freq: "كل 4 ساعات عند اللزوم", maxDay: 2400 },
+    ref: "standard formulary",
+  },
   CHOLECALCIFEROL: VITAMIN_D,
   "VITAMIN D3": VITAMIN_D,
   ALFACALCIDOL: {
@@ -595,10 +732,21 @@ const RULES: Record<string, DoseRule> = {
   "VITAMIN B12": VITAMIN_B12,
   CYANOCOBALAMIN: VITAMIN_B12,
   IRON: { adult: { dose: [60, 120], freq: "مرة يوميًا (حديد عنصري)", maxDay: 200 }, ref: "WHO" },
-  MELATONIN: { adult: { dose: [2, 5], freq: "مرة مساءً قبل النوم بساعة", maxDay: 5 }, ref: "نشرة المستحضر المسجلة" },
-  LACTOFERRIN: { adult: { dose: [100, 100], freq: "مرة أو مرتين يوميًا", maxDay: 200 }, ref: "نشرة المستحضر المسجلة" },
+  MELATONIN: {
+    adult: { dose: [2, 5], freq: "مرة مساءً قبل النوم بساعة", maxDay: 5 },
+    ref: "نشرة المستحضر المسجلة",
+  },
+  LACTOFERRIN: {
+    adult: { dose: [100, 100], freq: "مرة أو مرتين يوميًا", maxDay: 200 },
+    ref: "نشرة المستحضر المسجلة",
+  },
   VARDENAFIL: {
-    adult: { dose: [5, 20], freq: "عند اللزوم قبل العلاقة بساعة (مرة يوميًا كحد أقصى)", maxDay: 20, minAge: "للبالغين فقط" },
+    adult: {
+      dose: [5, 20],
+      freq: "عند اللزوم قبل العلاقة بساعة (مرة يوميًا كحد أقصى)",
+      maxDay: 20,
+      minAge: "للبالغين فقط",
+    },
     ref: "FDA label",
   },
   DAPOXETINE: {

@@ -1,0 +1,118 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+
+import Papa from "papaparse";
+
+import { buildCatalog, cleanCatalog } from "./catalogStep";
+import { isCosmeticClass } from "./cosmeticClasses";
+
+const HEADER = "commercial_name_en,commercial_name_ar,scientific_name,manufacturer,drug_class,route,price_egp";
+
+function clean(lines: string[]) {
+  return cleanCatalog(Papa.parse<string[]>([HEADER, ...lines].join("\r\n")).data);
+}
+
+describe("cleanCatalog", () => {
+  it("orders rows by English name in character-code order and numbers makers and classes by first use", () => {
+    const { unit } = clean([
+      "ZYRTEC 10MG,زيرتك,CETIRIZINE,UCB,ANTIHISTAMINE,ORAL.SOLID,40",
+      "3 FLY 300 MG,3 فلي,PEA,MAKER B,SUPPLEMENT,ORAL.SOLID,36",
+      "ADOL,أدول,PARACETAMOL,PHARCO,ANALGESIC,ORAL.SOLID,24",
+      "ADOL EXTRA,أدول إكسترا,PARACETAMOL+CAFFEINE,PHARCO,ANALGESIC,ORAL.SOLID,30.5",
+    ]);
+    expect(unit.drugs.map((d) => d[0])).toEqual(["3 FLY 300 MG", "ADOL", "ADOL EXTRA", "ZYRTEC 10MG"]);
+    expect(unit.drugs.map((d) => [d[3], d[4]])).toEqual([[0, 0], [1, 1], [1, 1], [2, 2]]);
+    expect(unit.mfrs).toEqual(["MAKER B", "PHARCO", "UCB"]);
+    expect(unit.drugs[2][6]).toBe(30.5);
+    expect(unit.dataVersion).toBe("2026-06");
+    expect(unit.normalized?.slice(3, 6)).toEqual(["adol", "ادول", "paracetamol"]);
+  });
+
+  it("counts and drops duplicates, placeholders and delisted rows, and keeps rows without ingredients", () => {
+    const { unit, counts } = clean([
+      "ADOL,أدول,PARACETAMOL,PHARCO,ANALGESIC,ORAL.SOLID,24",
+      "ADOL,أدول,PARACETAMOL,PHARCO,ANALGESIC,ORAL.SOLID,24",
+      "9999999999RR,9999999999رر,,DRUGEYR > DRUGEYE,,ORAL.SOLID,12.0",
+      "ACOMPLIA 20MG (WITHDRAWAL),أكومبليا,RIMONABANT,SANOFI,.,ORAL.SOLID,250.0",
+      "5-HT 200 MG (ILLEGAL IMPORT),5-هت,TRYPTOPHAN,PURITANS PRIDE,.,ORAL.SOLID,44.0",
+      "NIVEA SOFT 200 ML,نيفيا سوفت,,BEIERSDORF,SKIN CARE,TOPICAL,150",
+    ]);
+    expect(counts).toMatchObject({ records: 6, duplicates: 1, junk: 1, delisted: 2, kept: 2, cosmetics: 1 });
+    expect(unit.drugs.map((d) => d[0])).toEqual(["ADOL", "NIVEA SOFT 200 ML"]);
+    expect(unit.drugs[1][2]).toBe("");
+    expect(unit.drugs[1][7]).toBe(1);
+  });
+
+  it("keeps a quoted line break inside a field and trims every field", () => {
+    const { unit } = clean(['"  ADOL\r\nSYRUP ", أدول ," PARACETAMOL ",PHARCO,ANALGESIC, ORAL.LIQUID ,7']);
+    expect(unit.drugs[0].slice(0, 3)).toEqual(["ADOL\r\nSYRUP", "أدول", "PARACETAMOL"]);
+    expect(unit.drugs[0][5]).toBe(1);
+  });
+
+  it("reports bad values instead of guessing: unknown route, non-numeric price, wrong field count, Latin-only Arabic name", () => {
+    const { unit, counts, lines } = clean([
+      "ADOL,أدول,PARACETAMOL,PHARCO,ANALGESIC,NASAL,24",
+      "BRUFEN,بروفين,IBUPROFEN,ABBOTT,NSAID,ORAL.SOLID,12,5",
+      "CETAL,سيتال,PARACETAMOL,EIPICO,ANALGESIC,ORAL.LIQUID,n/a",
+      "DOLIPRANE,DOLIPRANE,PARACETAMOL,SANOFI,ANALGESIC",
+      "ELEVIT,ELEVIT,MULTIVITAMIN,BAYER,VITAMINS,ORAL.SOLID,300",
+    ]);
+    expect(counts).toMatchObject({ unknownRoute: 1, badPrice: 1, badShape: 2, arabicWithoutLetters: 1, kept: 3 });
+    expect(unit.drugs.map((d) => [d[0], d[1], d[5], d[6]])).toEqual([
+      ["ADOL", "أدول", 2, 24],
+      ["CETAL", "سيتال", 1, null],
+      ["ELEVIT", "", 0, 300],
+    ]);
+    expect(lines.join("\n")).toMatch(/unknown route label, stored as UNKNOWN: 1 e\.g\. ADOL \(NASAL\)/);
+  });
+
+  it("stops with a clear message when a column is missing from the header", () => {
+    expect(() => cleanCatalog([["commercial_name_en", "route"]])).toThrow(/lacks column\(s\): commercial_name_ar/);
+  });
+});
+
+describe("buildCatalog", () => {
+  it("names the expected path when the file is missing", () => {
+    const missing = path.join(os.tmpdir(), "remedix-none", "egyptian-drugs.csv");
+    expect(() => buildCatalog(missing)).toThrow(`catalogue not found: expected ${missing}`);
+  });
+
+  it("reads a file with a byte-order mark", () => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), "remedix-")), "c.csv");
+    fs.writeFileSync(file, `\uFEFF${HEADER}\r\nADOL,أدول,PARACETAMOL,PHARCO,ANALGESIC,ORAL.SOLID,24\r\n`);
+    expect(buildCatalog(file).unit.drugs).toHaveLength(1);
+  });
+});
+
+describe("isCosmeticClass", () => {
+  it.each([
+    ["SKIN CARE", true],
+    ["skin care.MOISTURIZING", true],
+    ["SKIN CARE . SOOTHING", true],
+    ["SKIN ACRE.HEALING", true],
+    ["HAIR CARE PRODUCTS", true],
+    ["HAIR LOTION", true],
+    ["SUN BLOCK", true],
+    ["SUNBLOCK", true],
+    ["SUNSCREEN CREAM SPF 50+", true],
+    ["ORAL CARE", true],
+    ["ANTI-ACNE", true],
+    ["ANTI_ACNE", true],
+    ["WHITENING TOPICAL", true],
+    ["MOISTURIZING CREAM", true],
+    ["MOUTHWASH", true],
+    ["ANTIHYPERTENSIVES.HAIR REGROWTH.VASODILATOR AGENTS", false],
+    ["MULTIVITAMIN.HAIR", false],
+    ["MULTIVITAMIN FOR SKIN  HAIR AND NAILS", false],
+    ["SUNFLOWER OIL  AVOCADO EXTRACT", false],
+    ["ANTISEPTIC SOLUTION.ORAL MOUTH WASH", false],
+    ["MASSAGE CREAM", false],
+    ["ANTIHYPERLIPIDEMIC.STATINS", false],
+    ["SKINOREN", false],
+    [".", false],
+    ["", false],
+  ])("%j is cosmetic: %p", (name, cosmetic) => {
+    expect(isCosmeticClass(name)).toBe(cosmetic);
+  });
+});
