@@ -1,7 +1,7 @@
 // The root: navigation state, the query and its results, favourites and recent searches,
 // the start-up load and gates, and the language and appearance setters.
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from "react";
-import { Keyboard, View } from "react-native";
+import { Keyboard, StyleSheet, View } from "react-native";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
 import { answerFromData } from "../engine/answers";
@@ -195,10 +195,11 @@ export default function App() {
     titleTaps.current = countTitleTap(titleTaps.current, Date.now()).taps;
   };
 
+  // The plain brand area stands alone: the safe area is measured only once there is a screen to place.
+  if (!loaded) return <View testID="loading" style={$.plain} />;
+
   let content: ReactElement;
-  if (!loaded) {
-    content = <View testID="loading" style={{ flex: 1, backgroundColor: LOADING_BG }} />;
-  } else if (pickerShown) {
+  if (pickerShown) {
     content = <LanguagePicker onPick={pickLanguage} current={LANG_SET ? LANG : null} />;
   } else if (onboardingShown) {
     content = <Onboarding onDone={finishOnboarding} />;
@@ -234,11 +235,15 @@ export default function App() {
   }
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View style={{ flex: 1, backgroundColor: LOADING_BG }}>
+    <View style={$.plain}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {content}
-        {loaded && !splashDone ? <SplashOverlay onDone={() => setSplashDone(true)} /> : null}
-      </View>
-    </SafeAreaProvider>
+        {splashDone ? null : <SplashOverlay onDone={() => setSplashDone(true)} />}
+      </SafeAreaProvider>
+    </View>
   );
 }
+
+const $ = StyleSheet.create({
+  plain: { flex: 1, backgroundColor: LOADING_BG },
+});

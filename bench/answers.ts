@@ -68,12 +68,19 @@ async function main(): Promise<void> {
   findDrugMentions("panadool");
   const c1 = performance.now();
 
-  console.log(`cores: ${os.cpus().length}, node ${process.version}, rows: ${DRUGS.length}, tokens: ${TOKEN_LIST.length}`);
+  console.log(
+    `cores: ${os.cpus().length}, node ${process.version}, rows: ${DRUGS.length}, tokens: ${TOKEN_LIST.length}`,
+  );
   console.log(`engine load: ${ms(t1 - t0)}; first mention search (builds the token index): ${ms(c1 - c0)}`);
   console.log(`questions: ${QUESTIONS.length}`);
 
   let mismatches = 0;
-  const all = { answer: [] as number[], mentions: [] as number[], grounding: [] as number[], scan: [] as number[] };
+  const all = {
+    answer: [] as number[],
+    mentions: [] as number[],
+    grounding: [] as number[],
+    scan: [] as number[],
+  };
   const byKind = new Map<Kind, number[]>();
   const rows: string[] = [];
   for (const [kind, q] of QUESTIONS) {
@@ -93,7 +100,12 @@ async function main(): Promise<void> {
     all.scan.push(...s);
     byKind.set(kind, [...(byKind.get(kind) ?? []), ...a]);
     const answer = answerFromData(q);
-    const name = answer?.drugIdx !== undefined ? DRUGS[answer.drugIdx].e : fast[0] !== undefined ? DRUGS[fast[0]].e : "-";
+    const name =
+      answer?.drugIdx !== undefined
+        ? DRUGS[answer.drugIdx].e
+        : fast[0] !== undefined
+          ? DRUGS[fast[0]].e
+          : "-";
     rows.push(
       `${kind.padEnd(10)} ${q.padEnd(56)} answer ${ms(stats(a).median)}  mentions ${ms(stats(m).median)}  ` +
         `grounding ${ms(stats(g).median)}  -> ${name.slice(0, 40)}`,
@@ -111,7 +123,9 @@ async function main(): Promise<void> {
   console.log(line("plain token scan", stats(all.scan)));
   console.log("\nanswerFromData by kind of question:");
   for (const [kind, samples] of byKind) console.log(line(kind, stats(samples)));
-  console.log(`\nindexed mentions identical to the plain scan: ${mismatches === 0 ? "yes" : `NO (${mismatches} questions differ)`}`);
+  console.log(
+    `\nindexed mentions identical to the plain scan: ${mismatches === 0 ? "yes" : `NO (${mismatches} questions differ)`}`,
+  );
   if (mismatches > 0) process.exitCode = 1;
 }
 

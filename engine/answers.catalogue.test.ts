@@ -24,7 +24,9 @@ describe("answerFromData on the shipped catalogue", () => {
   it("answers 'price of panadol' in English", () => {
     setLang("en");
     const i = searchDrugs("panadol", { limit: 1 })[0];
-    expect(answerFromData("price of panadol")?.text).toBe(`Price of ${DRUGS[i].e}: ${fmtPrice(DRUGS[i].p)} (updated June 2026)`);
+    expect(answerFromData("price of panadol")?.text).toBe(
+      `Price of ${DRUGS[i].e}: ${fmtPrice(DRUGS[i].p)} (updated June 2026)`,
+    );
   });
 
   it("lists at most four equivalents", () => {
@@ -73,11 +75,15 @@ describe("indication lists as shipped", () => {
 
   it("find paracetamol products for a headache", () => {
     const items = indicationSearch("صداع")!.items;
-    expect(items.some((i) => ingredientsOf(DRUGS[i]).some((e) => e.keys.includes("ACETAMINOPHEN")))).toBe(true);
+    expect(items.some((i) => ingredientsOf(DRUGS[i]).some((e) => e.keys.includes("ACETAMINOPHEN")))).toBe(
+      true,
+    );
   });
 
   it("find anthelmintics for worms", () => {
-    const keys = indicationSearch("worms")!.items.flatMap((i) => ingredientsOf(DRUGS[i]).flatMap((e) => e.keys));
+    const keys = indicationSearch("worms")!.items.flatMap((i) =>
+      ingredientsOf(DRUGS[i]).flatMap((e) => e.keys),
+    );
     expect(keys).toEqual(expect.arrayContaining(["ALBENDAZOLE", "MEBENDAZOLE"]));
   });
 });

@@ -1,6 +1,6 @@
 // Properties of the offline answers, mention finder, indication search, interactions and grounding
 // over generated input: they never fail, and the indexed mention finder agrees with the plain scan.
-import fc from "fast-check";
+import * as fc from "fast-check";
 
 import { setLang } from "../ui/i18n";
 import { referenceMentions } from "./__fixtures__/referenceMentions";
@@ -18,10 +18,50 @@ afterEach(() => setLang("ar"));
 
 // Words close to the fixture's names and to the keywords and topics, to reach every branch.
 const WORDS = [
-  "panadol", "panadool", "بانادول", "البانادول", "بنادول", "extra", "إكسترا", "brufen", "بروفين", "zithrom",
-  "zithromax", "glucophagex", "marivan", "ماريفان", "adol", "cetal", "vichy", "suncare", "سعر", "بكام", "بدائل",
-  "تركيبة", "price", "of", "alternatives", "to", "composition", "الحمل", "حامل", "رضاعة", "ضغط", "سكر", "كلى",
-  "kidney", "dose", "جرعة", "together", "تفاعل", "side", "effects", "ear", "infection", "التهاب", "الأذن",
+  "panadol",
+  "panadool",
+  "بانادول",
+  "البانادول",
+  "بنادول",
+  "extra",
+  "إكسترا",
+  "brufen",
+  "بروفين",
+  "zithrom",
+  "zithromax",
+  "glucophagex",
+  "marivan",
+  "ماريفان",
+  "adol",
+  "cetal",
+  "vichy",
+  "suncare",
+  "سعر",
+  "بكام",
+  "بدائل",
+  "تركيبة",
+  "price",
+  "of",
+  "alternatives",
+  "to",
+  "composition",
+  "الحمل",
+  "حامل",
+  "رضاعة",
+  "ضغط",
+  "سكر",
+  "كلى",
+  "kidney",
+  "dose",
+  "جرعة",
+  "together",
+  "تفاعل",
+  "side",
+  "effects",
+  "ear",
+  "infection",
+  "التهاب",
+  "الأذن",
 ];
 
 const word = fc.oneof(
@@ -101,20 +141,38 @@ describe("on questions", () => {
 
   it("interaction lines put avoid first and name at most three effects", () => {
     const sentence = fc
-      .array(fc.constantFrom("warfarin", "bleeding", "avoid use", "alcohol", "INR", "QT", "liver", "seizure", "aspirin", "x"), {
-        maxLength: 6,
-      })
+      .array(
+        fc.constantFrom(
+          "warfarin",
+          "bleeding",
+          "avoid use",
+          "alcohol",
+          "INR",
+          "QT",
+          "liver",
+          "seizure",
+          "aspirin",
+          "x",
+        ),
+        {
+          maxLength: 6,
+        },
+      )
       .map((w) => w.join(" "));
     fc.assert(
-      fc.property(fc.array(sentence, { maxLength: 6 }), fc.constantFrom(". ", "; ", ".", " "), (parts, sep) => {
-        const out = interactionLines(parts.join(sep));
-        const firstCaution = out.findIndex((l) => l.sev === "caution");
-        if (firstCaution >= 0) expect(out.slice(firstCaution).every((l) => l.sev === "caution")).toBe(true);
-        for (const l of out) {
-          expect(l.effEn === "" ? 0 : l.effEn.split(", ").length).toBeLessThanOrEqual(3);
-          expect(l.effAr === "" ? 0 : l.effAr.split("، ").length).toBeLessThanOrEqual(3);
-        }
-      }),
+      fc.property(
+        fc.array(sentence, { maxLength: 6 }),
+        fc.constantFrom(". ", "; ", ".", " "),
+        (parts, sep) => {
+          const out = interactionLines(parts.join(sep));
+          const firstCaution = out.findIndex((l) => l.sev === "caution");
+          if (firstCaution >= 0) expect(out.slice(firstCaution).every((l) => l.sev === "caution")).toBe(true);
+          for (const l of out) {
+            expect(l.effEn === "" ? 0 : l.effEn.split(", ").length).toBeLessThanOrEqual(3);
+            expect(l.effAr === "" ? 0 : l.effAr.split("، ").length).toBeLessThanOrEqual(3);
+          }
+        },
+      ),
     );
   });
 });

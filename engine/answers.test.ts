@@ -20,9 +20,12 @@ describe("STOP_WORDS", () => {
     expect(STOP_WORDS.size).toBe(160);
   });
 
-  it.each(["is", "tablets", "هل", "رضاعه", "الرضاعه", "الجرعه", "الكلي", "مرضي", "دوا", "سنه"])("holds %j", (w) => {
-    expect(STOP_WORDS.has(w)).toBe(true);
-  });
+  it.each(["is", "tablets", "هل", "رضاعه", "الرضاعه", "الجرعه", "الكلي", "مرضي", "دوا", "سنه"])(
+    "holds %j",
+    (w) => {
+      expect(STOP_WORDS.has(w)).toBe(true);
+    },
+  );
 
   it.each(["رضاعة", "الكلى", "panadol", "price"])("does not hold %j (not a word in folded form)", (w) => {
     expect(STOP_WORDS.has(w)).toBe(false);
@@ -176,7 +179,11 @@ describe("answerFromData: direct questions", () => {
     ["ثمن جلوكوفاج", "سعر GLUCOPHAGE 500MG 50 F.C.TABS: 14,160 ج.م (تحديث يونيو 2026)", AT.GLUCOPHAGE],
     ["سعر ميسترا", "لم أجد «ميسترا» في القاعدة. جرّب تهجية أخرى.", undefined],
     ["سعر mystera", "سعر MYSTERA 10MG 10 TABS: — (تحديث يونيو 2026)", AT.MYSTERA],
-    ["تركيب بانادول إكسترا", "تركيب PANADOL EXTRA 24 TABS: PARACETAMOL(ACETAMINOPHEN)+CAFFEINE", AT.PANADOL_EXTRA],
+    [
+      "تركيب بانادول إكسترا",
+      "تركيب PANADOL EXTRA 24 TABS: PARACETAMOL(ACETAMINOPHEN)+CAFFEINE",
+      AT.PANADOL_EXTRA,
+    ],
     ["تركيبة بانادول", "تركيب PANADOL 500MG 24 TABS: PARACETAMOL(ACETAMINOPHEN)", AT.PANADOL],
     ["مكونات صن كير", "تركيب SUNCARE SPF 50 CREAM 50 ML: غير مسجل", AT.SUNCARE],
     [
@@ -192,7 +199,11 @@ describe("answerFromData: direct questions", () => {
 
   it.each([
     ["price of panadol", "Price of PANADOL 500MG 24 TABS: EGP 37.5 (updated June 2026)", AT.PANADOL],
-    ["Cost Glucophage", "Price of GLUCOPHAGE 500MG 50 F.C.TABS: EGP 14,160 (updated June 2026)", AT.GLUCOPHAGE],
+    [
+      "Cost Glucophage",
+      "Price of GLUCOPHAGE 500MG 50 F.C.TABS: EGP 14,160 (updated June 2026)",
+      AT.GLUCOPHAGE,
+    ],
     ["price of xyzq", 'Can\'t find "xyzq" in the database. Try a different spelling.', undefined],
     ["composition of SUNCARE", "Composition of SUNCARE SPF 50 CREAM 50 ML: not recorded", AT.SUNCARE],
     ["ingredients brufen", "Composition of BRUFEN 400MG 30 F.C.TABS: IBUPROFEN", AT.BRUFEN],
@@ -201,7 +212,11 @@ describe("answerFromData: direct questions", () => {
       "Equivalents of PANADOL 500MG 24 TABS (same composition):\n• CETAL 120MG/5ML SYRUP 100 ML (EGP 0)\n• ADOL 500MG 20 TABS (EGP 24)",
       AT.PANADOL,
     ],
-    ["substitute for glucophage", "No same-composition equivalents recorded for GLUCOPHAGE 500MG 50 F.C.TABS", AT.GLUCOPHAGE],
+    [
+      "substitute for glucophage",
+      "No same-composition equivalents recorded for GLUCOPHAGE 500MG 50 F.C.TABS",
+      AT.GLUCOPHAGE,
+    ],
     ["price of of panadol", 'Can\'t find "of panadol" in the database. Try a different spelling.', undefined],
   ])("answers %j in English", (question, text, drugIdx) => {
     setLang("en");
@@ -237,14 +252,26 @@ describe("answerFromData: topic questions", () => {
   });
 
   it.each([
-    ["amoxil pregnant", `${NAME(AT.AMOXIL)}: official label data shows no evidence of increased risk in pregnancy; the final call is your doctor's.`],
-    ["brufen pregnancy", `${NAME(AT.BRUFEN)}: AVOID in pregnancy - official label data classifies it as unsafe.`],
-    ["marivan pregnancy", `${NAME(AT.MARIVAN)}: AVOID in pregnancy - official label data classifies it as unsafe.`],
+    [
+      "amoxil pregnant",
+      `${NAME(AT.AMOXIL)}: official label data shows no evidence of increased risk in pregnancy; the final call is your doctor's.`,
+    ],
+    [
+      "brufen pregnancy",
+      `${NAME(AT.BRUFEN)}: AVOID in pregnancy - official label data classifies it as unsafe.`,
+    ],
+    [
+      "marivan pregnancy",
+      `${NAME(AT.MARIVAN)}: AVOID in pregnancy - official label data classifies it as unsafe.`,
+    ],
     [
       "zithromax pregnancy",
       `${NAME(AT.ZITHROMAX)}: in pregnancy, use only if clearly needed and the benefit outweighs the risk, per the official label.`,
     ],
-    ["panadol pregnancy", `${NAME(AT.PANADOL)}: no documented pregnancy data in our sources - only your doctor can decide.`],
+    [
+      "panadol pregnancy",
+      `${NAME(AT.PANADOL)}: no documented pregnancy data in our sources - only your doctor can decide.`,
+    ],
   ])("rates %j in pregnancy, closing with the advice line", (question, line) => {
     setLang("en");
     expect(answerFromData(question)!.text).toBe(`${line}\n${CLOSING_EN}`);
@@ -259,7 +286,10 @@ describe("answerFromData: topic questions", () => {
   });
 
   it.each([
-    ["panadol رضاعة", `${NAME(AT.PANADOL)} مع الرضاعة: يراجع نص النشرة الرسمية في صفحة الدواء؛ القرار للطبيب.`],
+    [
+      "panadol رضاعة",
+      `${NAME(AT.PANADOL)} مع الرضاعة: يراجع نص النشرة الرسمية في صفحة الدواء؛ القرار للطبيب.`,
+    ],
     ["بروفين رضاعة", `${NAME(AT.BRUFEN)}: لا توجد بيانات رضاعة موثقة في مصادرنا - اسأل الطبيب.`],
   ])("answers the lactation question %j in Arabic", (question, line) => {
     expect(answerFromData(question)!.text).toBe(`${line}\n${CLOSING_AR}`);
@@ -269,7 +299,9 @@ describe("answerFromData: topic questions", () => {
     setLang("en");
     const htn = conditionFit(DRUGS[AT.BRUFEN], "htn").en;
     const dm = conditionFit(DRUGS[AT.BRUFEN], "dm").en;
-    expect(answerFromData("brufen for a diabetic kidney patient with hypertension")!.text.split("\n")).toEqual([
+    expect(
+      answerFromData("brufen for a diabetic kidney patient with hypertension")!.text.split("\n"),
+    ).toEqual([
       `${NAME(AT.BRUFEN)} and blood pressure: ${htn}`,
       `${NAME(AT.BRUFEN)} and diabetes: ${dm}`,
       `${NAME(AT.BRUFEN)}: the official label mentions dose adjustment in kidney patients - the dose is set by the doctor.`,
@@ -291,17 +323,27 @@ describe("answerFromData: topic questions", () => {
   it("answers a dose question with the rule, its source and the closing sentence", () => {
     const match = doseRuleFor(DRUGS[AT.PANADOL])!;
     expect(answerFromData("جرعة بانادول للأطفال")).toEqual({
-      text: [`جرعة ${NAME(AT.PANADOL)} (المصدر: ${match.rule.ref}):`, doseRuleText(match.rule), "الجرعة الدقيقة لكل حالة يحددها الطبيب."].join("\n"),
+      text: [
+        `جرعة ${NAME(AT.PANADOL)} (المصدر: ${match.rule.ref}):`,
+        doseRuleText(match.rule),
+        "الجرعة الدقيقة لكل حالة يحددها الطبيب.",
+      ].join("\n"),
       drugIdx: AT.PANADOL,
     });
     setLang("en");
     expect(answerFromData("panadol dose")!.text).toBe(
-      [`Dosing of ${NAME(AT.PANADOL)} (source: ${match.rule.ref}):`, doseRuleText(match.rule), "The exact dose for a patient is set by the doctor."].join("\n"),
+      [
+        `Dosing of ${NAME(AT.PANADOL)} (source: ${match.rule.ref}):`,
+        doseRuleText(match.rule),
+        "The exact dose for a patient is set by the doctor.",
+      ].join("\n"),
     );
   });
 
   it("says when a product has no dose rule", () => {
-    expect(answerFromData("جرعة ماريفان")!.text).toBe(`${NAME(AT.MARIVAN)}: لا توجد قاعدة جرعة موثقة في مصادرنا - الطبيب يحدد الجرعة.`);
+    expect(answerFromData("جرعة ماريفان")!.text).toBe(
+      `${NAME(AT.MARIVAN)}: لا توجد قاعدة جرعة موثقة في مصادرنا - الطبيب يحدد الجرعة.`,
+    );
     setLang("en");
     expect(answerFromData("marivan for my child")!.text).toBe(
       `${NAME(AT.MARIVAN)}: no verified dosing rule in our sources - the doctor sets the dose.`,

@@ -24,24 +24,21 @@ export type TopicFlags = {
   sidefx: boolean;
 };
 
-const STOP_EN = [
-  "is", "are", "was", "were", "the", "a", "an", "of", "for", "to", "in", "on", "with", "and", "or", "not",
-  "can", "could", "should", "would", "does", "do", "did", "i", "my", "me", "we", "you", "he", "she", "it",
-  "its", "this", "that", "what", "which", "how", "much", "many", "safe", "safety", "use", "used", "uses",
-  "using", "usage", "take", "taking", "taken", "dose", "dosage", "child", "children", "kid", "kids", "baby",
-  "infant", "adult", "adults", "pregnant", "pregnancy", "breastfeeding", "nursing", "lactation", "mother",
-  "year", "years", "old", "age", "gave", "give", "giving", "am", "pm", "tab", "tabs", "cap", "caps", "syrup",
-  "tablet", "tablets",
-];
+// The words as written; held below in `norm` form (82 Arabic words fold to 79).
+const STOP_EN = (
+  "is are was were the a an of for to in on with and or not can could should would does do did i my me " +
+  "we you he she it its this that what which how much many safe safety use used uses using usage take " +
+  "taking taken dose dosage child children kid kids baby infant adult adults pregnant pregnancy " +
+  "breastfeeding nursing lactation mother year years old age gave give giving am pm tab tabs cap caps " +
+  "syrup tablet tablets"
+).split(" ");
 
-const STOP_AR = [
-  "هل", "ما", "ماذا", "في", "من", "عن", "الى", "على", "ان", "هو", "هي", "هذا", "هذه", "التي", "الذي", "مع",
-  "او", "اي", "لم", "لا", "ليس", "امن", "امنه", "للحامل", "للحمل", "الحمل", "حامل", "حمل", "رضاعه", "رضاعة",
-  "مرضع", "الرضاعة", "جرعه", "الجرعة", "اين", "كم", "بكم", "سعر", "بديل", "مثيل", "تركيب", "استخدام",
-  "استعمال", "لطفل", "طفل", "طفله", "سنين", "سنوات", "سنه", "سنة", "شهر", "شهور", "يوم", "اخذ", "خذ", "اشرب",
-  "شراب", "ادي", "اعطي", "اعطاء", "ممنوع", "مسموح", "ثم", "لو", "عندي", "عند", "عنده", "عندها", "اعراض",
-  "جانبيه", "ضرر", "اضرار", "ليه", "فايده", "فوائد", "مرضى", "مرضي", "الضغط", "السكر", "الكلى", "دواء", "دوا",
-];
+const STOP_AR = (
+  "هل ما ماذا في من عن الى على ان هو هي هذا هذه التي الذي مع او اي لم لا ليس امن امنه للحامل للحمل " +
+  "الحمل حامل حمل رضاعه رضاعة مرضع الرضاعة جرعه الجرعة اين كم بكم سعر بديل مثيل تركيب استخدام استعمال " +
+  "لطفل طفل طفله سنين سنوات سنه سنة شهر شهور يوم اخذ خذ اشرب شراب ادي اعطي اعطاء ممنوع مسموح ثم لو عندي " +
+  "عند عنده عندها اعراض جانبيه ضرر اضرار ليه فايده فوائد مرضى مرضي الضغط السكر الكلى دواء دوا"
+).split(" ");
 
 /** Words that never count as a product name, held in `norm` form. */
 export const STOP_WORDS: ReadonlySet<string> = new Set([...STOP_EN, ...STOP_AR].map(norm));
@@ -53,7 +50,11 @@ type TopicRow = { flag: keyof TopicFlags; wordStart: string[]; wordEnd?: string[
 
 const TOPIC_ROWS: readonly TopicRow[] = [
   { flag: "pregnancy", wordStart: ["حمل", "حامل"], wordEnd: ["الحمل"], anywhere: ["pregnan"] },
-  { flag: "lactation", wordStart: ["رضاع", "مرضع"], anywhere: ["breastfeed", "breast feed", "nursing", "lactation"] },
+  {
+    flag: "lactation",
+    wordStart: ["رضاع", "مرضع"],
+    anywhere: ["breastfeed", "breast feed", "nursing", "lactation"],
+  },
   { flag: "htn", wordStart: ["ضغط"], anywhere: ["hypertension", "blood pressure"] },
   { flag: "diabetes", wordStart: ["سكر", "سكري"], anywhere: ["diabet"] },
   { flag: "renal", wordStart: ["كلي", "كلوي"], anywhere: ["kidney", "renal"] },
@@ -114,7 +115,8 @@ function candidatesOf(q: string): string[] {
   }
   for (let k = 1; k < words.length; k++) {
     const joined = words[k - 1] + words[k];
-    if (joined.length >= MIN_PAIR && !STOP_WORDS.has(words[k - 1]) && !STOP_WORDS.has(words[k])) out.add(joined);
+    if (joined.length >= MIN_PAIR && !STOP_WORDS.has(words[k - 1]) && !STOP_WORDS.has(words[k]))
+      out.add(joined);
   }
   return [...out];
 }
@@ -191,7 +193,8 @@ function mentionTokens(c: string): TokenHits {
       const p = idx.at.get(c.slice(0, len));
       if (p !== undefined) found.add(p);
     }
-    if (found.size > 0) return { positions: [...found].sort((x, y) => x - y), gain: (t) => Math.min(t.length, c.length) };
+    if (found.size > 0)
+      return { positions: [...found].sort((x, y) => x - y), gain: (t) => Math.min(t.length, c.length) };
   }
   if (c.length >= MIN_NEAR) {
     const n = c.length;
@@ -319,7 +322,10 @@ function directAnswer(kind: DirectKind, name: string): OfflineAnswer {
   const n = drug.e;
   if (kind === "price") {
     const price = fmtPrice(drug.p);
-    return { text: en() ? `Price of ${n}: ${price} (updated June 2026)` : `سعر ${n}: ${price} (تحديث يونيو 2026)`, drugIdx: found };
+    return {
+      text: en() ? `Price of ${n}: ${price} (updated June 2026)` : `سعر ${n}: ${price} (تحديث يونيو 2026)`,
+      drugIdx: found,
+    };
   }
   if (kind === "composition") {
     const s = drug.s ? drug.s : en() ? "not recorded" : "غير مسجل";
@@ -328,7 +334,9 @@ function directAnswer(kind: DirectKind, name: string): OfflineAnswer {
   const same = findAlternatives(found).same.slice(0, EQUIVALENTS_SHOWN);
   if (same.length === 0) {
     return {
-      text: en() ? `No same-composition equivalents recorded for ${n}` : `لا توجد مثائل بنفس التركيب مسجّلة لـ ${n}`,
+      text: en()
+        ? `No same-composition equivalents recorded for ${n}`
+        : `لا توجد مثائل بنفس التركيب مسجّلة لـ ${n}`,
       drugIdx: found,
     };
   }
@@ -349,7 +357,9 @@ function doseAnswer(i: number, drug: Drug): OfflineAnswer {
   }
   const ref = match.rule.ref ? match.rule.ref : en() ? "official label" : "النشرة الرسمية";
   const head = en() ? `Dosing of ${n} (source: ${ref}):` : `جرعة ${n} (المصدر: ${ref}):`;
-  const tail = en() ? "The exact dose for a patient is set by the doctor." : "الجرعة الدقيقة لكل حالة يحددها الطبيب.";
+  const tail = en()
+    ? "The exact dose for a patient is set by the doctor."
+    : "الجرعة الدقيقة لكل حالة يحددها الطبيب.";
   return { text: [head, doseRuleText(match.rule), tail].join("\n"), drugIdx: i };
 }
 
@@ -414,7 +424,11 @@ function conditionAnswer(i: number, drug: Drug, topics: TopicFlags): OfflineAnsw
           : `${n}: النشرة الرسمية تذكر تعديل الجرعة في مرضى الكلى - والجرعة يحددها الطبيب.`,
       );
     } else {
-      lines.push(en() ? `${n}: no documented renal adjustment in our sources.` : `${n}: لا يوجد تعديل كلوي موثق في مصادرنا.`);
+      lines.push(
+        en()
+          ? `${n}: no documented renal adjustment in our sources.`
+          : `${n}: لا يوجد تعديل كلوي موثق في مصادرنا.`,
+      );
     }
   }
   lines.push(en() ? "Always confirm with your doctor or pharmacist." : "راجع الطبيب أو الصيدلي دائمًا.");

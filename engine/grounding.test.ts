@@ -49,7 +49,10 @@ describe("buildGrounding", () => {
       sources: [CATALOGUE_AR],
     });
     setLang("en");
-    expect(buildGrounding("xqzv")).toMatchObject({ context: "No matching drug found in the database.", sources: [CATALOGUE_EN] });
+    expect(buildGrounding("xqzv")).toMatchObject({
+      context: "No matching drug found in the database.",
+      sources: [CATALOGUE_EN],
+    });
   });
 
   it.each([[undefined], [null], [42], [""]])("never fails, for %p", (question) => {
@@ -65,7 +68,8 @@ describe("buildGrounding", () => {
     expect(buildGrounding("suncare")).toEqual({
       local: null,
       hits: [AT.SUNCARE],
-      context: "دواء: SUNCARE SPF 50 CREAM 50 ML / صن كير | السعر: 250 ج.م | التركيب: n/a | الشركة: SUNCARE LAB | التصنيف: SUN BLOCK",
+      context:
+        "دواء: SUNCARE SPF 50 CREAM 50 ML / صن كير | السعر: 250 ج.م | التركيب: n/a | الشركة: SUNCARE LAB | التصنيف: SUN BLOCK",
       sources: [CATALOGUE_AR],
     });
   });
@@ -85,9 +89,13 @@ describe("buildGrounding", () => {
   });
 
   it("lists the equivalents with their prices", () => {
-    expect(lines("panadol")[1]).toBe("مثائل نفس التركيب: CETAL 120MG/5ML SYRUP 100 ML (0 ج.م) | ADOL 500MG 20 TABS (24 ج.م)");
+    expect(lines("panadol")[1]).toBe(
+      "مثائل نفس التركيب: CETAL 120MG/5ML SYRUP 100 ML (0 ج.م) | ADOL 500MG 20 TABS (24 ج.م)",
+    );
     setLang("en");
-    expect(lines("panadol")[1]).toBe("Same-composition equivalents: CETAL 120MG/5ML SYRUP 100 ML (EGP 0) | ADOL 500MG 20 TABS (EGP 24)");
+    expect(lines("panadol")[1]).toBe(
+      "Same-composition equivalents: CETAL 120MG/5ML SYRUP 100 ML (EGP 0) | ADOL 500MG 20 TABS (EGP 24)",
+    );
   });
 
   it("gives label facts for the first two labelled ingredients only, with excerpts of 500 characters", () => {
@@ -133,7 +141,10 @@ describe("buildGrounding", () => {
     ["brufen side effects", "FDA label (IBUPROFEN) - adverse_reactions: Adverse reactions nausea, heartburn"],
     ["بروفين كلى", "تنبيه كلوي (IBUPROFEN): النشرة الرسمية تذكر تعديل الجرعة في مرضى الكلى."],
     ["بروفين ضغط", `Hypertension fit: caution - ${conditionFit(DRUGS[AT.BRUFEN], "htn").ar}`],
-    ["بروفين سكر", `Diabetes fit: ${conditionFit(DRUGS[AT.BRUFEN], "dm").level} - ${conditionFit(DRUGS[AT.BRUFEN], "dm").ar}`],
+    [
+      "بروفين سكر",
+      `Diabetes fit: ${conditionFit(DRUGS[AT.BRUFEN], "dm").level} - ${conditionFit(DRUGS[AT.BRUFEN], "dm").ar}`,
+    ],
   ])("adds the topic fact for %j", (question, line) => {
     expect(lines(question)).toContain(line);
   });
@@ -142,31 +153,41 @@ describe("buildGrounding", () => {
     setLang("en");
     const rule = doseRuleFor(DRUGS[AT.BRUFEN])!;
     const { context } = buildGrounding("brufen kidney");
-    expect(context).toContain("\nRenal caution (IBUPROFEN): official label mentions kidney/renal dose adjustment.\n");
+    expect(context).toContain(
+      "\nRenal caution (IBUPROFEN): official label mentions kidney/renal dose adjustment.\n",
+    );
     expect(context.endsWith(`\nDosing rule (${rule.key}): ${doseRuleText(rule.rule)}`)).toBe(true);
   });
 
   it("writes the dose rule fact in Arabic, with the dose source", () => {
     const rule = doseRuleFor(DRUGS[AT.GLUCOPHAGE])!;
     const g = buildGrounding("جلوكوفاج");
-    expect(g.context.split("\n").slice(1).join("\n")).toBe(`قاعدة جرعة (${rule.key}): ${doseRuleText(rule.rule)}`);
+    expect(g.context.split("\n").slice(1).join("\n")).toBe(
+      `قاعدة جرعة (${rule.key}): ${doseRuleText(rule.rule)}`,
+    );
     expect(g.sources).toEqual([CATALOGUE_AR, DOSES_AR]);
   });
 
   it("adds documented interactions with the topic and at least two products, cut at 300 characters", () => {
     const text = ANSWER_LABELS.WARFARIN.drug_interactions!;
     expect(text.length).toBeGreaterThan(300);
-    expect(buildGrounding("تفاعل ماريفان مع بروفين").context.endsWith(
-      `\nتفاعل موثق (MARIVAN 5MG 20 TABS + BRUFEN 400MG 30 F.C.TABS): ${text.slice(0, 300)}`,
-    )).toBe(true);
+    expect(
+      buildGrounding("تفاعل ماريفان مع بروفين").context.endsWith(
+        `\nتفاعل موثق (MARIVAN 5MG 20 TABS + BRUFEN 400MG 30 F.C.TABS): ${text.slice(0, 300)}`,
+      ),
+    ).toBe(true);
     setLang("en");
-    expect(buildGrounding("interaction of marivan with brufen").context.endsWith(
-      `\nDocumented interaction (MARIVAN 5MG 20 TABS + BRUFEN 400MG 30 F.C.TABS): ${text.slice(0, 300)}`,
-    )).toBe(true);
+    expect(
+      buildGrounding("interaction of marivan with brufen").context.endsWith(
+        `\nDocumented interaction (MARIVAN 5MG 20 TABS + BRUFEN 400MG 30 F.C.TABS): ${text.slice(0, 300)}`,
+      ),
+    ).toBe(true);
   });
 
   it("gives no interaction facts for one product or without the topic", () => {
-    expect(lines("brufen together").some((l) => l.startsWith("Documented") || l.startsWith("تفاعل"))).toBe(false);
+    expect(lines("brufen together").some((l) => l.startsWith("Documented") || l.startsWith("تفاعل"))).toBe(
+      false,
+    );
     expect(lines("marivan brufen").some((l) => l.startsWith("تفاعل"))).toBe(false);
   });
 

@@ -2,7 +2,13 @@
 // of text to travel with the question to the AI services, with their sources and the offline answer.
 import { LANG } from "../ui/i18n";
 import { findAlternatives } from "./alternatives";
-import { answerFromData, detectTopics, findDrugMentions, type OfflineAnswer, type TopicFlags } from "./answers";
+import {
+  answerFromData,
+  detectTopics,
+  findDrugMentions,
+  type OfflineAnswer,
+  type TopicFlags,
+} from "./answers";
 import { CLASSES, DRUGS, fmtPrice, MFRS, type Drug } from "./catalog";
 import { doseRuleFor, doseRuleText } from "./doses";
 import { ingredientsOf } from "./ingredients";
@@ -42,7 +48,9 @@ function catalogueSource(): string {
 }
 
 function doseSource(): string {
-  return en() ? "Standard formulary dosing, shown in-app with each rule" : "قواعد الجرعات القياسية الموضحة داخل التطبيق";
+  return en()
+    ? "Standard formulary dosing, shown in-app with each rule"
+    : "قواعد الجرعات القياسية الموضحة داخل التطبيق";
 }
 
 // A leading question word, removed in these steps in turn before a name search.
@@ -132,7 +140,9 @@ function productFacts(i: number, topics: TopicFlags, addSource: (s: string) => v
   }
   const rule = doseRuleFor(d);
   if (rule) {
-    lines.push(`${en() ? `Dosing rule (${rule.key}): ` : `قاعدة جرعة (${rule.key}): `}${doseRuleText(rule.rule)}`);
+    lines.push(
+      `${en() ? `Dosing rule (${rule.key}): ` : `قاعدة جرعة (${rule.key}): `}${doseRuleText(rule.rule)}`,
+    );
     addSource(doseSource());
   }
   return lines;

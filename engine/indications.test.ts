@@ -21,7 +21,11 @@ describe("INDICATION_TERMS", () => {
     expect(INDICATION_TERMS).toHaveLength(51);
     expect(terms).toBe(INDICATION_TERMS);
     expect(INDICATION_TERMS.slice(0, 3).map((t) => t.en)).toEqual(["headache", "fever", "pain"]);
-    expect(INDICATION_TERMS[50]).toMatchObject({ en: "joint pain", ar: "المفاصل", q: ["joint", "joint pain", "pain", "المفاصل"] });
+    expect(INDICATION_TERMS[50]).toMatchObject({
+      en: "joint pain",
+      ar: "المفاصل",
+      q: ["joint", "joint pain", "pain", "المفاصل"],
+    });
   });
 
   it("keeps every term's phrases sorted, with both labels among them", () => {

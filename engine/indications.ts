@@ -29,7 +29,11 @@ const TERM_TEXTS: readonly TermText[] = [
   ["heartburn", "حموضه", ["heartburn", "حموضه"]],
   ["stomach ulcer", "قرحه المعده", ["stomach", "stomach ulcer", "ulcer", "المعده", "قرحه", "قرحه المعده"]],
   ["diarrhea", "اسهال", ["diarrhea", "اسهال"]],
-  ["nausea & vomiting", "غثيان وقئ", ["nausea", "nausea & vomiting", "vomiting", "غثيان", "غثيان وقئ", "وقئ"]],
+  [
+    "nausea & vomiting",
+    "غثيان وقئ",
+    ["nausea", "nausea & vomiting", "vomiting", "غثيان", "غثيان وقئ", "وقئ"],
+  ],
   [
     "high blood pressure",
     "ضغط الدم المرتفع",
@@ -51,7 +55,11 @@ const TERM_TEXTS: readonly TermText[] = [
   ["sore throat", "التهاب الحلق", ["sore", "sore throat", "throat", "التهاب", "التهاب الحلق", "الحلق"]],
   ["tooth pain", "الم الاسنان", ["pain", "tooth", "tooth pain", "الاسنان", "الم", "الم الاسنان"]],
   ["colic & cramps", "المغص", ["colic", "colic & cramps", "cramps", "المغص"]],
-  ["urinary infection", "حرقان البول", ["infection", "urinary", "urinary infection", "البول", "حرقان", "حرقان البول"]],
+  [
+    "urinary infection",
+    "حرقان البول",
+    ["infection", "urinary", "urinary infection", "البول", "حرقان", "حرقان البول"],
+  ],
   ["ear infection", "التهاب الاذن", ["ear infection", "infection", "الاذن", "التهاب", "التهاب الاذن"]],
   ["eye infection", "التهاب العين", ["eye infection", "infection", "التهاب", "التهاب العين", "العين"]],
   ["blood clots", "الجلطات", ["blood", "blood clots", "clots", "الجلطات"]],
@@ -60,7 +68,11 @@ const TERM_TEXTS: readonly TermText[] = [
   ["epilepsy", "الصرع", ["epilepsy", "الصرع"]],
   ["dandruff", "قشره الشعر", ["dandruff", "الشعر", "قشره", "قشره الشعر"]],
   ["acne", "حب الشباب", ["acne", "الشباب", "حب الشباب"]],
-  ["eczema & skin", "الاكزيما و الجلد", ["eczema", "eczema & skin", "skin", "الاكزيما", "الاكزيما و الجلد", "الجلد"]],
+  [
+    "eczema & skin",
+    "الاكزيما و الجلد",
+    ["eczema", "eczema & skin", "skin", "الاكزيما", "الاكزيما و الجلد", "الجلد"],
+  ],
   ["worms", "الديدان", ["worms", "الديدان"]],
   ["viral infection", "الفيروسات", ["infection", "viral", "viral infection", "الفيروسات"]],
   ["weight loss", "التخسيس", ["loss", "weight", "weight loss", "التخسيس"]],
@@ -69,9 +81,17 @@ const TERM_TEXTS: readonly TermText[] = [
     "الضعف الجنسي",
     ["dysfunction", "erectile", "erectile dysfunction", "الجنسي", "الضعف", "الضعف الجنسي"],
   ],
-  ["burns & wounds", "الحروق و الجروح", ["burns", "burns & wounds", "wounds", "الجروح", "الحروق", "الحروق و الجروح"]],
+  [
+    "burns & wounds",
+    "الحروق و الجروح",
+    ["burns", "burns & wounds", "wounds", "الجروح", "الحروق", "الحروق و الجروح"],
+  ],
   ["malaria", "المالاريا", ["malaria", "المالاريا"]],
-  ["muscle spasms", "تشنجات العضلات", ["muscle", "muscle spasms", "spasms", "العضلات", "تشنجات", "تشنجات العضلات"]],
+  [
+    "muscle spasms",
+    "تشنجات العضلات",
+    ["muscle", "muscle spasms", "spasms", "العضلات", "تشنجات", "تشنجات العضلات"],
+  ],
   ["heart failure", "فشل القلب", ["failure", "heart", "heart failure", "القلب", "فشل", "فشل القلب"]],
   ["angina", "الذبحه الصدريه", ["angina", "الذبحه", "الذبحه الصدريه", "الصدريه"]],
   [
@@ -81,7 +101,11 @@ const TERM_TEXTS: readonly TermText[] = [
   ],
   ["gout", "النقرس", ["gout", "النقرس"]],
   ["parkinson", "باركنسون", ["parkinson", "باركنسون"]],
-  ["pregnancy support", "تثبيت الحمل", ["pregnancy", "pregnancy support", "support", "الحمل", "تثبيت", "تثبيت الحمل"]],
+  [
+    "pregnancy support",
+    "تثبيت الحمل",
+    ["pregnancy", "pregnancy support", "support", "الحمل", "تثبيت", "تثبيت الحمل"],
+  ],
   ["immune support", "ضعف المناعه", ["immune", "immune support", "support", "المناعه", "ضعف", "ضعف المناعه"]],
   ["cancer", "سرطان", ["cancer", "سرطان"]],
   ["nail fungus", "فطريات الاظافر", ["fungus", "nail", "nail fungus", "الاظافر", "فطريات", "فطريات الاظافر"]],
@@ -95,7 +119,11 @@ function listsOf(data: unknown): Map<string, number[]> {
   if (!Array.isArray(rows)) return out;
   for (const row of rows) {
     const { en, d } = (row ?? {}) as { en?: unknown; d?: unknown };
-    if (typeof en === "string" && Array.isArray(d)) out.set(en, d.filter((i): i is number => Number.isInteger(i)));
+    if (typeof en === "string" && Array.isArray(d))
+      out.set(
+        en,
+        d.filter((i): i is number => Number.isInteger(i)),
+      );
   }
   return out;
 }
@@ -104,7 +132,9 @@ const LISTS = listsOf(built);
 
 /** The 51 indication terms, in the order they are matched. */
 export const INDICATION_TERMS: readonly IndicationTerm[] = Object.freeze(
-  TERM_TEXTS.map(([en, ar, q]) => Object.freeze({ en, ar, q: Object.freeze(q), d: Object.freeze(LISTS.get(en) ?? []) })),
+  TERM_TEXTS.map(([en, ar, q]) =>
+    Object.freeze({ en, ar, q: Object.freeze(q), d: Object.freeze(LISTS.get(en) ?? []) }),
+  ),
 );
 
 /** The term list under the name the rest of the app knows it by. */

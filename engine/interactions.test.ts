@@ -84,7 +84,13 @@ describe("interactionLines", () => {
 
   it("reads 'do not use with MAO inhibitors' as an avoid line for MAOIs", () => {
     expect(interactionLines("Do not use with MAO inhibitors or for 2 weeks after stopping them.")).toEqual([
-      { sev: "avoid", catAr: "مضادات الاكتئاب من فئة MAOI", catEn: "MAOI antidepressants", effAr: "", effEn: "" },
+      {
+        sev: "avoid",
+        catAr: "مضادات الاكتئاب من فئة MAOI",
+        catEn: "MAOI antidepressants",
+        effAr: "",
+        effEn: "",
+      },
     ]);
   });
 
@@ -109,9 +115,15 @@ describe("interactionLines", () => {
   });
 
   it.each([
-    ["Avoid use with warfarin. Ibuprofen is fine", ["avoid:Blood thinners", "caution:NSAIDs and painkillers"]],
+    [
+      "Avoid use with warfarin. Ibuprofen is fine",
+      ["avoid:Blood thinners", "caution:NSAIDs and painkillers"],
+    ],
     ["Avoid use with warfarin.Ibuprofen is fine", ["avoid:NSAIDs and painkillers", "avoid:Blood thinners"]],
-    ["Avoid use with warfarin;  ibuprofen is fine", ["avoid:Blood thinners", "caution:NSAIDs and painkillers"]],
+    [
+      "Avoid use with warfarin;  ibuprofen is fine",
+      ["avoid:Blood thinners", "caution:NSAIDs and painkillers"],
+    ],
   ])("splits sentences only at '.' or ';' before white space: %j", (text, lines) => {
     expect(interactionLines(text).map((l) => `${l.sev}:${l.catEn}`)).toEqual(lines);
   });

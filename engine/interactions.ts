@@ -33,7 +33,11 @@ export type InteractionPattern = { pattern: RegExp; ar: string; en: string };
 
 /** Categories of interacting medicines and foods, in the order lines are given. */
 export const INTERACTION_CATEGORIES: readonly InteractionPattern[] = [
-  { pattern: /NSAID|ibuprofen|non-?steroidal anti|aspirin/i, ar: "المسكنات ومضادات الالتهاب (إيبوبروفين وغيرها)", en: "NSAIDs and painkillers" },
+  {
+    pattern: /NSAID|ibuprofen|non-?steroidal anti|aspirin/i,
+    ar: "المسكنات ومضادات الالتهاب (إيبوبروفين وغيرها)",
+    en: "NSAIDs and painkillers",
+  },
   { pattern: /anticoagulant|warfarin|heparin|blood thinner/i, ar: "مضادات التجلط", en: "Blood thinners" },
   { pattern: /antibiotic|macrolide|quinolone/i, ar: "المضادات الحيوية", en: "Antibiotics" },
   { pattern: /antifungal|azole/i, ar: "مضادات الفطريات", en: "Antifungals" },

@@ -1,10 +1,23 @@
 // Builds the product list of each indication term from the marker table in
 // engine/data/indicationTerms.ts, for the catalogue as shipped.
 import { ROUTE_NAMES } from "../engine/catalogFormat";
-import { INDICATION_MARKERS, type IndicationMarker, type IndicationMarkers } from "../engine/data/indicationTerms";
+import {
+  INDICATION_MARKERS,
+  type IndicationMarker,
+  type IndicationMarkers,
+} from "../engine/data/indicationTerms";
 import { ingredientsOf } from "../engine/ingredients";
 
-export type CatalogRow = { e: string; a: string; s: string; m: number; c: number; r: number; p: number | null; k: number };
+export type CatalogRow = {
+  e: string;
+  a: string;
+  s: string;
+  m: number;
+  c: number;
+  r: number;
+  p: number | null;
+  k: number;
+};
 
 export type IndicationLists = { terms: { en: string; d: number[] }[] };
 

@@ -65,7 +65,8 @@ const LONG_LACTATION = `8.2 Lactation Acetaminophen passes into breast milk in s
 export const ANSWER_LABELS: Record<string, OfficialLabel> = {
   ACETAMINOPHEN: {
     indications_and_usage: "Uses temporarily relieves minor aches and pains and reduces fever",
-    dosage_and_administration: "Directions adults and children 12 years and over take 2 caplets every 6 hours",
+    dosage_and_administration:
+      "Directions adults and children 12 years and over take 2 caplets every 6 hours",
     warnings: LONG_WARNINGS,
     lactation: LONG_LACTATION,
   },
@@ -89,10 +90,13 @@ export const ANSWER_LABELS: Record<string, OfficialLabel> = {
     pregnancy: "8.1 Pregnancy Warfarin can cause fetal harm",
     drug_interactions:
       "7 DRUG INTERACTIONS NSAIDs such as ibuprofen increase the risk of bleeding. Amoxicillin may raise the INR. " +
-      "Many drugs change the effect of warfarin; check the INR more often when another medicine is started or stopped. ".repeat(3),
+      "Many drugs change the effect of warfarin; check the INR more often when another medicine is started or stopped. ".repeat(
+        3,
+      ),
   },
   AZITHROMYCIN: {
-    dosage_and_administration: "2 DOSAGE AND ADMINISTRATION no dosage adjustment in patients with renal impairment",
+    dosage_and_administration:
+      "2 DOSAGE AND ADMINISTRATION no dosage adjustment in patients with renal impairment",
     pregnancy: "8.1 Pregnancy use during pregnancy only if clearly needed",
   },
 };

@@ -14,7 +14,8 @@ export function referenceMentions(question: string, limit = 4): number[] {
   }
   for (let k = 1; k < words.length; k++) {
     const joined = words[k - 1] + words[k];
-    if (joined.length >= 5 && !STOP_WORDS.has(words[k - 1]) && !STOP_WORDS.has(words[k])) candidates.add(joined);
+    if (joined.length >= 5 && !STOP_WORDS.has(words[k - 1]) && !STOP_WORDS.has(words[k]))
+      candidates.add(joined);
   }
 
   const scores = new Map<number, number>();

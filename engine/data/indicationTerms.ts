@@ -38,16 +38,19 @@ const SKIN = ["TOPICAL", "SOAP", "SPRAY", "UNKNOWN"];
 export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   {
     en: "headache",
-    notClasses: ["COLD|COUGH|FLU"],
+    notClasses: ["\\bCOLD\\b|COUGH|\\bFLU\\b"],
     markers: [
       { keys: ["ACETAMINOPHEN", "PARACETAMOL"], routes: [...ORAL, "RECTAL"] },
       { keys: ["IBUPROFEN", "NAPROXEN", "ACETYLSALICYLIC ACID", "ASPIRIN"], routes: ORAL },
-      { classes: ["ANTIMIGRAINE|MIGRAINE"], keys: ["SUMATRIPTAN", "ZOLMITRIPTAN", "RIZATRIPTAN", "ELETRIPTAN", "ERGOTAMINE"] },
+      {
+        classes: ["ANTIMIGRAINE|MIGRAINE"],
+        keys: ["SUMATRIPTAN", "ZOLMITRIPTAN", "RIZATRIPTAN", "ELETRIPTAN", "ERGOTAMINE"],
+      },
     ],
   },
   {
     en: "fever",
-    notClasses: ["COLD|COUGH|FLU"],
+    notClasses: ["\\bCOLD\\b|COUGH|\\bFLU\\b"],
     markers: [
       { keys: ["ACETAMINOPHEN", "PARACETAMOL"], routes: [...ORAL, "RECTAL"] },
       { keys: ["IBUPROFEN"], routes: [...ORAL, "RECTAL"] },
@@ -56,10 +59,13 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   },
   {
     en: "pain",
-    notClasses: ["COLD|COUGH|FLU|ANESTHETIC|ANAESTHETIC"],
+    notClasses: ["\\bCOLD\\b|COUGH|\\bFLU\\b|ANESTHETIC|ANAESTHETIC"],
     markers: [
       { classes: ["^ANALGESIC$|^MILD ANALGESIC"], keys: ["ACETAMINOPHEN", "PARACETAMOL"] },
-      { classes: ["^NSAID"], keys: ["IBUPROFEN", "DICLOFENAC", "KETOPROFEN", "NAPROXEN", "KETOROLAC", "MEFENAMIC ACID"] },
+      {
+        classes: ["^NSAID"],
+        keys: ["IBUPROFEN", "DICLOFENAC", "KETOPROFEN", "NAPROXEN", "KETOROLAC", "MEFENAMIC ACID"],
+      },
       { keys: ["TRAMADOL", "NEFOPAM"], routes: ORAL },
     ],
   },
@@ -69,9 +75,23 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
       {
         routes: [...ORAL, "RECTAL", "TOPICAL", "INJECTION"],
         classes: ["^NSAID"],
-        keys: ["DICLOFENAC", "IBUPROFEN", "KETOPROFEN", "NAPROXEN", "MELOXICAM", "PIROXICAM", "LORNOXICAM", "CELECOXIB", "ETORICOXIB", "INDOMETHACIN"],
+        keys: [
+          "DICLOFENAC",
+          "IBUPROFEN",
+          "KETOPROFEN",
+          "NAPROXEN",
+          "MELOXICAM",
+          "PIROXICAM",
+          "LORNOXICAM",
+          "CELECOXIB",
+          "ETORICOXIB",
+          "INDOMETHACIN",
+        ],
       },
-      { classes: ["ANTI-INFLAMMATORY ENZYMES"], keys: ["CHYMOTRYPSIN", "ALPHA CHYMOTRYPSIN", "SERRATIOPEPTIDASE", "BROMELAIN"] },
+      {
+        classes: ["ANTI-INFLAMMATORY ENZYMES"],
+        keys: ["CHYMOTRYPSIN", "ALPHA CHYMOTRYPSIN", "SERRATIOPEPTIDASE", "BROMELAIN"],
+      },
     ],
   },
   {
@@ -85,17 +105,31 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   {
     en: "cold & flu",
     markers: [
-      { classes: ["^COLD PRODUCTS|COLD|FLU"] },
+      { classes: ["\\bCOLD\\b|\\bFLU\\b"] },
       { keys: ["PSEUDOEPHEDRINE", "PHENYLEPHRINE"], routes: ORAL },
       { classes: ["NASAL DECONGESTANT|NASAL CONGESTION"], keys: ["XYLOMETAZOLINE", "OXYMETAZOLINE"] },
     ],
   },
   {
     en: "allergy",
-    notClasses: ["PEPTIC|H2|COLD|COUGH|FLU"],
+    notClasses: ["PEPTIC|H2|\\bCOLD\\b|COUGH|\\bFLU\\b"],
     markers: [
-      { keys: ["CETIRIZINE", "LEVOCETIRIZINE", "LORATADINE", "DESLORATADINE", "FEXOFENADINE", "BILASTINE", "EBASTINE", "RUPATADINE"] },
-      { classes: ["ANTI-?HISTAMINE|ANTI-ALLERGY"], keys: ["CHLORPHENIRAMINE", "DIPHENHYDRAMINE", "KETOTIFEN", "HYDROXYZINE", "CYPROHEPTADINE"] },
+      {
+        keys: [
+          "CETIRIZINE",
+          "LEVOCETIRIZINE",
+          "LORATADINE",
+          "DESLORATADINE",
+          "FEXOFENADINE",
+          "BILASTINE",
+          "EBASTINE",
+          "RUPATADINE",
+        ],
+      },
+      {
+        classes: ["ANTI-?HISTAMINE|ANTI-ALLERGY"],
+        keys: ["CHLORPHENIRAMINE", "DIPHENHYDRAMINE", "KETOTIFEN", "HYDROXYZINE", "CYPROHEPTADINE"],
+      },
       { classes: ["OPHTHALMIC ANTIHISTAMINIC"], keys: ["OLOPATADINE", "AZELASTINE"] },
     ],
   },
@@ -103,21 +137,31 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
     en: "heartburn",
     markers: [
       { classes: ["^ANTACID"], keys: ["ALUMINIUM HYDROXIDE", "MAGNESIUM HYDROXIDE", "SODIUM ALGINATE"] },
-      { classes: ["PROTON PUMP|POTASSIUM-COMPETITIVE"], keys: ["OMEPRAZOLE", "ESOMEPRAZOLE", "PANTOPRAZOLE", "LANSOPRAZOLE", "RABEPRAZOLE", "VONOPRAZAN"], routes: ORAL },
+      {
+        classes: ["PROTON PUMP|POTASSIUM-COMPETITIVE"],
+        keys: ["OMEPRAZOLE", "ESOMEPRAZOLE", "PANTOPRAZOLE", "LANSOPRAZOLE", "RABEPRAZOLE", "VONOPRAZAN"],
+        routes: ORAL,
+      },
       { classes: ["H2 ANTAGONIST"], keys: ["FAMOTIDINE", "RANITIDINE"], routes: ORAL },
     ],
   },
   {
     en: "stomach ulcer",
     markers: [
-      { classes: ["PEPTIC ULCER"], keys: ["OMEPRAZOLE", "ESOMEPRAZOLE", "PANTOPRAZOLE", "LANSOPRAZOLE", "RABEPRAZOLE", "VONOPRAZAN"] },
+      {
+        classes: ["PEPTIC ULCER"],
+        keys: ["OMEPRAZOLE", "ESOMEPRAZOLE", "PANTOPRAZOLE", "LANSOPRAZOLE", "RABEPRAZOLE", "VONOPRAZAN"],
+      },
       { keys: ["SUCRALFATE", "BISMUTH", "FAMOTIDINE", "RANITIDINE"] },
     ],
   },
   {
     en: "diarrhea",
     markers: [
-      { classes: ["ANTIDIARRH|TRAVELERS DIARRHEA"], keys: ["LOPERAMIDE", "NIFUROXAZIDE", "RACECADOTRIL", "DIOSMECTITE", "RIFAXIMIN"] },
+      {
+        classes: ["ANTIDIARRH|TRAVELERS DIARRHEA"],
+        keys: ["LOPERAMIDE", "NIFUROXAZIDE", "RACECADOTRIL", "DIOSMECTITE", "RIFAXIMIN"],
+      },
       { classes: ["^ORS\\b|REHYDRATION"] },
     ],
   },
@@ -125,7 +169,17 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
     en: "nausea & vomiting",
     limit: 45,
     markers: [
-      { keys: ["DOMPERIDONE", "METOCLOPRAMIDE", "ONDANSETRON", "GRANISETRON", "DIMENHYDRINATE", "MECLIZINE", "DOXYLAMINE"] },
+      {
+        keys: [
+          "DOMPERIDONE",
+          "METOCLOPRAMIDE",
+          "ONDANSETRON",
+          "GRANISETRON",
+          "DIMENHYDRINATE",
+          "MECLIZINE",
+          "DOXYLAMINE",
+        ],
+      },
       { classes: ["ANTI-?EMETIC"] },
     ],
   },
@@ -134,17 +188,46 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
     notClasses: ["HAIR"],
     markers: [
       { keys: ["AMLODIPINE", "NIFEDIPINE", "FELODIPINE", "LERCANIDIPINE"], routes: ORAL },
-      { keys: ["LOSARTAN", "VALSARTAN", "CANDESARTAN", "IRBESARTAN", "TELMISARTAN", "OLMESARTAN"], routes: ORAL },
-      { keys: ["CAPTOPRIL", "ENALAPRIL", "LISINOPRIL", "RAMIPRIL", "PERINDOPRIL", "BENAZEPRIL"], routes: ORAL },
-      { keys: ["BISOPROLOL", "ATENOLOL", "NEBIVOLOL", "METOPROLOL", "CARVEDILOL", "INDAPAMIDE"], routes: ORAL },
+      {
+        keys: ["LOSARTAN", "VALSARTAN", "CANDESARTAN", "IRBESARTAN", "TELMISARTAN", "OLMESARTAN"],
+        routes: ORAL,
+      },
+      {
+        keys: ["CAPTOPRIL", "ENALAPRIL", "LISINOPRIL", "RAMIPRIL", "PERINDOPRIL", "BENAZEPRIL"],
+        routes: ORAL,
+      },
+      {
+        keys: ["BISOPROLOL", "ATENOLOL", "NEBIVOLOL", "METOPROLOL", "CARVEDILOL", "INDAPAMIDE"],
+        routes: ORAL,
+      },
       { classes: ["ANTI-?HYPERTENSIVE"], routes: ORAL },
     ],
   },
   {
     en: "diabetes",
     markers: [
-      { keys: ["METFORMIN", "METFORMIN HYDROCHLORIDE", "GLIMEPIRIDE", "GLICLAZIDE", "GLIBENCLAMIDE", "PIOGLITAZONE"] },
-      { keys: ["VILDAGLIPTIN", "SITAGLIPTIN", "LINAGLIPTIN", "ALOGLIPTIN", "SAXAGLIPTIN", "EMPAGLIFLOZIN", "DAPAGLIFLOZIN", "CANAGLIFLOZIN"] },
+      {
+        keys: [
+          "METFORMIN",
+          "METFORMIN HYDROCHLORIDE",
+          "GLIMEPIRIDE",
+          "GLICLAZIDE",
+          "GLIBENCLAMIDE",
+          "PIOGLITAZONE",
+        ],
+      },
+      {
+        keys: [
+          "VILDAGLIPTIN",
+          "SITAGLIPTIN",
+          "LINAGLIPTIN",
+          "ALOGLIPTIN",
+          "SAXAGLIPTIN",
+          "EMPAGLIFLOZIN",
+          "DAPAGLIFLOZIN",
+          "CANAGLIFLOZIN",
+        ],
+      },
       { classes: ["ANTI-?DIABETIC"], keys: ["INSULIN", "SEMAGLUTIDE", "LIRAGLUTIDE", "DULAGLUTIDE"] },
     ],
   },
@@ -153,13 +236,19 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
     markers: [
       { keys: ["SALBUTAMOL", "ALBUTEROL", "TERBUTALINE", "IPRATROPIUM BROMIDE", "TIOTROPIUM"] },
       { keys: ["MONTELUKAST", "ZAFIRLUKAST"] },
-      { classes: ["BRONCHODILATOR|ASTHMA"], keys: ["BUDESONIDE", "FLUTICASONE", "SALMETEROL", "FORMOTEROL", "THEOPHYLLINE"] },
+      {
+        classes: ["BRONCHODILATOR|ASTHMA"],
+        keys: ["BUDESONIDE", "FLUTICASONE", "SALMETEROL", "FORMOTEROL", "THEOPHYLLINE"],
+      },
     ],
   },
   {
     en: "anxiety",
     markers: [
-      { classes: ["ANXIOLYTIC"], keys: ["ALPRAZOLAM", "BROMAZEPAM", "DIAZEPAM", "LORAZEPAM", "CLONAZEPAM", "BUSPIRONE", "HYDROXYZINE"] },
+      {
+        classes: ["ANXIOLYTIC"],
+        keys: ["ALPRAZOLAM", "BROMAZEPAM", "DIAZEPAM", "LORAZEPAM", "CLONAZEPAM", "BUSPIRONE", "HYDROXYZINE"],
+      },
       { keys: ["ESCITALOPRAM", "PAROXETINE", "SERTRALINE", "VENLAFAXINE", "PREGABALIN"], routes: ORAL },
     ],
   },
@@ -182,33 +271,74 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   {
     en: "anemia",
     markers: [
-      { classes: ["ANEMIA|IRON SUPPLEMENT"], keys: ["FERROUS FUMARATE", "FERROUS SULPHATE", "FERROUS SULFATE", "FERROUS GLUCONATE", "FERROUS BISGLYCINATE", "IRON", "LIPOSOMAL IRON", "FERRIC"] },
+      {
+        classes: ["ANEMIA|IRON SUPPLEMENT"],
+        keys: [
+          "FERROUS FUMARATE",
+          "FERROUS SULPHATE",
+          "FERROUS SULFATE",
+          "FERROUS GLUCONATE",
+          "FERROUS BISGLYCINATE",
+          "IRON",
+          "LIPOSOMAL IRON",
+          "FERRIC",
+        ],
+      },
       { classes: ["HEMATOPOIETIC|ERYTHROPOIESIS"], keys: ["EPOETIN ALFA", "EPOETIN BETA", "DARBEPOETIN"] },
       { classes: ["^FOLIC ACID|^VITAMIN B12"], keys: ["FOLIC ACID", "CYANOCOBALAMIN"] },
     ],
   },
   {
     en: "vitamins",
-    markers: [
-      { classes: ["^MULTI[- ]?VITAMIN"] },
-      { classes: ["^VITAMIN"] },
-    ],
+    markers: [{ classes: ["^MULTI[- ]?VITAMIN"] }, { classes: ["^VITAMIN"] }],
   },
   {
     en: "bacterial infection",
     markers: [
       { keys: ["AMOXICILLIN", "AMPICILLIN", "FLUCLOXACILLIN", "PENICILLIN"], routes: SYSTEMIC },
       { keys: ["AZITHROMYCIN", "CLARITHROMYCIN", "ERYTHROMYCIN", "SPIRAMYCIN"], routes: SYSTEMIC },
-      { keys: ["CEFIXIME", "CEFUROXIME", "CEPHALEXIN", "CEFALEXIN", "CEFADROXIL", "CEPHRADINE", "CEFTRIAXONE", "CEFOTAXIME", "CEFDINIR"], routes: SYSTEMIC },
+      {
+        keys: [
+          "CEFIXIME",
+          "CEFUROXIME",
+          "CEPHALEXIN",
+          "CEFALEXIN",
+          "CEFADROXIL",
+          "CEPHRADINE",
+          "CEFTRIAXONE",
+          "CEFOTAXIME",
+          "CEFDINIR",
+        ],
+        routes: SYSTEMIC,
+      },
       { keys: ["CIPROFLOXACIN", "LEVOFLOXACIN", "MOXIFLOXACIN", "OFLOXACIN"], routes: SYSTEMIC },
-      { classes: ["ANTIBIOTIC|PENICILLIN|CEPHALOSPORIN|AMINOGLYCOSIDE|CARBAPENEM"], keys: ["DOXYCYCLINE", "CLINDAMYCIN", "LINEZOLID"], routes: SYSTEMIC },
+      {
+        classes: ["ANTIBIOTIC|PENICILLIN|CEPHALOSPORIN|AMINOGLYCOSIDE|CARBAPENEM"],
+        keys: ["DOXYCYCLINE", "CLINDAMYCIN", "LINEZOLID"],
+        routes: SYSTEMIC,
+      },
     ],
   },
   {
     en: "fungal infection",
     markers: [
-      { keys: ["FLUCONAZOLE", "ITRACONAZOLE", "VORICONAZOLE", "TERBINAFINE", "GRISEOFULVIN"], routes: SYSTEMIC },
-      { keys: ["CLOTRIMAZOLE", "MICONAZOLE", "KETOCONAZOLE", "ISOCONAZOLE", "SERTACONAZOLE", "TIOCONAZOLE", "NYSTATIN", "ECONAZOLE", "FENTICONAZOLE"] },
+      {
+        keys: ["FLUCONAZOLE", "ITRACONAZOLE", "VORICONAZOLE", "TERBINAFINE", "GRISEOFULVIN"],
+        routes: SYSTEMIC,
+      },
+      {
+        keys: [
+          "CLOTRIMAZOLE",
+          "MICONAZOLE",
+          "KETOCONAZOLE",
+          "ISOCONAZOLE",
+          "SERTACONAZOLE",
+          "TIOCONAZOLE",
+          "NYSTATIN",
+          "ECONAZOLE",
+          "FENTICONAZOLE",
+        ],
+      },
       { classes: ["ANTI-?FUNGAL"] },
     ],
   },
@@ -216,7 +346,10 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
     en: "sore throat",
     markers: [
       { classes: ["SORE THROAT"] },
-      { keys: ["BENZYDAMINE", "HEXETIDINE", "AMYLMETACRESOL", "FLURBIPROFEN", "CETYLPYRIDINIUM CHLORIDE"], routes: ["MOUTH", "SPRAY", "ORAL.SOLID", "ORAL.LIQUID"] },
+      {
+        keys: ["BENZYDAMINE", "HEXETIDINE", "AMYLMETACRESOL", "FLURBIPROFEN", "CETYLPYRIDINIUM CHLORIDE"],
+        routes: ["MOUTH", "SPRAY", "ORAL.SOLID", "ORAL.LIQUID"],
+      },
       { keys: ["CHLORHEXIDINE", "POVIDONE- IODINE", "POVIDONE IODINE"], routes: ["MOUTH"] },
       { classes: ["MOUTH SPRAY|MOUTH WASH|LOZENGE"], routes: ["MOUTH", "SPRAY"] },
     ],
@@ -228,13 +361,25 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
       { keys: ["IBUPROFEN", "KETOPROFEN", "MEFENAMIC ACID", "KETOROLAC", "NAPROXEN"], routes: ORAL },
       { keys: ["ACETAMINOPHEN", "PARACETAMOL"], routes: ORAL },
     ],
-    notClasses: ["COLD|COUGH|FLU"],
+    notClasses: ["\\bCOLD\\b|COUGH|\\bFLU\\b"],
   },
   {
     en: "colic & cramps",
     notClasses: ["URIN|BLADDER|INCONTINENCE"],
     markers: [
-      { keys: ["HYOSCINE", "HYOSCINE BUTYLBROMIDE", "HYOSCIN-N-BUTYLBROMID", "DROTAVERINE", "MEBEVERINE", "ALVERINE", "OTILONIUM", "PINAVERIUM", "TRIMEBUTINE"] },
+      {
+        keys: [
+          "HYOSCINE",
+          "HYOSCINE BUTYLBROMIDE",
+          "HYOSCIN-N-BUTYLBROMID",
+          "DROTAVERINE",
+          "MEBEVERINE",
+          "ALVERINE",
+          "OTILONIUM",
+          "PINAVERIUM",
+          "TRIMEBUTINE",
+        ],
+      },
       { classes: ["ANTI-?SPASMODIC|IRRITABLE BOWEL"] },
       { classes: ["ANTIFLATULENT"], keys: ["SIMETHICONE"] },
     ],
@@ -242,7 +387,16 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   {
     en: "urinary infection",
     markers: [
-      { keys: ["NITROFURANTOIN", "FOSFOMYCIN", "PIPEMIDIC ACID", "NALIDIXIC ACID", "NORFLOXACIN", "PHENAZOPYRIDINE"] },
+      {
+        keys: [
+          "NITROFURANTOIN",
+          "FOSFOMYCIN",
+          "PIPEMIDIC ACID",
+          "NALIDIXIC ACID",
+          "NORFLOXACIN",
+          "PHENAZOPYRIDINE",
+        ],
+      },
       { classes: ["\\bUTI\\b|URINARY\\.ANALGESIC|URINARY ANTISEPTIC"] },
       { keys: ["CIPROFLOXACIN", "LEVOFLOXACIN", "OFLOXACIN"], routes: ORAL },
     ],
@@ -250,7 +404,22 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   {
     en: "ear infection",
     markers: [
-      { routes: ["EAR"], classes: ["ANTIBIOTIC|ANTISEPTIC|ANTIFUNGAL|ANTI-INFECTIVE|BACTERI"], keys: ["CIPROFLOXACIN", "OFLOXACIN", "NEOMYCIN", "POLYMYXIN", "POLYMYXIN B", "CHLORAMPHENICOL", "GENTAMICIN", "FRAMYCETIN", "GRAMICIDIN", "CLIOQUINOL"] },
+      {
+        routes: ["EAR"],
+        classes: ["ANTIBIOTIC|ANTISEPTIC|ANTIFUNGAL|ANTI-INFECTIVE|BACTERI"],
+        keys: [
+          "CIPROFLOXACIN",
+          "OFLOXACIN",
+          "NEOMYCIN",
+          "POLYMYXIN",
+          "POLYMYXIN B",
+          "CHLORAMPHENICOL",
+          "GENTAMICIN",
+          "FRAMYCETIN",
+          "GRAMICIDIN",
+          "CLIOQUINOL",
+        ],
+      },
       { keys: ["AMOXICILLIN"], routes: ORAL },
     ],
   },
@@ -260,7 +429,24 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
       {
         routes: ["EYE"],
         classes: ["ANTIBIOTIC|ANTIBACTERIAL|ANTI-INFECTIVE|ANTISEPTIC|ANTIVIRAL|ANTI-VIRAL"],
-        keys: ["TOBRAMYCIN", "MOXIFLOXACIN", "GATIFLOXACIN", "CIPROFLOXACIN", "OFLOXACIN", "LEVOFLOXACIN", "CHLORAMPHENICOL", "GENTAMICIN", "FUSIDIC ACID", "NEOMYCIN", "POLYMYXIN", "POLYMYXIN B", "ERYTHROMYCIN", "AZITHROMYCIN", "ACYCLOVIR", "GANCICLOVIR"],
+        keys: [
+          "TOBRAMYCIN",
+          "MOXIFLOXACIN",
+          "GATIFLOXACIN",
+          "CIPROFLOXACIN",
+          "OFLOXACIN",
+          "LEVOFLOXACIN",
+          "CHLORAMPHENICOL",
+          "GENTAMICIN",
+          "FUSIDIC ACID",
+          "NEOMYCIN",
+          "POLYMYXIN",
+          "POLYMYXIN B",
+          "ERYTHROMYCIN",
+          "AZITHROMYCIN",
+          "ACYCLOVIR",
+          "GANCICLOVIR",
+        ],
       },
     ],
   },
@@ -268,7 +454,10 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
     en: "blood clots",
     markers: [
       { keys: ["RIVAROXABAN", "APIXABAN", "DABIGATRAN", "DABIGATRAN ETEXILATE", "EDOXABAN", "WARFARIN"] },
-      { keys: ["ENOXAPARIN", "ENOXAPARIN SODIUM", "HEPARIN", "HEPARIN SODIUM", "TINZAPARIN", "FONDAPARINUX"], routes: ["INJECTION"] },
+      {
+        keys: ["ENOXAPARIN", "ENOXAPARIN SODIUM", "HEPARIN", "HEPARIN SODIUM", "TINZAPARIN", "FONDAPARINUX"],
+        routes: ["INJECTION"],
+      },
       { keys: ["CLOPIDOGREL", "TICAGRELOR", "PRASUGREL", "CILOSTAZOL"] },
       { classes: ["ANTICOAGULANT|ANTIPLATLET|ANTIPLATELET|THROMBOLYTIC"], routes: SYSTEMIC },
     ],
@@ -293,7 +482,21 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   {
     en: "epilepsy",
     markers: [
-      { keys: ["LEVETIRACETAM", "VALPROIC ACID", "SODIUM VALPROATE", "VALPROATE SODIUM", "DIVALPROEX SODIUM", "CARBAMAZEPINE", "OXCARBAZEPINE", "LAMOTRIGINE", "TOPIRAMATE", "PHENYTOIN", "LACOSAMIDE"] },
+      {
+        keys: [
+          "LEVETIRACETAM",
+          "VALPROIC ACID",
+          "SODIUM VALPROATE",
+          "VALPROATE SODIUM",
+          "DIVALPROEX SODIUM",
+          "CARBAMAZEPINE",
+          "OXCARBAZEPINE",
+          "LAMOTRIGINE",
+          "TOPIRAMATE",
+          "PHENYTOIN",
+          "LACOSAMIDE",
+        ],
+      },
       { classes: ["ANTI-?EPILEPTIC|ANTICONVULSANT"] },
     ],
     notClasses: ["GABA ANALOGS"],
@@ -314,7 +517,19 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
     en: "acne",
     cosmetics: true,
     markers: [
-      { keys: ["ADAPALENE", "TRETINOIN", "ISOTRETINOIN", "BENZOYL PEROXIDE", "AZELAIC ACID", "CLINDAMYCIN", "ERYTHROMYCIN"], routes: [...SKIN, "ORAL.SOLID"], classes: ["ACNE"] },
+      {
+        keys: [
+          "ADAPALENE",
+          "TRETINOIN",
+          "ISOTRETINOIN",
+          "BENZOYL PEROXIDE",
+          "AZELAIC ACID",
+          "CLINDAMYCIN",
+          "ERYTHROMYCIN",
+        ],
+        routes: [...SKIN, "ORAL.SOLID"],
+        classes: ["ACNE"],
+      },
       { classes: ["ACNE"] },
       { names: ["ACNE"] },
     ],
@@ -323,7 +538,19 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
     en: "eczema & skin",
     cosmetics: true,
     markers: [
-      { keys: ["HYDROCORTISONE", "BETAMETHASONE", "MOMETASONE FUROATE", "MOMETASONE", "CLOBETASOL PROPIONATE", "FLUOCINOLONE ACETONIDE", "TACROLIMUS", "PIMECROLIMUS"], routes: SKIN },
+      {
+        keys: [
+          "HYDROCORTISONE",
+          "BETAMETHASONE",
+          "MOMETASONE FUROATE",
+          "MOMETASONE",
+          "CLOBETASOL PROPIONATE",
+          "FLUOCINOLONE ACETONIDE",
+          "TACROLIMUS",
+          "PIMECROLIMUS",
+        ],
+        routes: SKIN,
+      },
       { classes: ["ECZEMA|PSORIA|DERMATOLOG|EMOLLIENT|ATOPIC"] },
       { classes: ["MOISTURIZING|SOOTHING"], routes: SKIN },
     ],
@@ -331,7 +558,19 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   {
     en: "worms",
     markers: [
-      { keys: ["ALBENDAZOLE", "MEBENDAZOLE", "PRAZIQUANTEL", "IVERMECTIN", "PYRANTEL", "PYRANTEL PAMOATE", "NICLOSAMIDE", "LEVAMISOLE"], routes: ORAL },
+      {
+        keys: [
+          "ALBENDAZOLE",
+          "MEBENDAZOLE",
+          "PRAZIQUANTEL",
+          "IVERMECTIN",
+          "PYRANTEL",
+          "PYRANTEL PAMOATE",
+          "NICLOSAMIDE",
+          "LEVAMISOLE",
+        ],
+        routes: ORAL,
+      },
       { classes: ["ANTHELMINT|ANTIHELMINT"], routes: ORAL },
     ],
   },
@@ -339,7 +578,17 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
     en: "viral infection",
     markers: [
       { keys: ["ACYCLOVIR", "VALACYCLOVIR", "FAMCICLOVIR", "OSELTAMIVIR"] },
-      { keys: ["SOFOSBUVIR", "DACLATASVIR", "LEDIPASVIR", "ENTECAVIR", "TENOFOVIR", "TENOFOVIR DISOPROXIL FUMARATE", "RIBAVIRIN"] },
+      {
+        keys: [
+          "SOFOSBUVIR",
+          "DACLATASVIR",
+          "LEDIPASVIR",
+          "ENTECAVIR",
+          "TENOFOVIR",
+          "TENOFOVIR DISOPROXIL FUMARATE",
+          "RIBAVIRIN",
+        ],
+      },
       { classes: ["ANTI-?VIRAL"], routes: [...ORAL, "TOPICAL", "EYE"] },
     ],
   },
@@ -354,7 +603,10 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   {
     en: "erectile dysfunction",
     markers: [
-      { keys: ["SILDENAFIL", "SILDENAFIL CITRATE", "TADALAFIL", "VARDENAFIL", "AVANAFIL", "UDENAFIL"], routes: ORAL },
+      {
+        keys: ["SILDENAFIL", "SILDENAFIL CITRATE", "TADALAFIL", "VARDENAFIL", "AVANAFIL", "UDENAFIL"],
+        routes: ORAL,
+      },
       { classes: ["ERECTILE|SEXUAL TONIC|APHRODISIAC|SEXUAL ENHANCEMENT"] },
     ],
   },
@@ -362,7 +614,17 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
     en: "burns & wounds",
     cosmetics: true,
     markers: [
-      { keys: ["SILVER SULFADIAZINE", "FUSIDIC ACID", "MUPIROCIN", "NITROFURAZONE", "DEXPANTHENOL", "D-PANTHENOL"], routes: SKIN },
+      {
+        keys: [
+          "SILVER SULFADIAZINE",
+          "FUSIDIC ACID",
+          "MUPIROCIN",
+          "NITROFURAZONE",
+          "DEXPANTHENOL",
+          "D-PANTHENOL",
+        ],
+        routes: SKIN,
+      },
       { classes: ["BURN|WOUND|HEALING"], routes: SKIN },
       { names: ["BURN|WOUND"], routes: SKIN },
     ],
@@ -371,7 +633,19 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
     en: "malaria",
     limit: 11,
     markers: [
-      { keys: ["ARTEMETHER", "LUMEFANTRINE", "CHLOROQUINE", "HYDROXYCHLOROQUINE", "MEFLOQUINE", "PRIMAQUINE", "QUININE", "ATOVAQUONE", "ARTESUNATE"] },
+      {
+        keys: [
+          "ARTEMETHER",
+          "LUMEFANTRINE",
+          "CHLOROQUINE",
+          "HYDROXYCHLOROQUINE",
+          "MEFLOQUINE",
+          "PRIMAQUINE",
+          "QUININE",
+          "ATOVAQUONE",
+          "ARTESUNATE",
+        ],
+      },
       { classes: ["ANTIMALARIAL"] },
     ],
   },
@@ -379,7 +653,19 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
     en: "muscle spasms",
     limit: 39,
     markers: [
-      { keys: ["TIZANIDINE", "BACLOFEN", "THIOCOLCHICOSIDE", "CYCLOBENZAPRINE", "ORPHENADRINE", "METHOCARBAMOL", "TOLPERISONE", "CHLORZOXAZONE", "DANTROLENE"] },
+      {
+        keys: [
+          "TIZANIDINE",
+          "BACLOFEN",
+          "THIOCOLCHICOSIDE",
+          "CYCLOBENZAPRINE",
+          "ORPHENADRINE",
+          "METHOCARBAMOL",
+          "TOLPERISONE",
+          "CHLORZOXAZONE",
+          "DANTROLENE",
+        ],
+      },
       { classes: ["SKELETAL MUSCLE RELAXANT|^MUSCLE RELAXANT"], routes: ORAL },
     ],
   },
@@ -395,7 +681,18 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   {
     en: "angina",
     markers: [
-      { keys: ["ISOSORBIDE MONONITRATE", "ISOSORBIDE DINITRATE", "NITROGLYCERIN", "GLYCERYL TRINITRATE", "TRIMETAZIDINE", "RANOLAZINE", "NICORANDIL", "IVABRADINE"] },
+      {
+        keys: [
+          "ISOSORBIDE MONONITRATE",
+          "ISOSORBIDE DINITRATE",
+          "NITROGLYCERIN",
+          "GLYCERYL TRINITRATE",
+          "TRIMETAZIDINE",
+          "RANOLAZINE",
+          "NICORANDIL",
+          "IVABRADINE",
+        ],
+      },
       { classes: ["ANTI-?ISCHEMIC|ANTI-?ANGIN"] },
     ],
   },
@@ -418,7 +715,20 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
     en: "parkinson",
     limit: 20,
     markers: [
-      { keys: ["LEVODOPA", "CARBIDOPA", "PRAMIPEXOLE", "ROPINIROLE", "RASAGILINE", "SELEGILINE", "ENTACAPONE", "AMANTADINE", "TRIHEXYPHENIDYL", "BIPERIDEN"] },
+      {
+        keys: [
+          "LEVODOPA",
+          "CARBIDOPA",
+          "PRAMIPEXOLE",
+          "ROPINIROLE",
+          "RASAGILINE",
+          "SELEGILINE",
+          "ENTACAPONE",
+          "AMANTADINE",
+          "TRIHEXYPHENIDYL",
+          "BIPERIDEN",
+        ],
+      },
       { classes: ["PARKINSON"] },
     ],
   },
@@ -434,7 +744,9 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   {
     en: "immune support",
     markers: [
-      { classes: ["IMMUN(ITY|E) (BOOSTER|INHANCER|ENHANCER|SUPPORT)|IMMUNOSTIMULANT|IMMUNO INHANCER|IMMUNTY"] },
+      {
+        classes: ["IMMUN(ITY|E) (BOOSTER|INHANCER|ENHANCER|SUPPORT)|IMMUNOSTIMULANT|IMMUNO INHANCER|IMMUNTY"],
+      },
       { keys: ["ECHINACEA", "LACTOFERRIN", "BETA GLUCAN", "BETA-GLUCAN"], routes: ORAL },
     ],
     notClasses: ["IMMUNOSUPPRESS"],
@@ -458,7 +770,19 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   {
     en: "joint pain",
     markers: [
-      { keys: ["GLUCOSAMINE", "GLUCOSAMINE SULPHATE", "GLUCOSAMINE SULFATE", "CHONDROITIN", "CHONDROITIN SULFATE", "CHONDROITIN SULPHATE", "DIACEREIN", "COLLAGEN TYPE II", "UNDENATURED TYPE II COLLAGEN"] },
+      {
+        keys: [
+          "GLUCOSAMINE",
+          "GLUCOSAMINE SULPHATE",
+          "GLUCOSAMINE SULFATE",
+          "CHONDROITIN",
+          "CHONDROITIN SULFATE",
+          "CHONDROITIN SULPHATE",
+          "DIACEREIN",
+          "COLLAGEN TYPE II",
+          "UNDENATURED TYPE II COLLAGEN",
+        ],
+      },
       { classes: ["OSTEOARTHRITIS|JOINT|CHONDROPROTECT|ANTI-RHEUMATIC"] },
       { keys: ["MELOXICAM", "CELECOXIB", "ETORICOXIB", "DICLOFENAC"] },
     ],
