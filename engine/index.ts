@@ -1,6 +1,7 @@
 // The engine's public names: pure, synchronous operations over read-only tables.
 export * from "./catalog";
 export * from "./search";
+export * from "./nameIndex";
 export * from "./ingredients";
 export * from "./labels";
 export * from "./alternatives";

@@ -1,5 +1,6 @@
 // The search entries and token index of the catalogue, and name search.
 import { BUILT_NORMALIZED, DRUGS } from "./catalog";
+import { buildNameIndex } from "./nameIndex";
 import { edit1, norm } from "./text";
 
 export { edit1, norm, normAr } from "./text";
@@ -25,108 +26,17 @@ export const ENTRIES: readonly SearchEntry[] = DRUGS.map((d, i) => {
 
 const COUNT = ENTRIES.length;
 
-// One pass over the names collects both the tokens and the distinct name words. Every text gets
-// one id; its entries are kept as two linked lists in flat arrays (token rows, word rows), which
-// is far cheaper at start than a small array or set per text.
-const ids = new Map<string, number>();
-const texts: string[] = [];
-let tokHead = new Int32Array(1 << 16).fill(-1);
-let tokTail = new Int32Array(1 << 16).fill(-1);
-let wordHead = new Int32Array(1 << 16).fill(-1);
-let wordTail = new Int32Array(1 << 16).fill(-1);
-let cellRow = new Int32Array(1 << 18);
-let cellNext = new Int32Array(1 << 18);
-let cells = 0;
-const tokenOrder: number[] = [];
-
-function grow(a: Int32Array, size: number, fill: number): Int32Array<ArrayBuffer> {
-  const b = new Int32Array(size).fill(fill);
-  b.set(a);
-  return b;
-}
-
-function idOf(text: string): number {
-  let id = ids.get(text);
-  if (id === undefined) {
-    id = texts.length;
-    ids.set(text, id);
-    texts.push(text);
-    if (id >= tokHead.length) {
-      const size = tokHead.length * 2;
-      tokHead = grow(tokHead, size, -1);
-      tokTail = grow(tokTail, size, -1);
-      wordHead = grow(wordHead, size, -1);
-      wordTail = grow(wordTail, size, -1);
-    }
-  }
-  return id;
-}
-
-/** Appends row i to a list unless it is already its last row; false when it was. */
-function link(head: Int32Array, tail: Int32Array, id: number, i: number): boolean {
-  const last = tail[id];
-  if (last >= 0 && cellRow[last] === i) return false;
-  if (cells >= cellRow.length) {
-    cellRow = grow(cellRow, cellRow.length * 2, 0);
-    cellNext = grow(cellNext, cellNext.length * 2, 0);
-  }
-  cellRow[cells] = i;
-  cellNext[cells] = -1;
-  if (last >= 0) cellNext[last] = cells;
-  else head[id] = cells;
-  tail[id] = cells;
-  cells++;
-  return true;
-}
-
-function addToken(text: string, i: number): void {
-  const id = idOf(text);
-  if (tokHead[id] < 0) tokenOrder.push(id);
-  link(tokHead, tokTail, id, i);
-}
-
-function addWords(words: string[], i: number): void {
-  for (const w of words) {
-    const id = idOf(w);
-    link(wordHead, wordTail, id, i);
-    if (w.length >= 3) {
-      if (tokHead[id] < 0) tokenOrder.push(id);
-      link(tokHead, tokTail, id, i);
-    }
-  }
-}
-
-{
-  const NONE: string[] = [];
-  for (let i = 0; i < COUNT; i++) {
-    const { ne, na } = ENTRIES[i];
-    const we = ne === "" ? NONE : ne.split(" ");
-    const wa = na === "" ? NONE : na.split(" ");
-    addWords(we, i);
-    addWords(wa, i);
-    const je = we.length > 1 ? we.join("") : ne;
-    if (je.length >= 4) addToken(je, i);
-    const ja = wa.length > 1 ? wa.join("") : na;
-    if (ja.length >= 4) addToken(ja, i);
-    const fe = we.length > 2 ? we[0] + we[1] : je;
-    if (fe.length >= 4) addToken(fe, i);
-    const fa = wa.length > 2 ? wa[0] + wa[1] : ja;
-    if (fa.length >= 4) addToken(fa, i);
-  }
-}
-
-function rowsOf(head: Int32Array, id: number): number[] {
-  const out: number[] = [];
-  for (let c = head[id]; c >= 0; c = cellNext[c]) out.push(cellRow[c]);
-  return out;
-}
+const INDEX = buildNameIndex(
+  ENTRIES.map((e) => e.ne),
+  ENTRIES.map((e) => e.na),
+);
 
 /** Token text -> the rising drug indices whose names produced it. */
 export const TOKEN_MAP: ReadonlyMap<string, readonly number[]> = new Map(
-  tokenOrder.map((id) => [texts[id], rowsOf(tokHead, id)]),
+  INDEX.tokens.map((t, k) => [t, INDEX.tokenRows[k]]),
 );
 /** Every token, in the order it was first produced. */
-export const TOKEN_LIST: readonly string[] = tokenOrder.map((id) => texts[id]);
+export const TOKEN_LIST: readonly string[] = INDEX.tokens;
 
 export type SearchOptions = {
   /** Consider only cosmetic rows. */
@@ -152,21 +62,10 @@ const STARTS = new Int32Array(COUNT + 1);
 
 // Distinct name words in sorted order for prefix ranges, with the entries holding each, and
 // bucketed by length for the one-edit test.
-const VOCAB: string[] = [];
-const POSTINGS: number[][] = [];
+const VOCAB: readonly string[] = INDEX.words;
+const POSTINGS: readonly number[][] = INDEX.wordRows;
 const BY_LENGTH: number[][] = [];
-{
-  const wordIds: number[] = [];
-  for (let id = 0; id < texts.length; id++) if (wordHead[id] >= 0) wordIds.push(id);
-  const words = wordIds.map((id) => texts[id]);
-  const order = words.map((_, k) => k).sort((x, y) => (words[x] < words[y] ? -1 : words[x] > words[y] ? 1 : 0));
-  for (const k of order) {
-    const w = words[k];
-    (BY_LENGTH[w.length] ??= []).push(VOCAB.length);
-    VOCAB.push(w);
-    POSTINGS.push(rowsOf(wordHead, wordIds[k]));
-  }
-}
+for (let k = 0; k < VOCAB.length; k++) (BY_LENGTH[VOCAB[k].length] ??= []).push(k);
 
 const seenWord = new Int32Array(COUNT);
 const hits = new Uint16Array(COUNT);

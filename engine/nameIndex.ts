@@ -1,0 +1,121 @@
+// The name index behind search: the tokens each row's names produce and the distinct name words.
+
+/** Texts with the rising rows that hold them: `tokens` in the order first produced, `words` sorted by code unit. */
+export type NameIndex = {
+  tokens: string[];
+  tokenRows: number[][];
+  words: string[];
+  wordRows: number[][];
+};
+
+/**
+ * Tokens of a row: every name word of 3+ letters, the whole name without spaces, and its first two
+ * words run together, each of the last two only when 4+ letters long. Name words: every word of
+ * the English and Arabic name.
+ */
+export function buildNameIndex(englishNames: readonly string[], arabicNames: readonly string[]): NameIndex {
+  const count = englishNames.length;
+  // Each distinct text gets one id; its rows are kept as two linked lists in flat arrays (token
+  // rows, word rows), far cheaper than a small array or set per text.
+  const ids = new Map<string, number>();
+  const texts: string[] = [];
+  let tokHead = new Int32Array(1 << 16).fill(-1);
+  let tokTail = new Int32Array(1 << 16).fill(-1);
+  let wordHead = new Int32Array(1 << 16).fill(-1);
+  let wordTail = new Int32Array(1 << 16).fill(-1);
+  let cellRow = new Int32Array(1 << 18);
+  let cellNext = new Int32Array(1 << 18);
+  let cells = 0;
+  const tokenOrder: number[] = [];
+
+  const grow = (a: Int32Array, size: number, fill: number): Int32Array<ArrayBuffer> => {
+    const b = new Int32Array(size).fill(fill);
+    b.set(a);
+    return b;
+  };
+
+  const idOf = (text: string): number => {
+    let id = ids.get(text);
+    if (id === undefined) {
+      id = texts.length;
+      ids.set(text, id);
+      texts.push(text);
+      if (id >= tokHead.length) {
+        const size = tokHead.length * 2;
+        tokHead = grow(tokHead, size, -1);
+        tokTail = grow(tokTail, size, -1);
+        wordHead = grow(wordHead, size, -1);
+        wordTail = grow(wordTail, size, -1);
+      }
+    }
+    return id;
+  };
+
+  // Appends row i to a list unless it is already its last row.
+  const link = (head: Int32Array, tail: Int32Array, id: number, i: number): void => {
+    const last = tail[id];
+    if (last >= 0 && cellRow[last] === i) return;
+    if (cells >= cellRow.length) {
+      cellRow = grow(cellRow, cellRow.length * 2, 0);
+      cellNext = grow(cellNext, cellNext.length * 2, 0);
+    }
+    cellRow[cells] = i;
+    cellNext[cells] = -1;
+    if (last >= 0) cellNext[last] = cells;
+    else head[id] = cells;
+    tail[id] = cells;
+    cells++;
+  };
+
+  const addToken = (text: string, i: number): void => {
+    const id = idOf(text);
+    if (tokHead[id] < 0) tokenOrder.push(id);
+    link(tokHead, tokTail, id, i);
+  };
+
+  const addWords = (words: string[], i: number): void => {
+    for (const w of words) {
+      const id = idOf(w);
+      link(wordHead, wordTail, id, i);
+      if (w.length >= 3) {
+        if (tokHead[id] < 0) tokenOrder.push(id);
+        link(tokHead, tokTail, id, i);
+      }
+    }
+  };
+
+  const NONE: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const ne = englishNames[i];
+    const na = arabicNames[i];
+    const we = ne === "" ? NONE : ne.split(" ");
+    const wa = na === "" ? NONE : na.split(" ");
+    addWords(we, i);
+    addWords(wa, i);
+    const je = we.length > 1 ? we.join("") : ne;
+    if (je.length >= 4) addToken(je, i);
+    const ja = wa.length > 1 ? wa.join("") : na;
+    if (ja.length >= 4) addToken(ja, i);
+    const fe = we.length > 2 ? we[0] + we[1] : je;
+    if (fe.length >= 4) addToken(fe, i);
+    const fa = wa.length > 2 ? wa[0] + wa[1] : ja;
+    if (fa.length >= 4) addToken(fa, i);
+  }
+
+  const rowsOf = (head: Int32Array, id: number): number[] => {
+    const out: number[] = [];
+    for (let c = head[id]; c >= 0; c = cellNext[c]) out.push(cellRow[c]);
+    return out;
+  };
+
+  const wordIds: number[] = [];
+  for (let id = 0; id < texts.length; id++) if (wordHead[id] >= 0) wordIds.push(id);
+  wordIds.sort((x, y) => (texts[x] < texts[y] ? -1 : texts[x] > texts[y] ? 1 : 0));
+
+  return {
+    tokens: tokenOrder.map((id) => texts[id]),
+    tokenRows: tokenOrder.map((id) => rowsOf(tokHead, id)),
+    words: wordIds.map((id) => texts[id]),
+    wordRows: wordIds.map((id) => rowsOf(wordHead, id)),
+  };
+}
