@@ -48,17 +48,37 @@ export type SearchOptions = {
 export const SEARCH_SCAN_CAP = 600;
 
 // Precomputed at load so that a keystroke does as little as possible.
-// All comparison texts joined by a character norm never produces, with each entry's offset.
-const JOINED = ENTRIES.map((e) => e.n).join("\n");
-const STARTS = new Int32Array(COUNT + 1);
-{
+// The comparison texts, split in two haystacks: the English names with the ingredients, and the
+// Arabic names. A query (single spaces only) can never span the double space between the parts of
+// an entry's text, so it is contained in the text exactly when it is contained in one of the
+// parts. Each haystack joins its parts with a character norm never produces and keeps each
+// entry's offset, and records which characters occur at all: a query holding a character a
+// haystack lacks cannot be in it. The English haystack stays one byte a character, which the
+// string search runs through much faster.
+type Haystack = { text: string; starts: Int32Array; has: Uint8Array };
+
+function haystack(part: (e: SearchEntry) => string): Haystack {
+  const parts = ENTRIES.map(part);
+  const starts = new Int32Array(COUNT + 1);
   let at = 0;
   for (let k = 0; k < COUNT; k++) {
-    STARTS[k] = at;
-    at += ENTRIES[k].n.length + 1;
+    starts[k] = at;
+    at += parts[k].length + 1;
   }
-  STARTS[COUNT] = at;
+  starts[COUNT] = at;
+  const text = parts.join("\n");
+  const has = new Uint8Array(0x10000);
+  for (let x = 0; x < text.length; x++) has[text.charCodeAt(x)] = 1;
+  return { text, starts, has };
 }
+
+const HAYSTACKS: readonly Haystack[] = [
+  haystack((e) => {
+    const ns = e.n.slice(e.ne.length + e.na.length + 4);
+    return ns === "" ? e.ne : `${e.ne}  ${ns}`;
+  }),
+  haystack((e) => e.na),
+];
 
 // Distinct name words in sorted order for prefix ranges, with the entries holding each, and
 // bucketed by length for the one-edit test.
@@ -66,17 +86,25 @@ const VOCAB: readonly string[] = INDEX.words;
 const POSTINGS: readonly number[][] = INDEX.wordRows;
 const BY_LENGTH: number[][] = [];
 for (let k = 0; k < VOCAB.length; k++) (BY_LENGTH[VOCAB[k].length] ??= []).push(k);
+// First and last code unit of each word: a word one edit away from a word of 3+ letters shares
+// at least one of them, which spares most calls of the full test.
+const FIRST = new Uint16Array(VOCAB.length);
+const LAST = new Uint16Array(VOCAB.length);
+for (let k = 0; k < VOCAB.length; k++) {
+  FIRST[k] = VOCAB[k].charCodeAt(0);
+  LAST[k] = VOCAB[k].charCodeAt(VOCAB[k].length - 1);
+}
 
 const seenWord = new Int32Array(COUNT);
 const hits = new Uint16Array(COUNT);
 let stamp = 0;
 
-function entryAt(pos: number): number {
+function entryAt(starts: Int32Array, pos: number): number {
   let lo = 0;
   let hi = COUNT - 1;
   while (lo < hi) {
     const mid = (lo + hi + 1) >> 1;
-    if (STARTS[mid] <= pos) lo = mid;
+    if (starts[mid] <= pos) lo = mid;
     else hi = mid - 1;
   }
   return lo;
@@ -115,10 +143,16 @@ function wordTest(words: string[], single: boolean): void {
       for (let id = lowerBound(w); id < VOCAB.length && VOCAB[id].startsWith(w); id++) markWord(id, round);
     }
     if (w.length >= 4) {
+      const first = w.charCodeAt(0);
+      const last = w.charCodeAt(w.length - 1);
       for (let len = w.length - 1; len <= w.length + 1; len++) {
         const bucket = BY_LENGTH[len];
         if (!bucket) continue;
-        for (const id of bucket) if (edit1(w, VOCAB[id])) markWord(id, round);
+        for (let x = 0; x < bucket.length; x++) {
+          const id = bucket[x];
+          if (FIRST[id] !== first && LAST[id] !== last) continue;
+          if (edit1(w, VOCAB[id])) markWord(id, round);
+        }
       }
     }
   }
@@ -136,19 +170,27 @@ export function searchDrugs(query: unknown, options: SearchOptions = {}): number
   const needWords = !(single && q.length < 4);
 
   // Entries whose text holds the query; once 600 are found, later entries cannot make the cut.
+  // Each haystack may stop at 600 of its own: the first 600 of the union in index order are among them.
   const contained = new Uint8Array(COUNT);
-  let containedCount = 0;
-  for (let pos = JOINED.indexOf(q); pos !== -1 && containedCount < SEARCH_SCAN_CAP; ) {
-    const k = entryAt(pos);
-    contained[k] = 1;
-    if (!cosmeticOnly || DRUGS[k]?.k === 1) containedCount++;
-    pos = JOINED.indexOf(q, STARTS[k + 1]);
+  let anyContained = false;
+  for (const { text, starts, has } of HAYSTACKS) {
+    let absent = false;
+    for (let x = 0; x < q.length && !absent; x++) absent = has[q.charCodeAt(x)] === 0;
+    if (absent) continue;
+    let count = 0;
+    for (let pos = text.indexOf(q); pos !== -1 && count < SEARCH_SCAN_CAP; ) {
+      const k = entryAt(starts, pos);
+      contained[k] = 1;
+      anyContained = true;
+      if (!cosmeticOnly || DRUGS[k]?.k === 1) count++;
+      pos = text.indexOf(q, starts[k + 1]);
+    }
   }
   if (needWords) wordTest(words, single);
   const full = words.length;
 
   const found: { i: number; score: number }[] = [];
-  if (containedCount === 0 && !needWords) return [];
+  if (!anyContained && !needWords) return [];
   for (let k = 0; k < COUNT && found.length < SEARCH_SCAN_CAP; k++) {
     const inText = contained[k] === 1;
     const byWords = needWords && hits[k] === full;
