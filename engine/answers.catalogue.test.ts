@@ -80,6 +80,25 @@ describe("indication lists as shipped", () => {
     );
   });
 
+  const termNamed = (en: string) => INDICATION_TERMS.find((t) => t.en === en)!;
+  const keysOf = (i: number) => ingredientsOf(DRUGS[i]).flatMap((e) => e.keys);
+
+  it.each([
+    ["headache", "PSEUDOEPHEDRINE"],
+    ["fever", "CHLORPHENIRAMINE"],
+    ["insomnia", "DEXTROMETHORPHAN"],
+    ["nausea & vomiting", "DEXTROMETHORPHAN"],
+  ])("keep cold remedies out of %j", (en, key) => {
+    expect(termNamed(en).d.filter((i) => keysOf(i).includes(key))).toEqual([]);
+  });
+
+  it.each([["pain"], ["joint pain"], ["urinary infection"], ["colic & cramps"]])(
+    "hold no eye drops for %j",
+    (en) => {
+      expect(termNamed(en).d.filter((i) => / EYE /.test(` ${DRUGS[i].e} `))).toEqual([]);
+    },
+  );
+
   it("find anthelmintics for worms", () => {
     const keys = indicationSearch("worms")!.items.flatMap((i) =>
       ingredientsOf(DRUGS[i]).flatMap((e) => e.keys),

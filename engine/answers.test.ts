@@ -223,7 +223,7 @@ describe("answerFromData: direct questions", () => {
     expect(answerFromData(question)).toEqual(drugIdx === undefined ? { text } : { text, drugIdx });
   });
 
-  it.each([["سعر"], ["price"], ["price "], ["بدائل"], ["composition"]])(
+  it.each([["سعر"], ["price"], ["price "], ["بدائل"], ["composition"], ["price of"], ["alternatives to "]])(
     "does not read a lone keyword %j as a direct question",
     (question) => {
       expect(answerFromData(question)).toBeNull();

@@ -300,7 +300,9 @@ function directOf(q: string): { kind: DirectKind; name: string } | null {
   const f = DIRECT_FORMS.find((d) => d.keywords.has(words[0]));
   if (!f) return null;
   let rest = words.slice(1);
-  if (rest.length >= 2 && f.small.has(rest[0])) rest = rest.slice(1);
+  if (f.small.has(rest[0])) rest = rest.slice(1);
+  // "price of" while the name is still being typed names no product yet.
+  if (rest.length === 0) return null;
   return { kind: f.kind, name: rest.join(" ") };
 }
 

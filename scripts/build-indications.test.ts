@@ -98,6 +98,17 @@ describe("buildIndicationLists", () => {
     ]);
   });
 
+  it.each([
+    ["its name", { notNames: ["COLD"] }, [0, 1, 2, 4, 5, 9, 10, 12]],
+    ["its route", { notRoutes: ["TOPICAL"] }, [0, 1, 2, 3, 4, 9, 10, 12]],
+    ["one of its ingredients", { notKeys: ["PSEUDOEPHEDRINE"] }, [0, 1, 2, 4, 5, 9, 10, 12]],
+    ["an ingredient with a salt word", { notKeys: ["DICLOFENAC"] }, [0, 1, 2, 3, 9, 10, 12]],
+  ])("never counts a product excluded by %s, whatever marker fits it", (_what, exclusion, expected) => {
+    const markers = [{ keys: ["ACETAMINOPHEN"] }, { classes: ["^NSAID"] }];
+    expect(listOf([{ en: "x", markers }])).toEqual([0, 1, 2, 3, 4, 5, 9, 10, 12]);
+    expect(listOf([{ en: "x", markers, ...exclusion }])).toEqual(expected);
+  });
+
   it("caps every list at 50 by default", () => {
     const many = Array.from({ length: 80 }, (_, i) => row(`BRAND${i} TABS`, "IBUPROFEN"));
     const { output } = buildIndicationLists(many, CLASSES, [{ en: "x", markers: [{ keys: ["IBUPROFEN"] }] }]);

@@ -116,10 +116,16 @@ function roundRobin(queues: Product[][], limit: number, taken: Product[], brands
 function selectFor(term: IndicationMarkers, products: Product[]): Product[] {
   const markers = term.markers.map(compile);
   const excluded = anyOf(term.notClasses);
+  const excludedNames = anyOf(term.notNames);
+  const excludedKeys = new Set(term.notKeys ?? []);
+  const excludedRoutes = new Set(term.notRoutes ?? []);
   const queues: Product[][] = markers.map(() => []);
   for (const p of products) {
     if (p.k === 1 && !term.cosmetics) continue;
     if (excluded && excluded.test(p.cls)) continue;
+    if (excludedNames && excludedNames.test(p.name)) continue;
+    if (excludedRoutes.has(p.route)) continue;
+    if (excludedKeys.size > 0 && p.keys.some((key) => keyFits(excludedKeys, key))) continue;
     const rank = markers.findIndex((m) => fits(m, p));
     if (rank >= 0) queues[rank].push(p);
   }

@@ -12,7 +12,10 @@
 // A marker fits when its route (and name, for withNames) fits and any of its keys, classes or names fits.
 // Products are taken from the markers in turn, one new brand at a time, so that a list shows
 // the main kinds of product for the term; `limit` caps the list (50 when not given).
-// Cosmetic products count only for terms marked `cosmetics`; `notClasses` never count.
+// Cosmetic products count only for terms marked `cosmetics`. A product never counts for a term when
+// its class matches `notClasses`, its name matches `notNames`, its route is in `notRoutes`, or one
+// of its ingredient keys fits `notKeys` (the same way as `keys`): so a cold remedy that holds
+// paracetamol stays out of "headache", and an eye drop that holds diclofenac out of "pain".
 
 export type IndicationMarker = {
   keys?: readonly string[];
@@ -29,19 +32,42 @@ export type IndicationMarkers = {
   limit?: number;
   cosmetics?: boolean;
   notClasses?: readonly string[];
+  notNames?: readonly string[];
+  notRoutes?: readonly string[];
+  notKeys?: readonly string[];
 };
 
 const ORAL = ["ORAL.SOLID", "ORAL.LIQUID", "EFF"];
 const SYSTEMIC = ["ORAL.SOLID", "ORAL.LIQUID", "EFF", "INJECTION"];
 const SKIN = ["TOPICAL", "SOAP", "SPRAY", "UNKNOWN"];
+// Ingredients that make a painkiller a cold, sleep or stomach remedy rather than a plain one.
+const NOT_PLAIN_ANALGESIC = [
+  "PSEUDOEPHEDRINE",
+  "PHENYLEPHRINE",
+  "EPHEDRINE",
+  "CHLORPHENIRAMINE",
+  "DIPHENHYDRAMINE",
+  "DOXYLAMINE",
+  "DEXTROMETHORPHAN",
+  "METOCLOPRAMIDE",
+  "PAMABROM",
+];
+const COLD_CLASSES = "\\bCOLD\\b|COUGH|\\bFLU\\b";
 
 export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   {
     en: "headache",
-    notClasses: ["\\bCOLD\\b|COUGH|\\bFLU\\b"],
+    notClasses: [COLD_CLASSES],
+    notKeys: NOT_PLAIN_ANALGESIC,
     markers: [
       { keys: ["ACETAMINOPHEN", "PARACETAMOL"], routes: [...ORAL, "RECTAL"] },
-      { keys: ["IBUPROFEN", "NAPROXEN", "ACETYLSALICYLIC ACID", "ASPIRIN"], routes: ORAL },
+      { keys: ["IBUPROFEN", "NAPROXEN"], routes: ORAL },
+      // Pain-relief strengths only: 75 to 150 mg aspirin is given to thin the blood.
+      {
+        keys: ["ACETYLSALICYLIC ACID", "ASPIRIN"],
+        routes: ORAL,
+        withNames: ["\\b(300|320|325|500)\\s*MG"],
+      },
       {
         classes: ["ANTIMIGRAINE|MIGRAINE"],
         keys: ["SUMATRIPTAN", "ZOLMITRIPTAN", "RIZATRIPTAN", "ELETRIPTAN", "ERGOTAMINE"],
@@ -50,7 +76,8 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   },
   {
     en: "fever",
-    notClasses: ["\\bCOLD\\b|COUGH|\\bFLU\\b"],
+    notClasses: [COLD_CLASSES],
+    notKeys: NOT_PLAIN_ANALGESIC,
     markers: [
       { keys: ["ACETAMINOPHEN", "PARACETAMOL"], routes: [...ORAL, "RECTAL"] },
       { keys: ["IBUPROFEN"], routes: [...ORAL, "RECTAL"] },
@@ -59,7 +86,9 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   },
   {
     en: "pain",
-    notClasses: ["\\bCOLD\\b|COUGH|\\bFLU\\b|ANESTHETIC|ANAESTHETIC"],
+    notClasses: [`${COLD_CLASSES}|ANESTHETIC|ANAESTHETIC`],
+    notKeys: NOT_PLAIN_ANALGESIC,
+    notRoutes: ["EYE", "EAR"],
     markers: [
       { classes: ["^ANALGESIC$|^MILD ANALGESIC"], keys: ["ACETAMINOPHEN", "PARACETAMOL"] },
       {
@@ -71,6 +100,8 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   },
   {
     en: "inflammation",
+    notClasses: [`${COLD_CLASSES}|GIT|DIGEST|ANTIOXIDANT|DIETARY SUPPLEMENT|MULTIVITAMIN`],
+    notRoutes: ["EYE", "EAR"],
     markers: [
       {
         routes: [...ORAL, "RECTAL", "TOPICAL", "INJECTION"],
@@ -147,12 +178,13 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   },
   {
     en: "stomach ulcer",
+    notClasses: ["H(A)?EMORR?HOID"],
     markers: [
       {
         classes: ["PEPTIC ULCER"],
         keys: ["OMEPRAZOLE", "ESOMEPRAZOLE", "PANTOPRAZOLE", "LANSOPRAZOLE", "RABEPRAZOLE", "VONOPRAZAN"],
       },
-      { keys: ["SUCRALFATE", "BISMUTH", "FAMOTIDINE", "RANITIDINE"] },
+      { keys: ["SUCRALFATE", "BISMUTH", "FAMOTIDINE", "RANITIDINE"], routes: ORAL },
     ],
   },
   {
@@ -168,6 +200,7 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   {
     en: "nausea & vomiting",
     limit: 45,
+    notClasses: [COLD_CLASSES],
     markers: [
       {
         keys: [
@@ -244,6 +277,8 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   },
   {
     en: "anxiety",
+    // Sleeping tablets share the class of the anxiety medicines.
+    notKeys: ["ZOLPIDEM", "ZOPICLONE", "ESZOPICLONE", "ZALEPLON"],
     markers: [
       {
         classes: ["ANXIOLYTIC"],
@@ -255,6 +290,9 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   {
     en: "insomnia",
     limit: 14,
+    // Doxylamine also comes in cold remedies and in the morning-sickness tablet.
+    notClasses: [`${COLD_CLASSES}|ANTIEMETIC`],
+    notKeys: ["ALPRAZOLAM"],
     markers: [
       { keys: ["ZOLPIDEM", "ZOPICLONE", "ZALEPLON", "DOXYLAMINE"] },
       { classes: ["SLEEP AID|HYPNOTIC|INSOMNIA"], keys: ["MELATONIN"] },
@@ -270,6 +308,8 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   },
   {
     en: "anemia",
+    notClasses: ["ANTIOXIDANT|^MULTIVITAMIN|DIETARY SUPPLEMENT|^FOLIC ACID DERIVATIVE$|CALCIUM|BRAIN|APPETI"],
+    notKeys: ["MYO-INOSITOL", "ALPHA LIPOIC ACID", "THIOCTIC ACID", "ACETYL-L-CARNITINE HCL"],
     markers: [
       {
         classes: ["ANEMIA|IRON SUPPLEMENT"],
@@ -290,6 +330,18 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   },
   {
     en: "vitamins",
+    // Products filed under the vitamin classes that are not vitamins.
+    notKeys: [
+      "ROYAL JELLY",
+      "CREAMY HONEY",
+      "FISH OIL",
+      "ASHWAGANDHA ROOT EXTRACT",
+      "L-CARNITINE",
+      "ACAI BERRY",
+      "GINSENG",
+      "FISH CONCENTRATE",
+      "LUTEIN",
+    ],
     markers: [{ classes: ["^MULTI[- ]?VITAMIN"] }, { classes: ["^VITAMIN"] }],
   },
   {
@@ -345,10 +397,21 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   {
     en: "sore throat",
     markers: [
-      { classes: ["SORE THROAT"] },
+      { classes: ["SORE THROAT|THROAT CARE|^LOZENGES$|ANTISEPTIC GARGLE"], names: ["THROAT|GARGLE"] },
       {
-        keys: ["BENZYDAMINE", "HEXETIDINE", "AMYLMETACRESOL", "FLURBIPROFEN", "CETYLPYRIDINIUM CHLORIDE"],
-        routes: ["MOUTH", "SPRAY", "ORAL.SOLID", "ORAL.LIQUID"],
+        keys: [
+          "BENZYDAMINE",
+          "HEXETIDINE",
+          "AMYLMETACRESOL",
+          "FLURBIPROFEN",
+          "CETYLPYRIDINIUM CHLORIDE",
+          "DEQUALINIUM",
+          "HEXYLRESORCINOL",
+          "HEXAHYDROTHYMOL",
+          "LYSOZYME",
+        ],
+        routes: ["MOUTH", "SPRAY", "ORAL.SOLID", "UNKNOWN"],
+        withNames: ["LOZENG|PASTIL|SPRAY|GARGLE|MOUTH|THROAT"],
       },
       { keys: ["CHLORHEXIDINE", "POVIDONE- IODINE", "POVIDONE IODINE"], routes: ["MOUTH"] },
       { classes: ["MOUTH SPRAY|MOUTH WASH|LOZENGE"], routes: ["MOUTH", "SPRAY"] },
@@ -356,6 +419,7 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   },
   {
     en: "tooth pain",
+    notKeys: NOT_PLAIN_ANALGESIC,
     markers: [
       { keys: ["BENZOCAINE", "LIDOCAINE", "CLOVE OIL", "CHOLINE SALICYLATE"], routes: ["MOUTH"] },
       { keys: ["IBUPROFEN", "KETOPROFEN", "MEFENAMIC ACID", "KETOROLAC", "NAPROXEN"], routes: ORAL },
@@ -366,6 +430,7 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   {
     en: "colic & cramps",
     notClasses: ["URIN|BLADDER|INCONTINENCE"],
+    notRoutes: ["EYE", "EAR"],
     markers: [
       {
         keys: [
@@ -386,6 +451,7 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   },
   {
     en: "urinary infection",
+    notRoutes: ["EYE", "EAR"],
     markers: [
       {
         keys: [
@@ -527,9 +593,10 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
           "CLINDAMYCIN",
           "ERYTHROMYCIN",
         ],
-        routes: [...SKIN, "ORAL.SOLID"],
+        routes: SKIN,
         classes: ["ACNE"],
       },
+      { keys: ["ISOTRETINOIN"], routes: ["ORAL.SOLID"] },
       { classes: ["ACNE"] },
       { names: ["ACNE"] },
     ],
@@ -576,6 +643,7 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   },
   {
     en: "viral infection",
+    notClasses: ["IMMUNOSUPPRESS"],
     markers: [
       { keys: ["ACYCLOVIR", "VALACYCLOVIR", "FAMCICLOVIR", "OSELTAMIVIR"] },
       {
@@ -613,6 +681,8 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   {
     en: "burns & wounds",
     cosmetics: true,
+    notClasses: ["HAIR|ACNE|MASSAGE|STRETCH"],
+    notNames: ["SHAMPOO|NIGHT CREAM|NASAL"],
     markers: [
       {
         keys: [
@@ -626,7 +696,7 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
         routes: SKIN,
       },
       { classes: ["BURN|WOUND|HEALING"], routes: SKIN },
-      { names: ["BURN|WOUND"], routes: SKIN },
+      { names: ["\\bBURNS?\\b|WOUND"], routes: SKIN },
     ],
   },
   {
@@ -680,6 +750,7 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   },
   {
     en: "angina",
+    notClasses: ["H(A)?EMORR?HOID"],
     markers: [
       {
         keys: [
@@ -693,11 +764,13 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
           "IVABRADINE",
         ],
       },
-      { classes: ["ANTI-?ISCHEMIC|ANTI-?ANGIN"] },
+      { classes: ["ANTI-?ANGIN"] },
     ],
   },
   {
     en: "arrhythmia",
+    // Combinations with a blood-pressure medicine are given for blood pressure.
+    notKeys: ["HYDROCHLOROTHIAZIDE", "PERINDOPRIL", "AMLODIPINE"],
     markers: [
       { keys: ["AMIODARONE", "PROPAFENONE", "FLECAINIDE", "SOTALOL", "DRONEDARONE", "DIGOXIN"] },
       { keys: ["VERAPAMIL", "DILTIAZEM", "PROPRANOLOL", "METOPROLOL", "BISOPROLOL"], routes: ORAL },
@@ -706,6 +779,7 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   },
   {
     en: "gout",
+    notClasses: ["MASSAGE|URINARY"],
     markers: [
       { keys: ["ALLOPURINOL", "FEBUXOSTAT", "COLCHICINE", "PROBENECID"] },
       { classes: ["ANTIGOUT|GOUT"] },
@@ -749,7 +823,20 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
       },
       { keys: ["ECHINACEA", "LACTOFERRIN", "BETA GLUCAN", "BETA-GLUCAN"], routes: ORAL },
     ],
-    notClasses: ["IMMUNOSUPPRESS"],
+    notClasses: ["IMMUNOSUPPRESS|IRON|H(A|EA|E)MOGLOBIN|CALCIUM SUPPLEMENT"],
+    // Lactoferrin with iron or calcium is sold for anaemia or as a mineral supplement.
+    notKeys: [
+      "IRON",
+      "CHELATED IRON",
+      "LIPOSOMAL IRON",
+      "FERROUS",
+      "FERROUS FUMARATE",
+      "FERROUS FUMERATE",
+      "FERROUS SULPHATE",
+      "FERROUS SULFATE",
+      "CALCIUM",
+      "CALCIUM CARBONATE",
+    ],
   },
   {
     en: "cancer",
@@ -761,6 +848,7 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   {
     en: "nail fungus",
     limit: 48,
+    notNames: ["SHAMPOO|DANDRUFF"],
     markers: [
       { keys: ["TERBINAFINE", "ITRACONAZOLE", "GRISEOFULVIN", "FLUCONAZOLE"], routes: ["ORAL.SOLID"] },
       { keys: ["AMOROLFINE", "CICLOPIROX", "TERBINAFINE", "TIOCONAZOLE"], routes: SKIN },
@@ -769,6 +857,7 @@ export const INDICATION_MARKERS: readonly IndicationMarkers[] = [
   },
   {
     en: "joint pain",
+    notRoutes: ["EYE", "EAR"],
     markers: [
       {
         keys: [
