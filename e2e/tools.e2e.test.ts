@@ -13,8 +13,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openTools(lang: "ar" | "en"): Promise<Page> {
-  const page = await openApp(browser, { sanora_lang: lang, sanora_dark: "1", sanora_onboarded: "1" });
+async function openTools(lang: "ar" | "en", stored: Record<string, string> = {}): Promise<Page> {
+  const page = await openApp(browser, { sanora_lang: lang, sanora_dark: "1", sanora_onboarded: "1", ...stored });
   await page.getByTestId(`lang-${lang}`).click();
   await page.getByTestId("tab-tools").click();
   return page;
@@ -101,7 +101,41 @@ describe("interaction checker", () => {
   });
 });
 
+describe("dose calculator", () => {
+  it("computes 1,250 mg and keeps the syrup strength while the weight is cleared", async () => {
+    const page = await openTools("en");
+    await page.getByText("Dose calculator", { exact: true }).click();
+    await fill(page, { "Patient weight (kg)": "100", "Dose (mg / kg / dose)": "12.5" });
+    await expect(page.getByText("1,250 mg", { exact: true }).isVisible()).resolves.toBe(true);
+    await fill(page, { "Syrup strength (mg per 5 ml) — optional": "250" });
+    await expect(page.getByText(/^Syrup: .+ per dose$/).isVisible()).resolves.toBe(true);
+
+    await fill(page, { "Patient weight (kg)": "" });
+    await expect(page.getByText("Convert dose", { exact: true }).count()).resolves.toBe(0);
+    await fill(page, { "Patient weight (kg)": "100" });
+    await expect(page.getByLabel("Syrup strength (mg per 5 ml) — optional", { exact: true }).inputValue()).resolves.toBe(
+      "250",
+    );
+    await expect(page.getByText(/^Syrup: .+ per dose$/).isVisible()).resolves.toBe(true);
+    await page.close();
+  });
+});
+
 describe("reminders", () => {
+  it("lists stored reminders, one of them for a position the catalogue does not have", async () => {
+    const page = await openTools("en", {
+      reminders: JSON.stringify([
+        { i: 0, times: 3, start: 8 },
+        { i: 99999999, times: 2, start: 22 },
+      ]),
+    });
+    await page.getByText("Dose reminders", { exact: true }).click();
+    await expect(page.getByText("Active reminders (2)", { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(page.getByText("3×/day from 8:00", { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(page.getByText("2×/day from 22:00", { exact: true }).isVisible()).resolves.toBe(true);
+    await page.close();
+  });
+
   it.each([
     ["en", "Reminders work on the phone (APK), not in the browser."],
     ["ar", "يعمل التنبيه على الهاتف (التطبيق) وليس من المتصفح."],

@@ -1,6 +1,6 @@
 // Weight-based dose: weight × mg/kg, converted to syrup millilitres or tablets.
 import { useState } from "react";
-import { Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { doseForWeight, fmtDose, usableNumber } from "../../engine/calculators";
 import { practicalDose } from "../../engine/doses";
@@ -53,13 +53,13 @@ export function DoseScreen({ onBack }: DoseScreenProps) {
         <Section title={t("تحويل الجرعة")} icon="swap-horizontal" color="sky">
           <CalcInput label={t("تركيز الشراب (مجم لكل 5 مل) — اختياري")} value={syrup} onChange={setSyrup} />
           {syrupDose && (
-            <Text style={S.calcLine}>
+            <Text style={[S.calcLine, $.line]}>
               {`${pick({ ar: "الشراب", en: "Syrup" })}: ${syrupDose.text} ${pick(PER_DOSE)}`}
             </Text>
           )}
           <CalcInput label={t("تركيز القرص (مجم) — اختياري")} value={tablet} onChange={setTablet} />
           {tabletDose && (
-            <Text style={S.calcLine}>
+            <Text style={[S.calcLine, $.line]}>
               {`${pick({ ar: "الأقراص", en: "Tablets" })}: ${tabletDose.text} ${pick(PER_DOSE)}`}
             </Text>
           )}
@@ -75,3 +75,8 @@ export function DoseScreen({ onBack }: DoseScreenProps) {
     </View>
   );
 }
+
+const $ = StyleSheet.create({
+  // Keeps a conversion line apart from the label of the next box.
+  line: { marginBottom: 12 },
+});

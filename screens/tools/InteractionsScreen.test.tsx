@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
+import * as search from "../../engine/search";
 import { setLang } from "../../ui/i18n";
 import { InteractionsScreen } from "./InteractionsScreen";
 
@@ -59,6 +60,24 @@ describe("InteractionsScreen", () => {
     fireEvent.changeText(searchBox(), "panadol");
     expect(screen.getAllByText(PANADOL)).toHaveLength(1);
     expect(screen.getByText("PANADOL EXTRA 24 TABS")).toBeTruthy();
+  });
+
+  it("asks the search for 8 products and offers the first 5 of them not yet picked", () => {
+    const spy = jest.spyOn(search, "searchDrugs").mockReturnValue([0, 1, 2, 3, 4, 5, 6, 7]);
+    try {
+      render(<InteractionsScreen onBack={() => undefined} />);
+      fireEvent.changeText(searchBox(), "xx");
+      expect(spy).toHaveBeenLastCalledWith("xx", { limit: 8 });
+      expect(screen.getAllByTestId("pick-add")).toHaveLength(5);
+      fireEvent.press(screen.getByText("ADOL EXTRA 20 TABS"));
+      fireEvent.changeText(searchBox(), "xx");
+      const offered = ["ADOL 500MG 20 TABS", "AUGMENTIN 1GM 14 F.C.TABS", BRUFEN, "CATAFLAM 50MG 20 TABS"];
+      for (const name of [...offered, "CETAL 120MG/5ML SYRUP 100 ML"]) expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.getAllByTestId("pick-add")).toHaveLength(5);
+      expect(screen.queryByText(GLUCOPHAGE)).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it("shows no findings section with one product", () => {

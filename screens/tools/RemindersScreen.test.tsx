@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import * as Notifications from "expo-notifications";
 import { Alert } from "react-native";
 
+import * as search from "../../engine/search";
 import { setLang } from "../../ui/i18n";
 import { RemindersScreen } from "./RemindersScreen";
 
@@ -89,6 +90,20 @@ describe("RemindersScreen", () => {
     fireEvent.changeText(box, "pan");
     expect(screen.queryByText("PANADOL 500MG 24 TABS")).toBeNull();
     expect(screen.getByText("BRUFEN 400MG 30 F.C.TABS")).toBeTruthy();
+  });
+
+  it("asks the search for 6 products and offers the first 5", async () => {
+    const spy = jest.spyOn(search, "searchDrugs").mockReturnValue([0, 1, 2, 3, 4, 5]);
+    try {
+      await renderScreen();
+      fireEvent.changeText(screen.getByPlaceholderText("اختر الدواء…"), "xx");
+      expect(spy).toHaveBeenLastCalledWith("xx", { limit: 6 });
+      expect(screen.getAllByTestId("pick-add")).toHaveLength(5);
+      expect(screen.getByText("CATAFLAM 50MG 20 TABS")).toBeTruthy();
+      expect(screen.queryByText("CETAL 120MG/5ML SYRUP 100 ML")).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it("sets a reminder: one daily trigger per dose, the record appended to the stored list, the product unpicked", async () => {
