@@ -29,6 +29,15 @@ function notificationsModule(): NotificationsModule | null {
       // Loaded lazily: importing the module registers push-token listeners at once.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       loaded = require("expo-notifications") as NotificationsModule;
+      // A reminder that falls due while the app is open is shown like any other.
+      loaded.setNotificationHandler?.({
+        handleNotification: async () => ({
+          shouldShowBanner: true,
+          shouldShowList: true,
+          shouldPlaySound: true,
+          shouldSetBadge: false,
+        }),
+      });
     } catch {
       loaded = null;
     }
