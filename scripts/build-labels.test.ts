@@ -8,7 +8,6 @@ import * as fc from "fast-check";
 import {
   buildLabelTable,
   candidateOf,
-  DOSE_RULE_KEYS,
   labelMatcher,
   lactationPart,
   mapSections,
@@ -296,11 +295,6 @@ describe("buildLabelTable", () => {
     expect(() => buildLabelTable(missing, [])).toThrow(
       new Error(`label data not found: ${path.join(missing, "labels", "openfda-labels.jsonl.gz")}`),
     );
-  });
-
-  it("lists the 174 dose-rule keys to report on", () => {
-    expect(DOSE_RULE_KEYS).toHaveLength(174);
-    expect(new Set(DOSE_RULE_KEYS).size).toBe(174);
   });
 });
 

@@ -10,6 +10,7 @@ import fs from "node:fs";
 import path from "node:path";
 import zlib from "node:zlib";
 
+import { DOSES } from "../engine/data/doseRules";
 import { ingredientsOfText } from "../engine/ingredients";
 import { exactForm, nameWords, strippedForm } from "./saltWords";
 
@@ -42,184 +43,6 @@ export const SECTION_LIMITS: Partial<Record<SectionKey, number>> = {
   warnings: 1800,
   drug_interactions: 4000,
 };
-
-/** The 174 dose-rule keys, used when the dose table is not there to read them from. */
-export const DOSE_RULE_KEYS: readonly string[] = [
-  "ACETAMINOPHEN",
-  "IBUPROFEN",
-  "AMOXICILLIN",
-  "AMOXICILLIN+CLAVULANIC ACID",
-  "AZITHROMYCIN",
-  "CETIRIZINE",
-  "LORATADINE",
-  "DICLOFENAC",
-  "MEFENAMIC ACID",
-  "METRONIDAZOLE",
-  "CIPROFLOXACIN",
-  "CEFIXIME",
-  "CEFUROXIME",
-  "CEPHALEXIN",
-  "CLARITHROMYCIN",
-  "DOXYCYCLINE",
-  "OMEPRAZOLE",
-  "ESOMEPRAZOLE",
-  "PANTOPRAZOLE",
-  "DOMPERIDONE",
-  "HYOSCINE",
-  "MEBEVERINE",
-  "LOPERAMIDE",
-  "AMLODIPINE",
-  "LOSARTAN",
-  "ATENOLOL",
-  "BISOPROLOL",
-  "FUROSEMIDE",
-  "ATORVASTATIN",
-  "ROSUVASTATIN",
-  "METFORMIN",
-  "GLICLAZIDE",
-  "SALBUTAMOL",
-  "ACETYLCYSTEINE",
-  "CARBOCISTEINE",
-  "PREDNISOLONE",
-  "DEXAMETHASONE",
-  "CHLORPHENIRAMINE",
-  "HYDROXYZINE",
-  "FERROUS",
-  "ALBENDAZOLE",
-  "MEBENDAZOLE",
-  "NITAZOXANIDE",
-  "FLUCONAZOLE",
-  "ACYCLOVIR",
-  "ASPIRIN",
-  "CLOPIDOGREL",
-  "TRAMADOL",
-  "GABAPENTIN",
-  "PREGABALIN",
-  "SERTRALINE",
-  "ESCITALOPRAM",
-  "AMITRIPTYLINE",
-  "LEVOTHYROXINE",
-  "BUDESONIDE",
-  "MONTELUKAST",
-  "KETOPROFEN",
-  "NAPROXEN",
-  "MELOXICAM",
-  "CELECOXIB",
-  "ALLOPURINOL",
-  "COLCHICINE",
-  "SILDENAFIL",
-  "TADALAFIL",
-  "FINASTERIDE",
-  "TAMSULOSIN",
-  "FEXOFENADINE",
-  "DESLORATADINE",
-  "CODEINE",
-  "LEVOFLOXACIN",
-  "MOXIFLOXACIN",
-  "OFLOXACIN",
-  "NORFLOXACIN",
-  "CEFTRIAXONE",
-  "CEFOTAXIME",
-  "CEFDINIR",
-  "CEFADROXIL",
-  "CEPHRADINE",
-  "CEFPROZIL",
-  "CEFTAZIDIME",
-  "CEFEPIME",
-  "AMPICILLIN",
-  "CLINDAMYCIN",
-  "LINEZOLID",
-  "RIFAXIMIN",
-  "TRIMETHOPRIM+SULFAMETHOXAZOLE",
-  "ERYTHROMYCIN",
-  "NITROFURANTOIN",
-  "FOSFOMYCIN",
-  "GRISEOFULVIN",
-  "ITRACONAZOLE",
-  "TERBINAFINE",
-  "VALACYCLOVIR",
-  "OSELTAMIVIR",
-  "GLIMEPIRIDE",
-  "EMPAGLIFLOZIN",
-  "DAPAGLIFLOZIN",
-  "VILDAGLIPTIN",
-  "VALSARTAN",
-  "IRBESARTAN",
-  "TELMISARTAN",
-  "OLMESARTAN",
-  "CANDESARTAN",
-  "LISINOPRIL",
-  "RAMIPRIL",
-  "PERINDOPRIL",
-  "INDAPAMIDE",
-  "NEBIVOLOL",
-  "CARVEDILOL",
-  "METOPROLOL",
-  "PROPRANOLOL",
-  "DILTIAZEM",
-  "VERAPAMIL",
-  "ISOSORBIDE MONONITRATE",
-  "SPIRONOLACTONE",
-  "RIVAROXABAN",
-  "APIXABAN",
-  "FEBUXOSTAT",
-  "VONOPRAZAN",
-  "RABEPRAZOLE",
-  "LANSOPRAZOLE",
-  "METOCLOPRAMIDE",
-  "ITOPRIDE",
-  "TRIMEBUTINE",
-  "BISACODYL",
-  "LACTULOSE",
-  "SIMETHICONE",
-  "SENNA",
-  "MESALAZINE",
-  "SULFASALAZINE",
-  "OLANZAPINE",
-  "RISPERIDONE",
-  "QUETIAPINE",
-  "ARIPIPRAZOLE",
-  "VENLAFAXINE",
-  "DULOXETINE",
-  "MIRTAZAPINE",
-  "ALPRAZOLAM",
-  "CLONAZEPAM",
-  "CARBAMAZEPINE",
-  "LAMOTRIGINE",
-  "TOPIRAMATE",
-  "LEVETIRACETAM",
-  "ATOMOXETINE",
-  "METHYLPREDNISOLONE",
-  "BACLOFEN",
-  "TIZANIDINE",
-  "CYCLOBENZAPRINE",
-  "THIOCOLCHICOSIDE",
-  "CITICOLINE",
-  "DONEPEZIL",
-  "MEMANTINE",
-  "LEVOCETIRIZINE",
-  "BILASTINE",
-  "EBASTINE",
-  "RUPATADINE",
-  "KETOTIFEN",
-  "AMBROXOL",
-  "BROMHEXINE",
-  "DEXTROMETHORPHAN",
-  "GUAIFENESIN",
-  "CHOLECALCIFEROL",
-  "VITAMIN D3",
-  "ALFACALCIDOL",
-  "VITAMIN C",
-  "FOLIC ACID",
-  "VITAMIN B12",
-  "CYANOCOBALAMIN",
-  "IRON",
-  "MELATONIN",
-  "LACTOFERRIN",
-  "VARDENAFIL",
-  "DAPOXETINE",
-  "DUTASTERIDE",
-];
 
 /** One record of the label file, as far as the build reads it. */
 export type RawLabel = {
@@ -456,25 +279,6 @@ export function labelMatcher(labels: RawLabel[]): (key: string) => Candidate | n
   };
 }
 
-/** The dose-rule keys, read from the dose table when it can be loaded. */
-function doseRuleKeys(): readonly string[] {
-  const file = path.resolve(__dirname, "..", "engine", "data", "doseRules.ts");
-  if (!fs.existsSync(file)) return DOSE_RULE_KEYS;
-  try {
-    // Loaded on demand: the dose table is optional for this build and written by another step.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const mod = require(file) as Record<string, unknown>;
-    const table = mod.DOSES;
-    if (table && typeof table === "object") {
-      const keys = Object.keys(table);
-      if (keys.length > 0) return keys;
-    }
-  } catch {
-    // fall back to the fixed list
-  }
-  return DOSE_RULE_KEYS;
-}
-
 const pct = (part: number, whole: number): string =>
   whole === 0 ? "0.0%" : `${((100 * part) / whole).toFixed(1)}%`;
 const count = (n: number): string => n.toLocaleString("en-US");
@@ -518,7 +322,7 @@ export function buildLabelTable(
   // A dose-rule key has a label when each of its ingredients finds one in the table the way products
   // look labels up (SALBUTAMOL through ALBUTEROL); a label that matches but that no product's key
   // reaches is listed apart.
-  const doseKeys = doseRuleKeys();
+  const doseKeys = Object.keys(DOSES);
   const inTable = (doseKey: string): boolean => {
     const entries = ingredientsOfText(doseKey);
     return entries.length > 0 && entries.every((e) => e.keys.some((k) => k in table));
