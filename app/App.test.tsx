@@ -5,8 +5,14 @@ import type * as RTL from "@testing-library/react-native/pure";
 
 jest.mock("@expo/vector-icons/Ionicons", () => require("../ui/testing/mockIonicons"));
 jest.mock("expo-haptics", () => require("../ui/testing/mockHaptics"));
-jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
-jest.mock("../engine/data/catalog.generated.json", () => require("../engine/__fixtures__/catalog").FIXTURE_CATALOG);
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
+);
+jest.mock(
+  "../engine/data/catalog.generated.json",
+  () => require("../engine/__fixtures__/catalog").FIXTURE_CATALOG,
+);
 
 // Fixture rows used below.
 const AUGMENTIN = 2;
@@ -172,7 +178,12 @@ describe("start-up load", () => {
   });
 
   it("keeps the favourites when the recent searches are damaged, and drops the rest", async () => {
-    const app = await start({ favs: `[${BRUFEN}]`, history: "{oops", sanora_lang: "en", sanora_onboarded: "1" });
+    const app = await start({
+      favs: `[${BRUFEN}]`,
+      history: "{oops",
+      sanora_lang: "en",
+      sanora_onboarded: "1",
+    });
     expect(app.i18n.LANG_SET).toBe(false);
     await pick(app, "ar");
     const { screen, fireEvent } = app.rtl;
@@ -183,7 +194,11 @@ describe("start-up load", () => {
   });
 
   it("skips favourites that are not drug indices and goes on with the load", async () => {
-    const app = await start({ favs: '["7", null, {"i": 2}, -1, 2.5, 3]', sanora_lang: "en", sanora_onboarded: "1" });
+    const app = await start({
+      favs: '["7", null, {"i": 2}, -1, 2.5, 3]',
+      sanora_lang: "en",
+      sanora_onboarded: "1",
+    });
     expect(app.i18n.LANG).toBe("en");
     await pick(app, "en");
     const { screen, fireEvent } = app.rtl;
@@ -208,6 +223,22 @@ describe("start-up load", () => {
     expect(app.theme.C).toBe(app.theme.PALETTES.light);
     await pick(app, "en");
     expect(await app.rtl.screen.findByTestId("search-screen")).toBeTruthy();
+  });
+
+  it("applies a stored data bundle: About shows its stamp and its product count", async () => {
+    const row = ["NEWDRUG 10MG 10 TABS", "", "PARACETAMOL(ACETAMINOPHEN)", 0, 0, 0, 12, 0];
+    const bundle = {
+      version: "2099-01",
+      updated_at: "2026-07-15",
+      drugs: Array.from({ length: 1200 }, () => row),
+    };
+    const app = await start({ sanora_remote_bundle: JSON.stringify(bundle), sanora_onboarded: "1" });
+    await pick(app, "en");
+    const { screen, fireEvent } = app.rtl;
+    await screen.findByTestId("search-screen");
+    fireEvent.press(screen.getByTestId("tab-about"));
+    expect(await screen.findByText("2026-07-15")).toBeTruthy();
+    expect(screen.getByText(/^The most complete drug guide on mobile: 1,200 drugs/)).toBeTruthy();
   });
 
   it("ignores a damaged stored data bundle", async () => {
@@ -291,7 +322,11 @@ describe("recent searches", () => {
     ["two letters with blanks around them", [" ab "], null],
     ["a three-letter Arabic query", ["سعر"], ["سعر"]],
     ["a query typed again", ["panadol", "brufen", "panadol"], ["panadol", "brufen"]],
-    ["nine distinct queries", ["q01", "q02", "q03", "q04", "q05", "q06", "q07", "q08", "q09"], ["q09", "q08", "q07", "q06", "q05", "q04", "q03", "q02"]],
+    [
+      "nine distinct queries",
+      ["q01", "q02", "q03", "q04", "q05", "q06", "q07", "q08", "q09"],
+      ["q09", "q08", "q07", "q06", "q05", "q04", "q03", "q02"],
+    ],
   ])("stores the right list for %s", async (_name, typed, expected) => {
     const app = await startMain();
     const box = app.rtl.screen.getByTestId("search-input");
@@ -335,5 +370,41 @@ describe("language and appearance setters", () => {
     expect(screen.getByTestId("about-dark").props.value).toBe(false);
     expect(await storedValue(app, "sanora_dark")).toBe("0");
     expect(screen.getByText("Language / Language")).toBeTruthy();
+  });
+});
+
+describe("system back button", () => {
+  type Handler = () => boolean | null | undefined;
+
+  it("goes back from a tab and from a product to search, and leaves search itself to the system", async () => {
+    const app = await startMain({ favs: `[${AUGMENTIN}]` });
+    const { screen, fireEvent, act } = app.rtl;
+    const { BackHandler } = require("react-native");
+    const handlers: Handler[] = [];
+    jest.spyOn(BackHandler, "addEventListener").mockImplementation((...args: unknown[]) => {
+      const handler = args[1] as Handler;
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const back = () => {
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = handlers[handlers.length - 1]?.();
+      });
+      return handled;
+    };
+
+    fireEvent.press(screen.getByTestId("tab-favs"));
+    await screen.findByTestId("favs-screen");
+    expect(back()).toBe(true);
+    expect(await screen.findByTestId("search-screen")).toBeTruthy();
+    expect(back()).toBe(false);
+    expect(screen.getByTestId("search-screen")).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId("tab-favs"));
+    fireEvent.press(await screen.findByTestId(`drug-row-${AUGMENTIN}`));
+    await screen.findByTestId("drug-screen");
+    expect(back()).toBe(true);
+    expect(await screen.findByTestId("search-screen")).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 // The root: navigation state, the query and its results, favourites and recent searches,
 // the start-up load and gates, and the language and appearance setters.
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from "react";
-import { Keyboard, StyleSheet, View } from "react-native";
+import { BackHandler, Keyboard, StyleSheet, View } from "react-native";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
 import { answerFromData } from "../engine/answers";
@@ -22,9 +22,18 @@ import { LanguagePicker } from "../screens/welcome/LanguagePicker";
 import { Onboarding } from "../screens/welcome/Onboarding";
 import { SplashOverlay } from "../screens/welcome/SplashOverlay";
 import { MainLayout } from "./MainLayout";
-import type { ScreenId } from "./navigation";
+import { backTarget, type ScreenId } from "./navigation";
 import { stopPlatformMirroring } from "./noMirroring";
-import { DARK_KEY, FAVS_KEY, HISTORY_KEY, LANG_KEY, ONBOARDED_KEY, countTitleTap, recordedHistory, toggledFavs } from "./prefs";
+import {
+  DARK_KEY,
+  FAVS_KEY,
+  HISTORY_KEY,
+  LANG_KEY,
+  ONBOARDED_KEY,
+  countTitleTap,
+  recordedHistory,
+  toggledFavs,
+} from "./prefs";
 import { runStartupLoad } from "./startup";
 import { useStoredList } from "./useStoredList";
 
@@ -141,6 +150,18 @@ export default function App() {
       alive = false;
     };
   }, [loadFavs, loadHistory]);
+
+  // The system back button follows the screens' own back links while the main layout shows.
+  const mainShown = loaded && !pickerShown && !onboardingShown;
+  useEffect(() => {
+    if (!mainShown) return;
+    const sub = BackHandler.addEventListener("hardwareBackPress", () => {
+      const target = backTarget(screen);
+      if (target) setScreen(target);
+      return target !== null;
+    });
+    return () => sub.remove();
+  }, [mainShown, screen]);
 
   const results = useMemo(() => searchDrugs(query), [query]);
   const assistant = useMemo(() => answerFromData(query), [query]);

@@ -29,7 +29,12 @@ afterEach(() => jest.restoreAllMocks());
 function frame(screenId: ScreenId, content = "content") {
   const calls = { switch: jest.fn(), assistant: jest.fn(), title: jest.fn() };
   const view = render(
-    <MainLayout screen={screenId} onSwitch={calls.switch} onAssistant={calls.assistant} onTitlePress={calls.title}>
+    <MainLayout
+      screen={screenId}
+      onSwitch={calls.switch}
+      onAssistant={calls.assistant}
+      onTitlePress={calls.title}
+    >
       <Text>{content}</Text>
     </MainLayout>,
   );
@@ -65,7 +70,8 @@ describe("MainLayout tab bar", () => {
   it("marks search while a product shows and switches on a tab", () => {
     const { calls } = frame("drug");
     const iconColor = (tab: string, icon: string) =>
-      StyleSheet.flatten(within(screen.getByTestId(`tab-${tab}`)).getByTestId(`icon-${icon}`).props.style).color;
+      StyleSheet.flatten(within(screen.getByTestId(`tab-${tab}`)).getByTestId(`icon-${icon}`).props.style)
+        .color;
     expect(iconColor("search", "search")).toBe(C.brand);
     expect(iconColor("favs", "star")).toBe(C.sub);
     fireEvent.press(screen.getByTestId("tab-favs"));

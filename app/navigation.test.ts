@@ -1,9 +1,16 @@
-import { TABS, activeTab, fabKindsFor, type ScreenId } from "./navigation";
+import { TABS, activeTab, backTarget, fabKindsFor, type ScreenId } from "./navigation";
 
 describe("TABS", () => {
   it("lists the six tabs in bar order", () => {
     expect(TABS.map((tab) => tab.id)).toEqual(["search", "tools", "cosmetics", "labs", "favs", "about"]);
-    expect(TABS.map((tab) => tab.label)).toEqual(["بحث", "أدوات", "تجميل", "تحاليل", "المفضلة", "عن التطبيق"]);
+    expect(TABS.map((tab) => tab.label)).toEqual([
+      "بحث",
+      "أدوات",
+      "تجميل",
+      "تحاليل",
+      "المفضلة",
+      "عن التطبيق",
+    ]);
   });
 });
 
@@ -39,5 +46,21 @@ describe("fabKindsFor", () => {
     ["assistant", []],
   ])("gives %s the buttons %j", (screen, kinds) => {
     expect(fabKindsFor(screen)).toEqual(kinds);
+  });
+});
+
+describe("backTarget", () => {
+  it.each<[ScreenId, ScreenId | null]>([
+    ["search", null],
+    ["drug", "search"],
+    ["explain", "drug"],
+    ["assistant", "search"],
+    ["labs", "search"],
+    ["tools", "search"],
+    ["cosmetics", "search"],
+    ["favs", "search"],
+    ["about", "search"],
+  ])("leads back from %s to %s", (screen, target) => {
+    expect(backTarget(screen)).toBe(target);
   });
 });

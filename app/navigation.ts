@@ -2,15 +2,7 @@
 import type { IconName, PaletteRole } from "../ui/theme";
 
 export type ScreenId =
-  | "search"
-  | "drug"
-  | "explain"
-  | "cosmetics"
-  | "tools"
-  | "favs"
-  | "about"
-  | "assistant"
-  | "labs";
+  "search" | "drug" | "explain" | "cosmetics" | "tools" | "favs" | "about" | "assistant" | "labs";
 
 export type Tab = { id: ScreenId; label: string; icon: IconName };
 
@@ -53,4 +45,13 @@ const FAB_SETS: Readonly<Record<ScreenId, readonly FabKind[]>> = {
 /** The floating buttons of a screen, top to bottom; the main one is always last. */
 export function fabKindsFor(screen: ScreenId): readonly FabKind[] {
   return FAB_SETS[screen] ?? FAB_SETS.search;
+}
+
+/**
+ * Where the system back button leads: the same places as the screens' own back links, and
+ * from any other tab back to search. Null on search itself, where the system takes over.
+ */
+export function backTarget(screen: ScreenId): ScreenId | null {
+  if (screen === "search") return null;
+  return screen === "explain" ? "drug" : "search";
 }

@@ -32,7 +32,14 @@ describe("parseHistory", () => {
   });
 
   it("drops entries that are not texts, blanks and repeats, and keeps at most eight", () => {
-    const stored = JSON.stringify([1, "  ", "سعر", null, "سعر", ...Array.from({ length: 10 }, (_, i) => `q${i}`)]);
+    const stored = JSON.stringify([
+      1,
+      "  ",
+      "سعر",
+      null,
+      "سعر",
+      ...Array.from({ length: 10 }, (_, i) => `q${i}`),
+    ]);
     expect(parseHistory(stored)).toEqual(["سعر", "q0", "q1", "q2", "q3", "q4", "q5", "q6"]);
   });
 

@@ -52,6 +52,18 @@ async function settled<T>(read: () => Promise<T>, expected: T): Promise<T> {
   return value;
 }
 
+const DARK_BG = "rgb(10, 16, 34)";
+const LIGHT_BG = "rgb(244, 247, 253)";
+
+/** The background colour that shows behind an element: its own, else its nearest painted ancestor's. */
+function pageBackground(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((el) => {
+    let node: Element | null = el;
+    while (node && getComputedStyle(node).backgroundColor === "rgba(0, 0, 0, 0)") node = node.parentElement;
+    return node ? getComputedStyle(node).backgroundColor : "";
+  });
+}
+
 const fabs = (page: Page) =>
   page.locator('[data-testid^="fab-"]').evaluateAll((els) => els.map((e) => e.getAttribute("data-testid")));
 
@@ -69,10 +81,18 @@ describe("first start", () => {
     );
     expect(seen).toEqual({ loading: true, color: "rgb(11, 42, 138)", splashWithLoading: false });
 
-    // The splash lies over the picker and lets the tap through to it.
+    // The splash lies over the picker and lets a plain tap through to it.
     await expect(page.getByTestId("splash").isVisible()).resolves.toBe(true);
     await expect(page.getByTestId("lang-check").count()).resolves.toBe(0);
-    await page.getByTestId("lang-ar").click({ force: true });
+    const card = await page.getByTestId("lang-ar").boundingBox();
+    if (!card) throw new Error("language card has no box");
+    const under = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest("[data-testid]")?.getAttribute("data-testid"),
+      [card.x + card.width / 2, card.y + card.height / 2],
+    );
+    expect(under).toBe("lang-ar");
+    await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2);
+    await expect(page.getByTestId("splash").count()).resolves.toBe(1);
 
     await page.getByText("التالي", { exact: true }).waitFor();
     await page.getByTestId("onboarding-next").click();
@@ -83,6 +103,8 @@ describe("first start", () => {
     await page.getByTestId("search-screen").waitFor();
     await page.getByTestId("splash").waitFor({ state: "detached" });
     await expect(page.evaluate(() => localStorage.getItem("sanora_onboarded"))).resolves.toBe("1");
+    // Nothing stored about the appearance: the first run is dark.
+    expect(await pageBackground(page, "search-screen")).toBe(DARK_BG);
 
     // The next start skips the onboarding but asks for the language again.
     await page.reload();
@@ -127,16 +149,10 @@ describe("About switches", () => {
     );
     await expect(about?.evaluate((el) => el.isConnected)).resolves.toBe(true);
 
-    const background = () =>
-      page.getByTestId("about-screen").evaluate((el) => {
-        let node: Element | null = el;
-        while (node && getComputedStyle(node).backgroundColor === "rgba(0, 0, 0, 0)")
-          node = node.parentElement;
-        return node ? getComputedStyle(node).backgroundColor : "";
-      });
-    expect(await background()).toBe("rgb(10, 16, 34)");
+    const background = () => pageBackground(page, "about-screen");
+    expect(await background()).toBe(DARK_BG);
     await page.getByTestId("about-dark").click();
-    expect(await settled(background, "rgb(244, 247, 253)")).toBe("rgb(244, 247, 253)");
+    expect(await settled(background, LIGHT_BG)).toBe(LIGHT_BG);
     await expect(about?.evaluate((el) => el.isConnected)).resolves.toBe(true);
     await expect(
       page.evaluate(() => [localStorage.getItem("sanora_lang"), localStorage.getItem("sanora_dark")]),
@@ -191,5 +207,69 @@ describe("navigation", () => {
     await english.getByTestId("tab-favs").click();
     await english.getByText("No favorites yet. Open any drug and tap the star.", { exact: true }).waitFor();
     await english.close();
+  });
+});
+
+describe("onboarding", () => {
+  it("shows the next page whole after Next, follows swipes, and reads Next again after swiping back", async () => {
+    const page = await openApp(browser, {});
+    await page.getByTestId("lang-en").click();
+    const next = page.getByTestId("onboarding-next");
+    await page.getByText("Next", { exact: true }).waitFor();
+    const width = page.viewportSize()?.width ?? 0;
+
+    await next.click();
+    const second = page.getByTestId("onboarding-page-1");
+    const box = await settled(async () => {
+      const b = await second.boundingBox();
+      return b && [Math.round(b.x), Math.round(b.width)];
+    }, [24, width - 48]);
+    expect(box).toEqual([24, width - 48]);
+    await expect(
+      page.getByTestId("onboarding-dot-1").evaluate((el) => el.getBoundingClientRect().width),
+    ).resolves.toBe(22);
+
+    // A swipe to the last page turns the button into Start; a swipe back gives Next again.
+    const pages = await page.getByTestId("onboarding-pages").boundingBox();
+    if (!pages) throw new Error("pages have no box");
+    await page.mouse.move(pages.x + pages.width / 2, pages.y + pages.height / 2);
+    await page.mouse.wheel(width, 0);
+    await page.getByText("Start", { exact: true }).waitFor();
+    await page.mouse.wheel(-width, 0);
+    await page.getByText("Next", { exact: true }).waitFor();
+
+    await next.click();
+    await page.getByText("Start", { exact: true }).waitFor();
+    await next.click();
+    await page.getByTestId("search-screen").waitFor();
+    await page.close();
+  });
+});
+
+describe("stored appearance", () => {
+  it("starts light when the stored appearance is 0", async () => {
+    const page = await openMain({ sanora_dark: "0" }, "en");
+    expect(await pageBackground(page, "search-screen")).toBe(LIGHT_BG);
+    await page.close();
+  });
+});
+
+describe("back links", () => {
+  it("lead from labs and from the assistant back to search", async () => {
+    const page = await openMain({}, "en");
+    await page.getByTestId("tab-labs").click();
+    await page.getByTestId("labs-screen").waitFor();
+    await expect(page.getByTestId("tab-labs").getByText("تحاليل", { exact: true }).isVisible()).resolves.toBe(
+      true,
+    );
+    expect(await fabs(page)).toEqual(["fab-search", "fab-calculator", "fab-sparkles"]);
+    await page.getByTestId("labs-back").click();
+    await page.getByTestId("search-screen").waitFor();
+
+    await page.getByTestId("fab-sparkles").click();
+    await page.getByTestId("assistant-screen").waitFor();
+    await page.getByTestId("assistant-back").click();
+    await page.getByTestId("search-screen").waitFor();
+    await page.close();
   });
 });

@@ -14,8 +14,8 @@ export type AssistantScreenProps = {
 
 export function AssistantScreen({ onBack }: AssistantScreenProps) {
   return (
-    <View style={{ paddingHorizontal: 16 }}>
-      <BackLink onPress={onBack} label={t("رجوع")} />
+    <View style={{ paddingHorizontal: 16 }} testID="assistant-screen">
+      <BackLink onPress={onBack} label={t("رجوع")} testID="assistant-back" />
       <Text style={S.sectionTitle}>اسأل صيدليك</Text>
     </View>
   );

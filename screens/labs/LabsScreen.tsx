@@ -11,8 +11,8 @@ export type LabsScreenProps = {
 
 export function LabsScreen({ onBack }: LabsScreenProps) {
   return (
-    <View style={{ paddingHorizontal: 16 }}>
-      <BackLink onPress={onBack} label={t("رجوع")} />
+    <View style={{ paddingHorizontal: 16 }} testID="labs-screen">
+      <BackLink onPress={onBack} label={t("رجوع")} testID="labs-back" />
       <Text style={S.sectionTitle}>نتائج التحاليل</Text>
     </View>
   );

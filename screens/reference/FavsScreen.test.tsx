@@ -6,7 +6,10 @@ import { FavsScreen } from "./FavsScreen";
 
 jest.mock("@expo/vector-icons/Ionicons", () => require("../../ui/testing/mockIonicons"));
 jest.mock("expo-haptics", () => require("../../ui/testing/mockHaptics"));
-jest.mock("../../engine/data/catalog.generated.json", () => require("../../engine/__fixtures__/catalog").FIXTURE_CATALOG);
+jest.mock(
+  "../../engine/data/catalog.generated.json",
+  () => require("../../engine/__fixtures__/catalog").FIXTURE_CATALOG,
+);
 
 const rowIds = () => screen.queryAllByTestId(/^drug-row-/).map((r) => r.props.testID);
 

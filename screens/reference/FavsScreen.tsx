@@ -24,7 +24,9 @@ export function FavsScreen({ favs, openDrug, toggleFav }: FavsScreenProps) {
         <View style={[$.badge, { backgroundColor: C.goldSoft }]}>
           <Ionicons name="star" size={14} color={C.gold} />
         </View>
-        <Text style={[S.listHeader, $.headerText]}>{`${t("الأدوية المفضلة")} (${COUNT.format(shown.length)})`}</Text>
+        <Text
+          style={[S.listHeader, $.headerText]}
+        >{`${t("الأدوية المفضلة")} (${COUNT.format(shown.length)})`}</Text>
       </View>
       {shown.length === 0 ? (
         <Text style={S.empty}>{t("لا توجد مفضلات حتى الآن. افتح أي دواء واضغط على النجمة.")}</Text>
@@ -40,7 +42,7 @@ export function FavsScreen({ favs, openDrug, toggleFav }: FavsScreenProps) {
 export default FavsScreen;
 
 const $ = StyleSheet.create({
-  list: { paddingBottom: 200 },
+  list: { paddingBottom: 280 },
   header: { alignItems: "center", gap: 8, marginHorizontal: 16, marginTop: 14, marginBottom: 6 },
   badge: { width: 26, height: 26, borderRadius: 8, alignItems: "center", justifyContent: "center" },
   headerText: { flex: 1, marginHorizontal: 0, marginTop: 0, marginBottom: 0 },

@@ -12,7 +12,10 @@ jest.mock("expo-haptics", () => require("../../ui/testing/mockHaptics"));
 // A catalogue of 1,234 rows, so that the count in the text shows its grouping.
 jest.mock("../../engine/data/catalog.generated.json", () => {
   const { FIXTURE_CATALOG } = require("../../engine/__fixtures__/catalog");
-  const drugs = Array.from({ length: 1234 }, (_, i) => FIXTURE_CATALOG.drugs[i % FIXTURE_CATALOG.drugs.length]);
+  const drugs = Array.from(
+    { length: 1234 },
+    (_, i) => FIXTURE_CATALOG.drugs[i % FIXTURE_CATALOG.drugs.length],
+  );
   return { ...FIXTURE_CATALOG, drugs };
 });
 
@@ -53,7 +56,14 @@ describe("AboutScreen sections", () => {
     setLang("en");
     applyTheme(true, false);
     about();
-    for (const title of ["Language / Language", "Dark mode / Dark mode", "What is this app?", "Sources", "Privacy", "Medical disclaimer"]) {
+    for (const title of [
+      "Language / Language",
+      "Dark mode / Dark mode",
+      "What is this app?",
+      "Sources",
+      "Privacy",
+      "Medical disclaimer",
+    ]) {
       expect(screen.getByText(title)).toBeTruthy();
     }
     expect(screen.getByText("تواصل معنا")).toBeTruthy();

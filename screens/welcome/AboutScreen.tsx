@@ -1,7 +1,7 @@
 // The About tab: language and appearance switches, then what the app is, who made it,
 // its sources and data date, its privacy statement and the medical notice.
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { ScrollView, StyleSheet, Switch, Text, View } from "react-native";
+import { Platform, ScrollView, StyleSheet, Switch, Text, View } from "react-native";
 
 import { DRUGS } from "../../engine/catalog";
 import { SETTINGS } from "../../services/config";
@@ -14,6 +14,8 @@ import { Section } from "../../ui/components/Section";
 import { C, R, S, WHATSAPP_GREEN, WHITE, dirEdge, dirRow } from "../../ui/theme";
 
 const COUNT = new Intl.NumberFormat("en-US");
+// The browser's switch draws its own thumb colour when on unless told otherwise.
+const WEB_ON_THUMB: object = Platform.OS === "web" ? { activeThumbColor: WHITE } : {};
 
 export type AboutScreenProps = {
   onLang: (code: Lang) => void;
@@ -62,6 +64,7 @@ export function AboutScreen({ onLang, onDark, dataStamp }: AboutScreenProps) {
             }}
             trackColor={{ false: C.line, true: C.brand }}
             thumbColor={WHITE}
+            {...WEB_ON_THUMB}
           />
         </View>
       </Section>
@@ -158,7 +161,7 @@ export function AboutScreen({ onLang, onDark, dataStamp }: AboutScreenProps) {
 export default AboutScreen;
 
 const $ = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 200 },
+  page: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 280 },
   switchRow: { alignItems: "center", gap: 12 },
   grow: { flex: 1 },
   buttons: { gap: 10, marginTop: 12 },

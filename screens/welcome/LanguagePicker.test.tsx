@@ -14,7 +14,8 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-const checked = (code: string) => within(screen.getByTestId(`lang-${code}`)).queryByTestId("lang-check") !== null;
+const checked = (code: string) =>
+  within(screen.getByTestId(`lang-${code}`)).queryByTestId("lang-check") !== null;
 
 describe("LanguagePicker", () => {
   it("shows both invitations and both cards with their fixed texts", () => {

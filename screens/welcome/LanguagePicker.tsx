@@ -70,7 +70,14 @@ const $ = StyleSheet.create({
   content: { alignItems: "center", paddingHorizontal: 24 },
   emblem: { width: 88, height: 88, borderRadius: 24, marginBottom: 14 },
   name: { color: WHITE, fontSize: 30, fontWeight: "900", marginBottom: 10 },
-  invite: { color: WHITE, fontSize: 15, fontWeight: "600", opacity: 0.9, textAlign: "center", lineHeight: 24 },
+  invite: {
+    color: WHITE,
+    fontSize: 15,
+    fontWeight: "600",
+    opacity: 0.9,
+    textAlign: "center",
+    lineHeight: 24,
+  },
   cards: { alignSelf: "stretch", marginTop: 26 },
   cardText: { flex: 1 },
 });

@@ -18,7 +18,8 @@ function settleAt(page: number) {
   });
 }
 
-const dotWidth = (i: number) => StyleSheet.flatten(screen.getByTestId(`onboarding-dot-${i}`).props.style).width;
+const dotWidth = (i: number) =>
+  StyleSheet.flatten(screen.getByTestId(`onboarding-dot-${i}`).props.style).width;
 
 beforeEach(() => {
   setLang("ar");
@@ -57,7 +58,9 @@ describe("Onboarding button", () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: pageWidth(), y: 0, animated: true });
     expect(dotWidth(0)).toBe(7);
     expect(dotWidth(1)).toBe(22);
-    expect(StyleSheet.flatten(screen.getByTestId("onboarding-dot-1").props.style).backgroundColor).toBe(C.brand);
+    expect(StyleSheet.flatten(screen.getByTestId("onboarding-dot-1").props.style).backgroundColor).toBe(
+      C.brand,
+    );
     expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
     expect(onDone).not.toHaveBeenCalled();
   });

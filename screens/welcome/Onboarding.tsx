@@ -22,7 +22,11 @@ const SIDE = 24;
 // Browsers report no end of momentum; a scroll that stays still this long has come to rest.
 const REST_MS = 120;
 
-const PAGES: readonly { icon: IconName; title: { ar: string; en: string }; line: { ar: string; en: string } }[] = [
+const PAGES: readonly {
+  icon: IconName;
+  title: { ar: string; en: string };
+  line: { ar: string; en: string };
+}[] = [
   {
     icon: "search",
     title: { ar: "ابحث في كل الأدوية المسجلة في مصر", en: "Search every drug registered in Egypt" },
@@ -63,7 +67,11 @@ export function Onboarding({ onDone }: OnboardingProps) {
 
   useEffect(() => {
     symbol.setValue(0);
-    const fade = Animated.timing(symbol, { toValue: 1, duration: 320, useNativeDriver: Platform.OS !== "web" });
+    const fade = Animated.timing(symbol, {
+      toValue: 1,
+      duration: 320,
+      useNativeDriver: Platform.OS !== "web",
+    });
     fade.start();
     return () => fade.stop();
   }, [page, symbol]);

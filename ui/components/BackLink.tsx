@@ -8,12 +8,13 @@ export type BackLinkProps = {
   onPress?: () => void;
   /** Shown as given; without one, "→ رجوع" through the translation lookup. */
   label?: string;
+  testID?: string;
 };
 
 /** A back link on its own line at the reading-start edge. */
-export function BackLink({ onPress, label }: BackLinkProps) {
+export function BackLink({ onPress, label, testID }: BackLinkProps) {
   return (
-    <Press onPress={onPress} hapticKind="select" containerStyle={{ alignSelf: dirEdge() }}>
+    <Press onPress={onPress} hapticKind="select" containerStyle={{ alignSelf: dirEdge() }} testID={testID}>
       <Text style={S.back}>{label ?? t("→ رجوع")}</Text>
     </Press>
   );
