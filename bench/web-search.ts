@@ -6,13 +6,14 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 
+import { chromiumPath } from "../e2e/browser";
 import { exportWeb } from "../e2e/exportWeb";
 import { addressOf, serveStatic } from "../e2e/serve";
 
-const OUT_DIR = process.env.BENCH_OUT_DIR ?? "/tmp/refscreens-bench-dist";
-const CHROMIUM = "/usr/bin/chromium";
+const OUT_DIR = process.env.BENCH_OUT_DIR ?? join(__dirname, ".out", "web");
+const CHROMIUM = chromiumPath();
 const COLD_RUNS = 9;
-const KEYSTROKE_QUERIES = ["panadol ex", "بانادول اك", "سعر بانادو"];
+const KEYSTROKE_QUERIES = ["panadol ex", "بانادول اك", "سعر بانادو", "brufen 400", "بديل اوجمن"];
 const COLD_QUERY = "بانادول";
 const SETTLE_MS = 300;
 
@@ -42,8 +43,11 @@ const AFTER_PAINT = `window.__afterPaint = () => new Promise((ok) => requestAnim
 // paint after the render that changed the screen (or to the next paint when nothing changed).
 window.__armLap = (settle) => {
   window.__lap = new Promise((ok) => {
+    // Latin letters arrive as key events, other scripts as text insertion without a key event:
+    // the lap starts at whichever comes first.
+    const kinds = ["keydown", "beforeinput", "input"];
     const onKey = (ev) => {
-      document.removeEventListener("keydown", onKey, true);
+      for (const kind of kinds) document.removeEventListener(kind, onKey, true);
       const t0 = ev.timeStamp;
       let painted = window.__afterPaint();
       const target = document.querySelector('[data-testid="search-screen"]');
@@ -57,7 +61,7 @@ window.__armLap = (settle) => {
         painted.then((t) => ok(t - t0));
       }, settle);
     };
-    document.addEventListener("keydown", onKey, true);
+    for (const kind of kinds) document.addEventListener(kind, onKey, true);
   });
 };
 // The paint after the first result rows appear, in ms since navigation began.
@@ -75,10 +79,14 @@ async function installProbe(page: Page): Promise<void> {
   await page.addInitScript({ content: AFTER_PAINT });
 }
 
+/**
+ * Taps the Arabic card of the language picker as soon as it is drawn, as a user who taps at once
+ * would: the card is still rising into place, so the driver's wait for a settled element is skipped.
+ */
 async function pickArabic(page: Page): Promise<void> {
-  const card = page.getByText("العربية", { exact: true });
+  const card = page.getByTestId("lang-ar");
   await card.waitFor({ timeout: 30000 });
-  await card.click();
+  await card.click({ force: true });
 }
 
 async function coldStart(browser: Browser, url: string): Promise<number> {
@@ -90,7 +98,7 @@ async function coldStart(browser: Browser, url: string): Promise<number> {
   await pickArabic(page);
   const box = page.getByTestId("search-input");
   await box.waitFor({ timeout: 30000 });
-  await box.fill(COLD_QUERY);
+  await box.fill(COLD_QUERY, { force: true });
   const painted = await page.evaluate<number>("window.__firstRows");
   await context.close();
   return painted;
@@ -105,6 +113,9 @@ async function keystrokes(browser: Browser, url: string, query: string): Promise
   await pickArabic(page);
   const box = page.getByTestId("search-input");
   await box.waitFor({ timeout: 30000 });
+  // Typing is timed on the settled screen: the start-up card fades out over the first seconds,
+  // and a keystroke during its fade-out is painted only after it (that belongs to the cold start).
+  await page.getByTestId("splash").waitFor({ state: "detached", timeout: 30000 });
   await box.click();
   const times: number[] = [];
   for (const ch of query) {

@@ -3,11 +3,11 @@ import { useCallback, useMemo, useState } from "react";
 import { FlatList, Text, TextInput, View, type ListRenderItem } from "react-native";
 
 import { COS_TAG_LABELS } from "../../engine/safety";
-import { DrugRow } from "../../ui/components/DrugRow";
 import { t } from "../../ui/i18n";
 import { C, S } from "../../ui/theme";
 import { ChipStrip } from "./ChipStrip";
 import { ALL, CATEGORIES, NEEDS, cosmeticsList } from "./cosmeticsList";
+import { ListRow, NO_FOCUS_RING, useStableAction } from "./rows";
 
 export type CosmeticsScreenProps = {
   onOpen: (idx: number) => void;
@@ -26,7 +26,8 @@ export function CosmeticsScreen({ onOpen }: CosmeticsScreenProps) {
   const categories = CATEGORIES.map((c) => ({ key: c.key, label: t(c.label) }));
   const needs = NEEDS.map((key) => ({ key, label: key === ALL ? t("كل الاحتياجات") : t(COS_TAG_LABELS[key]) }));
 
-  const renderRow = useCallback<ListRenderItem<number>>(({ item }) => <DrugRow idx={item} onPress={onOpen} />, [onOpen]);
+  const openRow = useStableAction(onOpen);
+  const renderRow = useCallback<ListRenderItem<number>>(({ item }) => <ListRow idx={item} onPress={openRow} />, [openRow]);
 
   return (
     <View style={{ flex: 1 }} testID="cosmetics-screen">
@@ -35,7 +36,7 @@ export function CosmeticsScreen({ onOpen }: CosmeticsScreenProps) {
           <Ionicons name="search" size={20} color={C.sub} />
           <TextInput
             testID="cosmetics-input"
-            style={S.searchBox}
+            style={[S.searchBox, NO_FOCUS_RING]}
             value={query}
             onChangeText={setQuery}
             placeholder={t("ابحث في مستحضرات التجميل…")}

@@ -108,6 +108,19 @@ describe("results view", () => {
     expect(props.onOpen).not.toHaveBeenCalled();
   });
 
+  it("runs the actions handed over last, though the rows are not drawn again", () => {
+    const { props, rerender } = setup({ query: "panadol", results: [7, 8] });
+    const onOpen = jest.fn();
+    const toggleFav = jest.fn();
+    rerender(<SearchScreen {...props} query="panadol " onOpen={onOpen} toggleFav={toggleFav} />);
+    fireEvent.press(screen.getByTestId("drug-row-8"));
+    fireEvent.press(screen.getByTestId("drug-star-7"));
+    expect(onOpen).toHaveBeenCalledWith(8);
+    expect(toggleFav).toHaveBeenCalledWith(7);
+    expect(props.onOpen).not.toHaveBeenCalled();
+    expect(props.toggleFav).not.toHaveBeenCalled();
+  });
+
   it("shows the empty text for a query with no rows and no answer", () => {
     setup({ query: "zzqx", results: [] });
     expect(screen.getByText(NO_RESULTS)).toBeTruthy();

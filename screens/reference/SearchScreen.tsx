@@ -6,7 +6,6 @@ import type { OfflineAnswer } from "../../engine/answers";
 import { CLASSES, DRUGS } from "../../engine/catalog";
 import { indicationSearch } from "../../engine/indications";
 import { BackLink } from "../../ui/components/BackLink";
-import { DrugRow } from "../../ui/components/DrugRow";
 import { t } from "../../ui/i18n";
 import { C, S } from "../../ui/theme";
 import { AnswerCard } from "./AnswerCard";
@@ -15,6 +14,7 @@ import { IconHeader } from "./IconHeader";
 import { MicButton } from "./MicButton";
 import { RecentSearches } from "./RecentSearches";
 import { WelcomeCard } from "./WelcomeCard";
+import { ListRow, NO_FOCUS_RING, useStableAction } from "./rows";
 import { classProducts, countCosmetics, searchRows, showsEmptyText } from "./searchList";
 
 export type SearchScreenProps = {
@@ -39,6 +39,14 @@ const LIST_END_ROOM = 175;
 
 const keyOf = (idx: number) => String(idx);
 
+/**
+ * Rows kept drawn around the visible ones, in screen heights: enough to scroll smoothly, few enough
+ * that a keystroke redraws only a screenful or two of rows.
+ */
+export const LIST_WINDOW = 5;
+/** Rows drawn in the first pass after the query changes: about one phone screen. */
+export const LIST_FIRST_ROWS = 8;
+
 /** The home tab: one query box driving name results, condition results and the offline answer. */
 export function SearchScreen({ query, setQuery, results, assistant, onOpen, history, favs, toggleFav, onAssistant, onMic }: SearchScreenProps) {
   const [selectedClass, setSelectedClass] = useState<number | null>(null);
@@ -52,9 +60,12 @@ export function SearchScreen({ query, setQuery, results, assistant, onOpen, hist
     setQuery(text);
   };
 
+  // The root hands over fresh actions on every keystroke; rows keep one identity so they need not redraw.
+  const openRow = useStableAction(onOpen);
+  const starRow = useStableAction(toggleFav);
   const renderRow = useCallback<ListRenderItem<number>>(
-    ({ item }) => <DrugRow idx={item} onPress={onOpen} favs={favs} toggleFav={toggleFav} />,
-    [favs, onOpen, toggleFav],
+    ({ item }) => <ListRow idx={item} onPress={openRow} favs={favs} toggleFav={starRow} />,
+    [favs, openRow, starRow],
   );
 
   const searchArea = (
@@ -63,7 +74,7 @@ export function SearchScreen({ query, setQuery, results, assistant, onOpen, hist
         <Ionicons name="search" size={20} color={C.sub} />
         <TextInput
           testID="search-input"
-          style={S.searchBox}
+          style={[S.searchBox, NO_FOCUS_RING]}
           value={query}
           onChangeText={onEdit}
           placeholder={t("ابحث بالاسم التجاري أو المادة الفعالة…")}
@@ -121,6 +132,8 @@ export function SearchScreen({ query, setQuery, results, assistant, onOpen, hist
         renderItem={renderRow}
         extraData={favs}
         keyboardShouldPersistTaps="handled"
+        windowSize={LIST_WINDOW}
+        initialNumToRender={LIST_FIRST_ROWS}
         contentContainerStyle={{ paddingBottom: LIST_END_ROOM }}
         ListHeaderComponent={head}
         ListEmptyComponent={
