@@ -46,6 +46,8 @@ const keyOf = (idx: number) => String(idx);
 export const LIST_WINDOW = 5;
 /** Rows drawn in the first pass after the query changes: about one phone screen. */
 export const LIST_FIRST_ROWS = 8;
+/** Rows added per later pass: small, so that a pass never holds up the next keystroke for long. */
+export const LIST_BATCH_ROWS = 4;
 
 /** The home tab: one query box driving name results, condition results and the offline answer. */
 export function SearchScreen({ query, setQuery, results, assistant, onOpen, history, favs, toggleFav, onAssistant, onMic }: SearchScreenProps) {
@@ -134,6 +136,7 @@ export function SearchScreen({ query, setQuery, results, assistant, onOpen, hist
         keyboardShouldPersistTaps="handled"
         windowSize={LIST_WINDOW}
         initialNumToRender={LIST_FIRST_ROWS}
+        maxToRenderPerBatch={LIST_BATCH_ROWS}
         contentContainerStyle={{ paddingBottom: LIST_END_ROOM }}
         ListHeaderComponent={head}
         ListEmptyComponent={
