@@ -126,6 +126,8 @@ export const MIC_SHADOW = "#000000";
 export const WHATSAPP_GREEN = "#128C4A";
 /** Dim behind the required-update card. */
 export const UPDATE_DIM = "rgba(0,0,0,0.72)";
+/** Text boxes are their own focus cue; the browser's focus rectangle inside them is dropped. */
+export const NO_FOCUS_RING: TextStyle = { outlineStyle: "solid", outlineWidth: 0 };
 
 export const HERO_COLORS = {
   hello: "#CDE8DC",

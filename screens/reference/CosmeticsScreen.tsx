@@ -4,10 +4,10 @@ import { FlatList, Text, TextInput, View, type ListRenderItem } from "react-nati
 
 import { COS_TAG_LABELS } from "../../engine/safety";
 import { t } from "../../ui/i18n";
-import { C, S } from "../../ui/theme";
+import { C, NO_FOCUS_RING, S } from "../../ui/theme";
 import { ChipStrip } from "./ChipStrip";
 import { ALL, CATEGORIES, NEEDS, cosmeticsList } from "./cosmeticsList";
-import { ListRow, NO_FOCUS_RING, useStableAction } from "./rows";
+import { ListRow, useStableAction } from "./rows";
 
 export type CosmeticsScreenProps = {
   onOpen: (idx: number) => void;

@@ -7,14 +7,14 @@ import { CLASSES, DRUGS } from "../../engine/catalog";
 import { indicationSearch } from "../../engine/indications";
 import { BackLink } from "../../ui/components/BackLink";
 import { t } from "../../ui/i18n";
-import { C, S } from "../../ui/theme";
+import { C, NO_FOCUS_RING, S } from "../../ui/theme";
 import { AnswerCard } from "./AnswerCard";
 import { ClassBrowser } from "./ClassBrowser";
 import { IconHeader } from "./IconHeader";
 import { MicButton } from "./MicButton";
 import { RecentSearches } from "./RecentSearches";
 import { WelcomeCard } from "./WelcomeCard";
-import { ListRow, NO_FOCUS_RING, useStableAction } from "./rows";
+import { ListRow, useStableAction } from "./rows";
 import { classProducts, countCosmetics, searchRows, showsEmptyText } from "./searchList";
 
 export type SearchScreenProps = {

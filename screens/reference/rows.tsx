@@ -1,7 +1,6 @@
 // Product rows for the long lists: memoised, with actions that keep one identity across redraws,
 // so that a keystroke redraws only the rows whose product or place changed.
 import { memo, useCallback, useLayoutEffect, useRef } from "react";
-import type { TextStyle } from "react-native";
 
 import { DrugRow } from "../../ui/components/DrugRow";
 
@@ -16,6 +15,3 @@ export function useStableAction<A extends unknown[]>(action: (...args: A) => voi
   });
   return useCallback((...args: A) => latest.current(...args), []);
 }
-
-/** The rounded search box is its own focus cue; the browser's rectangle inside it is dropped. */
-export const NO_FOCUS_RING: TextStyle = { outlineStyle: "solid", outlineWidth: 0 };

@@ -2,7 +2,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { TextInput, View } from "react-native";
 
-import { C, S } from "../../ui/theme";
+import { C, NO_FOCUS_RING, S } from "../../ui/theme";
 
 export type DrugSearchBoxProps = {
   value: string;
@@ -15,7 +15,7 @@ export function DrugSearchBox({ value, onChange, placeholder }: DrugSearchBoxPro
     <View style={[S.searchBoxWrap, { marginBottom: 10 }]}>
       <Ionicons name="search" size={20} color={C.faint} />
       <TextInput
-        style={S.searchBox}
+        style={[S.searchBox, NO_FOCUS_RING]}
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}

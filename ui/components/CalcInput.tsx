@@ -1,6 +1,6 @@
 import { Text, TextInput, View } from "react-native";
 
-import { C, S } from "../theme";
+import { C, NO_FOCUS_RING, S } from "../theme";
 
 export type CalcInputProps = {
   label?: string;
@@ -16,7 +16,7 @@ export function CalcInput({ label, value, onChange, placeholder }: CalcInputProp
     <View>
       <Text style={S.factLabel}>{label}</Text>
       <TextInput
-        style={S.calcInput}
+        style={[S.calcInput, NO_FOCUS_RING]}
         value={value}
         onChangeText={onChange}
         keyboardType="numeric"
