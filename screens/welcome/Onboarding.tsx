@@ -71,6 +71,7 @@ export function Onboarding({ onDone }: OnboardingProps) {
       toValue: 1,
       duration: 320,
       useNativeDriver: Platform.OS !== "web",
+      isInteraction: false,
     });
     fade.start();
     return () => fade.stop();

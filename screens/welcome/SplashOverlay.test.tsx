@@ -21,23 +21,25 @@ describe("SplashOverlay", () => {
     expect(screen.getByTestId("splash").props.pointerEvents).toBe("none");
   });
 
-  it("plays card, credit, pause and fade-out in that order with their durations", () => {
+  it("plays card, credit, pause and fade-out in that order with their durations, none holding back deferred work", () => {
     const sequence = jest.spyOn(Animated, "sequence");
     const timing = jest.spyOn(Animated, "timing");
     const spring = jest.spyOn(Animated, "spring");
-    const delay = jest.spyOn(Animated, "delay");
     render(<SplashOverlay onDone={jest.fn()} />);
 
     expect(sequence).toHaveBeenCalledTimes(1);
     expect(sequence.mock.calls[0][0]).toHaveLength(4);
     expect(spring.mock.calls.map(([, c]) => [c.toValue, c.speed, c.bounciness])).toEqual([[1, 9, 12]]);
-    expect(timing.mock.calls.map(([, c]) => [c.toValue, c.duration])).toEqual([
-      [1, 260],
-      [1, 300],
-      [0, 300],
-      [0, 280],
+    expect(timing.mock.calls.map(([, c]) => [c.toValue, c.duration, c.delay ?? 0])).toEqual([
+      [1, 260, 0],
+      [1, 300, 0],
+      [0, 300, 0],
+      [0, 0, 800],
+      [0, 280, 0],
     ]);
-    expect(delay).toHaveBeenCalledWith(800);
+    // Animations that count as interactions would hold list rendering back until the splash ends.
+    for (const [, config] of [...timing.mock.calls, ...spring.mock.calls])
+      expect(config.isInteraction).toBe(false);
   });
 
   it("reports done once, at the end of its animation", () => {

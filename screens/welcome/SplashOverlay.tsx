@@ -31,15 +31,48 @@ export function SplashOverlay({ onDone }: SplashOverlayProps) {
   useEffect(() => {
     const run = Animated.sequence([
       Animated.parallel([
-        Animated.spring(cardScale, { toValue: 1, speed: 9, bounciness: 12, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(cardOpacity, { toValue: 1, duration: 260, useNativeDriver: NATIVE_DRIVER }),
+        Animated.spring(cardScale, {
+          toValue: 1,
+          speed: 9,
+          bounciness: 12,
+          useNativeDriver: NATIVE_DRIVER,
+          isInteraction: false,
+        }),
+        Animated.timing(cardOpacity, {
+          toValue: 1,
+          duration: 260,
+          useNativeDriver: NATIVE_DRIVER,
+          isInteraction: false,
+        }),
       ]),
       Animated.parallel([
-        Animated.timing(creditOpacity, { toValue: 1, duration: 300, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(creditShift, { toValue: 0, duration: 300, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(creditOpacity, {
+          toValue: 1,
+          duration: 300,
+          useNativeDriver: NATIVE_DRIVER,
+          isInteraction: false,
+        }),
+        Animated.timing(creditShift, {
+          toValue: 0,
+          duration: 300,
+          useNativeDriver: NATIVE_DRIVER,
+          isInteraction: false,
+        }),
       ]),
-      Animated.delay(800),
-      Animated.timing(overlay, { toValue: 0, duration: 280, useNativeDriver: NATIVE_DRIVER }),
+      // A pause that, unlike Animated.delay, does not hold back deferred work such as list rendering.
+      Animated.timing(creditShift, {
+        toValue: 0,
+        duration: 0,
+        delay: 800,
+        useNativeDriver: NATIVE_DRIVER,
+        isInteraction: false,
+      }),
+      Animated.timing(overlay, {
+        toValue: 0,
+        duration: 280,
+        useNativeDriver: NATIVE_DRIVER,
+        isInteraction: false,
+      }),
     ]);
     run.start(({ finished }) => {
       if (finished) done.current();

@@ -23,6 +23,8 @@ export function FadeIn({ children, delay = 0, style }: FadeInProps) {
       duration: DURATION,
       delay: startDelay,
       useNativeDriver: Platform.OS !== "web",
+      // Decoration only: list rendering and other deferred work need not wait for it.
+      isInteraction: false,
     });
     entrance.start();
     return () => entrance.stop();

@@ -17,7 +17,13 @@ export type PressProps = {
   accessibilityLabel?: string;
 };
 
-const SPRING = { speed: 40, bounciness: 6, useNativeDriver: Platform.OS !== "web" } as const;
+// Decoration only (isInteraction false): list rendering need not wait for the spring.
+const SPRING = {
+  speed: 40,
+  bounciness: 6,
+  useNativeDriver: Platform.OS !== "web",
+  isInteraction: false,
+} as const;
 
 /** The app's one pressable element: springs down while held, gives feedback, then runs its action. */
 export function Press({
