@@ -19,6 +19,8 @@ export const ROUTES: readonly string[] = Object.freeze(unit.routes.slice());
 /** Normalized name texts of the built-in rows when the data build shipped them (three a row). */
 export const BUILT_NORMALIZED: readonly string[] | undefined =
   Array.isArray(unit.normalized) && unit.normalized.length === 3 * unit.drugs.length ? unit.normalized : undefined;
+/** The packed name index shipped with the normalized names, unchecked (search unpacks and checks it). */
+export const BUILT_NAME_INDEX: unknown = BUILT_NORMALIZED ? unit.nameIndex : undefined;
 export const DATA_VERSION: string = unit.dataVersion ? String(unit.dataVersion) : DEFAULT_DATA_VERSION;
 
 /** Rows in the built-in catalogue; search entries and indexes describe these positions. */

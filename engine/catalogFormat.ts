@@ -30,6 +30,8 @@ export type CatalogUnit = {
   dataVersion?: string;
   /** The rows' normalized English name, Arabic name and ingredients, three texts a row, made by the data build. */
   normalized?: string[];
+  /** The name index of those normalized names in its packed form (nameIndex.ts), made by the data build. */
+  nameIndex?: unknown;
 };
 
 export const ROUTE_NAMES = [

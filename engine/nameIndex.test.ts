@@ -1,4 +1,4 @@
-import { buildNameIndex } from "./nameIndex";
+import { buildNameIndex, packNameIndex, unpackNameIndex } from "./nameIndex";
 
 describe("buildNameIndex", () => {
   const english = ["adol extra 500 tab", "adol", "ab cd", "augmentin 1 gm"];
@@ -37,5 +37,41 @@ describe("buildNameIndex", () => {
 
   test("tokens keep the order they were first produced", () => {
     expect(index.tokens.slice(0, 4)).toEqual(["adol", "extra", "500", "tab"]);
+  });
+});
+
+describe("packed name index", () => {
+  const index = buildNameIndex(
+    ["adol extra 500 tab", "adol", "augmentin 1 gm"],
+    ["ادول اكسترا", "", "اوجمنتين"],
+  );
+
+  test("unpacks to the index it was packed from", () => {
+    const packed = packNameIndex(index)!;
+    expect(Object.values(packed).every((v) => typeof v === "string")).toBe(true);
+    expect(unpackNameIndex(packed, 3)).toEqual(index);
+    // and an empty one
+    const empty = buildNameIndex([], []);
+    expect(unpackNameIndex(packNameIndex(empty), 0)).toEqual(empty);
+  });
+
+  const packed = packNameIndex(index)!;
+  test.each<[string, unknown, number]>([
+    ["nothing", undefined, 3],
+    ["not an object", "adol", 3],
+    ["a field missing", { ...packed, wordRows: undefined }, 3],
+    ["a field of another type", { ...packed, tokens: ["adol"] }, 3],
+    ["fewer counts than texts", { ...packed, tokenCounts: packed.tokenCounts.slice(1) }, 3],
+    ["rows left over", { ...packed, wordRows: packed.wordRows + packed.wordRows[0] }, 3],
+    ["rows missing", { ...packed, tokenRows: packed.tokenRows.slice(0, -1) }, 3],
+    ["a row past the catalogue", packed, 2],
+  ])("is refused with %s", (_, value, rows) => {
+    expect(unpackNameIndex(value, rows)).toBeUndefined();
+  });
+
+  test("is not made for rows beyond what one character can hold", () => {
+    expect(
+      packNameIndex({ tokens: ["adol"], tokenRows: [[60000]], words: [], wordRows: [] }),
+    ).toBeUndefined();
   });
 });

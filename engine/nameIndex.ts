@@ -119,3 +119,84 @@ export function buildNameIndex(englishNames: readonly string[], arabicNames: rea
     wordRows: wordIds.map((id) => rowsOf(wordHead, id)),
   };
 }
+
+/**
+ * The index as the data build ships it: each text list joined by newlines (norm never produces
+ * one), and each list of rows as one string with a character per row (its code is the row, shifted) plus
+ * a string with a character per text giving how many rows it has. Plain strings cost next to
+ * nothing to load, where arrays of numbers and strings cost as much as building the index anew.
+ */
+export type PackedNameIndex = {
+  tokens: string;
+  tokenCounts: string;
+  tokenRows: string;
+  words: string;
+  wordCounts: string;
+  wordRows: string;
+};
+
+// Codes are shifted past the control characters (which the data file would write as six-byte
+// escapes) and must stay below the surrogate halves, which a text may not hold alone.
+const CODE_SHIFT = 0x30;
+const CODE_LIMIT = 0xd800 - CODE_SHIFT;
+
+function packLists(
+  texts: string[],
+  rows: number[][],
+): { joined: string; counts: string; rows: string } | undefined {
+  const counts: string[] = [];
+  const flat: string[] = [];
+  for (const list of rows) {
+    if (list.length >= CODE_LIMIT || list.some((r) => r >= CODE_LIMIT)) return undefined;
+    counts.push(String.fromCharCode(list.length + CODE_SHIFT));
+    flat.push(String.fromCharCode(...list.map((r) => r + CODE_SHIFT)));
+  }
+  return { joined: texts.join("\n"), counts: counts.join(""), rows: flat.join("") };
+}
+
+/** The shipped form of an index, or undefined when its rows do not fit (catalogues of 55,296+ rows). */
+export function packNameIndex(index: NameIndex): PackedNameIndex | undefined {
+  const t = packLists(index.tokens, index.tokenRows);
+  const w = packLists(index.words, index.wordRows);
+  if (!t || !w) return undefined;
+  return {
+    tokens: t.joined,
+    tokenCounts: t.counts,
+    tokenRows: t.rows,
+    words: w.joined,
+    wordCounts: w.counts,
+    wordRows: w.rows,
+  };
+}
+
+function unpackLists(joined: unknown, counts: unknown, rows: unknown, rowCount: number) {
+  if (typeof joined !== "string" || typeof counts !== "string" || typeof rows !== "string") return undefined;
+  const texts = joined === "" ? [] : joined.split("\n");
+  if (texts.length !== counts.length) return undefined;
+  const lists: number[][] = new Array<number[]>(texts.length);
+  let at = 0;
+  for (let k = 0; k < texts.length; k++) {
+    const n = counts.charCodeAt(k) - CODE_SHIFT;
+    if (n < 0 || at + n > rows.length) return undefined;
+    const list = new Array<number>(n);
+    for (let x = 0; x < n; x++) {
+      const row = rows.charCodeAt(at + x) - CODE_SHIFT;
+      if (row < 0 || row >= rowCount) return undefined;
+      list[x] = row;
+    }
+    lists[k] = list;
+    at += n;
+  }
+  if (at !== rows.length) return undefined;
+  return { texts, lists };
+}
+
+/** The index from its shipped form, or undefined when that is missing or does not fit `rowCount` rows. */
+export function unpackNameIndex(packed: unknown, rowCount: number): NameIndex | undefined {
+  if (!packed || typeof packed !== "object") return undefined;
+  const p = packed as Partial<Record<keyof PackedNameIndex, unknown>>;
+  const t = unpackLists(p.tokens, p.tokenCounts, p.tokenRows, rowCount);
+  const w = unpackLists(p.words, p.wordCounts, p.wordRows, rowCount);
+  if (!t || !w) return undefined;
+  return { tokens: t.texts, tokenRows: t.lists, words: w.texts, wordRows: w.lists };
+}

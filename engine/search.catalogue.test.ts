@@ -3,10 +3,22 @@ import * as fc from "fast-check";
 
 import { SEARCH_QUERIES } from "../bench/queries";
 import { referenceSearch } from "./__fixtures__/referenceSearch";
-import { DRUGS } from "./catalog";
-import { norm, searchDrugs } from "./search";
+import { BUILT_NAME_INDEX, DRUGS } from "./catalog";
+import { buildNameIndex, unpackNameIndex } from "./nameIndex";
+import { ENTRIES, norm, searchDrugs } from "./search";
 
 describe("searchDrugs on the catalogue", () => {
+  it("ships the name index the names produce", () => {
+    const shipped = unpackNameIndex(BUILT_NAME_INDEX, DRUGS.length);
+    expect(shipped).toBeDefined();
+    expect(shipped).toEqual(
+      buildNameIndex(
+        ENTRIES.map((e) => e.ne),
+        ENTRIES.map((e) => e.na),
+      ),
+    );
+  });
+
   it("finds the same products with and without hamza, ta marbuta and diacritics", () => {
     expect(searchDrugs("أوجمنتين")).toEqual(searchDrugs("اوجمنتين"));
     expect(searchDrugs("أُوجْمَنْتِين")).toEqual(searchDrugs("اوجمنتين"));
@@ -21,18 +33,27 @@ describe("searchDrugs on the catalogue", () => {
   });
 
   it("puts PANADOL products first for the Arabic name", () => {
-    const top = searchDrugs("بانادول").slice(0, 5).map((i) => DRUGS[i].e);
+    const top = searchDrugs("بانادول")
+      .slice(0, 5)
+      .map((i) => DRUGS[i].e);
     expect(top.every((e) => e.startsWith("PANADOL"))).toBe(true);
   });
 
   it.each(SEARCH_QUERIES.map((q) => [q]))("agrees with the plain search for %j", (q) => {
     expect(searchDrugs(q)).toEqual(referenceSearch(q));
-    expect(searchDrugs(q, { cosmeticOnly: true, limit: 60 })).toEqual(referenceSearch(q, { cosmeticOnly: true, limit: 60 }));
+    expect(searchDrugs(q, { cosmeticOnly: true, limit: 60 })).toEqual(
+      referenceSearch(q, { cosmeticOnly: true, limit: 60 }),
+    );
   });
 
   it("agrees with the plain search on random pieces of names", () => {
     const piece = fc
-      .tuple(fc.integer({ min: 0, max: DRUGS.length - 1 }), fc.nat(12), fc.integer({ min: 1, max: 12 }), fc.nat(3))
+      .tuple(
+        fc.integer({ min: 0, max: DRUGS.length - 1 }),
+        fc.nat(12),
+        fc.integer({ min: 1, max: 12 }),
+        fc.nat(3),
+      )
       .map(([i, from, len, typo]) => {
         const name = norm(i % 2 ? DRUGS[i].a || DRUGS[i].e : DRUGS[i].e);
         let q = name.slice(from % Math.max(1, name.length), (from % Math.max(1, name.length)) + len);

@@ -1,6 +1,6 @@
 // The search entries and token index of the catalogue, and name search.
-import { BUILT_NORMALIZED, DRUGS } from "./catalog";
-import { buildNameIndex } from "./nameIndex";
+import { BUILT_NAME_INDEX, BUILT_NORMALIZED, DRUGS } from "./catalog";
+import { buildNameIndex, unpackNameIndex } from "./nameIndex";
 import { edit1, norm } from "./text";
 
 export { edit1, norm, normAr } from "./text";
@@ -26,10 +26,13 @@ export const ENTRIES: readonly SearchEntry[] = DRUGS.map((d, i) => {
 
 const COUNT = ENTRIES.length;
 
-const INDEX = buildNameIndex(
-  ENTRIES.map((e) => e.ne),
-  ENTRIES.map((e) => e.na),
-);
+// The data build ships the index of the built-in names; it is built here only without one.
+const INDEX =
+  unpackNameIndex(BUILT_NAME_INDEX, COUNT) ??
+  buildNameIndex(
+    ENTRIES.map((e) => e.ne),
+    ENTRIES.map((e) => e.na),
+  );
 
 /** Token text -> the rising drug indices whose names produced it. */
 export const TOKEN_MAP: ReadonlyMap<string, readonly number[]> = new Map(
@@ -178,7 +181,7 @@ export function searchDrugs(query: unknown, options: SearchOptions = {}): number
     for (let x = 0; x < q.length && !absent; x++) absent = has[q.charCodeAt(x)] === 0;
     if (absent) continue;
     let count = 0;
-    for (let pos = text.indexOf(q); pos !== -1 && count < SEARCH_SCAN_CAP; ) {
+    for (let pos = text.indexOf(q); pos !== -1 && count < SEARCH_SCAN_CAP;) {
       const k = entryAt(starts, pos);
       contained[k] = 1;
       anyContained = true;

@@ -34,6 +34,7 @@ function projectInputs(): string[] {
     ...fs.readdirSync(path.join(ROOT, "scripts")).map((f) => path.join(ROOT, "scripts", f)),
     path.join(ROOT, "engine", "ingredients.ts"),
     path.join(ROOT, "engine", "text.ts"),
+    path.join(ROOT, "engine", "nameIndex.ts"),
     path.join(ROOT, "engine", "catalogFormat.ts"),
     path.join(ROOT, "engine", "data", "indicationTerms.ts"),
     path.join(ROOT, "engine", "data", "doseRules.ts"),

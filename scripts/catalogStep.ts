@@ -4,8 +4,14 @@ import fs from "node:fs";
 import Papa from "papaparse";
 
 import { isCosmeticClass } from "./cosmeticClasses";
+import { buildNameIndex, packNameIndex } from "../engine/nameIndex";
 import { norm } from "../engine/text";
-import { ROUTE_NAMES, DEFAULT_DATA_VERSION, type CatalogUnit, type PackedDrug } from "../engine/catalogFormat";
+import {
+  ROUTE_NAMES,
+  DEFAULT_DATA_VERSION,
+  type CatalogUnit,
+  type PackedDrug,
+} from "../engine/catalogFormat";
 
 export const CATALOG_FILE = "catalog.generated.json";
 
@@ -146,6 +152,13 @@ export function cleanCatalog(records: string[][]): CatalogBuild {
     dataVersion: DEFAULT_DATA_VERSION,
     normalized: drugs.flatMap(([e, a, s]) => [norm(e), norm(a), norm(s)]),
   };
+  const normalized = unit.normalized ?? [];
+  unit.nameIndex = packNameIndex(
+    buildNameIndex(
+      drugs.map((_, i) => normalized[3 * i]),
+      drugs.map((_, i) => normalized[3 * i + 1]),
+    ),
+  );
   const lines = [
     `records read: ${counts.records}`,
     `dropped, wrong number of fields: ${counts.badShape}${samples.badShape.length ? ` e.g. ${samples.badShape.join(" | ")}` : ""}`,
