@@ -1,6 +1,6 @@
 // Builds the product list of each indication term from the marker table in
 // engine/data/indicationTerms.ts, for the catalogue as shipped.
-import { ROUTE_NAMES } from "../engine/catalogFormat";
+import { ROUTE_NAMES, type Drug } from "../engine/catalogFormat";
 import {
   INDICATION_MARKERS,
   type IndicationMarker,
@@ -8,16 +8,8 @@ import {
 } from "../engine/data/indicationTerms";
 import { ingredientsOf } from "../engine/ingredients";
 
-export type CatalogRow = {
-  e: string;
-  a: string;
-  s: string;
-  m: number;
-  c: number;
-  r: number;
-  p: number | null;
-  k: number;
-};
+/** A catalogue record as the build reads it back from the packed rows. */
+export type CatalogRow = Omit<Drug, "k"> & { k: number };
 
 export type IndicationLists = { terms: { en: string; d: number[] }[] };
 
