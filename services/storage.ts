@@ -25,6 +25,21 @@ export async function storeRead(key: string): Promise<string | null> {
   }
 }
 
+/**
+ * Reads one key, telling a failing store (ok false) from a missing key (ok true, value null), for
+ * callers that write the key back whole and must not replace a list they could not read.
+ */
+export async function storeReadChecked(
+  key: string,
+): Promise<{ ok: true; value: string | null } | { ok: false }> {
+  try {
+    const value = await AsyncStorage.getItem(key);
+    return { ok: true, value: typeof value === "string" ? value : null };
+  } catch {
+    return { ok: false };
+  }
+}
+
 /** Starts a write and leaves it to run; a failed write is ignored and the in-memory value stays. */
 export function storeWrite(key: string, value: string): void {
   try {

@@ -7,7 +7,10 @@ import * as search from "../../engine/search";
 import { setLang } from "../../ui/i18n";
 import { RemindersScreen } from "./RemindersScreen";
 
-jest.mock("../../engine/data/catalog.generated.json", () => jest.requireActual("../../engine/__fixtures__/catalog").FIXTURE_CATALOG);
+jest.mock(
+  "../../engine/data/catalog.generated.json",
+  () => jest.requireActual("../../engine/__fixtures__/catalog").FIXTURE_CATALOG,
+);
 jest.mock("expo-notifications", () => ({
   SchedulableTriggerInputTypes: { DAILY: "daily" },
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -117,8 +120,14 @@ describe("RemindersScreen", () => {
 
     expect(requestPermissions).toHaveBeenCalledTimes(1);
     expect(scheduleNotification.mock.calls.map(([req]) => req)).toEqual([
-      { content: { title: "موعد الدواء 💊", body: "BRUFEN 400MG 30 F.C.TABS" }, trigger: { type: "daily", hour: 22, minute: 0 } },
-      { content: { title: "موعد الدواء 💊", body: "BRUFEN 400MG 30 F.C.TABS" }, trigger: { type: "daily", hour: 5, minute: 0 } },
+      {
+        content: { title: "موعد الدواء 💊", body: "BRUFEN 400MG 30 F.C.TABS" },
+        trigger: { type: "daily", hour: 22, minute: 0 },
+      },
+      {
+        content: { title: "موعد الدواء 💊", body: "BRUFEN 400MG 30 F.C.TABS" },
+        trigger: { type: "daily", hour: 5, minute: 0 },
+      },
     ]);
     expect(JSON.parse((await AsyncStorage.getItem("reminders")) ?? "null")).toEqual([
       { i: 0, times: 1, start: 9 },
@@ -130,6 +139,32 @@ describe("RemindersScreen", () => {
     expect(screen.getByLabelText("كم مرة في اليوم؟").props.value).toBe("2");
     await pressSet();
     expect(requestPermissions).toHaveBeenCalledTimes(1);
+  });
+
+  describe("when the stored list cannot be read", () => {
+    const stored = [{ i: 0, times: 1, start: 9 }];
+
+    async function setBrufen() {
+      fireEvent.changeText(screen.getByPlaceholderText("اختر الدواء…"), "bru");
+      fireEvent.press(screen.getByText("BRUFEN 400MG 30 F.C.TABS"));
+      await pressSet();
+    }
+
+    it.each([
+      // the store keeps failing: the records on the device are left as they are
+      ["keeps failing", 2, stored],
+      // the store answers again by the time a reminder is set: the new record joins the stored ones
+      ["answers again when a reminder is set", 1, [...stored, { i: 3, times: 3, start: 8 }]],
+    ])("and the store %s, the stored records are never replaced", async (_, failures, expected) => {
+      await AsyncStorage.setItem("reminders", JSON.stringify(stored));
+      const getItem = AsyncStorage.getItem as jest.Mock;
+      for (let n = 0; n < failures; n++) getItem.mockRejectedValueOnce(new Error("store unavailable"));
+      await renderScreen();
+      await setBrufen();
+      expect(scheduleNotification).toHaveBeenCalledTimes(3);
+      expect(JSON.parse((await AsyncStorage.getItem("reminders")) ?? "null")).toEqual(expected);
+      expect(screen.getByText(`التنبيهات النشطة (${expected.length === 1 ? 1 : 2})`)).toBeTruthy();
+    });
   });
 
   it("adds no record when the permission is refused", async () => {

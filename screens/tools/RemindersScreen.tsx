@@ -12,7 +12,7 @@ import { Press } from "../../ui/components/Press";
 import { Section } from "../../ui/components/Section";
 import { showAlert } from "../../services/alerts";
 import { notifications } from "../../services/notifications";
-import { storeRead, storeWrite } from "../../services/storage";
+import { storeReadChecked, storeWrite } from "../../services/storage";
 import { DrugSearchBox } from "./DrugSearchBox";
 import { PickRow } from "./PickRow";
 import { REMINDERS_KEY, parseReminders, scheduleReminder, type Reminder } from "./reminderFlow";
@@ -38,12 +38,21 @@ export function RemindersScreen({ onBack }: RemindersScreenProps) {
   const loading = useRef<Promise<void> | null>(null);
   const busy = useRef(false);
 
+  // False while the stored list could not be read: writing the list back then would replace
+  // records that are still on the device with only the ones set in this visit.
+  const stored = useRef(false);
+
+  const load = async (): Promise<void> => {
+    const read = await storeReadChecked(REMINDERS_KEY);
+    if (!read.ok) return;
+    stored.current = true;
+    listRef.current = [...parseReminders(read.value), ...listRef.current];
+  };
+
   useEffect(() => {
     let live = true;
-    loading.current = storeRead(REMINDERS_KEY).then((text) => {
-      if (!live) return;
-      listRef.current = parseReminders(text);
-      setList(listRef.current);
+    loading.current = load().then(() => {
+      if (live) setList(listRef.current);
     });
     return () => {
       live = false;
@@ -54,7 +63,7 @@ export function RemindersScreen({ onBack }: RemindersScreenProps) {
     const next = [...listRef.current, reminder];
     listRef.current = next;
     setList(next);
-    storeWrite(REMINDERS_KEY, JSON.stringify(next));
+    if (stored.current) storeWrite(REMINDERS_KEY, JSON.stringify(next));
     setPicked(null);
     setQuery("");
   };
@@ -64,6 +73,7 @@ export function RemindersScreen({ onBack }: RemindersScreenProps) {
     busy.current = true;
     try {
       await loading.current;
+      if (!stored.current) await load();
       await scheduleReminder(
         { idx: picked, name: nameOf(picked), timesText, startText },
         { notifications, alert: showAlert, append },
@@ -74,7 +84,9 @@ export function RemindersScreen({ onBack }: RemindersScreenProps) {
   };
 
   const suggestions =
-    picked === null && query.length > 1 ? searchDrugs(query, { limit: SEARCH_LIMIT }).slice(0, SUGGESTIONS_SHOWN) : [];
+    picked === null && query.length > 1
+      ? searchDrugs(query, { limit: SEARCH_LIMIT }).slice(0, SUGGESTIONS_SHOWN)
+      : [];
 
   return (
     <View>
@@ -98,7 +110,11 @@ export function RemindersScreen({ onBack }: RemindersScreenProps) {
         )}
         <View style={{ height: 10 }} />
         <CalcInput label={t("كم مرة في اليوم؟")} value={timesText} onChange={setTimesText} />
-        <CalcInput label={t("في أي ساعة تكون الجرعة الأولى؟ (0-23)")} value={startText} onChange={setStartText} />
+        <CalcInput
+          label={t("في أي ساعة تكون الجرعة الأولى؟ (0-23)")}
+          value={startText}
+          onChange={setStartText}
+        />
         <Press hapticKind="success" onPress={schedule} style={S.primaryBtn} testID="reminder-set">
           <Text style={S.primaryBtnText}>{t("ضبط التنبيه")}</Text>
         </Press>
@@ -110,7 +126,9 @@ export function RemindersScreen({ onBack }: RemindersScreenProps) {
               <Text style={S.altName} numberOfLines={1}>
                 {nameOf(r.i)}
               </Text>
-              <Text style={S.rowMeta}>{`${r.times}×${pick({ ar: "/اليوم من", en: "/day from" })} ${r.start}:00`}</Text>
+              <Text
+                style={S.rowMeta}
+              >{`${r.times}×${pick({ ar: "/اليوم من", en: "/day from" })} ${r.start}:00`}</Text>
             </View>
           ))}
           <Text style={S.note}>{t("تُدار التنبيهات وإيقافها من إعدادات الإشعارات في الهاتف.")}</Text>
