@@ -276,6 +276,20 @@ describe("favourites", () => {
     expect(rows).toEqual([`drug-row-${PANADOL_EXTRA}`, `drug-row-${BRUFEN}`]);
   });
 
+  it("leaves the stored lists alone for the run when the store could not be read at start", async () => {
+    const app = await start({ favs: `[${BRUFEN}]`, history: '["brufen"]' }, true);
+    await pick(app, "ar");
+    const { screen, fireEvent } = app.rtl;
+    await screen.findByTestId("search-screen");
+    await searchFor(app, "panadol");
+    fireEvent.press(screen.getByTestId(`drug-star-${PANADOL}`));
+
+    fireEvent.press(screen.getByTestId("tab-favs"));
+    await screen.findByText("الأدوية المفضلة (1)");
+    expect(await storedValue(app, "favs")).toBe(`[${BRUFEN}]`);
+    expect(await storedValue(app, "history")).toBe('["brufen"]');
+  });
+
   it("takes both of two quick toggles into account", async () => {
     const app = await startMain();
     const { screen, fireEvent, act } = app.rtl;

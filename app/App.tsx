@@ -126,8 +126,8 @@ export default function App() {
   const [assistantQuestion, setAssistantQuestion] = useState("");
   const [autoListen, setAutoListen] = useState(false);
   const [dataStamp, setDataStamp] = useState<string | null>(null);
-  const [favs, changeFavs, loadFavs] = useStoredList<number>(FAVS_KEY);
-  const [history, changeHistory, loadHistory] = useStoredList<string>(HISTORY_KEY);
+  const [favs, changeFavs, loadFavs, holdFavs] = useStoredList<number>(FAVS_KEY);
+  const [history, changeHistory, loadHistory, holdHistory] = useStoredList<string>(HISTORY_KEY);
 
   const [pickerShown, setPickerShown] = useState(true);
   const [onboardingNeeded, setOnboardingNeeded] = useState(false);
@@ -142,6 +142,10 @@ export default function App() {
       if (!alive) return;
       if (found.favs) loadFavs(found.favs);
       if (found.history) loadHistory(found.history);
+      if (!found.storeAnswered) {
+        holdFavs();
+        holdHistory();
+      }
       if (found.onboardingNeeded) setOnboardingNeeded(true);
       if (found.dataStamp) setDataStamp(found.dataStamp);
       setLoaded(true);
@@ -149,7 +153,7 @@ export default function App() {
     return () => {
       alive = false;
     };
-  }, [loadFavs, loadHistory]);
+  }, [loadFavs, loadHistory, holdFavs, holdHistory]);
 
   // The system back button follows the screens' own back links while the main layout shows.
   const mainShown = loaded && !pickerShown && !onboardingShown;

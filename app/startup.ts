@@ -26,6 +26,8 @@ export type StartupResult = {
   history?: string[];
   onboardingNeeded?: boolean;
   dataStamp?: string | null;
+  /** True once the store has answered the batch read (the stored lists may be written back). */
+  storeAnswered?: boolean;
 };
 
 /** The last downloaded data bundle, parsed; none when nothing is stored or the text is damaged. */
@@ -48,6 +50,7 @@ export async function runStartupLoad(): Promise<StartupResult> {
   const out: StartupResult = {};
   try {
     const stored = await storeReadMany(STARTUP_KEYS);
+    out.storeAnswered = true;
     if (stored[FAVS_KEY] !== null) out.favs = parseFavs(stored[FAVS_KEY]);
     if (stored[HISTORY_KEY] !== null) out.history = parseHistory(stored[HISTORY_KEY]);
 

@@ -4,13 +4,16 @@ import { useCallback, useRef, useState } from "react";
 import { storeWrite } from "../services/storage";
 
 /**
- * The list, a change function and a loader. Each change is computed from the latest list,
- * also when several arrive before the next display; a change that gives null changes nothing.
- * The loader takes the stored value at start without writing it back.
+ * The list, a change function, a loader and a hold switch. Each change is computed from the
+ * latest list, also when several arrive before the next display; a change that gives null
+ * changes nothing. The loader takes the stored value at start without writing it back. After
+ * `hold()` (the store could not be read at start) changes stay in memory for the run, so that
+ * the list still on the device is not replaced by what this run alone has seen.
  */
 export function useStoredList<T>(key: string) {
   const [list, setList] = useState<T[]>([]);
   const latest = useRef<T[]>([]);
+  const held = useRef(false);
 
   const change = useCallback(
     (next: (now: T[]) => T[] | null) => {
@@ -18,7 +21,7 @@ export function useStoredList<T>(key: string) {
       if (!value) return;
       latest.current = value;
       setList(value);
-      storeWrite(key, JSON.stringify(value));
+      if (!held.current) storeWrite(key, JSON.stringify(value));
     },
     [key],
   );
@@ -28,5 +31,9 @@ export function useStoredList<T>(key: string) {
     setList(value);
   }, []);
 
-  return [list, change, load] as const;
+  const hold = useCallback(() => {
+    held.current = true;
+  }, []);
+
+  return [list, change, load, hold] as const;
 }
