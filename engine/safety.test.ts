@@ -28,21 +28,7 @@ jest.mock("./data/catalog.generated.json", () => ({
     "WHITENING PRODUCT",
     "CORTICOSTEROID",
   ],
-  routes: [
-    "ORAL.SOLID",
-    "ORAL.LIQUID",
-    "UNKNOWN",
-    "TOPICAL",
-    "INJECTION",
-    "SOAP",
-    "EFF",
-    "SPRAY",
-    "RECTAL",
-    "EYE",
-    "EAR",
-    "VAGINAL",
-    "MOUTH",
-  ],
+  routes: [...jest.requireActual("./catalogFormat").ROUTE_NAMES],
   dataVersion: "2026-06",
 }));
 

@@ -1,7 +1,7 @@
 // A small catalogue and label table for the interaction, answer and grounding tests. Use them with
 //   jest.mock("../data/catalog.generated.json", () => require("../__fixtures__/answerData").ANSWER_CATALOG);
 //   jest.mock("../data/labels.generated.json", () => require("../__fixtures__/answerData").ANSWER_LABELS);
-import type { CatalogUnit } from "../catalogFormat";
+import { ROUTE_NAMES, type CatalogUnit } from "../catalogFormat";
 import type { OfficialLabel } from "../labels";
 
 /** Drug indices of the fixture rows, by a short name. */
@@ -41,21 +41,7 @@ export const ANSWER_CATALOG: CatalogUnit = {
   ],
   mfrs: ["PHARCO", "GSK", "ABBOTT", "NOVARTIS", "EIPICO", "GSK CONSUMER", "SUNCARE LAB", "VICHY", "PFIZER"],
   classes: ["ANALGESIC.ANTIPYRETIC", "ANTIBIOTIC", "NSAID", "ANTIDIABETIC", "SUN BLOCK", "ANTI-ACNE"],
-  routes: [
-    "ORAL.SOLID",
-    "ORAL.LIQUID",
-    "UNKNOWN",
-    "TOPICAL",
-    "INJECTION",
-    "SOAP",
-    "EFF",
-    "SPRAY",
-    "RECTAL",
-    "EYE",
-    "EAR",
-    "VAGINAL",
-    "MOUTH",
-  ],
+  routes: [...ROUTE_NAMES],
   dataVersion: "2026-06",
 };
 

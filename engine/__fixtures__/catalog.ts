@@ -1,6 +1,6 @@
 // A small catalogue for tests that need exact rows. Use it with
 //   jest.mock("../data/catalog.generated.json", () => require("../__fixtures__/catalog").FIXTURE_CATALOG);
-import type { CatalogUnit } from "../catalogFormat";
+import { ROUTE_NAMES, type CatalogUnit } from "../catalogFormat";
 
 export const FIXTURE_CATALOG: CatalogUnit = {
   drugs: [
@@ -19,20 +19,6 @@ export const FIXTURE_CATALOG: CatalogUnit = {
   ],
   mfrs: ["PHARCO", "GSK", "ABBOTT", "NOVARTIS", "EIPICO", "GSK CONSUMER", "SUNCARE LAB", "VICHY", "PFIZER"],
   classes: ["ANALGESIC.ANTIPYRETIC", "ANTIBIOTIC", "NSAID", "ANTIDIABETIC", "SUN BLOCK", "ANTI-ACNE"],
-  routes: [
-    "ORAL.SOLID",
-    "ORAL.LIQUID",
-    "UNKNOWN",
-    "TOPICAL",
-    "INJECTION",
-    "SOAP",
-    "EFF",
-    "SPRAY",
-    "RECTAL",
-    "EYE",
-    "EAR",
-    "VAGINAL",
-    "MOUTH",
-  ],
+  routes: [...ROUTE_NAMES],
   dataVersion: "2026-06",
 };

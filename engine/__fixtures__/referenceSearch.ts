@@ -16,7 +16,9 @@ export function referenceSearch(query: string, options: SearchOptions = {}): num
     else if (entry.n.includes(q)) score = 60;
     else {
       const nameWords = [...entry.ne.split(" "), ...entry.na.split(" ")].filter((w) => w !== "");
-      const all = words.every((w) => nameWords.some((nw) => nw.startsWith(w) || (w.length >= 4 && edit1(w, nw))));
+      const all = words.every((w) =>
+        nameWords.some((nw) => nw.startsWith(w) || (w.length >= 4 && edit1(w, nw))),
+      );
       if (all) score = 40;
     }
     if (score === 0) continue;

@@ -1,5 +1,5 @@
 // A catalogue with enough cosmetics to reach the list caps; rows are built, not listed.
-import type { CatalogUnit, PackedDrug } from "../../engine/catalogFormat";
+import { ROUTE_NAMES, type CatalogUnit, type PackedDrug } from "../../engine/catalogFormat";
 
 /** Index 0: a medicine whose name would match the cosmetic queries. */
 export const MEDICINE = 0;
@@ -12,9 +12,12 @@ export const SUNSCREENS = { from: 141, to: 145 };
 
 function rows(): PackedDrug[] {
   const out: PackedDrug[] = [["GLOW 5MG TABS", "جلو", "IBUPROFEN", 0, 0, 0, 10, 0]];
-  for (let i = CREAMS.from; i <= CREAMS.to; i++) out.push([`GLOW CREAM ${1000 + i}`, "كريم جلو", "", 1, 1, 3, 50, 1]);
-  for (let i = SHAMPOOS.from; i <= SHAMPOOS.to; i++) out.push([`GLOW SHAMPOO ANTI-DANDRUFF ${1000 + i}`, "شامبو جلو", "", 1, 2, 3, 80, 1]);
-  for (let i = SUNSCREENS.from; i <= SUNSCREENS.to; i++) out.push([`GLOW SPF 50 ${1000 + i}`, "", "", 1, 3, 3, 120, 1]);
+  for (let i = CREAMS.from; i <= CREAMS.to; i++)
+    out.push([`GLOW CREAM ${1000 + i}`, "كريم جلو", "", 1, 1, 3, 50, 1]);
+  for (let i = SHAMPOOS.from; i <= SHAMPOOS.to; i++)
+    out.push([`GLOW SHAMPOO ANTI-DANDRUFF ${1000 + i}`, "شامبو جلو", "", 1, 2, 3, 80, 1]);
+  for (let i = SUNSCREENS.from; i <= SUNSCREENS.to; i++)
+    out.push([`GLOW SPF 50 ${1000 + i}`, "", "", 1, 3, 3, 120, 1]);
   return out;
 }
 
@@ -22,8 +25,9 @@ export const COSMETICS_CATALOG: CatalogUnit = {
   drugs: rows(),
   mfrs: ["PHARCO", "GLOW LAB"],
   classes: ["NSAID", "SKIN CARE", "HAIR CARE PRODUCTS", "Sun Block"],
-  routes: ["ORAL.SOLID", "ORAL.LIQUID", "UNKNOWN", "TOPICAL", "INJECTION", "SOAP", "EFF", "SPRAY", "RECTAL", "EYE", "EAR", "VAGINAL", "MOUTH"],
+  routes: [...ROUTE_NAMES],
   dataVersion: "2026-06",
 };
 
-export const range = (r: { from: number; to: number }): number[] => Array.from({ length: r.to - r.from + 1 }, (_, i) => r.from + i);
+export const range = (r: { from: number; to: number }): number[] =>
+  Array.from({ length: r.to - r.from + 1 }, (_, i) => r.from + i);
