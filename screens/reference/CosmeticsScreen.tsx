@@ -1,10 +1,10 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCallback, useMemo, useState } from "react";
-import { FlatList, Text, TextInput, View, type ListRenderItem } from "react-native";
+import { FlatList, Text, View, type ListRenderItem } from "react-native";
 
 import { COS_TAG_LABELS } from "../../engine/safety";
 import { t } from "../../ui/i18n";
-import { C, NO_FOCUS_RING, S } from "../../ui/theme";
+import { S } from "../../ui/theme";
+import { SearchBox } from "../../ui/components/SearchBox";
 import { ChipStrip } from "./ChipStrip";
 import { ALL, CATEGORIES, NEEDS, cosmeticsList } from "./cosmeticsList";
 import { ListRow, useStableAction } from "./rows";
@@ -24,30 +24,30 @@ export function CosmeticsScreen({ onOpen }: CosmeticsScreenProps) {
   const rows = useMemo(() => cosmeticsList(query, category, need), [query, category, need]);
 
   const categories = CATEGORIES.map((c) => ({ key: c.key, label: t(c.label) }));
-  const needs = NEEDS.map((key) => ({ key, label: key === ALL ? t("كل الاحتياجات") : t(COS_TAG_LABELS[key]) }));
+  const needs = NEEDS.map((key) => ({
+    key,
+    label: key === ALL ? t("كل الاحتياجات") : t(COS_TAG_LABELS[key]),
+  }));
 
   const openRow = useStableAction(onOpen);
-  const renderRow = useCallback<ListRenderItem<number>>(({ item }) => <ListRow idx={item} onPress={openRow} />, [openRow]);
+  const renderRow = useCallback<ListRenderItem<number>>(
+    ({ item }) => <ListRow idx={item} onPress={openRow} />,
+    [openRow],
+  );
 
   return (
     <View style={{ flex: 1 }} testID="cosmetics-screen">
       <View style={S.searchWrap}>
-        <View style={S.searchBoxWrap}>
-          <Ionicons name="search" size={20} color={C.sub} />
-          <TextInput
-            testID="cosmetics-input"
-            style={[S.searchBox, NO_FOCUS_RING]}
-            value={query}
-            onChangeText={setQuery}
-            placeholder={t("ابحث في مستحضرات التجميل…")}
-            placeholderTextColor={C.faint}
-            autoCorrect={false}
-            autoCapitalize="none"
-            spellCheck={false}
-          />
-        </View>
+        <SearchBox
+          testID="cosmetics-input"
+          value={query}
+          onChange={setQuery}
+          placeholder={t("ابحث في مستحضرات التجميل…")}
+        />
       </View>
-      {query === "" ? <ChipStrip items={categories} active={category} onPick={setCategory} testID="category-strip" /> : null}
+      {query === "" ? (
+        <ChipStrip items={categories} active={category} onPick={setCategory} testID="category-strip" />
+      ) : null}
       <ChipStrip items={needs} active={need} onPick={setNeed} small testID="need-strip" />
       <FlatList
         testID="cosmetics-rows"

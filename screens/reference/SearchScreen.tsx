@@ -1,13 +1,13 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useCallback, useMemo, useState } from "react";
-import { FlatList, Text, TextInput, View, type ListRenderItem } from "react-native";
+import { FlatList, Text, View, type ListRenderItem } from "react-native";
 
 import type { OfflineAnswer } from "../../engine/answers";
 import { CLASSES, DRUGS } from "../../engine/catalog";
 import { indicationSearch } from "../../engine/indications";
 import { BackLink } from "../../ui/components/BackLink";
 import { t } from "../../ui/i18n";
-import { C, NO_FOCUS_RING, S } from "../../ui/theme";
+import { S } from "../../ui/theme";
+import { SearchBox } from "../../ui/components/SearchBox";
 import { AnswerCard } from "./AnswerCard";
 import { ClassBrowser } from "./ClassBrowser";
 import { IconHeader } from "./IconHeader";
@@ -50,12 +50,26 @@ export const LIST_FIRST_ROWS = 8;
 export const LIST_BATCH_ROWS = 4;
 
 /** The home tab: one query box driving name results, condition results and the offline answer. */
-export function SearchScreen({ query, setQuery, results, assistant, onOpen, history, favs, toggleFav, onAssistant, onMic }: SearchScreenProps) {
+export function SearchScreen({
+  query,
+  setQuery,
+  results,
+  assistant,
+  onOpen,
+  history,
+  favs,
+  toggleFav,
+  onAssistant,
+  onMic,
+}: SearchScreenProps) {
   const [selectedClass, setSelectedClass] = useState<number | null>(null);
   const cosmetics = useMemo(() => countCosmetics(DRUGS), []);
   const condition = useMemo(() => indicationSearch(query), [query]);
   const rows = useMemo(() => searchRows(results, condition?.items, DRUGS.length), [results, condition]);
-  const classRows = useMemo(() => (selectedClass === null ? [] : classProducts(DRUGS, selectedClass)), [selectedClass]);
+  const classRows = useMemo(
+    () => (selectedClass === null ? [] : classProducts(DRUGS, selectedClass)),
+    [selectedClass],
+  );
 
   const onEdit = (text: string) => {
     if (selectedClass !== null) setSelectedClass(null);
@@ -72,20 +86,12 @@ export function SearchScreen({ query, setQuery, results, assistant, onOpen, hist
 
   const searchArea = (
     <View style={S.searchWrap}>
-      <View style={S.searchBoxWrap}>
-        <Ionicons name="search" size={20} color={C.sub} />
-        <TextInput
-          testID="search-input"
-          style={[S.searchBox, NO_FOCUS_RING]}
-          value={query}
-          onChangeText={onEdit}
-          placeholder={t("ابحث بالاسم التجاري أو المادة الفعالة…")}
-          placeholderTextColor={C.faint}
-          autoCorrect={false}
-          autoCapitalize="none"
-          spellCheck={false}
-        />
-      </View>
+      <SearchBox
+        testID="search-input"
+        value={query}
+        onChange={onEdit}
+        placeholder={t("ابحث بالاسم التجاري أو المادة الفعالة…")}
+      />
       <Text style={S.hint}>{t("جرّب: «سعر بانادول»، «بديل أوجمنتين»، «تركيب كونجيستال»")}</Text>
     </View>
   );
@@ -105,16 +111,25 @@ export function SearchScreen({ query, setQuery, results, assistant, onOpen, hist
           extraData={favs}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: LIST_END_ROOM }}
-          ListHeaderComponent={<IconHeader icon="list" color="teal" text={(CLASSES[selectedClass] ?? "").trim()} />}
+          ListHeaderComponent={
+            <IconHeader icon="list" color="teal" text={(CLASSES[selectedClass] ?? "").trim()} />
+          }
         />
       </View>
     );
   } else {
     const head = (
       <View>
-        {condition ? <IconHeader icon="medkit" color="teal" text={`${t("نتائج حسب الاستخدام")}: ${condition.label}`} /> : null}
+        {condition ? (
+          <IconHeader icon="medkit" color="teal" text={`${t("نتائج حسب الاستخدام")}: ${condition.label}`} />
+        ) : null}
         {assistant ? (
-          <AnswerCard text={assistant.text} drugIdx={assistant.drugIdx} onOpen={onOpen} onContinue={() => onAssistant(query)} />
+          <AnswerCard
+            text={assistant.text}
+            drugIdx={assistant.drugIdx}
+            onOpen={onOpen}
+            onContinue={() => onAssistant(query)}
+          />
         ) : null}
         {query === "" ? (
           <>

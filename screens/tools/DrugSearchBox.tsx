@@ -1,8 +1,6 @@
-// The product search box of the tools: a magnifier and a text field in the reading direction.
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { TextInput, View } from "react-native";
-
-import { C, NO_FOCUS_RING, S } from "../../ui/theme";
+// The product search box of the tools: the shared search box with a faint magnifier.
+import { C } from "../../ui/theme";
+import { SearchBox } from "../../ui/components/SearchBox";
 
 export type DrugSearchBoxProps = {
   value: string;
@@ -10,20 +8,6 @@ export type DrugSearchBoxProps = {
   placeholder: string;
 };
 
-export function DrugSearchBox({ value, onChange, placeholder }: DrugSearchBoxProps) {
-  return (
-    <View style={[S.searchBoxWrap, { marginBottom: 10 }]}>
-      <Ionicons name="search" size={20} color={C.faint} />
-      <TextInput
-        style={[S.searchBox, NO_FOCUS_RING]}
-        value={value}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor={C.faint}
-        autoCorrect={false}
-        autoCapitalize="none"
-        spellCheck={false}
-      />
-    </View>
-  );
+export function DrugSearchBox(props: DrugSearchBoxProps) {
+  return <SearchBox {...props} iconColor={C.faint} style={{ marginBottom: 10 }} />;
 }
