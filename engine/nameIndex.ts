@@ -154,7 +154,7 @@ function packLists(
   return { joined: texts.join("\n"), counts: counts.join(""), rows: flat.join("") };
 }
 
-/** The shipped form of an index, or undefined when its rows do not fit (catalogues of 55,296+ rows). */
+/** The shipped form of an index, or undefined when its rows do not fit (catalogues of 55,248+ rows). */
 export function packNameIndex(index: NameIndex): PackedNameIndex | undefined {
   const t = packLists(index.tokens, index.tokenRows);
   const w = packLists(index.words, index.wordRows);

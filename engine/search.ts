@@ -17,10 +17,13 @@ export type SearchEntry = {
 };
 
 const shipped = BUILT_NORMALIZED;
+/** Normalized ingredients of each entry, kept apart for the English haystack below. */
+const INGREDIENTS: string[] = [];
 export const ENTRIES: readonly SearchEntry[] = DRUGS.map((d, i) => {
   const ne = shipped ? shipped[3 * i] : norm(d.e);
   const na = shipped ? shipped[3 * i + 1] : norm(d.a);
   const ns = shipped ? shipped[3 * i + 2] : norm(d.s);
+  INGREDIENTS.push(ns);
   return { i, ne, na, n: `${ne}  ${na}  ${ns}` };
 });
 
@@ -60,7 +63,7 @@ export const SEARCH_SCAN_CAP = 600;
 // string search runs through much faster.
 type Haystack = { text: string; starts: Int32Array; has: Uint8Array };
 
-function haystack(part: (e: SearchEntry) => string): Haystack {
+function haystack(part: (e: SearchEntry, k: number) => string): Haystack {
   const parts = ENTRIES.map(part);
   const starts = new Int32Array(COUNT + 1);
   let at = 0;
@@ -76,10 +79,7 @@ function haystack(part: (e: SearchEntry) => string): Haystack {
 }
 
 const HAYSTACKS: readonly Haystack[] = [
-  haystack((e) => {
-    const ns = e.n.slice(e.ne.length + e.na.length + 4);
-    return ns === "" ? e.ne : `${e.ne}  ${ns}`;
-  }),
+  haystack((e, k) => (INGREDIENTS[k] === "" ? e.ne : `${e.ne}  ${INGREDIENTS[k]}`)),
   haystack((e) => e.na),
 ];
 
