@@ -15,15 +15,6 @@ export async function storeReadMany<K extends string>(keys: readonly K[]): Promi
   return out;
 }
 
-/** Reads one key; a failing store reads as no value. */
-export async function storeRead(key: string): Promise<string | null> {
-  try {
-    const value = await AsyncStorage.getItem(key);
-    return typeof value === "string" ? value : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Reads one key, telling a failing store (ok false) from a missing key (ok true, value null), for
@@ -38,6 +29,12 @@ export async function storeReadChecked(
   } catch {
     return { ok: false };
   }
+}
+
+/** Reads one key; a failing store reads as no value. */
+export async function storeRead(key: string): Promise<string | null> {
+  const read = await storeReadChecked(key);
+  return read.ok ? read.value : null;
 }
 
 /** Starts a write and leaves it to run; a failed write is ignored and the in-memory value stays. */
