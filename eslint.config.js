@@ -4,7 +4,9 @@ const expoConfig = require("eslint-config-expo/flat");
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ["dist/*", "web-build/*", ".expo/*", "node_modules/*", "engine/data/*.generated.*", "**/.out/*"] },
+  {
+    ignores: ["dist/*", "web-build/*", ".expo/*", "node_modules/*", "engine/data/*.generated.*", "**/.out/*"],
+  },
   {
     // Tests load mocks and fresh module copies with require(), as jest.mock factories must.
     files: ["**/*.test.ts", "**/*.test.tsx", "jest.setup.js", "**/testing/*", "**/__fixtures__/*"],
@@ -18,10 +20,22 @@ module.exports = defineConfig([
         "error",
         {
           patterns: [
-            { group: ["react", "react/*", "react-dom", "react-dom/*"], message: "The engine is pure TypeScript: no React." },
-            { group: ["react-native", "react-native/*", "react-native-*", "@react-native*/*"], message: "The engine is pure TypeScript: no React Native." },
-            { group: ["expo", "expo/*", "expo-*", "@expo/*"], message: "The engine is pure TypeScript: no Expo modules." },
-            { group: ["**/services/*", "**/screens/*", "**/app/*", "**/ui/components/*", "**/ui/theme*"], message: "The engine may not reach into the app." },
+            {
+              group: ["react", "react/*", "react-dom", "react-dom/*"],
+              message: "The engine is pure TypeScript: no React.",
+            },
+            {
+              group: ["react-native", "react-native/*", "react-native-*", "@react-native*/*"],
+              message: "The engine is pure TypeScript: no React Native.",
+            },
+            {
+              group: ["expo", "expo/*", "expo-*", "@expo/*"],
+              message: "The engine is pure TypeScript: no Expo modules.",
+            },
+            {
+              group: ["**/services/*", "**/screens/*", "**/app/*", "**/ui/components/*", "**/ui/theme*"],
+              message: "The engine may not reach into the app.",
+            },
           ],
         },
       ],

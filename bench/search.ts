@@ -21,7 +21,9 @@ async function main(): Promise<void> {
     `engine load, fresh process, median of ${loads.length}: ${ms(total.median)} ` +
       `(catalogue ${ms(cat.median)}, entries + token index ${ms(idx.median)})`,
   );
-  console.log(`heap used by catalogue and search structures: ${stats(loads.map((l) => l.heapMB)).median.toFixed(1)} MB`);
+  console.log(
+    `heap used by catalogue and search structures: ${stats(loads.map((l) => l.heapMB)).median.toFixed(1)} MB`,
+  );
 
   const floor = (q: string) => {
     const nq = norm(q);
@@ -61,7 +63,9 @@ async function main(): Promise<void> {
   console.log(`  searchDrugs  median ${ms(S.median)}  p95 ${ms(S.p95)}`);
   console.log(`  floor        median ${ms(F.median)}  p95 ${ms(F.p95)}`);
   console.log(`  Fuse.js      median ${ms(Z.median)}  p95 ${ms(Z.p95)}`);
-  console.log(`  searchDrugs / floor: median ${(S.median / F.median).toFixed(2)}x, p95 ${(S.p95 / F.p95).toFixed(2)}x`);
+  console.log(
+    `  searchDrugs / floor: median ${(S.median / F.median).toFixed(2)}x, p95 ${(S.p95 / F.p95).toFixed(2)}x`,
+  );
   console.log(`  searchDrugs / Fuse.js: median ${(S.median / Z.median).toFixed(3)}x`);
   const worst = Math.max(...ratios.median);
   console.log(`  worst per-query median ratio: ${worst.toFixed(2)}x`);

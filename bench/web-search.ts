@@ -137,13 +137,17 @@ async function main(): Promise<void> {
     const cold: number[] = [];
     for (let i = 0; i < COLD_RUNS; i++) cold.push(await coldStart(browser, url));
     const c = stats(cold);
-    console.log(`cold start to first rows ("${COLD_QUERY}"): median ${fmt(c.median)}, p95 ${fmt(c.p95)} (n=${c.n})`);
+    console.log(
+      `cold start to first rows ("${COLD_QUERY}"): median ${fmt(c.median)}, p95 ${fmt(c.p95)} (n=${c.n})`,
+    );
     const all: number[] = [];
     for (const q of KEYSTROKE_QUERIES) {
       const laps = await keystrokes(browser, url, q);
       all.push(...laps);
       const s = stats(laps);
-      console.log(`keystroke to painted rows ("${q}"): median ${fmt(s.median)}, p95 ${fmt(s.p95)}  [${laps.map((x) => x.toFixed(0)).join(" ")}]`);
+      console.log(
+        `keystroke to painted rows ("${q}"): median ${fmt(s.median)}, p95 ${fmt(s.p95)}  [${laps.map((x) => x.toFixed(0)).join(" ")}]`,
+      );
     }
     const a = stats(all);
     console.log(`keystroke to painted rows (all): median ${fmt(a.median)}, p95 ${fmt(a.p95)} (n=${a.n})`);

@@ -42,7 +42,11 @@ export function appUrl(): string {
 /** Values written to the page's storage before the app starts, e.g. { sanora_lang: "en" }. */
 export type Stored = Record<string, string>;
 
-export async function openApp(browser: Browser, stored: Stored = {}, viewport = { width: 412, height: 915 }): Promise<Page> {
+export async function openApp(
+  browser: Browser,
+  stored: Stored = {},
+  viewport = { width: 412, height: 915 },
+): Promise<Page> {
   const page = await browser.newPage({ viewport });
   await page.addInitScript((values: Stored) => {
     if (sessionStorage.getItem("__remedix_seeded")) return;

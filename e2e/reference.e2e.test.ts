@@ -20,7 +20,11 @@ afterAll(async () => {
 type Lang = "ar" | "en";
 
 async function openMain(lang: Lang, dark = true): Promise<Page> {
-  const page = await openApp(browser, { sanora_onboarded: "1", sanora_lang: lang, sanora_dark: dark ? "1" : "0" });
+  const page = await openApp(browser, {
+    sanora_onboarded: "1",
+    sanora_lang: lang,
+    sanora_dark: dark ? "1" : "0",
+  });
   await page.getByTestId(`lang-${lang}`).click();
   await page.getByTestId("search-screen").waitFor();
   return page;
@@ -36,7 +40,8 @@ async function shot(page: Page, name: string): Promise<void> {
 
 const rows = (page: Page) => page.getByTestId("search-rows").locator('[data-testid^="drug-row-"]');
 const drugName = (page: Page) => page.getByTestId("drug-name").innerText();
-const weightShown = (page: Page) => page.getByTestId("weight-stepper").getByTestId("stepper-value").innerText();
+const weightShown = (page: Page) =>
+  page.getByTestId("weight-stepper").getByTestId("stepper-value").innerText();
 
 const PRODUCT = "PANADOL ADVANCE 500 MG 24 F.C.TABS.";
 
@@ -44,7 +49,14 @@ const escaped = (text: string) => text.replace(/[()[\]{}.*+?^$|\\]/g, "\\$&");
 
 describe.each([
   ["ar", "بانادول", "اختر وزن الطفل بالأزرار أعلاه.", "2 كجم", "30 مجم", "مثائل (نفس التركيب) — "],
-  ["en", "panadol", "Pick the child weight with the buttons above.", "2 kg", "30 mg", "Same-ingredient equivalents — "],
+  [
+    "en",
+    "panadol",
+    "Pick the child weight with the buttons above.",
+    "2 kg",
+    "30 mg",
+    "Same-ingredient equivalents — ",
+  ],
 ] as const)("in %s", (lang, query, pickWeight, twoKg, dose, sameTitle) => {
   it("goes from a typed name to the page, opens an equivalent in place keeping the dose choices, and back", async () => {
     const page = await openMain(lang as Lang);
@@ -92,36 +104,42 @@ describe("offline answer and condition results", () => {
   it.each([
     ["ar", "سعر بانادول", "ج.م", "افتح صفحة الدواء ←", "تابع المحادثة مع المساعد ←"],
     ["en", "price panadol", "EGP ", "Open drug page →", "Continue with the assistant →"],
-  ] as const)("in %s, %j shows the answer card with a price and both links", async (lang, query, price, openText, moreText) => {
-    const page = await openMain(lang);
-    try {
-      await page.getByTestId("search-input").fill(query);
-      await page.getByTestId("answer-text").waitFor();
-      await expect(page.getByTestId("answer-text").innerText()).resolves.toContain(price);
-      await expect(page.getByTestId("answer-open").innerText()).resolves.toBe(openText);
-      await expect(page.getByTestId("answer-continue").innerText()).resolves.toBe(moreText);
-      await shot(page, `search-answer-${lang}-dark`);
-      await page.getByTestId("answer-open").click();
-      await page.getByTestId("drug-screen").waitFor();
-      expect(await drugName(page)).toContain("PANADOL");
-    } finally {
-      await page.close();
-    }
-  });
+  ] as const)(
+    "in %s, %j shows the answer card with a price and both links",
+    async (lang, query, price, openText, moreText) => {
+      const page = await openMain(lang);
+      try {
+        await page.getByTestId("search-input").fill(query);
+        await page.getByTestId("answer-text").waitFor();
+        await expect(page.getByTestId("answer-text").innerText()).resolves.toContain(price);
+        await expect(page.getByTestId("answer-open").innerText()).resolves.toBe(openText);
+        await expect(page.getByTestId("answer-continue").innerText()).resolves.toBe(moreText);
+        await shot(page, `search-answer-${lang}-dark`);
+        await page.getByTestId("answer-open").click();
+        await page.getByTestId("drug-screen").waitFor();
+        expect(await drugName(page)).toContain("PANADOL");
+      } finally {
+        await page.close();
+      }
+    },
+  );
 
   it.each([
     ["ar", "صداع", "نتائج حسب الاستخدام: "],
     ["en", "headache", "Results by use: "],
-  ] as const)("in %s, the condition %j heads the rows with the results by use", async (lang, query, header) => {
-    const page = await openMain(lang);
-    try {
-      await page.getByTestId("search-input").fill(query);
-      await page.getByText(new RegExp(`^${escaped(header)}`)).waitFor();
-      await expect(rows(page).count()).resolves.toBeGreaterThan(0);
-    } finally {
-      await page.close();
-    }
-  });
+  ] as const)(
+    "in %s, the condition %j heads the rows with the results by use",
+    async (lang, query, header) => {
+      const page = await openMain(lang);
+      try {
+        await page.getByTestId("search-input").fill(query);
+        await page.getByText(new RegExp(`^${escaped(header)}`)).waitFor();
+        await expect(rows(page).count()).resolves.toBeGreaterThan(0);
+      } finally {
+        await page.close();
+      }
+    },
+  );
 });
 
 describe("favourites from the product page", () => {
@@ -152,14 +170,19 @@ describe("cosmetics", () => {
 
       await page.getByTestId("category-strip").getByTestId("chip-HAIR CARE").click();
       await page.waitForFunction(() =>
-        Array.from(document.querySelectorAll('[data-testid="cosmetics-rows"] [data-testid^="drug-row-"]')).every((row) =>
-          (row.textContent ?? "").toUpperCase().includes("HAIR CARE"),
-        ),
+        Array.from(
+          document.querySelectorAll('[data-testid="cosmetics-rows"] [data-testid^="drug-row-"]'),
+        ).every((row) => (row.textContent ?? "").toUpperCase().includes("HAIR CARE")),
       );
       await page.getByTestId("need-strip").getByTestId("chip-dandruff").click();
       await page.waitForFunction(() => {
-        const shown = Array.from(document.querySelectorAll('[data-testid="cosmetics-rows"] [data-testid^="drug-row-"]'));
-        return shown.length > 0 && shown.every((row) => (row.textContent ?? "").toUpperCase().includes("HAIR CARE"));
+        const shown = Array.from(
+          document.querySelectorAll('[data-testid="cosmetics-rows"] [data-testid^="drug-row-"]'),
+        );
+        return (
+          shown.length > 0 &&
+          shown.every((row) => (row.textContent ?? "").toUpperCase().includes("HAIR CARE"))
+        );
       });
       const hairDandruff = await list.first().innerText();
       await shot(page, "cosmetics-ar-dark");
@@ -171,7 +194,9 @@ describe("cosmetics", () => {
       await page.getByTestId("cosmetics-input").fill("");
       await page.getByTestId("category-strip").waitFor();
       await page.waitForFunction(
-        (text) => document.querySelector('[data-testid="cosmetics-rows"] [data-testid^="drug-row-"]')?.textContent === text.replace(/\n/g, ""),
+        (text) =>
+          document.querySelector('[data-testid="cosmetics-rows"] [data-testid^="drug-row-"]')?.textContent ===
+          text.replace(/\n/g, ""),
         hairDandruff,
       );
     } finally {
@@ -194,7 +219,10 @@ describe("screens in both languages and appearances", () => {
       await page.getByTestId("search-input").fill(lang === "ar" ? "بانادول" : "panadol");
       await rows(page).first().waitFor();
       await page.getByTestId("search-input").fill("");
-      await page.getByTestId("search-rows").getByText(lang === "ar" ? "تصفح بالتصنيف" : "Browse by class").waitFor();
+      await page
+        .getByTestId("search-rows")
+        .getByText(lang === "ar" ? "تصفح بالتصنيف" : "Browse by class")
+        .waitFor();
       await shot(page, `home-${look}`);
       await page.getByTestId("search-input").fill(lang === "ar" ? "صداع" : "headache");
       await rows(page).first().waitFor();
@@ -202,9 +230,15 @@ describe("screens in both languages and appearances", () => {
       await rows(page).first().click();
       await page.getByTestId("drug-screen").waitFor();
       await shot(page, `drug-top-${look}`);
-      for (const [part, share] of [["dose", 0.2], ["middle", 0.45], ["end", 1]] as const) {
+      for (const [part, share] of [
+        ["dose", 0.2],
+        ["middle", 0.45],
+        ["end", 1],
+      ] as const) {
         await page.getByTestId("drug-screen").evaluate((el, to) => {
-          const scroller = [el, ...Array.from(el.querySelectorAll("div"))].find((d) => d.scrollHeight > d.clientHeight + 10);
+          const scroller = [el, ...Array.from(el.querySelectorAll("div"))].find(
+            (d) => d.scrollHeight > d.clientHeight + 10,
+          );
           if (scroller) scroller.scrollTop = scroller.scrollHeight * to;
         }, share);
         await shot(page, `drug-${part}-${look}`);

@@ -14,7 +14,12 @@ afterAll(async () => {
 });
 
 async function openTools(lang: "ar" | "en", stored: Record<string, string> = {}): Promise<Page> {
-  const page = await openApp(browser, { sanora_lang: lang, sanora_dark: "1", sanora_onboarded: "1", ...stored });
+  const page = await openApp(browser, {
+    sanora_lang: lang,
+    sanora_dark: "1",
+    sanora_onboarded: "1",
+    ...stored,
+  });
   await page.getByTestId(`lang-${lang}`).click();
   await page.getByTestId("tab-tools").click();
   return page;
@@ -26,7 +31,8 @@ async function openCalculator(page: Page, title: string): Promise<void> {
 }
 
 async function fill(page: Page, values: Record<string, string>): Promise<void> {
-  for (const [label, value] of Object.entries(values)) await page.getByLabel(label, { exact: true }).fill(value);
+  for (const [label, value] of Object.entries(values))
+    await page.getByLabel(label, { exact: true }).fill(value);
 }
 
 describe("calculators", () => {
@@ -59,7 +65,8 @@ describe("calculators", () => {
 
   it("Child-Pugh scores all first answers as 5, class A", async () => {
     await openCalculator(page, "تشايلد-بيو Child-Pugh");
-    for (const chip of ["أقل من 2", "أكثر من 3.5", "< 1.7"]) await page.getByText(chip, { exact: true }).click();
+    for (const chip of ["أقل من 2", "أكثر من 3.5", "< 1.7"])
+      await page.getByText(chip, { exact: true }).click();
     await page.getByText("لا يوجد", { exact: true }).nth(0).click();
     await expect(page.getByText("5 — فئة A", { exact: true }).count()).resolves.toBe(0);
     await page.getByText("لا يوجد", { exact: true }).nth(1).click();
@@ -87,9 +94,16 @@ describe("interaction checker", () => {
   it("finds the documented interaction between metformin and cimetidine", async () => {
     await add("glucophage");
     await add("cimetidine");
-    await expect(page.getByText("فاحص التفاعلات الدوائية (2)", { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(page.getByText("فاحص التفاعلات الدوائية (2)", { exact: true }).isVisible()).resolves.toBe(
+      true,
+    );
     await expect(page.getByText(/^⚠ \d+ تفاعل محتمل$/).isVisible()).resolves.toBe(true);
-    await expect(page.getByText(/METFORMIN.* × CIMETIDINE/).first().isVisible()).resolves.toBe(true);
+    await expect(
+      page
+        .getByText(/METFORMIN.* × CIMETIDINE/)
+        .first()
+        .isVisible(),
+    ).resolves.toBe(true);
   });
 
   it("says there is no documented interaction for two products that have none", async () => {
@@ -113,9 +127,9 @@ describe("dose calculator", () => {
     await fill(page, { "Patient weight (kg)": "" });
     await expect(page.getByText("Convert dose", { exact: true }).count()).resolves.toBe(0);
     await fill(page, { "Patient weight (kg)": "100" });
-    await expect(page.getByLabel("Syrup strength (mg per 5 ml) — optional", { exact: true }).inputValue()).resolves.toBe(
-      "250",
-    );
+    await expect(
+      page.getByLabel("Syrup strength (mg per 5 ml) — optional", { exact: true }).inputValue(),
+    ).resolves.toBe("250");
     await expect(page.getByText(/^Syrup: .+ per dose$/).isVisible()).resolves.toBe(true);
     await page.close();
   });

@@ -84,7 +84,9 @@ export type ChildPughAnswer = 1 | 2 | 3 | null;
 export type ChildPughClass = "A" | "B" | "C";
 
 /** Score and class once all five questions are answered, else null. */
-export function childPugh(answers: readonly ChildPughAnswer[]): { score: number; cls: ChildPughClass } | null {
+export function childPugh(
+  answers: readonly ChildPughAnswer[],
+): { score: number; cls: ChildPughClass } | null {
   if (answers.length !== 5 || answers.some((a) => a === null)) return null;
   const score = answers.reduce<number>((sum, a) => sum + (a ?? 0), 0);
   const cls: ChildPughClass = score <= 6 ? "A" : score <= 9 ? "B" : "C";
@@ -111,7 +113,10 @@ export function meldRisk(score: number): MeldRisk {
 // Intravenous infusion
 
 /** Rate in ml/hour and drops per minute for 15- and 20-drop sets, unrounded. */
-export function infusion(volumeMl: number, hours: number): { rate: number; drops15: number; drops20: number } {
+export function infusion(
+  volumeMl: number,
+  hours: number,
+): { rate: number; drops15: number; drops20: number } {
   const rate = volumeMl / hours;
   return { rate, drops15: (rate * 15) / 60, drops20: (rate * 20) / 60 };
 }

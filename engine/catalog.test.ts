@@ -9,7 +9,16 @@ const bundleRows = (n: number) =>
 describe("catalogue", () => {
   it("loads the rows, tables and version stamp", () => {
     expect(DRUGS).toHaveLength(12);
-    expect(DRUGS[0]).toEqual({ e: "ADOL 500MG 20 TABS", a: "أدول", s: "PARACETAMOL(ACETAMINOPHEN)", m: 0, c: 0, r: 0, p: 24, k: 0 });
+    expect(DRUGS[0]).toEqual({
+      e: "ADOL 500MG 20 TABS",
+      a: "أدول",
+      s: "PARACETAMOL(ACETAMINOPHEN)",
+      m: 0,
+      c: 0,
+      r: 0,
+      p: 24,
+      k: 0,
+    });
     expect(ROUTES).toHaveLength(13);
     expect(ROUTES[12]).toBe("MOUTH");
     expect(CLASSES[4]).toBe("SUN BLOCK");

@@ -7,7 +7,16 @@ import { DEFAULT_DATA_VERSION } from "./catalogFormat";
 export * from "./catalogFormat";
 
 export function unpackDrug(row: PackedDrug): Drug {
-  return { e: row[0], a: row[1], s: row[2], m: row[3], c: row[4], r: row[5], p: row[6], k: row[7] === 1 ? 1 : 0 };
+  return {
+    e: row[0],
+    a: row[1],
+    s: row[2],
+    m: row[3],
+    c: row[4],
+    r: row[5],
+    p: row[6],
+    k: row[7] === 1 ? 1 : 0,
+  };
 }
 
 const unit = built as unknown as CatalogUnit;
@@ -18,7 +27,9 @@ export const CLASSES: readonly string[] = Object.freeze(unit.classes.slice());
 export const ROUTES: readonly string[] = Object.freeze(unit.routes.slice());
 /** Normalized name texts of the built-in rows when the data build shipped them (three a row). */
 export const BUILT_NORMALIZED: readonly string[] | undefined =
-  Array.isArray(unit.normalized) && unit.normalized.length === 3 * unit.drugs.length ? unit.normalized : undefined;
+  Array.isArray(unit.normalized) && unit.normalized.length === 3 * unit.drugs.length
+    ? unit.normalized
+    : undefined;
 /** The packed name index shipped with the normalized names, unchecked (search unpacks and checks it). */
 export const BUILT_NAME_INDEX: unknown = BUILT_NORMALIZED ? unit.nameIndex : undefined;
 export const DATA_VERSION: string = unit.dataVersion ? String(unit.dataVersion) : DEFAULT_DATA_VERSION;

@@ -51,4 +51,3 @@ export const ROUTE_NAMES = [
 ] as const;
 
 export const DEFAULT_DATA_VERSION = "2026-06";
-

@@ -71,7 +71,12 @@ describe("edit1", () => {
 
 describe("search entries and tokens", () => {
   it("joins names and ingredients with two spaces", () => {
-    expect(ENTRIES[0]).toEqual({ i: 0, ne: "adol 500mg 20 tabs", na: "ادول", n: "adol 500mg 20 tabs  ادول  paracetamol acetaminophen" });
+    expect(ENTRIES[0]).toEqual({
+      i: 0,
+      ne: "adol 500mg 20 tabs",
+      na: "ادول",
+      n: "adol 500mg 20 tabs  ادول  paracetamol acetaminophen",
+    });
   });
 
   it("produces words of 3+ letters, the joined name and the first two words joined", () => {
@@ -96,7 +101,12 @@ describe("searchDrugs", () => {
   it("treats case, diacritics, tatweel and hamza forms alike", () => {
     const plain = searchDrugs("ادول");
     for (const q of ["أدول", "أَدُول", "أـدول", "ADOL", "Adol"]) expect(searchDrugs(q)).toEqual(plain);
-    expect(names(plain)).toEqual(["ADOL 500MG 20 TABS", "ADOL EXTRA 20 TABS", "PANADOL 500MG 24 TABS", "PANADOL EXTRA 24 TABS"]);
+    expect(names(plain)).toEqual([
+      "ADOL 500MG 20 TABS",
+      "ADOL EXTRA 20 TABS",
+      "PANADOL 500MG 24 TABS",
+      "PANADOL EXTRA 24 TABS",
+    ]);
   });
 
   it("drops Arabic-Indic digits from a query", () => {
@@ -130,13 +140,23 @@ describe("searchDrugs", () => {
     expect(searchDrugs("a", { limit: 0 })).toEqual([]);
   });
 
-  it.each(["a", "ta", "panadol", "بانا", "ادول اكسترا", "zithromax 500", "cream 50", "acid", "tabs 20", "pnadol"])(
-    "agrees with the plain search for %j",
-    (q) => {
-      expect(searchDrugs(q)).toEqual(referenceSearch(q));
-      expect(searchDrugs(q, { cosmeticOnly: true, limit: 5 })).toEqual(referenceSearch(q, { cosmeticOnly: true, limit: 5 }));
-    },
-  );
+  it.each([
+    "a",
+    "ta",
+    "panadol",
+    "بانا",
+    "ادول اكسترا",
+    "zithromax 500",
+    "cream 50",
+    "acid",
+    "tabs 20",
+    "pnadol",
+  ])("agrees with the plain search for %j", (q) => {
+    expect(searchDrugs(q)).toEqual(referenceSearch(q));
+    expect(searchDrugs(q, { cosmeticOnly: true, limit: 5 })).toEqual(
+      referenceSearch(q, { cosmeticOnly: true, limit: 5 }),
+    );
+  });
 
   it.each([[undefined], [null], [12], [{}]])("gives nothing for a non-text query %p", (q) => {
     expect(searchDrugs(q)).toEqual([]);

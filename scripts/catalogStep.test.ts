@@ -7,7 +7,8 @@ import Papa from "papaparse";
 import { buildCatalog, cleanCatalog } from "./catalogStep";
 import { isCosmeticClass } from "./cosmeticClasses";
 
-const HEADER = "commercial_name_en,commercial_name_ar,scientific_name,manufacturer,drug_class,route,price_egp";
+const HEADER =
+  "commercial_name_en,commercial_name_ar,scientific_name,manufacturer,drug_class,route,price_egp";
 
 function clean(lines: string[]) {
   return cleanCatalog(Papa.parse<string[]>([HEADER, ...lines].join("\r\n")).data);
@@ -22,7 +23,12 @@ describe("cleanCatalog", () => {
       "ADOL EXTRA,أدول إكسترا,PARACETAMOL+CAFFEINE,PHARCO,ANALGESIC,ORAL.SOLID,30.5",
     ]);
     expect(unit.drugs.map((d) => d[0])).toEqual(["3 FLY 300 MG", "ADOL", "ADOL EXTRA", "ZYRTEC 10MG"]);
-    expect(unit.drugs.map((d) => [d[3], d[4]])).toEqual([[0, 0], [1, 1], [1, 1], [2, 2]]);
+    expect(unit.drugs.map((d) => [d[3], d[4]])).toEqual([
+      [0, 0],
+      [1, 1],
+      [1, 1],
+      [2, 2],
+    ]);
     expect(unit.mfrs).toEqual(["MAKER B", "PHARCO", "UCB"]);
     expect(unit.drugs[2][6]).toBe(30.5);
     expect(unit.dataVersion).toBe("2026-06");
@@ -58,7 +64,13 @@ describe("cleanCatalog", () => {
       "DOLIPRANE,DOLIPRANE,PARACETAMOL,SANOFI,ANALGESIC",
       "ELEVIT,ELEVIT,MULTIVITAMIN,BAYER,VITAMINS,ORAL.SOLID,300",
     ]);
-    expect(counts).toMatchObject({ unknownRoute: 1, badPrice: 1, badShape: 2, arabicWithoutLetters: 1, kept: 3 });
+    expect(counts).toMatchObject({
+      unknownRoute: 1,
+      badPrice: 1,
+      badShape: 2,
+      arabicWithoutLetters: 1,
+      kept: 3,
+    });
     expect(unit.drugs.map((d) => [d[0], d[1], d[5], d[6]])).toEqual([
       ["ADOL", "أدول", 2, 24],
       ["CETAL", "سيتال", 1, null],
@@ -68,7 +80,9 @@ describe("cleanCatalog", () => {
   });
 
   it("stops with a clear message when a column is missing from the header", () => {
-    expect(() => cleanCatalog([["commercial_name_en", "route"]])).toThrow(/lacks column\(s\): commercial_name_ar/);
+    expect(() => cleanCatalog([["commercial_name_en", "route"]])).toThrow(
+      /lacks column\(s\): commercial_name_ar/,
+    );
   });
 });
 

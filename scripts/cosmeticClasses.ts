@@ -93,5 +93,7 @@ const PREFIXES = COSMETIC_CLASS_PREFIXES.map((p) =>
 export function isCosmeticClass(name: string): boolean {
   const key = classKey(name);
   if (key === "") return false;
-  return PREFIXES.some((p) => (p.open ? key.startsWith(p.key) : key === p.key || key.startsWith(p.key + " ")));
+  return PREFIXES.some((p) =>
+    p.open ? key.startsWith(p.key) : key === p.key || key.startsWith(p.key + " "),
+  );
 }

@@ -28,7 +28,8 @@ export function createHandler(config: ServiceConfig): (req: Request) => Promise<
         },
       });
     }
-    if (req.method === "GET" && url.pathname === "/health") return json({ ok: true, version: config.version });
+    if (req.method === "GET" && url.pathname === "/health")
+      return json({ ok: true, version: config.version });
     return json({ error: "not found" }, 404);
   };
 }

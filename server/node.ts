@@ -10,10 +10,15 @@ export function listen(
     try {
       const chunks: Buffer[] = [];
       for await (const chunk of req) chunks.push(chunk as Buffer);
-      const body = chunks.length > 0 && req.method !== "GET" && req.method !== "HEAD" ? Buffer.concat(chunks) : undefined;
+      const body =
+        chunks.length > 0 && req.method !== "GET" && req.method !== "HEAD"
+          ? Buffer.concat(chunks)
+          : undefined;
       const headers = new Headers();
       for (const [k, v] of Object.entries(req.headers)) if (typeof v === "string") headers.set(k, v);
-      const reply = await handler(new Request(`http://${host}${req.url ?? "/"}`, { method: req.method, headers, body }));
+      const reply = await handler(
+        new Request(`http://${host}${req.url ?? "/"}`, { method: req.method, headers, body }),
+      );
       res.writeHead(reply.status, Object.fromEntries(reply.headers.entries()));
       res.end(Buffer.from(await reply.arrayBuffer()));
     } catch {

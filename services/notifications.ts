@@ -55,7 +55,9 @@ export const notifications: NotificationService = {
   isAvailable() {
     const mod = notificationsModule();
     return (
-      !!mod && typeof mod.requestPermissionsAsync === "function" && typeof mod.scheduleNotificationAsync === "function"
+      !!mod &&
+      typeof mod.requestPermissionsAsync === "function" &&
+      typeof mod.scheduleNotificationAsync === "function"
     );
   },
   async requestPermission() {

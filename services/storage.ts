@@ -15,7 +15,6 @@ export async function storeReadMany<K extends string>(keys: readonly K[]): Promi
   return out;
 }
 
-
 /**
  * Reads one key, telling a failing store (ok false) from a missing key (ok true, value null), for
  * callers that write the key back whole and must not replace a list they could not read.

@@ -18,7 +18,14 @@ export function AnswerCard({ text, drugIdx, onOpen, onContinue }: AnswerCardProp
   const opens = typeof drugIdx === "number";
   return (
     <FadeIn style={S.aiCard}>
-      <View style={{ flexDirection: dirRow(), alignItems: "center", gap: 6, alignSelf: isRTL() ? "flex-start" : "flex-end" }}>
+      <View
+        style={{
+          flexDirection: dirRow(),
+          alignItems: "center",
+          gap: 6,
+          alignSelf: isRTL() ? "flex-start" : "flex-end",
+        }}
+      >
         <Text style={S.aiTitle}>{t("المساعد")}</Text>
         <Ionicons name="sparkles" size={16} color={C.accent} />
       </View>
@@ -26,11 +33,21 @@ export function AnswerCard({ text, drugIdx, onOpen, onContinue }: AnswerCardProp
         {text}
       </Text>
       {opens ? (
-        <Press onPress={() => onOpen(drugIdx)} hapticKind="select" containerStyle={{ alignSelf: dirEdge() }} testID="answer-open">
+        <Press
+          onPress={() => onOpen(drugIdx)}
+          hapticKind="select"
+          containerStyle={{ alignSelf: dirEdge() }}
+          testID="answer-open"
+        >
           <Text style={S.aiLink}>{t("افتح صفحة الدواء ←")}</Text>
         </Press>
       ) : null}
-      <Press onPress={onContinue} hapticKind="select" containerStyle={{ alignSelf: dirEdge() }} testID="answer-continue">
+      <Press
+        onPress={onContinue}
+        hapticKind="select"
+        containerStyle={{ alignSelf: dirEdge() }}
+        testID="answer-continue"
+      >
         <Text style={S.aiLink}>{t("تابع المحادثة مع المساعد ←")}</Text>
       </Press>
     </FadeIn>

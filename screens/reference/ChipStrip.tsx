@@ -31,9 +31,15 @@ export function ChipStrip({ items, active, onPick, small = false, testID }: Chip
             onPress={() => onPick(key)}
             hapticKind="select"
             testID={`chip-${key}`}
-            style={[S.chip, small ? { paddingVertical: 5, paddingHorizontal: 12 } : null, on ? S.chipActive : null]}
+            style={[
+              S.chip,
+              small ? { paddingVertical: 5, paddingHorizontal: 12 } : null,
+              on ? S.chipActive : null,
+            ]}
           >
-            <Text style={[S.chipText, small ? { fontSize: 12 } : null, on ? { color: WHITE } : null]}>{label}</Text>
+            <Text style={[S.chipText, small ? { fontSize: 12 } : null, on ? { color: WHITE } : null]}>
+              {label}
+            </Text>
           </Press>
         );
       })}

@@ -6,7 +6,10 @@ import { SHAMPOOS } from "./cosmeticsCatalog.fixture";
 
 jest.mock("@expo/vector-icons/Ionicons", () => require("../../ui/testing/mockIonicons"));
 jest.mock("expo-haptics", () => require("../../ui/testing/mockHaptics"));
-jest.mock("../../engine/data/catalog.generated.json", () => require("./cosmeticsCatalog.fixture").COSMETICS_CATALOG);
+jest.mock(
+  "../../engine/data/catalog.generated.json",
+  () => require("./cosmeticsCatalog.fixture").COSMETICS_CATALOG,
+);
 
 afterEach(() => setLang("ar"));
 

@@ -7,7 +7,15 @@ import { ResultBox } from "../../ui/components/ResultBox";
 import { Section } from "../../ui/components/Section";
 import { isRTL, t } from "../../ui/i18n";
 import { C, S, WHITE, dirRow } from "../../ui/theme";
-import { BANDS, WEIGHT_PRESETS, decideDose, isAgeBased, isWeightBased, resultLines, type Band } from "./doseDecision";
+import {
+  BANDS,
+  WEIGHT_PRESETS,
+  decideDose,
+  isAgeBased,
+  isWeightBased,
+  resultLines,
+  type Band,
+} from "./doseDecision";
 import { Stepper } from "./Stepper";
 
 export type DoseSectionProps = {
@@ -32,7 +40,17 @@ function strengthText(strength: Strength): string {
 }
 
 /** The dose calculator: age bands, the child's weight or age, and the dose worked out from the rule. */
-export function DoseSection({ rule, strength, englishName, band, weight, age, onBand, onWeight, onAge }: DoseSectionProps) {
+export function DoseSection({
+  rule,
+  strength,
+  englishName,
+  band,
+  weight,
+  age,
+  onBand,
+  onWeight,
+  onAge,
+}: DoseSectionProps) {
   const childBand = band === "infant" || band === "child";
   const p = rule.pediatric;
   const outcome = decideDose(rule, band, weight, age);
@@ -40,11 +58,24 @@ export function DoseSection({ rule, strength, englishName, band, weight, age, on
 
   return (
     <Section title={t("احسب الجرعة")} icon="calculator" color="teal">
-      <View style={{ flexDirection: dirRow(), flexWrap: "wrap", gap: 8, justifyContent: isRTL() ? "flex-end" : "flex-start" }}>
+      <View
+        style={{
+          flexDirection: dirRow(),
+          flexWrap: "wrap",
+          gap: 8,
+          justifyContent: isRTL() ? "flex-end" : "flex-start",
+        }}
+      >
         {BANDS.map((b) => {
           const on = b.band === band;
           return (
-            <Press key={b.band} hapticKind="select" onPress={() => onBand(b.band)} style={[S.chip, on ? S.chipActive : null]} testID={`band-${b.band}`}>
+            <Press
+              key={b.band}
+              hapticKind="select"
+              onPress={() => onBand(b.band)}
+              style={[S.chip, on ? S.chipActive : null]}
+              testID={`band-${b.band}`}
+            >
               <Text style={[S.chipText, on ? { color: WHITE } : null]}>{t(b.label)}</Text>
             </Press>
           );
@@ -52,12 +83,26 @@ export function DoseSection({ rule, strength, englishName, band, weight, age, on
       </View>
       {childBand && isWeightBased(p) ? (
         <>
-          <Stepper label={t("وزن الطفل")} value={weight} onChange={onWeight} min={2} max={80} unit={t("كجم")} testID="weight-stepper" />
+          <Stepper
+            label={t("وزن الطفل")}
+            value={weight}
+            onChange={onWeight}
+            min={2}
+            max={80}
+            unit={t("كجم")}
+            testID="weight-stepper"
+          />
           <View style={{ flexDirection: dirRow(), flexWrap: "wrap", gap: 8, marginTop: 8 }}>
             {WEIGHT_PRESETS.map((kg) => {
               const on = kg === weight;
               return (
-                <Press key={kg} hapticKind="select" onPress={() => onWeight(kg)} style={[S.chip, on ? S.chipActive : null]} testID={`preset-${kg}`}>
+                <Press
+                  key={kg}
+                  hapticKind="select"
+                  onPress={() => onWeight(kg)}
+                  style={[S.chip, on ? S.chipActive : null]}
+                  testID={`preset-${kg}`}
+                >
                   <Text style={[S.chipText, on ? { color: WHITE } : null]}>{`${kg} ${t("كجم")}`}</Text>
                 </Press>
               );
@@ -66,12 +111,22 @@ export function DoseSection({ rule, strength, englishName, band, weight, age, on
         </>
       ) : null}
       {childBand && isAgeBased(p) ? (
-        <Stepper label={t("عمر الطفل")} value={age} onChange={onAge} min={0} max={18} unit={t("سنة")} testID="age-stepper" />
+        <Stepper
+          label={t("عمر الطفل")}
+          value={age}
+          onChange={onAge}
+          min={0}
+          max={18}
+          unit={t("سنة")}
+          testID="age-stepper"
+        />
       ) : null}
       {strength ? (
         <View style={{ flexDirection: dirRow(), alignItems: "center", gap: 6, marginTop: 10 }}>
           <Ionicons name="flask-outline" size={16} color={C.sub} />
-          <Text style={[S.body, { flexShrink: 1 }]}>{`${t("تركيز المستحضر المحدد:")} ${strengthText(strength)}`}</Text>
+          <Text
+            style={[S.body, { flexShrink: 1 }]}
+          >{`${t("تركيز المستحضر المحدد:")} ${strengthText(strength)}`}</Text>
         </View>
       ) : null}
       {outcome.kind === "message" ? (
@@ -91,7 +146,9 @@ export function DoseSection({ rule, strength, englishName, band, weight, age, on
         </View>
       ) : null}
       <Text style={S.note}>
-        {t("الحساب مستند إلى قواعد الجرعات الرسمية والقياسية، ويجب تأكيده مع الطبيب أو الصيدلي، خاصة للأطفال والرضّع ومرضى الكلى والكبد.")}
+        {t(
+          "الحساب مستند إلى قواعد الجرعات الرسمية والقياسية، ويجب تأكيده مع الطبيب أو الصيدلي، خاصة للأطفال والرضّع ومرضى الكلى والكبد.",
+        )}
       </Text>
     </Section>
   );

@@ -25,9 +25,26 @@ export function DrugHeader({ drug }: DrugHeaderProps) {
       </Text>
       <Text style={S.heroPriceNote}>{t("السعر الحالي (تحديث يونيو 2026)")}</Text>
       {drug.k === 1 ? (
-        <View style={{ flexDirection: dirRow(), flexWrap: "wrap", justifyContent: "center", gap: 6, marginTop: 12 }} testID="need-pills">
+        <View
+          style={{
+            flexDirection: dirRow(),
+            flexWrap: "wrap",
+            justifyContent: "center",
+            gap: 6,
+            marginTop: 12,
+          }}
+          testID="need-pills"
+        >
           {pills.map((label) => (
-            <View key={label} style={{ backgroundColor: C.brandSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 }}>
+            <View
+              key={label}
+              style={{
+                backgroundColor: C.brandSoft,
+                borderRadius: 999,
+                paddingHorizontal: 10,
+                paddingVertical: 4,
+              }}
+            >
               <Text style={{ color: C.brand, fontWeight: "800", fontSize: 12 }}>{label}</Text>
             </View>
           ))}

@@ -2,16 +2,34 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 
 import { setLang } from "../../ui/i18n";
 import { DrugScreen, type DrugScreenProps } from "./DrugScreen";
-import { EQUIVALENTS, NO_RULE, OTHER_ANALGESIC, PANADOL, PLAIN_CREAM, SUNSCREEN } from "./drugCatalog.fixture";
+import {
+  EQUIVALENTS,
+  NO_RULE,
+  OTHER_ANALGESIC,
+  PANADOL,
+  PLAIN_CREAM,
+  SUNSCREEN,
+} from "./drugCatalog.fixture";
 
 jest.mock("@expo/vector-icons/Ionicons", () => require("../../ui/testing/mockIonicons"));
 jest.mock("expo-haptics", () => require("../../ui/testing/mockHaptics"));
-jest.mock("../../engine/data/catalog.generated.json", () => require("./drugCatalog.fixture").DRUG_PAGE_CATALOG);
+jest.mock(
+  "../../engine/data/catalog.generated.json",
+  () => require("./drugCatalog.fixture").DRUG_PAGE_CATALOG,
+);
 
 afterEach(() => setLang("ar"));
 
 function props(over: Partial<DrugScreenProps> = {}): DrugScreenProps {
-  return { idx: PANADOL, onBack: jest.fn(), onOpen: jest.fn(), favs: [], toggleFav: jest.fn(), onExplain: jest.fn(), ...over };
+  return {
+    idx: PANADOL,
+    onBack: jest.fn(),
+    onOpen: jest.fn(),
+    favs: [],
+    toggleFav: jest.fn(),
+    onExplain: jest.fn(),
+    ...over,
+  };
 }
 
 /** Every text of the page, in the order it is drawn. */
@@ -21,7 +39,9 @@ function textsInOrder(): string[] {
   const walk = (node: Node | string) => {
     if (typeof node === "string") return;
     if ((node.type as unknown) === "Text") {
-      const parts = ([] as unknown[]).concat(node.props.children).filter((c) => typeof c === "string" || typeof c === "number");
+      const parts = ([] as unknown[])
+        .concat(node.props.children)
+        .filter((c) => typeof c === "string" || typeof c === "number");
       if (parts.length > 0) out.push(parts.join(""));
     }
     node.children.forEach(walk);
@@ -55,7 +75,9 @@ describe("DrugScreen", () => {
     const p = props();
     render(<DrugScreen {...p} />);
     expect(screen.getByText("مثائل (نفس التركيب) — 25")).toBeTruthy();
-    const shown = screen.getAllByTestId(/^alt-row-/).map((n) => Number(String(n.props.testID).slice("alt-row-".length)));
+    const shown = screen
+      .getAllByTestId(/^alt-row-/)
+      .map((n) => Number(String(n.props.testID).slice("alt-row-".length)));
     const equivalents = shown.filter((i) => i >= EQUIVALENTS.from && i <= EQUIVALENTS.to);
     expect(equivalents).toHaveLength(10);
     expect(shown).toContain(OTHER_ANALGESIC);

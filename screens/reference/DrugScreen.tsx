@@ -53,7 +53,14 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain }: 
 
   const fav = favs.includes(idx);
   const topLine = (
-    <View style={{ flexDirection: dirRow(), alignItems: "center", justifyContent: "space-between", marginBottom: 8 }}>
+    <View
+      style={{
+        flexDirection: dirRow(),
+        alignItems: "center",
+        justifyContent: "space-between",
+        marginBottom: 8,
+      }}
+    >
       <Press onPress={onBack} hapticKind="select" testID="drug-back">
         <Text style={S.back}>{t("→ رجوع للبحث")}</Text>
       </Press>
@@ -113,7 +120,9 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain }: 
             </Text>
           ))}
           <Text style={S.note}>
-            {t("من قوائم منظمة الصحة العالمية ومراجع التحذيرات القياسية. القائمة غير شاملة — راجع النشرة الدوائية واستشر الصيدلي.")}
+            {t(
+              "من قوائم منظمة الصحة العالمية ومراجع التحذيرات القياسية. القائمة غير شاملة — راجع النشرة الدوائية واستشر الصيدلي.",
+            )}
           </Text>
         </Section>
       ) : null}
@@ -125,7 +134,9 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain }: 
         ))}
       </Section>
       <Section title={t("بدائل (نفس التصنيف)")} icon="swap-horizontal" color="gold">
-        {alts.sim.length === 0 ? <Text style={S.note}>{t("لا توجد بدائل مسجّلة ضمن التصنيف نفسه.")}</Text> : null}
+        {alts.sim.length === 0 ? (
+          <Text style={S.note}>{t("لا توجد بدائل مسجّلة ضمن التصنيف نفسه.")}</Text>
+        ) : null}
         {alts.sim.map((j) => (
           <AltRow key={j} idx={j} onPress={onOpen} />
         ))}

@@ -32,7 +32,9 @@ export function ExplainEntry({ onPress }: ExplainEntryProps) {
       >
         <Ionicons name="bulb" size={20} color={WHITE} />
         <Text style={{ color: WHITE, fontWeight: "800", fontSize: 16 }}>{t("فهمني الدواء")}</Text>
-        <Text style={{ color: WHITE, opacity: 0.85, fontSize: 12 }}>{t("— شرح مبسط للنشرة بالعربية مع قراءة صوتية")}</Text>
+        <Text style={{ color: WHITE, opacity: 0.85, fontSize: 12 }}>
+          {t("— شرح مبسط للنشرة بالعربية مع قراءة صوتية")}
+        </Text>
       </Press>
     </FadeIn>
   );

@@ -13,11 +13,31 @@ export type IconHeaderProps = {
 export function IconHeader({ icon, color, text }: IconHeaderProps) {
   const tint = tintOf(color);
   return (
-    <View style={{ flexDirection: dirRow(), alignItems: "center", gap: 7, marginHorizontal: 16, marginTop: 14, marginBottom: 6 }}>
-      <View style={{ width: 26, height: 26, borderRadius: 9, alignItems: "center", justifyContent: "center", backgroundColor: tint.bg }}>
+    <View
+      style={{
+        flexDirection: dirRow(),
+        alignItems: "center",
+        gap: 7,
+        marginHorizontal: 16,
+        marginTop: 14,
+        marginBottom: 6,
+      }}
+    >
+      <View
+        style={{
+          width: 26,
+          height: 26,
+          borderRadius: 9,
+          alignItems: "center",
+          justifyContent: "center",
+          backgroundColor: tint.bg,
+        }}
+      >
         <Ionicons name={icon} size={14} color={tint.fg} />
       </View>
-      <Text style={[S.listHeader, { flexShrink: 1, marginHorizontal: 0, marginTop: 0, marginBottom: 0 }]}>{text}</Text>
+      <Text style={[S.listHeader, { flexShrink: 1, marginHorizontal: 0, marginTop: 0, marginBottom: 0 }]}>
+        {text}
+      </Text>
     </View>
   );
 }

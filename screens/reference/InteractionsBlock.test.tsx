@@ -49,7 +49,9 @@ describe("InteractionsBlock", () => {
   it("says interactions are documented when no category is recognised", () => {
     render(<InteractionsBlock text="See full prescribing information." />);
     expect(screen.queryByTestId("interaction-line")).toBeNull();
-    expect(screen.getByText("توجد تفاعلات موثقة في النشرة الرسمية — اسأل الصيدلي قبل الجمع بين الأدوية.")).toBeTruthy();
+    expect(
+      screen.getByText("توجد تفاعلات موثقة في النشرة الرسمية — اسأل الصيدلي قبل الجمع بين الأدوية."),
+    ).toBeTruthy();
   });
 
   it("opens and hides the full official text", () => {

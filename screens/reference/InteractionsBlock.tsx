@@ -23,32 +23,65 @@ export function InteractionsBlock({ text }: InteractionsBlockProps) {
   return (
     <View style={{ marginTop: 10 }} testID="interactions-block">
       <View style={{ flexDirection: dirRow(), alignItems: "center", gap: 8, marginBottom: 8 }}>
-        <View style={{ width: 26, height: 26, borderRadius: 9, alignItems: "center", justifyContent: "center", backgroundColor: C.warnSoft }}>
+        <View
+          style={{
+            width: 26,
+            height: 26,
+            borderRadius: 9,
+            alignItems: "center",
+            justifyContent: "center",
+            backgroundColor: C.warnSoft,
+          }}
+        >
           <Ionicons name="git-compare" size={14} color={C.warn} />
         </View>
         <Text style={[S.body, { fontWeight: "800", color: C.ink }]}>{t("التفاعلات الدوائية")}</Text>
       </View>
-      <View style={{ backgroundColor: C.card, borderColor: C.line, borderWidth: 1, borderRadius: 14, padding: 12, gap: 10 }}>
+      <View
+        style={{
+          backgroundColor: C.card,
+          borderColor: C.line,
+          borderWidth: 1,
+          borderRadius: 14,
+          padding: 12,
+          gap: 10,
+        }}
+      >
         {lines.length === 0 ? (
-          <Text style={S.body}>{t("توجد تفاعلات موثقة في النشرة الرسمية — اسأل الصيدلي قبل الجمع بين الأدوية.")}</Text>
+          <Text style={S.body}>
+            {t("توجد تفاعلات موثقة في النشرة الرسمية — اسأل الصيدلي قبل الجمع بين الأدوية.")}
+          </Text>
         ) : null}
         {lines.slice(0, SHOWN_LINES).map((line) => {
           const tone = INTERACTION_COLORS[line.sev];
           const effects = pick({ ar: line.effAr, en: line.effEn });
           const lead = line.sev === "avoid" ? t("ممنوع مع: ") : t("حذر مع: ");
           return (
-            <View key={line.catEn} style={{ flexDirection: dirRow(), alignItems: "flex-start", gap: 8 }} testID="interaction-line">
+            <View
+              key={line.catEn}
+              style={{ flexDirection: dirRow(), alignItems: "flex-start", gap: 8 }}
+              testID="interaction-line"
+            >
               <View style={{ width: 10, height: 10, borderRadius: 5, marginTop: 6, backgroundColor: tone }} />
               <View style={{ flex: 1 }}>
-                <Text style={[S.body, { color: tone, fontWeight: "700" }]}>{lead + pick({ ar: line.catAr, en: line.catEn })}</Text>
-                {effects ? <Text style={S.note}>{pick({ ar: "الخطر: ", en: "Risk: " }) + effects}</Text> : null}
+                <Text style={[S.body, { color: tone, fontWeight: "700" }]}>
+                  {lead + pick({ ar: line.catAr, en: line.catEn })}
+                </Text>
+                {effects ? (
+                  <Text style={S.note}>{pick({ ar: "الخطر: ", en: "Risk: " }) + effects}</Text>
+                ) : null}
               </View>
             </View>
           );
         })}
         {hidden > 0 ? <Text style={S.note}>{`+ ${hidden} ${t("تفاعلات أخرى في النص الكامل")}`}</Text> : null}
       </View>
-      <Press onPress={() => setOpen((was) => !was)} hapticKind="select" containerStyle={{ alignSelf: dirEdge(), marginTop: 8 }} testID="interactions-toggle">
+      <Press
+        onPress={() => setOpen((was) => !was)}
+        hapticKind="select"
+        containerStyle={{ alignSelf: dirEdge(), marginTop: 8 }}
+        testID="interactions-toggle"
+      >
         <Text style={[S.body, { color: C.brand, fontWeight: "700" }]}>
           {open ? t("إخفاء النص الرسمي") : t("عرض النص الرسمي الكامل (للمختصين) ←")}
         </Text>

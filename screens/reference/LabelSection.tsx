@@ -69,7 +69,9 @@ export function LabelSection({ labels }: LabelSectionProps) {
           })}
         </Fragment>
       ))}
-      <Text style={S.note}>{t("النص مأخوذ من المصدر الرسمي. هذه المعلومات ليست بديلًا عن استشارة الطبيب أو الصيدلي.")}</Text>
+      <Text style={S.note}>
+        {t("النص مأخوذ من المصدر الرسمي. هذه المعلومات ليست بديلًا عن استشارة الطبيب أو الصيدلي.")}
+      </Text>
     </Section>
   );
 }

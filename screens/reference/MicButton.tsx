@@ -13,7 +13,13 @@ const SIZE = 56;
 
 function micShadow(): ViewStyle {
   if (Platform.OS === "web") return { boxShadow: `0px 3px 8px ${withAlpha(MIC_SHADOW, "40")}` };
-  return { shadowColor: MIC_SHADOW, shadowOpacity: 0.25, shadowRadius: 8, shadowOffset: { width: 0, height: 3 }, elevation: 6 };
+  return {
+    shadowColor: MIC_SHADOW,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  };
 }
 
 /** The round microphone button floating at the bottom, on the left in Arabic and the right in English. */
@@ -26,7 +32,14 @@ export function MicButton({ onPress }: MicButtonProps) {
       testID="mic-button"
       containerStyle={[{ position: "absolute", bottom: 92 }, side]}
       style={[
-        { width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: C.coral, alignItems: "center", justifyContent: "center" },
+        {
+          width: SIZE,
+          height: SIZE,
+          borderRadius: SIZE / 2,
+          backgroundColor: C.coral,
+          alignItems: "center",
+          justifyContent: "center",
+        },
         micShadow(),
       ]}
     >

@@ -42,7 +42,9 @@ export function PregSection({ drug, labels }: PregSectionProps) {
 
   const rated = fit.pregText !== "" || fit.lactText !== "" || fit.preg === "avoid";
   const note = [
-    rated ? t("تصنيف الحمل والرضاعة مستمد من نشرات FDA الرسمية أدناه.") : t("لا توجد بيانات رسمية موثقة لهذه المادة حتى الآن."),
+    rated
+      ? t("تصنيف الحمل والرضاعة مستمد من نشرات FDA الرسمية أدناه.")
+      : t("لا توجد بيانات رسمية موثقة لهذه المادة حتى الآن."),
     t("وشارات الضغط والسكر مبنية على التحذيرات الموثقة لفئات المواد الفعالة."),
     t("هذا التصنيف إرشادي وليس بديلًا عن استشارة الطبيب أو الصيدلي."),
   ].join(" ");
@@ -60,10 +62,20 @@ export function PregSection({ drug, labels }: PregSectionProps) {
       {fit.renal ? (
         <View
           testID="renal-note"
-          style={{ flexDirection: dirRow(), alignItems: "center", gap: 8, marginTop: 10, padding: 10, borderRadius: 10, backgroundColor: C.warnSoft }}
+          style={{
+            flexDirection: dirRow(),
+            alignItems: "center",
+            gap: 8,
+            marginTop: 10,
+            padding: 10,
+            borderRadius: 10,
+            backgroundColor: C.warnSoft,
+          }}
         >
           <Ionicons name="water" size={18} color={C.warn} />
-          <Text style={[S.body, { flex: 1 }]}>{t("تنبيه كلوي: يحتاج تعديل الجرعة في مرضى الكلى وفق النشرة الرسمية.")}</Text>
+          <Text style={[S.body, { flex: 1 }]}>
+            {t("تنبيه كلوي: يحتاج تعديل الجرعة في مرضى الكلى وفق النشرة الرسمية.")}
+          </Text>
         </View>
       ) : null}
       <Text style={S.note}>{note}</Text>

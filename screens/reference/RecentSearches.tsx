@@ -27,7 +27,13 @@ export function RecentSearches({ history, onPick }: RecentSearchesProps) {
         }}
       >
         {history.map((text) => (
-          <Press key={text} onPress={() => onPick(text)} hapticKind="select" style={S.chip} testID="recent-chip">
+          <Press
+            key={text}
+            onPress={() => onPick(text)}
+            hapticKind="select"
+            style={S.chip}
+            testID="recent-chip"
+          >
             <Text style={S.chipText}>{text}</Text>
           </Press>
         ))}

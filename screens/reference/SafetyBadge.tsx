@@ -20,12 +20,24 @@ export type SafetyBadgeProps = {
 export function SafetyBadge({ label, level, reason }: SafetyBadgeProps) {
   const tone = SAFETY_COLORS[level] ?? SAFETY_COLORS.unknown;
   return (
-    <View style={{ flex: 1, backgroundColor: C.card, borderColor: C.line, borderWidth: 1, borderRadius: 14, padding: 10 }} testID={`safety-${level}`}>
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: C.card,
+        borderColor: C.line,
+        borderWidth: 1,
+        borderRadius: 14,
+        padding: 10,
+      }}
+      testID={`safety-${level}`}
+    >
       <View style={{ flexDirection: dirRow(), alignItems: "center", gap: 8 }}>
         <View style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: tone }} />
         <View style={{ flex: 1 }}>
           <Text style={{ color: C.sub, fontSize: 12, textAlign: dirText() }}>{label}</Text>
-          <Text style={{ color: tone, fontSize: 14, fontWeight: "800", textAlign: dirText() }}>{pick(LEVEL_NAMES[level] ?? LEVEL_NAMES.unknown)}</Text>
+          <Text style={{ color: tone, fontSize: 14, fontWeight: "800", textAlign: dirText() }}>
+            {pick(LEVEL_NAMES[level] ?? LEVEL_NAMES.unknown)}
+          </Text>
         </View>
       </View>
       {reason ? <Text style={[S.note, { fontSize: 12 }]}>{reason}</Text> : null}

@@ -5,7 +5,10 @@ import { SearchScreen, type SearchScreenProps } from "./SearchScreen";
 
 jest.mock("@expo/vector-icons/Ionicons", () => require("../../ui/testing/mockIonicons"));
 jest.mock("expo-haptics", () => require("../../ui/testing/mockHaptics"));
-jest.mock("../../engine/data/catalog.generated.json", () => require("../../engine/__fixtures__/catalog").FIXTURE_CATALOG);
+jest.mock(
+  "../../engine/data/catalog.generated.json",
+  () => require("../../engine/__fixtures__/catalog").FIXTURE_CATALOG,
+);
 
 afterEach(() => setLang("ar"));
 
@@ -127,7 +130,11 @@ describe("results view", () => {
   });
 
   it("shows the answer card and no empty text when only the offline answer has something", () => {
-    const { props } = setup({ query: "سعر بانادول", results: [], assistant: { text: "سعر PANADOL 500MG 24 TABS: 37.5 ج.م", drugIdx: 7 } });
+    const { props } = setup({
+      query: "سعر بانادول",
+      results: [],
+      assistant: { text: "سعر PANADOL 500MG 24 TABS: 37.5 ج.م", drugIdx: 7 },
+    });
     expect(screen.queryByText(NO_RESULTS)).toBeNull();
     expect(screen.getByText("المساعد")).toBeTruthy();
     expect(screen.getByText("سعر PANADOL 500MG 24 TABS: 37.5 ج.م")).toBeTruthy();

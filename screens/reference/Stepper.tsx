@@ -15,10 +15,25 @@ export type StepperProps = {
   testID?: string;
 };
 
-const BUTTON = { width: 38, height: 38, borderRadius: 12, alignItems: "center", justifyContent: "center" } as const;
+const BUTTON = {
+  width: 38,
+  height: 38,
+  borderRadius: 12,
+  alignItems: "center",
+  justifyContent: "center",
+} as const;
 
 /** A labelled number with minus and plus; from no value either button gives the minimum. */
-export function Stepper({ label, value, onChange, step = 1, min = 0, max = 100, unit = "", testID }: StepperProps) {
+export function Stepper({
+  label,
+  value,
+  onChange,
+  step = 1,
+  min = 0,
+  max = 100,
+  unit = "",
+  testID,
+}: StepperProps) {
   const shown = value === null ? "—" : `${value} ${unit}`.trim();
   return (
     <View
@@ -37,13 +52,26 @@ export function Stepper({ label, value, onChange, step = 1, min = 0, max = 100, 
     >
       <Text style={[S.chipText, { flex: 1, paddingHorizontal: 6 }]}>{label}</Text>
       <View style={{ flexDirection: "row", alignItems: "center", gap: 10 }}>
-        <Press hapticKind="select" onPress={() => onChange(stepDown(value, step, min))} style={[BUTTON, { backgroundColor: C.brandSoft }]} testID="stepper-minus">
+        <Press
+          hapticKind="select"
+          onPress={() => onChange(stepDown(value, step, min))}
+          style={[BUTTON, { backgroundColor: C.brandSoft }]}
+          testID="stepper-minus"
+        >
           <Text style={{ color: C.brand, fontSize: 20, fontWeight: "800" }}>−</Text>
         </Press>
-        <Text style={{ color: C.ink, fontSize: 15, fontWeight: "800", minWidth: 56, textAlign: "center" }} testID="stepper-value">
+        <Text
+          style={{ color: C.ink, fontSize: 15, fontWeight: "800", minWidth: 56, textAlign: "center" }}
+          testID="stepper-value"
+        >
           {shown}
         </Text>
-        <Press hapticKind="select" onPress={() => onChange(stepUp(value, step, min, max))} style={[BUTTON, { backgroundColor: C.brandSoft }]} testID="stepper-plus">
+        <Press
+          hapticKind="select"
+          onPress={() => onChange(stepUp(value, step, min, max))}
+          style={[BUTTON, { backgroundColor: C.brandSoft }]}
+          testID="stepper-plus"
+        >
           <Text style={{ color: C.brand, fontSize: 20, fontWeight: "800" }}>+</Text>
         </Press>
       </View>

@@ -23,8 +23,12 @@ export function WelcomeCard({ cosmetics }: WelcomeCardProps) {
   return (
     <FadeIn>
       <LinearGradient colors={[G[0], G[1]]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={S.heroGrad}>
-        <Text style={S.heroHello}>{pick({ ar: "صيدليتك في جيبك", en: "Your pharmacy, in your pocket" })}</Text>
-        <Text style={S.heroBig}>{pick({ ar: "كل دواء مسجل في مصر", en: "Every drug registered in Egypt" })}</Text>
+        <Text style={S.heroHello}>
+          {pick({ ar: "صيدليتك في جيبك", en: "Your pharmacy, in your pocket" })}
+        </Text>
+        <Text style={S.heroBig}>
+          {pick({ ar: "كل دواء مسجل في مصر", en: "Every drug registered in Egypt" })}
+        </Text>
         <Text style={S.heroSub}>{t("الأسعار مُحدَّثة بيونيو 2026 — ويعمل التطبيق دون اتصال بالكامل")}</Text>
         <View style={S.statPillRow}>
           {pills.map((text) => (

@@ -1,7 +1,10 @@
 import { ALL, cosmeticsList } from "./cosmeticsList";
 import { CREAMS, MEDICINE, SHAMPOOS, SUNSCREENS, range } from "./cosmeticsCatalog.fixture";
 
-jest.mock("../../engine/data/catalog.generated.json", () => require("./cosmeticsCatalog.fixture").COSMETICS_CATALOG);
+jest.mock(
+  "../../engine/data/catalog.generated.json",
+  () => require("./cosmeticsCatalog.fixture").COSMETICS_CATALOG,
+);
 
 describe("cosmeticsList with no query", () => {
   it("gives the first 120 cosmetics in catalogue order on both first chips", () => {
@@ -22,7 +25,8 @@ describe("cosmeticsList with no query", () => {
 
   it("lists a product tagged general only under all needs", () => {
     expect(cosmeticsList("", "SKIN CARE", ALL)).toHaveLength(120);
-    for (const need of ["oily", "dry", "sensitive", "acne"]) expect(cosmeticsList("", "SKIN CARE", need)).toEqual([]);
+    for (const need of ["oily", "dry", "sensitive", "acne"])
+      expect(cosmeticsList("", "SKIN CARE", need)).toEqual([]);
   });
 
   it("never lists a medicine", () => {

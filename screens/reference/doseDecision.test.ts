@@ -20,7 +20,12 @@ const ADULT = { dose: [500, 1000] as [number, number], freq: "كل 4-6 ساعا�
 
 const MGKG: DoseRule = {
   adult: ADULT,
-  pediatric: { mgkg: 15, freq: "كل 4-6 ساعات عند اللزوم", maxDay: "75 مجم/كجم/يوم (بحد أقصى 4 جم)", minAge: "من الولادة" },
+  pediatric: {
+    mgkg: 15,
+    freq: "كل 4-6 ساعات عند اللزوم",
+    maxDay: "75 مجم/كجم/يوم (بحد أقصى 4 جم)",
+    minAge: "من الولادة",
+  },
   ref: "FDA label / WHO",
 };
 const MGKG_DAY: DoseRule = {
@@ -65,7 +70,15 @@ const OPEN_BAND: DoseRule = {
   },
   ref: "FDA label",
 };
-const ADULT_ONLY: DoseRule = { adult: { dose: [100, 100], freq: "مرة يوميًا (وقائي)", maxDay: 100, minAge: "ممنوع تحت 16 سنة (متلازمة راي)" }, ref: "FDA label" };
+const ADULT_ONLY: DoseRule = {
+  adult: {
+    dose: [100, 100],
+    freq: "مرة يوميًا (وقائي)",
+    maxDay: 100,
+    minAge: "ممنوع تحت 16 سنة (متلازمة راي)",
+  },
+  ref: "FDA label",
+};
 const CHILD_ONLY = { pediatric: { mgkg: 10 }, ref: "WHO" } as unknown as DoseRule;
 const NO_FORM = { adult: ADULT, pediatric: { freq: "مرة يوميًا" }, ref: "WHO" } as unknown as DoseRule;
 const NO_FORM_CHILD_ONLY = { pediatric: { freq: "مرة يوميًا" }, ref: "WHO" } as unknown as DoseRule;
@@ -102,9 +115,14 @@ describe("decideDose", () => {
 
   it("divides the daily mg/kg and adds the full daily dose", () => {
     const out = decideDose(MGKG_DAY, "child", 10, null);
-    expect(out).toMatchObject({ kind: "result", result: { amount: { value: 225 }, extra: ["جرعة اليوم كاملًا: 450 مجم"] } });
+    expect(out).toMatchObject({
+      kind: "result",
+      result: { amount: { value: 225 }, extra: ["جرعة اليوم كاملًا: 450 مجم"] },
+    });
     setLang("en");
-    expect(decideDose(MGKG_DAY, "infant", 10, null)).toMatchObject({ result: { extra: ["Full daily dose: 450 mg"] } });
+    expect(decideDose(MGKG_DAY, "infant", 10, null)).toMatchObject({
+      result: { extra: ["Full daily dose: 450 mg"] },
+    });
   });
 
   it("counts a missing divisor as one", () => {
@@ -118,13 +136,22 @@ describe("decideDose", () => {
     [3, 2.5, "كل 12 ساعة"],
     [12, 5, "مرتين يوميًا"],
   ])("reads the age band for %p years with its own phrase first", (age, dose, freq) => {
-    expect(decideDose(BY_AGE, "child", null, age)).toMatchObject({ result: { amount: { value: dose }, freq } });
+    expect(decideDose(BY_AGE, "child", null, age)).toMatchObject({
+      result: { amount: { value: dose }, freq },
+    });
   });
 
   it("gives the adult dose with a note for an age above the bands", () => {
     expect(decideDose(BY_AGE, "child", null, 15)).toEqual({
       kind: "result",
-      result: { amount: { range: [10, 10] }, freq: "مرة يوميًا", maxDay: 10, minAge: undefined, note: NOTE_ABOVE_BANDS, extra: [] },
+      result: {
+        amount: { range: [10, 10] },
+        freq: "مرة يوميًا",
+        maxDay: 10,
+        minAge: undefined,
+        note: NOTE_ABOVE_BANDS,
+        extra: [],
+      },
     });
   });
 
@@ -137,27 +164,43 @@ describe("decideDose", () => {
   });
 
   it("gives the higher adult dose above the last weight band", () => {
-    expect(decideDose(BY_WEIGHT, "child", 30, null)).toMatchObject({ kind: "result", result: { amount: { value: 40 }, freq: "مرة يوميًا" } });
+    expect(decideDose(BY_WEIGHT, "child", 30, null)).toMatchObject({
+      kind: "result",
+      result: { amount: { value: 40 }, freq: "مرة يوميًا" },
+    });
   });
 
   it("takes the open band of 999 kg for any weight", () => {
-    expect(decideDose(OPEN_BAND, "child", 80, null)).toMatchObject({ result: { amount: { value: 250 }, minAge: "من 4 سنوات" } });
+    expect(decideDose(OPEN_BAND, "child", 80, null)).toMatchObject({
+      result: { amount: { value: 250 }, minAge: "من 4 سنوات" },
+    });
     expect(decideDose(OPEN_BAND, "infant", 5, null)).toMatchObject({ result: { amount: { value: 62.5 } } });
   });
 
   it("falls back to the adult dose when the children's part names no form", () => {
-    expect(decideDose(NO_FORM, "child", null, null)).toMatchObject({ result: { amount: { range: [500, 1000] }, note: NOTE_ABOVE_BANDS } });
+    expect(decideDose(NO_FORM, "child", null, null)).toMatchObject({
+      result: { amount: { range: [500, 1000] }, note: NOTE_ABOVE_BANDS },
+    });
   });
 
   it("gives the adult part for the adult band, keeping its age phrase", () => {
     expect(decideDose(ADULT_ONLY, "adult", 30, 5)).toEqual({
       kind: "result",
-      result: { amount: { range: [100, 100] }, freq: "مرة يوميًا (وقائي)", maxDay: 100, minAge: "ممنوع تحت 16 سنة (متلازمة راي)", note: undefined, extra: [] },
+      result: {
+        amount: { range: [100, 100] },
+        freq: "مرة يوميًا (وقائي)",
+        maxDay: 100,
+        minAge: "ممنوع تحت 16 سنة (متلازمة راي)",
+        note: undefined,
+        extra: [],
+      },
     });
   });
 
   it("adds the start-low note for the senior band", () => {
-    expect(decideDose(MGKG, "senior", null, null)).toMatchObject({ result: { amount: { range: [500, 1000] }, note: NOTE_SENIOR } });
+    expect(decideDose(MGKG, "senior", null, null)).toMatchObject({
+      result: { amount: { range: [500, 1000] }, note: NOTE_SENIOR },
+    });
   });
 });
 
@@ -214,7 +257,11 @@ describe("resultLines", () => {
   });
 
   it("shows no practical measure for a rule with its own unit, and writes that unit", () => {
-    const ml: DoseRule = { adult: { dose: [15, 15], freq: "مرة يوميًا", maxDay: 60 }, unit: "مل", ref: "نشرة الدواء الرسمية" };
+    const ml: DoseRule = {
+      adult: { dose: [15, 15], freq: "مرة يوميًا", maxDay: 60 },
+      unit: "مل",
+      ref: "نشرة الدواء الرسمية",
+    };
     const out = decideDose(ml, "adult", null, null);
     if (out.kind !== "result") throw new Error("expected a result");
     const lines = resultLines(out.result, ml, { kind: "liquid", mgPerMl: 3.3 }, "DUPHALAC SYRUP");
@@ -226,7 +273,12 @@ describe("resultLines", () => {
   it("gives the measure for an adult range whose ends are equal", () => {
     const out = decideDose(ADULT_ONLY, "adult", null, null);
     if (out.kind !== "result") throw new Error("expected a result");
-    const lines = resultLines(out.result, ADULT_ONLY, { kind: "solid", mgPerUnit: 100 }, "ASPOCID 100 MG TABS");
+    const lines = resultLines(
+      out.result,
+      ADULT_ONLY,
+      { kind: "solid", mgPerUnit: 100 },
+      "ASPOCID 100 MG TABS",
+    );
     expect(lines[1]).toEqual({ style: "calcUnit", text: "قرص كامل لكل جرعة من ASPOCID 100 MG" });
   });
 });

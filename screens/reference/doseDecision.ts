@@ -29,7 +29,8 @@ export type DoseResult = {
   extra: string[];
 };
 
-export type DoseOutcome = { kind: "message"; text: string } | { kind: "result"; result: DoseResult } | { kind: "none" };
+export type DoseOutcome =
+  { kind: "message"; text: string } | { kind: "result"; result: DoseResult } | { kind: "none" };
 
 export const MSG_PICK_WEIGHT = "اختر وزن الطفل بالأزرار أعلاه.";
 export const MSG_PICK_AGE = "اختر عمر الطفل بالأزرار أعلاه.";
@@ -70,7 +71,12 @@ function adultResult(rule: DoseRule, note?: string, withMinAge = true): DoseResu
   };
 }
 
-function childDose(rule: DoseRule, p: Pediatric, w: number, a: number): { dose: number; freq?: string; extra: string[] } | null {
+function childDose(
+  rule: DoseRule,
+  p: Pediatric,
+  w: number,
+  a: number,
+): { dose: number; freq?: string; extra: string[] } | null {
   if (p.fixedByAge) {
     const band = p.fixedByAge.find((b) => b.max >= a);
     return band ? { dose: band.dose, freq: band.freq ?? p.freq, extra: [] } : null;
@@ -84,24 +90,38 @@ function childDose(rule: DoseRule, p: Pediatric, w: number, a: number): { dose: 
   if (p.mgkgDay !== undefined) {
     const div = p.div && p.div > 0 ? p.div : 1;
     const day = p.mgkgDay * w;
-    const line = pick({ ar: "جرعة اليوم كاملًا: ", en: "Full daily dose: " }) + `${ONE_DECIMAL.format(day)} ${unitOf(rule)}`;
+    const line =
+      pick({ ar: "جرعة اليوم كاملًا: ", en: "Full daily dose: " }) +
+      `${ONE_DECIMAL.format(day)} ${unitOf(rule)}`;
     return { dose: day / div, freq: p.freq, extra: [line] };
   }
   return null;
 }
 
 /** The dose section's decision for the chosen band, weight (kg) and age (years). */
-export function decideDose(rule: DoseRule, band: Band, weight: number | null, age: number | null): DoseOutcome {
+export function decideDose(
+  rule: DoseRule,
+  band: Band,
+  weight: number | null,
+  age: number | null,
+): DoseOutcome {
   const p = rule.pediatric;
   if (band === "infant" || band === "child") {
     if (!p) return { kind: "message", text: MSG_NO_PEDIATRIC };
-    if (isWeightBased(p) && !(weight !== null && weight > 0)) return { kind: "message", text: MSG_PICK_WEIGHT };
+    if (isWeightBased(p) && !(weight !== null && weight > 0))
+      return { kind: "message", text: MSG_PICK_WEIGHT };
     if (isAgeBased(p) && age === null) return { kind: "message", text: MSG_PICK_AGE };
     const found = childDose(rule, p, weight ?? 0, age ?? 99);
     if (found) {
       return {
         kind: "result",
-        result: { amount: { value: found.dose }, freq: found.freq, maxDay: p.maxDay, minAge: p.minAge, extra: found.extra },
+        result: {
+          amount: { value: found.dose },
+          freq: found.freq,
+          maxDay: p.maxDay,
+          minAge: p.minAge,
+          extra: found.extra,
+        },
       };
     }
     const adult = adultResult(rule, NOTE_ABOVE_BANDS, false);
@@ -120,27 +140,46 @@ export function singleAmount(amount: DoseAmount): number | null {
 export function amountText(amount: DoseAmount, unit: string): string {
   if ("value" in amount) return `${ONE_DECIMAL.format(amount.value)} ${unit}`;
   const [lo, hi] = amount.range;
-  const text = lo === hi ? THREE_DECIMALS.format(lo) : `${THREE_DECIMALS.format(lo)} - ${THREE_DECIMALS.format(hi)}`;
+  const text =
+    lo === hi ? THREE_DECIMALS.format(lo) : `${THREE_DECIMALS.format(lo)} - ${THREE_DECIMALS.format(hi)}`;
   return `${text} ${unit}`;
 }
 
-export type ResultLine = { style: "calcBig" | "calcUnit" | "calcLine" | "calcNote" | "calcRef"; text: string };
+export type ResultLine = {
+  style: "calcBig" | "calcUnit" | "calcLine" | "calcNote" | "calcRef";
+  text: string;
+};
 
 /** The lines of the result box, in order, each only when it has content. */
-export function resultLines(result: DoseResult, rule: DoseRule, strength: Strength | null | undefined, englishName: string): ResultLine[] {
+export function resultLines(
+  result: DoseResult,
+  rule: DoseRule,
+  strength: Strength | null | undefined,
+  englishName: string,
+): ResultLine[] {
   const unit = unitOf(rule);
   const lines: ResultLine[] = [{ style: "calcBig", text: amountText(result.amount, unit) }];
   const single = singleAmount(result.amount);
   if (rule.unit === undefined && strength && single !== null) {
     const practical = practicalDose(single, strength);
     if (practical?.text) {
-      const name = englishName.split(" ").filter((w) => w !== "").slice(0, 3).join(" ");
-      lines.push({ style: "calcUnit", text: `${practical.text} ${pick({ ar: "لكل جرعة من", en: "per dose of" })} ${name}` });
+      const name = englishName
+        .split(" ")
+        .filter((w) => w !== "")
+        .slice(0, 3)
+        .join(" ");
+      lines.push({
+        style: "calcUnit",
+        text: `${practical.text} ${pick({ ar: "لكل جرعة من", en: "per dose of" })} ${name}`,
+      });
     }
   }
   if (result.freq) lines.push({ style: "calcLine", text: doseText(result.freq) });
   if (result.maxDay !== undefined && result.maxDay !== "") {
-    const max = typeof result.maxDay === "number" ? `${THREE_DECIMALS.format(result.maxDay)} ${unit}` : doseText(result.maxDay);
+    const max =
+      typeof result.maxDay === "number"
+        ? `${THREE_DECIMALS.format(result.maxDay)} ${unit}`
+        : doseText(result.maxDay);
     lines.push({ style: "calcNote", text: `${t("الحد الأقصى اليومي:")} ${max}` });
   }
   if (result.minAge) lines.push({ style: "calcNote", text: doseText(result.minAge) });

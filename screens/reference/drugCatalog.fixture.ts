@@ -16,7 +16,9 @@ export const NO_RULE = 28;
 export const OTHER_ANALGESIC = 29;
 
 function rows(): PackedDrug[] {
-  const out: PackedDrug[] = [["PANADOL 500MG 24 TABS", "بانادول", "PARACETAMOL(ACETAMINOPHEN)", 0, 0, 0, 37.5, 0]];
+  const out: PackedDrug[] = [
+    ["PANADOL 500MG 24 TABS", "بانادول", "PARACETAMOL(ACETAMINOPHEN)", 0, 0, 0, 37.5, 0],
+  ];
   for (let i = EQUIVALENTS.from; i <= EQUIVALENTS.to; i++) {
     out.push([`PARAMOL ${100 + i} 500MG TABS`, "", "PARACETAMOL(ACETAMINOPHEN)", 1, 0, 0, 40 + i, 0]);
   }

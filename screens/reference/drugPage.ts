@@ -16,7 +16,10 @@ export function pregnancyNames(s: string | null | undefined): string[] {
   for (const raw of (s ?? "").split("+")) {
     const piece = raw.trim();
     if (piece === "") continue;
-    const bare = piece.toUpperCase().replace(/\([^)]*\)/g, "").trim();
+    const bare = piece
+      .toUpperCase()
+      .replace(/\([^)]*\)/g, "")
+      .trim();
     if (bare !== "") names.push(bare);
     const inner = /\(([^)]*)\)/.exec(piece);
     if (inner) {

@@ -51,9 +51,30 @@ const CALCS: readonly CalcEntry[] = [
     color: "coral",
     Screen: ChildPughScreen,
   },
-  { id: "meld", title: "ميلد MELD", desc: "درجة خطورة مرض الكبد المزمن", icon: "pulse", color: "danger", Screen: MeldScreen },
-  { id: "infusion", title: "معدل المحلول", desc: "مل/ساعة وقطرة/دقيقة", icon: "water", color: "sky", Screen: InfusionScreen },
-  { id: "weight", title: "محوّل الوزن", desc: "كجم ↔ رطل", icon: "barbell", color: "gold", Screen: WeightScreen },
+  {
+    id: "meld",
+    title: "ميلد MELD",
+    desc: "درجة خطورة مرض الكبد المزمن",
+    icon: "pulse",
+    color: "danger",
+    Screen: MeldScreen,
+  },
+  {
+    id: "infusion",
+    title: "معدل المحلول",
+    desc: "مل/ساعة وقطرة/دقيقة",
+    icon: "water",
+    color: "sky",
+    Screen: InfusionScreen,
+  },
+  {
+    id: "weight",
+    title: "محوّل الوزن",
+    desc: "كجم ↔ رطل",
+    icon: "barbell",
+    color: "gold",
+    Screen: WeightScreen,
+  },
 ];
 
 export type CalcHubProps = { onBack: () => void };

@@ -29,7 +29,11 @@ export function CrClScreen({ onBack }: CrClScreenProps) {
         <CalcInput label={t("العمر (سنوات)")} value={age} onChange={setAge} />
         <CalcInput label={t("الوزن (كجم)")} value={weight} onChange={setWeight} />
         <CalcInput label={t("كرياتينين الدم (mg/dL)")} value={creatinine} onChange={setCreatinine} />
-        <ChoiceChips options={[t("ذكر"), t("أنثى")]} selected={female ? 1 : 0} onPick={(i) => setFemale(i === 1)} />
+        <ChoiceChips
+          options={[t("ذكر"), t("أنثى")]}
+          selected={female ? 1 : 0}
+          onPick={(i) => setFemale(i === 1)}
+        />
         {value !== null && (
           <ResultBox
             big={`${fixed(value, 0)} ${pick({ ar: "مل/دقيقة", en: "ml/min" })}`}

@@ -34,7 +34,9 @@ export function DoseScreen({ onBack }: DoseScreenProps) {
       ? practicalDose(dose, { kind: "liquid", mgPerMl: syrupStrength / SYRUP_ML })
       : null;
   const tabletDose =
-    dose !== null && tabletStrength !== null ? practicalDose(dose, { kind: "solid", mgPerUnit: tabletStrength }) : null;
+    dose !== null && tabletStrength !== null
+      ? practicalDose(dose, { kind: "solid", mgPerUnit: tabletStrength })
+      : null;
 
   return (
     <View>

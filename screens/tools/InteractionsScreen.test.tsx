@@ -4,7 +4,10 @@ import * as search from "../../engine/search";
 import { setLang } from "../../ui/i18n";
 import { InteractionsScreen } from "./InteractionsScreen";
 
-jest.mock("../../engine/data/catalog.generated.json", () => jest.requireActual("../../engine/__fixtures__/catalog").FIXTURE_CATALOG);
+jest.mock(
+  "../../engine/data/catalog.generated.json",
+  () => jest.requireActual("../../engine/__fixtures__/catalog").FIXTURE_CATALOG,
+);
 
 // Only metformin has an interaction section here; it names ibuprofen and runs past 400 characters.
 const METFORMIN_TEXT =
@@ -72,7 +75,8 @@ describe("InteractionsScreen", () => {
       fireEvent.press(screen.getByText("ADOL EXTRA 20 TABS"));
       fireEvent.changeText(searchBox(), "xx");
       const offered = ["ADOL 500MG 20 TABS", "AUGMENTIN 1GM 14 F.C.TABS", BRUFEN, "CATAFLAM 50MG 20 TABS"];
-      for (const name of [...offered, "CETAL 120MG/5ML SYRUP 100 ML"]) expect(screen.getByText(name)).toBeTruthy();
+      for (const name of [...offered, "CETAL 120MG/5ML SYRUP 100 ML"])
+        expect(screen.getByText(name)).toBeTruthy();
       expect(screen.getAllByTestId("pick-add")).toHaveLength(5);
       expect(screen.queryByText(GLUCOPHAGE)).toBeNull();
     } finally {

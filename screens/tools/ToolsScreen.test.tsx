@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { setLang } from "../../ui/i18n";
 import { ToolsScreen } from "./ToolsScreen";
 
-jest.mock("../../engine/data/catalog.generated.json", () => jest.requireActual("../../engine/__fixtures__/catalog").FIXTURE_CATALOG);
+jest.mock(
+  "../../engine/data/catalog.generated.json",
+  () => jest.requireActual("../../engine/__fixtures__/catalog").FIXTURE_CATALOG,
+);
 
 const HUB = ["فاحص التفاعلات الدوائية", "حاسبة الجرعة", "منبّه الجرعات", "حاسبات طبية"];
 

@@ -28,7 +28,13 @@ const TOOLS: readonly { id: ToolId; title: string; desc: string; icon: IconName;
     icon: "calculator",
     color: "teal",
   },
-  { id: "reminders", title: "منبّه الجرعات", desc: "تذكير بمواعيد الدواء على الهاتف", icon: "alarm", color: "coral" },
+  {
+    id: "reminders",
+    title: "منبّه الجرعات",
+    desc: "تذكير بمواعيد الدواء على الهاتف",
+    icon: "alarm",
+    color: "coral",
+  },
   {
     id: "calcs",
     title: "حاسبات طبية",

@@ -4,7 +4,9 @@ import { parseReminders, scheduleReminder, type Reminder, type ReminderRequest }
 
 type Fake = NotificationService & { scheduled: DailyNotification[]; permissionAsked: number };
 
-function fakeService(opts: { available?: boolean; granted?: boolean; failAt?: number; permissionError?: Error } = {}): Fake {
+function fakeService(
+  opts: { available?: boolean; granted?: boolean; failAt?: number; permissionError?: Error } = {},
+): Fake {
   const { available = true, granted = true, failAt, permissionError } = opts;
   const fake: Fake = {
     scheduled: [],
@@ -28,7 +30,11 @@ function run(req: Partial<ReminderRequest>, service: Fake) {
   const appended: Reminder[] = [];
   const result = scheduleReminder(
     { idx: 3, name: "BRUFEN 400MG 30 F.C.TABS", timesText: "3", startText: "8", ...req },
-    { notifications: service, alert: (title, message) => alerts.push([title, message]), append: (r) => appended.push(r) },
+    {
+      notifications: service,
+      alert: (title, message) => alerts.push([title, message]),
+      append: (r) => appended.push(r),
+    },
   );
   return { result, alerts, appended };
 }
@@ -97,14 +103,17 @@ describe("scheduleReminder", () => {
     ["3", "0", [0, 4, 8], 3, 0],
     ["1", "30", [23], 1, 23],
     ["2.5", "7.9", [7, 14], 2, 7],
-  ])("times %j and first hour %j schedule at %j and store the limited numbers", async (timesText, startText, hours, times, start) => {
-    const service = fakeService();
-    const { result, appended } = run({ timesText, startText }, service);
-    await result;
-    expect(service.scheduled.map((n) => n.hour)).toEqual(hours);
-    expect(service.scheduled.every((n) => n.minute === 0)).toBe(true);
-    expect(appended).toEqual([{ i: 3, times, start }]);
-  });
+  ])(
+    "times %j and first hour %j schedule at %j and store the limited numbers",
+    async (timesText, startText, hours, times, start) => {
+      const service = fakeService();
+      const { result, appended } = run({ timesText, startText }, service);
+      await result;
+      expect(service.scheduled.map((n) => n.hour)).toEqual(hours);
+      expect(service.scheduled.every((n) => n.minute === 0)).toBe(true);
+      expect(appended).toEqual([{ i: 3, times, start }]);
+    },
+  );
 
   it("reports a scheduling failure part way, keeps what was scheduled and adds no record", async () => {
     const service = fakeService({ failAt: 1 });
@@ -137,8 +146,10 @@ describe("parseReminders", () => {
   });
 
   it("leaves out records it cannot read", () => {
-    expect(parseReminders('[null,{"i":"x","times":2,"start":1},{"i":1,"times":2},{"i":1,"times":2,"start":9,"extra":1}]')).toEqual([
-      { i: 1, times: 2, start: 9 },
-    ]);
+    expect(
+      parseReminders(
+        '[null,{"i":"x","times":2,"start":1},{"i":1,"times":2},{"i":1,"times":2,"start":9,"extra":1}]',
+      ),
+    ).toEqual([{ i: 1, times: 2, start: 9 }]);
   });
 });

@@ -20,7 +20,9 @@ export function parseReminders(text: string | null | undefined): Reminder[] {
   if (!text) return [];
   try {
     const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list.filter(isReminder).map(({ i, times, start }) => ({ i, times, start })) : [];
+    return Array.isArray(list)
+      ? list.filter(isReminder).map(({ i, times, start }) => ({ i, times, start }))
+      : [];
   } catch {
     return [];
   }
