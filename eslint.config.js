@@ -33,8 +33,17 @@ module.exports = defineConfig([
               message: "The engine is pure TypeScript: no Expo modules.",
             },
             {
-              group: ["**/services/*", "**/screens/*", "**/app/*", "**/ui/components/*", "**/ui/theme*"],
+              group: ["**/services/*", "**/screens/*", "**/app/*"],
               message: "The engine may not reach into the app.",
+            },
+            {
+              group: ["**/ui", "**/ui/*", "**/ui/**"],
+              message:
+                "The engine sits below the interface: no ui/ imports (the language lives in engine/lang.ts).",
+            },
+            {
+              group: ["node:*"],
+              message: "The engine runs in the app too: no Node built-ins.",
             },
           ],
         },

@@ -1,7 +1,8 @@
 // The offline answers, mentions, indication lists and grounding on the shipped catalogue and labels.
-import { setLang } from "../ui/i18n";
+import { setLang } from "./lang";
 import { referenceMentions } from "./__fixtures__/referenceMentions";
-import { answerFromData, findDrugMentions } from "./answers";
+import { answerFromData } from "./answers";
+import { findDrugMentions } from "./mentions";
 import { DRUGS, fmtPrice } from "./catalog";
 import { buildGrounding } from "./grounding";
 import { INDICATION_TERMS, indicationSearch } from "./indications";

@@ -2,9 +2,10 @@
 // over generated input: they never fail, and the indexed mention finder agrees with the plain scan.
 import * as fc from "fast-check";
 
-import { setLang } from "../ui/i18n";
+import { setLang } from "./lang";
 import { referenceMentions } from "./__fixtures__/referenceMentions";
-import { answerFromData, detectTopics, findDrugMentions } from "./answers";
+import { answerFromData, detectTopics } from "./answers";
+import { findDrugMentions } from "./mentions";
 import { DRUGS } from "./catalog";
 import { buildGrounding } from "./grounding";
 import { indicationSearch } from "./indications";

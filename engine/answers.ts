@@ -1,13 +1,14 @@
 // Offline answers to short questions (price, equivalents, composition, dosing, suitability),
-// and the two readers of free text they share with the grounding: topics and product mentions.
-import { LANG } from "../ui/i18n";
+// and the topics of a question, which the grounding reads too.
+import { pick } from "./lang";
 import { findAlternatives } from "./alternatives";
 import { DRUGS, fmtPrice, type Drug } from "./catalog";
 import { doseRuleFor, doseRuleText } from "./doses";
 import { ingredientsOf } from "./ingredients";
 import { fdaFor, hasRenalNote } from "./labels";
 import { conditionFit, safetyLevel } from "./safety";
-import { edit1, norm, searchDrugs, TOKEN_LIST, TOKEN_MAP } from "./search";
+import { findDrugMentions } from "./mentions";
+import { norm, searchDrugs } from "./search";
 
 /** The answer text (lines separated by "\n") and the product it is about, when one was found. */
 export type OfflineAnswer = { text: string; drugIdx?: number };
@@ -23,25 +24,6 @@ export type TopicFlags = {
   interaction: boolean;
   sidefx: boolean;
 };
-
-// The words as written; held below in `norm` form (82 Arabic words fold to 79).
-const STOP_EN = (
-  "is are was were the a an of for to in on with and or not can could should would does do did i my me " +
-  "we you he she it its this that what which how much many safe safety use used uses using usage take " +
-  "taking taken dose dosage child children kid kids baby infant adult adults pregnant pregnancy " +
-  "breastfeeding nursing lactation mother year years old age gave give giving am pm tab tabs cap caps " +
-  "syrup tablet tablets"
-).split(" ");
-
-const STOP_AR = (
-  "هل ما ماذا في من عن الى على ان هو هي هذا هذه التي الذي مع او اي لم لا ليس امن امنه للحامل للحمل " +
-  "الحمل حامل حمل رضاعه رضاعة مرضع الرضاعة جرعه الجرعة اين كم بكم سعر بديل مثيل تركيب استخدام استعمال " +
-  "لطفل طفل طفله سنين سنوات سنه سنة شهر شهور يوم اخذ خذ اشرب شراب ادي اعطي اعطاء ممنوع مسموح ثم لو عندي " +
-  "عند عنده عندها اعراض جانبيه ضرر اضرار ليه فايده فوائد مرضى مرضي الضغط السكر الكلى دواء دوا"
-).split(" ");
-
-/** Words that never count as a product name, held in `norm` form. */
-export const STOP_WORDS: ReadonlySet<string> = new Set([...STOP_EN, ...STOP_AR].map(norm));
 
 // ---------------------------------------------------------------------------------------------
 // Topics
@@ -92,182 +74,6 @@ export function detectTopics(question: unknown): TopicFlags {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Product mentions
-
-const MIN_WORD = 3;
-const MIN_PAIR = 5;
-const MIN_NEAR = 4;
-const MIN_PREFIX = 6;
-const MIN_PREFIX_TOKEN = 4;
-const MIN_SCORE = 6;
-const DEFAULT_MENTIONS = 4;
-
-/** The words of a question that may name a product, in order of first addition. */
-function candidatesOf(q: string): string[] {
-  const words = q.split(" ");
-  const out = new Set<string>();
-  for (const w of words) {
-    if (w.length >= MIN_WORD && !STOP_WORDS.has(w)) out.add(w);
-    if (w.startsWith("ال")) {
-      const rest = w.slice(2);
-      if (rest.length >= MIN_WORD && !STOP_WORDS.has(rest)) out.add(rest);
-    }
-  }
-  for (let k = 1; k < words.length; k++) {
-    const joined = words[k - 1] + words[k];
-    if (joined.length >= MIN_PAIR && !STOP_WORDS.has(words[k - 1]) && !STOP_WORDS.has(words[k]))
-      out.add(joined);
-  }
-  return [...out];
-}
-
-/** Tokens a candidate that is not itself a token scores through: positions in TOKEN_LIST, rising. */
-type TokenHits = { positions: number[]; gain: (token: string) => number };
-
-type TokenIndex = {
-  /** Token -> its position in TOKEN_LIST. */
-  at: Map<string, number>;
-  /** Token positions ordered by token text, for prefix ranges. */
-  sorted: Int32Array;
-  /** "length first-letter" -> token positions, rising. */
-  byFirst: Map<string, number[]>;
-  /** "length second-letter" -> token positions, rising. */
-  bySecond: Map<string, number[]>;
-};
-
-// Built on first use; the token list itself is built once when the engine loads and never changes.
-let index: TokenIndex | null = null;
-
-function tokenIndex(): TokenIndex {
-  if (index) return index;
-  const at = new Map<string, number>();
-  const byFirst = new Map<string, number[]>();
-  const bySecond = new Map<string, number[]>();
-  const push = (map: Map<string, number[]>, key: string, p: number) => {
-    const list = map.get(key);
-    if (list) list.push(p);
-    else map.set(key, [p]);
-  };
-  for (let p = 0; p < TOKEN_LIST.length; p++) {
-    const t = TOKEN_LIST[p];
-    at.set(t, p);
-    push(byFirst, `${t.length} ${t[0]}`, p);
-    if (t.length > 1) push(bySecond, `${t.length} ${t[1]}`, p);
-  }
-  const order = Array.from(TOKEN_LIST.keys()).sort((x, y) => {
-    const a = TOKEN_LIST[x];
-    const b = TOKEN_LIST[y];
-    return a < b ? -1 : a > b ? 1 : 0;
-  });
-  index = { at, sorted: Int32Array.from(order), byFirst, bySecond };
-  return index;
-}
-
-function firstAtLeast(idx: TokenIndex, text: string): number {
-  let lo = 0;
-  let hi = idx.sorted.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (TOKEN_LIST[idx.sorted[mid]] < text) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
-
-/**
- * The tokens a candidate reaches by prefix (at least 6 characters; tokens of at least 4) or else by
- * one edit (at least 4 characters), found through the token index rather than a walk of the whole
- * list: prefix matches from a sorted range and the candidate's own prefixes, near misses only among
- * tokens of a fitting length that share the first letter (or, for an edit at the first letter, the second).
- */
-function mentionTokens(c: string): TokenHits {
-  const idx = tokenIndex();
-  const found = new Set<number>();
-  if (c.length >= MIN_PREFIX) {
-    for (let s = firstAtLeast(idx, c); s < idx.sorted.length; s++) {
-      const p = idx.sorted[s];
-      if (!TOKEN_LIST[p].startsWith(c)) break;
-      found.add(p);
-    }
-    for (let len = MIN_PREFIX_TOKEN; len < c.length; len++) {
-      const p = idx.at.get(c.slice(0, len));
-      if (p !== undefined) found.add(p);
-    }
-    if (found.size > 0)
-      return { positions: [...found].sort((x, y) => x - y), gain: (t) => Math.min(t.length, c.length) };
-  }
-  if (c.length >= MIN_NEAR) {
-    const n = c.length;
-    for (let len = n - 1; len <= n + 1; len++) {
-      for (const p of idx.byFirst.get(`${len} ${c[0]}`) ?? []) if (edit1(c, TOKEN_LIST[p])) found.add(p);
-    }
-    // An edit at the first letter: a replaced first letter, one added in front, or one dropped.
-    for (const p of idx.bySecond.get(`${n} ${c[1]}`) ?? []) {
-      if (TOKEN_LIST[p][0] !== c[0] && edit1(c, TOKEN_LIST[p])) found.add(p);
-    }
-    for (const p of idx.bySecond.get(`${n + 1} ${c[0]}`) ?? []) {
-      if (TOKEN_LIST[p][0] !== c[0] && edit1(c, TOKEN_LIST[p])) found.add(p);
-    }
-    const dropped = idx.at.get(c.slice(1));
-    if (dropped !== undefined) found.add(dropped);
-  }
-  return { positions: [...found].sort((x, y) => x - y), gain: () => c.length };
-}
-
-function limitOf(limit: unknown, fallback: number): number {
-  if (typeof limit !== "number" || Number.isNaN(limit)) return fallback;
-  return Math.max(0, Math.floor(limit));
-}
-
-/** Each product's score; the map keeps the order in which products first gained points. */
-function scoreMentions(question: unknown): Map<number, number> {
-  const scores = new Map<number, number>();
-  const q = norm(question);
-  if (q === "") return scores;
-  const add = (rows: readonly number[] | undefined, gain: number) => {
-    if (!rows) return;
-    for (const i of rows) scores.set(i, (scores.get(i) ?? 0) + gain);
-  };
-  for (const c of candidatesOf(q)) {
-    const own = TOKEN_MAP.get(c);
-    if (own) {
-      add(own, 2 * c.length);
-      continue;
-    }
-    if (c.length < MIN_NEAR) continue;
-    const hits = mentionTokens(c);
-    for (const p of hits.positions) {
-      const t = TOKEN_LIST[p];
-      add(TOKEN_MAP.get(t), hits.gain(t));
-    }
-  }
-  return scores;
-}
-
-/** Products above the threshold, best first; equal scores keep the order points were first gained. */
-function rankMentions(scores: Map<number, number>, limit: number): number[] {
-  if (scores.size === 0) return [];
-  let best = 0;
-  for (const s of scores.values()) if (s > best) best = s;
-  const floor = Math.max(MIN_SCORE, best / 2);
-  const kept: [number, number][] = [];
-  for (const entry of scores) if (entry[1] >= floor) kept.push(entry);
-  kept.sort((x, y) => y[1] - x[1]);
-  return kept.slice(0, limit).map(([i]) => i);
-}
-
-/** Drug indices of the products a question names, best first, at most `limit` (4 by default). */
-export function findDrugMentions(question: unknown, limit: unknown = DEFAULT_MENTIONS): number[] {
-  try {
-    const n = limitOf(limit, DEFAULT_MENTIONS);
-    if (n === 0) return [];
-    return rankMentions(scoreMentions(question), n);
-  } catch {
-    return [];
-  }
-}
-
-// ---------------------------------------------------------------------------------------------
 // Offline answers
 
 type DirectKind = "price" | "equivalents" | "composition";
@@ -290,8 +96,6 @@ const DIRECT_FORMS: readonly DirectForm[] = [
 
 const EQUIVALENTS_SHOWN = 4;
 const LACTATION_CUT = 220;
-
-const en = () => LANG === "en";
 
 /** The direct form of a folded question and the product name after its keyword, or nothing. */
 function directOf(q: string): { kind: DirectKind; name: string } | null {
@@ -316,33 +120,38 @@ function directAnswer(kind: DirectKind, name: string): OfflineAnswer {
   const drug = found === undefined ? undefined : DRUGS[found];
   if (found === undefined || !drug) {
     return {
-      text: en()
-        ? `Can't find "${name}" in the database. Try a different spelling.`
-        : `لم أجد «${name}» في القاعدة. جرّب تهجية أخرى.`,
+      text: pick({
+        ar: `لم أجد «${name}» في القاعدة. جرّب تهجية أخرى.`,
+        en: `Can't find "${name}" in the database. Try a different spelling.`,
+      }),
     };
   }
   const n = drug.e;
   if (kind === "price") {
     const price = fmtPrice(drug.p);
     return {
-      text: en() ? `Price of ${n}: ${price} (updated June 2026)` : `سعر ${n}: ${price} (تحديث يونيو 2026)`,
+      text: pick({
+        ar: `سعر ${n}: ${price} (تحديث يونيو 2026)`,
+        en: `Price of ${n}: ${price} (updated June 2026)`,
+      }),
       drugIdx: found,
     };
   }
   if (kind === "composition") {
-    const s = drug.s ? drug.s : en() ? "not recorded" : "غير مسجل";
-    return { text: en() ? `Composition of ${n}: ${s}` : `تركيب ${n}: ${s}`, drugIdx: found };
+    const s = drug.s ? drug.s : pick({ ar: "غير مسجل", en: "not recorded" });
+    return { text: pick({ ar: `تركيب ${n}: ${s}`, en: `Composition of ${n}: ${s}` }), drugIdx: found };
   }
   const same = findAlternatives(found).same.slice(0, EQUIVALENTS_SHOWN);
   if (same.length === 0) {
     return {
-      text: en()
-        ? `No same-composition equivalents recorded for ${n}`
-        : `لا توجد مثائل بنفس التركيب مسجّلة لـ ${n}`,
+      text: pick({
+        ar: `لا توجد مثائل بنفس التركيب مسجّلة لـ ${n}`,
+        en: `No same-composition equivalents recorded for ${n}`,
+      }),
       drugIdx: found,
     };
   }
-  const head = en() ? `Equivalents of ${n} (same composition):` : `مثائل ${n} (نفس التركيب):`;
+  const head = pick({ ar: `مثائل ${n} (نفس التركيب):`, en: `Equivalents of ${n} (same composition):` });
   return { text: [head, ...same.map((j) => `• ${priced(j)}`)].join("\n"), drugIdx: found };
 }
 
@@ -351,17 +160,19 @@ function doseAnswer(i: number, drug: Drug): OfflineAnswer {
   const match = doseRuleFor(drug);
   if (!match) {
     return {
-      text: en()
-        ? `${n}: no verified dosing rule in our sources - the doctor sets the dose.`
-        : `${n}: لا توجد قاعدة جرعة موثقة في مصادرنا - الطبيب يحدد الجرعة.`,
+      text: pick({
+        ar: `${n}: لا توجد قاعدة جرعة موثقة في مصادرنا - الطبيب يحدد الجرعة.`,
+        en: `${n}: no verified dosing rule in our sources - the doctor sets the dose.`,
+      }),
       drugIdx: i,
     };
   }
-  const ref = match.rule.ref ? match.rule.ref : en() ? "official label" : "النشرة الرسمية";
-  const head = en() ? `Dosing of ${n} (source: ${ref}):` : `جرعة ${n} (المصدر: ${ref}):`;
-  const tail = en()
-    ? "The exact dose for a patient is set by the doctor."
-    : "الجرعة الدقيقة لكل حالة يحددها الطبيب.";
+  const ref = match.rule.ref ? match.rule.ref : pick({ ar: "النشرة الرسمية", en: "official label" });
+  const head = pick({ ar: `جرعة ${n} (المصدر: ${ref}):`, en: `Dosing of ${n} (source: ${ref}):` });
+  const tail = pick({
+    ar: "الجرعة الدقيقة لكل حالة يحددها الطبيب.",
+    en: "The exact dose for a patient is set by the doctor.",
+  });
   return { text: [head, doseRuleText(match.rule), tail].join("\n"), drugIdx: i };
 }
 
@@ -371,36 +182,42 @@ function pregnancyLine(drug: Drug, labels: ReturnType<typeof fdaFor>): string {
   const keys = ingredientsOf(drug).flatMap((entry) => entry.keys);
   const level = safetyLevel(keys, label?.details.pregnancy ?? "");
   if (level === "avoid") {
-    return en()
-      ? `${n}: AVOID in pregnancy - official label data classifies it as unsafe.`
-      : `${n}: يُمنع في الحمل وفق بيانات النشرة الرسمية.`;
+    return pick({
+      ar: `${n}: يُمنع في الحمل وفق بيانات النشرة الرسمية.`,
+      en: `${n}: AVOID in pregnancy - official label data classifies it as unsafe.`,
+    });
   }
   if (level === "safe") {
-    return en()
-      ? `${n}: official label data shows no evidence of increased risk in pregnancy; the final call is your doctor's.`
-      : `${n}: لا يوجد دليل على زيادة الخطورة في الحمل وفق النشرة الرسمية، والقرار النهائي للطبيب.`;
+    return pick({
+      ar: `${n}: لا يوجد دليل على زيادة الخطورة في الحمل وفق النشرة الرسمية، والقرار النهائي للطبيب.`,
+      en: `${n}: official label data shows no evidence of increased risk in pregnancy; the final call is your doctor's.`,
+    });
   }
   if (label) {
-    return en()
-      ? `${n}: in pregnancy, use only if clearly needed and the benefit outweighs the risk, per the official label.`
-      : `${n}: يُستخدم في الحمل فقط عند الحاجة الواضحة وبعد موازنة الفائدة بالخطر وفق النشرة الرسمية.`;
+    return pick({
+      ar: `${n}: يُستخدم في الحمل فقط عند الحاجة الواضحة وبعد موازنة الفائدة بالخطر وفق النشرة الرسمية.`,
+      en: `${n}: in pregnancy, use only if clearly needed and the benefit outweighs the risk, per the official label.`,
+    });
   }
-  return en()
-    ? `${n}: no documented pregnancy data in our sources - only your doctor can decide.`
-    : `${n}: لا توجد بيانات حمل موثقة في مصادرنا - القرار للطبيب وحده.`;
+  return pick({
+    ar: `${n}: لا توجد بيانات حمل موثقة في مصادرنا - القرار للطبيب وحده.`,
+    en: `${n}: no documented pregnancy data in our sources - only your doctor can decide.`,
+  });
 }
 
 function lactationLine(drug: Drug, labels: ReturnType<typeof fdaFor>): string {
   const n = drug.e;
   const text = labels.find((l) => !!l.details.lactation)?.details.lactation;
   if (!text) {
-    return en()
-      ? `${n}: no documented lactation data in our sources - ask your doctor.`
-      : `${n}: لا توجد بيانات رضاعة موثقة في مصادرنا - اسأل الطبيب.`;
+    return pick({
+      ar: `${n}: لا توجد بيانات رضاعة موثقة في مصادرنا - اسأل الطبيب.`,
+      en: `${n}: no documented lactation data in our sources - ask your doctor.`,
+    });
   }
-  return en()
-    ? `${n} while breastfeeding: ${text.slice(0, LACTATION_CUT)}`
-    : `${n} مع الرضاعة: يراجع نص النشرة الرسمية في صفحة الدواء؛ القرار للطبيب.`;
+  return pick({
+    ar: `${n} مع الرضاعة: يراجع نص النشرة الرسمية في صفحة الدواء؛ القرار للطبيب.`,
+    en: `${n} while breastfeeding: ${text.slice(0, LACTATION_CUT)}`,
+  });
 }
 
 function conditionAnswer(i: number, drug: Drug, topics: TopicFlags): OfflineAnswer {
@@ -411,29 +228,33 @@ function conditionAnswer(i: number, drug: Drug, topics: TopicFlags): OfflineAnsw
   if (topics.lactation) lines.push(lactationLine(drug, labels));
   if (topics.htn) {
     const fit = conditionFit(drug, "htn");
-    lines.push(en() ? `${n} and blood pressure: ${fit.en}` : `${n} ومرضى الضغط: ${fit.ar}`);
+    lines.push(pick({ ar: `${n} ومرضى الضغط: ${fit.ar}`, en: `${n} and blood pressure: ${fit.en}` }));
   }
   if (topics.diabetes) {
     const fit = conditionFit(drug, "dm");
-    lines.push(en() ? `${n} and diabetes: ${fit.en}` : `${n} ومرضى السكر: ${fit.ar}`);
+    lines.push(pick({ ar: `${n} ومرضى السكر: ${fit.ar}`, en: `${n} and diabetes: ${fit.en}` }));
   }
   if (topics.renal) {
     const noted = labels.some((l) => hasRenalNote(l.details));
     if (noted) {
       lines.push(
-        en()
-          ? `${n}: the official label mentions dose adjustment in kidney patients - the dose is set by the doctor.`
-          : `${n}: النشرة الرسمية تذكر تعديل الجرعة في مرضى الكلى - والجرعة يحددها الطبيب.`,
+        pick({
+          ar: `${n}: النشرة الرسمية تذكر تعديل الجرعة في مرضى الكلى - والجرعة يحددها الطبيب.`,
+          en: `${n}: the official label mentions dose adjustment in kidney patients - the dose is set by the doctor.`,
+        }),
       );
     } else {
       lines.push(
-        en()
-          ? `${n}: no documented renal adjustment in our sources.`
-          : `${n}: لا يوجد تعديل كلوي موثق في مصادرنا.`,
+        pick({
+          ar: `${n}: لا يوجد تعديل كلوي موثق في مصادرنا.`,
+          en: `${n}: no documented renal adjustment in our sources.`,
+        }),
       );
     }
   }
-  lines.push(en() ? "Always confirm with your doctor or pharmacist." : "راجع الطبيب أو الصيدلي دائمًا.");
+  lines.push(
+    pick({ ar: "راجع الطبيب أو الصيدلي دائمًا.", en: "Always confirm with your doctor or pharmacist." }),
+  );
   return { text: lines.join("\n"), drugIdx: i };
 }
 

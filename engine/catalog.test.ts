@@ -1,4 +1,4 @@
-import { setLang } from "../ui/i18n";
+import { setLang } from "./lang";
 import { applyRemoteBundle, CLASSES, DATA_VERSION, DRUGS, fmtPrice, MFRS, ROUTES } from "./catalog";
 
 jest.mock("./data/catalog.generated.json", () => require("./__fixtures__/catalog").FIXTURE_CATALOG);

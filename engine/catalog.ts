@@ -1,6 +1,6 @@
 // The built-in product catalogue, its name tables and the remote data bundle.
 import built from "./data/catalog.generated.json";
-import { LANG } from "../ui/i18n";
+import { pick } from "./lang";
 import type { CatalogUnit, Drug, PackedDrug } from "./catalogFormat";
 import { DEFAULT_DATA_VERSION } from "./catalogFormat";
 
@@ -42,7 +42,7 @@ const PRICE_FORMAT = new Intl.NumberFormat("en-US", { maximumFractionDigits: 2 }
 export function fmtPrice(p: number | null | undefined): string {
   if (p === null || p === undefined || typeof p !== "number" || !Number.isFinite(p)) return "—";
   const text = PRICE_FORMAT.format(p);
-  return LANG === "en" ? `EGP ${text}` : `${text} ج.م`;
+  return pick({ ar: `${text} ج.م`, en: `EGP ${text}` });
 }
 
 export type RemoteBundle = {

@@ -1,98 +1,25 @@
 // Dose rules: the rule of a product, its bilingual text, the strength read from a product name
 // and the conversion of a dose in milligrams into tablets, millilitres or spoons.
-import { LANG } from "../ui/i18n";
+import { pick } from "./lang";
 import { DOSES } from "./data/doseRules";
+import type { DoseRuleMatch, Strength } from "./doseTypes";
 import { DOSE_PHRASES } from "./data/dosePhrases";
 import { ingredientsOf } from "./ingredients";
 
 export { DOSES } from "./data/doseRules";
 export { DOSE_PHRASES } from "./data/dosePhrases";
 
-/** The unit of a rule's amounts when they are not milligrams; shown as stored in both languages. */
-export type DoseUnit = "مل" | "وحدة دولية" | "ميكروجرام";
-
-/** The source of a rule, shown as stored in both languages. */
-export type DoseRef =
-  | "FDA label"
-  | "نشرة الدواء الرسمية"
-  | "standard formulary"
-  | "WHO"
-  | "IOM / Endocrine Society"
-  | "نشرة المستحضر المسجلة"
-  | "FDA label / WHO"
-  | "WHO monograph"
-  | "WHO / NIH";
-
-export type AdultDose = {
-  /** Lowest and highest single dose in the rule's unit; equal when there is one dose. */
-  readonly dose: readonly [number, number];
-  /** Arabic phrase: how often, sometimes with further directions. */
-  readonly freq: string;
-  /** Daily maximum in the rule's unit. */
-  readonly maxDay: number;
-  /** Arabic phrase restricting age. */
-  readonly minAge?: string;
-};
-
-/** An age band: covers ages up to and including `max` whole years. */
-export type AgeBand = { readonly max: number; readonly dose: number; readonly freq?: string };
-
-/** A weight band: covers weights up to and including `max` kilograms; 999 marks an open last band. */
-export type WeightBand = { readonly max: number; readonly dose: number };
-
-type PediatricExtras = {
-  readonly freq?: string;
-  /** A phrase, or a number in the rule's unit. */
-  readonly maxDay?: string | number;
-  /** A phrase, which may also carry advice. */
-  readonly minAge?: string;
-};
-
-type PerDose = {
-  readonly mgkg: number;
-  readonly mgkgDay?: never;
-  readonly div?: never;
-  readonly fixedByAge?: never;
-  readonly fixedByWeight?: never;
-};
-type PerDay = {
-  readonly mgkgDay: number;
-  readonly div?: number;
-  readonly mgkg?: never;
-  readonly fixedByAge?: never;
-  readonly fixedByWeight?: never;
-};
-type ByAge = {
-  readonly fixedByAge: readonly AgeBand[];
-  readonly mgkg?: never;
-  readonly mgkgDay?: never;
-  readonly div?: never;
-  readonly fixedByWeight?: never;
-};
-type ByWeight = {
-  readonly fixedByWeight: readonly WeightBand[];
-  readonly mgkg?: never;
-  readonly mgkgDay?: never;
-  readonly div?: never;
-  readonly fixedByAge?: never;
-};
-
-/** A children's rule: exactly one of the four forms, plus optional directions. */
-export type PediatricDose = PediatricExtras & (PerDose | PerDay | ByAge | ByWeight);
-
-export type DoseRule = {
-  readonly adult: AdultDose;
-  readonly pediatric?: PediatricDose;
-  readonly unit?: DoseUnit;
-  readonly ref: DoseRef;
-};
-
-/** The rule found for a product and the ingredient key it was found under. */
-export type DoseRuleMatch = { key: string; rule: DoseRule };
-
-export type Strength = { kind: "liquid"; mgPerMl: number } | { kind: "solid"; mgPerUnit: number };
-
-const en = (): boolean => LANG === "en";
+export type {
+  DoseUnit,
+  DoseRef,
+  AdultDose,
+  AgeBand,
+  WeightBand,
+  PediatricDose,
+  DoseRule,
+  DoseRuleMatch,
+  Strength,
+} from "./doseTypes";
 
 const AMOUNT = new Intl.NumberFormat("en-US", { maximumFractionDigits: 2 });
 // Sub-milligram amounts keep a third decimal: 0.025 mg must not be shown as 0.03 mg.
@@ -111,13 +38,12 @@ const has = (table: object, key: string): boolean => Object.prototype.hasOwnProp
 /** English rendering of an Arabic dose phrase when the interface is English and the phrase has one. */
 export function doseText(phrase: unknown): string {
   if (typeof phrase !== "string") return "";
-  if (!en() || !has(DOSE_PHRASES, phrase)) return phrase;
-  return DOSE_PHRASES[phrase];
+  return pick({ ar: phrase, en: has(DOSE_PHRASES, phrase) ? DOSE_PHRASES[phrase] : phrase });
 }
 
 /** The word for milligrams in the interface language. */
 export function mgUnit(): string {
-  return en() ? "mg" : "مجم";
+  return pick({ ar: "مجم", en: "mg" });
 }
 
 /** The rule of the first ingredient key of the product that has one. */
@@ -135,7 +61,7 @@ const asRecord = (v: unknown): Loose | undefined =>
   v !== null && typeof v === "object" ? (v as Loose) : undefined;
 
 function phrase(v: unknown): string {
-  return en() ? doseText(v) : (v as string);
+  return pick({ ar: v as string, en: doseText(v) });
 }
 
 function adultLine(adult: Loose | undefined, unit: string): string {
@@ -143,12 +69,12 @@ function adultLine(adult: Loose | undefined, unit: string): string {
   if (!adult || !Array.isArray(dose) || !isNum(dose[0])) return "";
   const lo = dose[0];
   const hi = isNum(dose[1]) ? dose[1] : lo;
-  let line = `${en() ? "Adults: " : "للبالغين: "}${amount(lo)}${hi !== lo ? `-${amount(hi)}` : ""} ${unit}`;
+  let line = `${pick({ ar: "للبالغين: ", en: "Adults: " })}${amount(lo)}${hi !== lo ? `-${amount(hi)}` : ""} ${unit}`;
   if (isText(adult.freq)) line += ` ${phrase(adult.freq)}`;
   const max = adult.maxDay;
   if (isNum(max))
-    line += `${en() ? " (max " : " (بحد أقصى "}${amount(max)} ${unit}${en() ? "/day" : "/يوم"})`;
-  else if (isText(max)) line += `${en() ? " (max " : " (بحد أقصى "}${phrase(max)})`;
+    line += `${pick({ ar: " (بحد أقصى ", en: " (max " })}${amount(max)} ${unit}${pick({ ar: "/يوم", en: "/day" })})`;
+  else if (isText(max)) line += `${pick({ ar: " (بحد أقصى ", en: " (max " })}${phrase(max)})`;
   return line;
 }
 
@@ -159,25 +85,28 @@ function bandsText(list: unknown, item: (max: number, dose: string) => string): 
     const band = asRecord(raw);
     if (band && isNum(band.max) && isNum(band.dose)) parts.push(item(band.max, amount(band.dose)));
   }
-  return parts.join(en() ? "; " : "؛ ");
+  return parts.join(pick({ ar: "؛ ", en: "; " }));
 }
 
 function childForm(p: Loose, unit: string): string {
   if (isNum(p.mgkgDay)) {
-    let text = en() ? `Children: ${p.mgkgDay} mg/kg/day` : `للأطفال: ${p.mgkgDay} مجم/كجم/يوم`;
-    if (isNum(p.div)) text += en() ? ` divided into ${p.div} doses` : ` مقسمة على ${p.div} جرعات`;
+    let text = pick({ ar: `للأطفال: ${p.mgkgDay} مجم/كجم/يوم`, en: `Children: ${p.mgkgDay} mg/kg/day` });
+    if (isNum(p.div)) text += pick({ ar: ` مقسمة على ${p.div} جرعات`, en: ` divided into ${p.div} doses` });
     return text;
   }
   if (isNum(p.mgkg))
-    return en() ? `Children: ${p.mgkg} mg/kg per dose` : `للأطفال: ${p.mgkg} مجم/كجم للجرعة الواحدة`;
+    return pick({
+      ar: `للأطفال: ${p.mgkg} مجم/كجم للجرعة الواحدة`,
+      en: `Children: ${p.mgkg} mg/kg per dose`,
+    });
   const byAge = bandsText(p.fixedByAge, (max, dose) =>
-    en() ? `up to ${max} yrs: ${dose} ${unit}` : `حتى ${max} سنة: ${dose} ${unit}`,
+    pick({ ar: `حتى ${max} سنة: ${dose} ${unit}`, en: `up to ${max} yrs: ${dose} ${unit}` }),
   );
-  if (byAge) return `${en() ? "Children by age: " : "للأطفال حسب السن: "}${byAge}`;
+  if (byAge) return `${pick({ ar: "للأطفال حسب السن: ", en: "Children by age: " })}${byAge}`;
   const byWeight = bandsText(p.fixedByWeight, (max, dose) =>
-    en() ? `${max} kg: ${dose} ${unit}` : `${max} كجم: ${dose} ${unit}`,
+    pick({ ar: `${max} كجم: ${dose} ${unit}`, en: `${max} kg: ${dose} ${unit}` }),
   );
-  if (byWeight) return `${en() ? "Children by weight: " : "للأطفال حسب الوزن: "}${byWeight}`;
+  if (byWeight) return `${pick({ ar: "للأطفال حسب الوزن: ", en: "Children by weight: " })}${byWeight}`;
   return "";
 }
 
@@ -188,7 +117,7 @@ function childLine(p: Loose | undefined, unit: string): string {
   if (isText(p.freq)) line += ` ${phrase(p.freq)}`;
   if (isText(p.minAge)) line += ` (${phrase(p.minAge)})`;
   const max = p.maxDay;
-  const head = en() ? ". Max daily: " : ". الحد الأقصى اليومي: ";
+  const head = pick({ ar: ". الحد الأقصى اليومي: ", en: ". Max daily: " });
   if (isNum(max)) line += `${head}${amount(max)} ${unit}`;
   else if (isText(max)) line += `${head}${phrase(max)}`;
   return line;
@@ -236,57 +165,67 @@ const CONFIRM = { en: " - confirm the exact dose with the pharmacist", ar: " - �
 const nearest = (value: number, steps: number): number => Math.floor(value * steps + 0.5 + 1e-9) / steps;
 
 function tabletsText(q: number): string {
-  const confirm = en() ? CONFIRM.en : CONFIRM.ar;
+  const confirm = pick(CONFIRM);
   if (q < 0.25) {
     return (
-      (en()
-        ? "cannot be measured with this strength - ask for a pediatric form"
-        : "لا يمكن ضبطها بهذا التركيز - اسأل عن مستحضر مخصص للأطفال") + confirm
+      pick({
+        ar: "لا يمكن ضبطها بهذا التركيز - اسأل عن مستحضر مخصص للأطفال",
+        en: "cannot be measured with this strength - ask for a pediatric form",
+      }) + confirm
     );
   }
   const r = Math.max(0.25, nearest(q, 4));
-  if (Math.abs(r - q) / q > 0.1) return `${AMOUNT.format(q)}${en() ? " tablet(s)" : " قرص"}${confirm}`;
+  if (Math.abs(r - q) / q > 0.1)
+    return `${AMOUNT.format(q)}${pick({ ar: " قرص", en: " tablet(s)" })}${confirm}`;
   const whole = Math.floor(r);
   const fraction = r - whole;
   const pieces: string[] = [];
   if (whole >= 1) {
-    if (en()) pieces.push(whole === 1 ? "1 tablet" : `${AMOUNT.format(whole)} tablets`);
-    else pieces.push(whole === 1 ? "قرص كامل" : whole === 2 ? "قرصين" : `${AMOUNT.format(whole)} أقراص`);
+    pieces.push(
+      pick({
+        ar: whole === 1 ? "قرص كامل" : whole === 2 ? "قرصين" : `${AMOUNT.format(whole)} أقراص`,
+        en: whole === 1 ? "1 tablet" : `${AMOUNT.format(whole)} tablets`,
+      }),
+    );
   }
-  if (fraction === 0.25) pieces.push(en() ? "1/4 tablet" : "ربع قرص");
-  else if (fraction === 0.5) pieces.push(en() ? "1/2 tablet" : "نص قرص");
-  else if (fraction === 0.75) pieces.push(en() ? "3/4 tablet" : "٣/٤ قرص");
-  let text = pieces.join(en() ? " + " : " و");
-  if (Math.abs(r - q) > 0.001) text += en() ? " (approx)" : " (تقريبًا)";
+  if (fraction === 0.25) pieces.push(pick({ ar: "ربع قرص", en: "1/4 tablet" }));
+  else if (fraction === 0.5) pieces.push(pick({ ar: "نص قرص", en: "1/2 tablet" }));
+  else if (fraction === 0.75) pieces.push(pick({ ar: "٣/٤ قرص", en: "3/4 tablet" }));
+  let text = pieces.join(pick({ ar: " و", en: " + " }));
+  if (Math.abs(r - q) > 0.001) text += pick({ ar: " (تقريبًا)", en: " (approx)" });
   return text;
 }
 
 function spoonText(r: number): string {
   if (r >= 15 && r % 15 === 0) {
     const n = r / 15;
-    if (en()) return `${AMOUNT.format(n)} tablespoon${r > 15 ? "s" : ""}`;
-    return r === 15 ? "معلقة كبيرة" : `${AMOUNT.format(n)} معلقة كبيرة`;
+    return pick({
+      ar: r === 15 ? "معلقة كبيرة" : `${AMOUNT.format(n)} معلقة كبيرة`,
+      en: `${AMOUNT.format(n)} tablespoon${r > 15 ? "s" : ""}`,
+    });
   }
   if (r % 5 === 0) {
     const n = r / 5;
-    if (en()) return `${AMOUNT.format(n)} teaspoon${r > 5 ? "s" : ""}`;
-    return r === 5 ? "معلقة صغيرة" : `${AMOUNT.format(n)} معلقة صغيرة`;
+    return pick({
+      ar: r === 5 ? "معلقة صغيرة" : `${AMOUNT.format(n)} معلقة صغيرة`,
+      en: `${AMOUNT.format(n)} teaspoon${r > 5 ? "s" : ""}`,
+    });
   }
   if (r % 2.5 === 0) {
     const n = AMOUNT.format(r / 2.5);
-    return en() ? `${n} x 2.5-ml spoonfuls` : `${n} × ٢.٥ مل`;
+    return pick({ ar: `${n} × ٢.٥ مل`, en: `${n} x 2.5-ml spoonfuls` });
   }
   return "";
 }
 
 function millilitresText(v: number): string {
-  const ml = en() ? " ml" : " مل";
-  const confirm = en() ? CONFIRM.en : CONFIRM.ar;
+  const ml = pick({ ar: " مل", en: " ml" });
+  const confirm = pick(CONFIRM);
   if (v < 0.5) return `${AMOUNT.format(v)}${ml}${confirm}`;
   const r = Math.max(0.5, nearest(v, 2));
   if (Math.abs(r - v) / v > 0.1) return `${ONE_DECIMAL.format(v)}${ml}${confirm}`;
   const spoon = spoonText(r);
-  const about = Math.abs(r - v) > 0.01 ? (en() ? "about " : "حوالي ") : "";
+  const about = Math.abs(r - v) > 0.01 ? pick({ ar: "حوالي ", en: "about " }) : "";
   return `${about}${ONE_DECIMAL.format(r)}${ml}${spoon ? ` (${spoon})` : ""}`;
 }
 

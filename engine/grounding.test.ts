@@ -1,4 +1,4 @@
-import { setLang } from "../ui/i18n";
+import { setLang } from "./lang";
 import { AT, ANSWER_LABELS } from "./__fixtures__/answerData";
 import { answerFromData } from "./answers";
 import { DRUGS } from "./catalog";

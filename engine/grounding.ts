@@ -1,17 +1,12 @@
 // The facts the app's own data holds about the products a question names, gathered as one block
 // of text to travel with the question to the AI services, with their sources and the offline answer.
-import { LANG } from "../ui/i18n";
+import { pick } from "./lang";
 import { findAlternatives } from "./alternatives";
-import {
-  answerFromData,
-  detectTopics,
-  findDrugMentions,
-  type OfflineAnswer,
-  type TopicFlags,
-} from "./answers";
+import { answerFromData, detectTopics, type OfflineAnswer, type TopicFlags } from "./answers";
 import { CLASSES, DRUGS, fmtPrice, MFRS, type Drug } from "./catalog";
 import { doseRuleFor, doseRuleText } from "./doses";
 import { ingredientsOf } from "./ingredients";
+import { findDrugMentions } from "./mentions";
 import { checkInteractions } from "./interactions";
 import { fdaFor, hasRenalNote } from "./labels";
 import { conditionFit, safetyLevel } from "./safety";
@@ -39,18 +34,18 @@ export const GROUNDING_LIMITS = Object.freeze({
 
 const SOURCE_LABELS = "openFDA / DailyMed (official US label)";
 
-const en = () => LANG === "en";
-
 function catalogueSource(): string {
-  return en()
-    ? "Egyptian drug database (EDA-registered prices), updated June 2026"
-    : "قاعدة الأدوية المصرية (أسعار مسجلة بهيئة الدواء)، تحديث يونيو 2026";
+  return pick({
+    ar: "قاعدة الأدوية المصرية (أسعار مسجلة بهيئة الدواء)، تحديث يونيو 2026",
+    en: "Egyptian drug database (EDA-registered prices), updated June 2026",
+  });
 }
 
 function doseSource(): string {
-  return en()
-    ? "Standard formulary dosing, shown in-app with each rule"
-    : "قواعد الجرعات القياسية الموضحة داخل التطبيق";
+  return pick({
+    ar: "قواعد الجرعات القياسية الموضحة داخل التطبيق",
+    en: "Standard formulary dosing, shown in-app with each rule",
+  });
 }
 
 // A leading question word, removed in these steps in turn before a name search.
@@ -75,9 +70,10 @@ function productLine(d: Drug): string {
   const arabic = d.a ? ` / ${d.a}` : "";
   const company = orNA(MFRS[d.m]);
   const cls = orNA(CLASSES[d.c]);
-  return en()
-    ? `Drug: ${d.e}${arabic} | price: ${fmtPrice(d.p)} | composition: ${orNA(d.s)} | company: ${company} | class: ${cls}`
-    : `دواء: ${d.e}${arabic} | السعر: ${fmtPrice(d.p)} | التركيب: ${orNA(d.s)} | الشركة: ${company} | التصنيف: ${cls}`;
+  return pick({
+    ar: `دواء: ${d.e}${arabic} | السعر: ${fmtPrice(d.p)} | التركيب: ${orNA(d.s)} | الشركة: ${company} | التصنيف: ${cls}`,
+    en: `Drug: ${d.e}${arabic} | price: ${fmtPrice(d.p)} | composition: ${orNA(d.s)} | company: ${company} | class: ${cls}`,
+  });
 }
 
 const EXCERPT_SECTIONS = ["indications_and_usage", "dosage_and_administration", "warnings"] as const;
@@ -100,7 +96,7 @@ function productFacts(i: number, topics: TopicFlags, addSource: (s: string) => v
       .filter((j) => DRUGS[j])
       .map((j) => `${DRUGS[j].e} (${fmtPrice(DRUGS[j].p)})`)
       .join(" | ");
-    lines.push(`${en() ? "Same-composition equivalents: " : "مثائل نفس التركيب: "}${list}`);
+    lines.push(`${pick({ ar: "مثائل نفس التركيب: ", en: "Same-composition equivalents: " })}${list}`);
   }
   const keys = ingredientsOf(d).flatMap((entry) => entry.keys);
   for (const { ingredient, details } of fdaFor(d.s).slice(0, GROUNDING_LIMITS.labels)) {
@@ -123,25 +119,26 @@ function productFacts(i: number, topics: TopicFlags, addSource: (s: string) => v
     }
     if (topics.renal && hasRenalNote(details)) {
       lines.push(
-        en()
-          ? `Renal caution (${ingredient}): official label mentions kidney/renal dose adjustment.`
-          : `تنبيه كلوي (${ingredient}): النشرة الرسمية تذكر تعديل الجرعة في مرضى الكلى.`,
+        pick({
+          ar: `تنبيه كلوي (${ingredient}): النشرة الرسمية تذكر تعديل الجرعة في مرضى الكلى.`,
+          en: `Renal caution (${ingredient}): official label mentions kidney/renal dose adjustment.`,
+        }),
       );
     }
     addSource(SOURCE_LABELS);
   }
   if (topics.htn) {
     const fit = conditionFit(d, "htn");
-    lines.push(`Hypertension fit: ${fit.level} - ${en() ? fit.en : fit.ar}`);
+    lines.push(`Hypertension fit: ${fit.level} - ${pick(fit)}`);
   }
   if (topics.diabetes) {
     const fit = conditionFit(d, "dm");
-    lines.push(`Diabetes fit: ${fit.level} - ${en() ? fit.en : fit.ar}`);
+    lines.push(`Diabetes fit: ${fit.level} - ${pick(fit)}`);
   }
   const rule = doseRuleFor(d);
   if (rule) {
     lines.push(
-      `${en() ? `Dosing rule (${rule.key}): ` : `قاعدة جرعة (${rule.key}): `}${doseRuleText(rule.rule)}`,
+      `${pick({ ar: `قاعدة جرعة (${rule.key}): `, en: `Dosing rule (${rule.key}): ` })}${doseRuleText(rule.rule)}`,
     );
     addSource(doseSource());
   }
@@ -153,7 +150,7 @@ function interactionFacts(hits: number[]): string[] {
     .slice(0, GROUNDING_LIMITS.findings)
     .map(
       (f) =>
-        `${en() ? `Documented interaction (${f.a} + ${f.b}): ` : `تفاعل موثق (${f.a} + ${f.b}): `}${f.text.slice(0, GROUNDING_LIMITS.finding)}`,
+        `${pick({ ar: `تفاعل موثق (${f.a} + ${f.b}): `, en: `Documented interaction (${f.a} + ${f.b}): ` })}${f.text.slice(0, GROUNDING_LIMITS.finding)}`,
     );
 }
 
@@ -172,9 +169,7 @@ function grounding(question: string): Grounding {
   const context =
     lines.length > 0
       ? lines.join("\n")
-      : en()
-        ? "No matching drug found in the database."
-        : "لا يوجد دواء مطابق في قاعدة البيانات.";
+      : pick({ ar: "لا يوجد دواء مطابق في قاعدة البيانات.", en: "No matching drug found in the database." });
   return { local, hits, context, sources };
 }
 
@@ -187,7 +182,10 @@ export function buildGrounding(question: unknown): Grounding {
     return {
       local: null,
       hits: [],
-      context: en() ? "No matching drug found in the database." : "لا يوجد دواء مطابق في قاعدة البيانات.",
+      context: pick({
+        ar: "لا يوجد دواء مطابق في قاعدة البيانات.",
+        en: "No matching drug found in the database.",
+      }),
       sources: [catalogueSource()],
     };
   }

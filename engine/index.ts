@@ -8,6 +8,8 @@ export * from "./alternatives";
 export * from "./doses";
 export * from "./safety";
 export * from "./interactions";
+export * from "./lang";
+export * from "./mentions";
 export * from "./answers";
 export * from "./indications";
 export * from "./grounding";

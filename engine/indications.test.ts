@@ -1,4 +1,4 @@
-import { setLang } from "../ui/i18n";
+import { setLang } from "./lang";
 import { INDICATION_MARKERS } from "./data/indicationTerms";
 import { INDICATION_TERMS, indicationSearch, terms } from "./indications";
 

@@ -1,6 +1,6 @@
 // Search of products by symptom or condition: 51 terms, each with the phrases that select it and
 // the products used for it (drug indices of the catalogue as shipped, built with the data).
-import { LANG } from "../ui/i18n";
+import { pick } from "./lang";
 import built from "./data/indications.generated.json";
 import { normAr } from "./search";
 
@@ -157,5 +157,5 @@ export function indicationSearch(text: unknown): IndicationMatch | null {
     }
   }
   if (!match) return null;
-  return { label: LANG === "en" ? match.en : match.ar, items: match.d.slice() };
+  return { label: pick(match), items: match.d.slice() };
 }

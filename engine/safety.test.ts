@@ -1,6 +1,6 @@
 import * as fc from "fast-check";
 
-import { setLang } from "../ui/i18n";
+import { setLang } from "./lang";
 import type { Drug } from "./catalog";
 import {
   COS_TAG_LABELS,

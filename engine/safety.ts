@@ -1,6 +1,6 @@
 // Rule-based judgements about one product: pregnancy and lactation level, compatibility flags,
 // suitability with hypertension or diabetes, and the need tags of cosmetics.
-import { LANG } from "../ui/i18n";
+import { pick } from "./lang";
 import { CLASSES, ROUTES } from "./catalog";
 import {
   type CosmeticTag,
@@ -82,14 +82,13 @@ export function safetyLevel(keys: unknown, text: unknown): SafetyLevel {
 export function compatFlags(drug: unknown): string[] {
   const d = asDrug(drug);
   if (!d) return [];
-  const lang = LANG === "en" ? "en" : "ar";
   const out: string[] = [];
   const seen = new Set<string>();
   for (const entry of ingredientsOf(d)) {
     for (const key of entry.keys) {
       for (const { list, keys } of FLAG_SETS) {
         if (!keys.has(key)) continue;
-        const text = FLAG_TEXTS[list][lang].replace("{key}", key);
+        const text = pick(FLAG_TEXTS[list]).replace("{key}", key);
         if (!seen.has(text)) {
           seen.add(text);
           out.push(text);

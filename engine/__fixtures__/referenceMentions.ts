@@ -1,6 +1,6 @@
 // The plain product-mention finder, walking the whole token list for every candidate that is not a
 // token itself. Kept as the reference that the indexed finder must agree with, result for result.
-import { STOP_WORDS } from "../answers";
+import { STOP_WORDS } from "../mentions";
 import { edit1, norm, TOKEN_LIST, TOKEN_MAP } from "../search";
 
 export function referenceMentions(question: string, limit = 4): number[] {

@@ -1,4 +1,4 @@
-import type { DoseRule } from "../doses";
+import type { DoseRule } from "../doseTypes";
 import { DOSE_PHRASES } from "./dosePhrases";
 import { DOSES } from "./doseRules";
 

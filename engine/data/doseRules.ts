@@ -1,7 +1,7 @@
 // The built-in dose rules, keyed by ingredient key, in table order. Amounts are in milligrams
 // unless the rule names its own unit; every phrase is Arabic (English renderings live in
 // dosePhrases.ts). Values follow the source named by each rule's `ref`.
-import type { DoseRule } from "../doses";
+import type { DoseRule } from "../doseTypes";
 
 const VITAMIN_D: DoseRule = {
   adult: {

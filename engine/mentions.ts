@@ -1,0 +1,195 @@
+// Finding the products a question names: its words, pairs of words and the definite-article-free
+// forms, matched against the name tokens exactly, by prefix or by one edit, and scored.
+import { edit1, norm, TOKEN_LIST, TOKEN_MAP } from "./search";
+
+// The words as written; held below in `norm` form (82 Arabic words fold to 79).
+const STOP_EN = (
+  "is are was were the a an of for to in on with and or not can could should would does do did i my me " +
+  "we you he she it its this that what which how much many safe safety use used uses using usage take " +
+  "taking taken dose dosage child children kid kids baby infant adult adults pregnant pregnancy " +
+  "breastfeeding nursing lactation mother year years old age gave give giving am pm tab tabs cap caps " +
+  "syrup tablet tablets"
+).split(" ");
+
+const STOP_AR = (
+  "هل ما ماذا في من عن الى على ان هو هي هذا هذه التي الذي مع او اي لم لا ليس امن امنه للحامل للحمل " +
+  "الحمل حامل حمل رضاعه رضاعة مرضع الرضاعة جرعه الجرعة اين كم بكم سعر بديل مثيل تركيب استخدام استعمال " +
+  "لطفل طفل طفله سنين سنوات سنه سنة شهر شهور يوم اخذ خذ اشرب شراب ادي اعطي اعطاء ممنوع مسموح ثم لو عندي " +
+  "عند عنده عندها اعراض جانبيه ضرر اضرار ليه فايده فوائد مرضى مرضي الضغط السكر الكلى دواء دوا"
+).split(" ");
+
+/** Words that never count as a product name, held in `norm` form. */
+export const STOP_WORDS: ReadonlySet<string> = new Set([...STOP_EN, ...STOP_AR].map(norm));
+
+const MIN_WORD = 3;
+const MIN_PAIR = 5;
+const MIN_NEAR = 4;
+const MIN_PREFIX = 6;
+const MIN_PREFIX_TOKEN = 4;
+const MIN_SCORE = 6;
+const DEFAULT_MENTIONS = 4;
+
+/** The words of a question that may name a product, in order of first addition. */
+function candidatesOf(q: string): string[] {
+  const words = q.split(" ");
+  const out = new Set<string>();
+  for (const w of words) {
+    if (w.length >= MIN_WORD && !STOP_WORDS.has(w)) out.add(w);
+    if (w.startsWith("ال")) {
+      const rest = w.slice(2);
+      if (rest.length >= MIN_WORD && !STOP_WORDS.has(rest)) out.add(rest);
+    }
+  }
+  for (let k = 1; k < words.length; k++) {
+    const joined = words[k - 1] + words[k];
+    if (joined.length >= MIN_PAIR && !STOP_WORDS.has(words[k - 1]) && !STOP_WORDS.has(words[k]))
+      out.add(joined);
+  }
+  return [...out];
+}
+
+/** Tokens a candidate that is not itself a token scores through: positions in TOKEN_LIST, rising. */
+type TokenHits = { positions: number[]; gain: (token: string) => number };
+
+type TokenIndex = {
+  /** Token -> its position in TOKEN_LIST. */
+  at: Map<string, number>;
+  /** Token positions ordered by token text, for prefix ranges. */
+  sorted: Int32Array;
+  /** "length first-letter" -> token positions, rising. */
+  byFirst: Map<string, number[]>;
+  /** "length second-letter" -> token positions, rising. */
+  bySecond: Map<string, number[]>;
+};
+
+// Built on first use; the token list itself is built once when the engine loads and never changes.
+let index: TokenIndex | null = null;
+
+function tokenIndex(): TokenIndex {
+  if (index) return index;
+  const at = new Map<string, number>();
+  const byFirst = new Map<string, number[]>();
+  const bySecond = new Map<string, number[]>();
+  const push = (map: Map<string, number[]>, key: string, p: number) => {
+    const list = map.get(key);
+    if (list) list.push(p);
+    else map.set(key, [p]);
+  };
+  for (let p = 0; p < TOKEN_LIST.length; p++) {
+    const t = TOKEN_LIST[p];
+    at.set(t, p);
+    push(byFirst, `${t.length} ${t[0]}`, p);
+    if (t.length > 1) push(bySecond, `${t.length} ${t[1]}`, p);
+  }
+  const order = Array.from(TOKEN_LIST.keys()).sort((x, y) => {
+    const a = TOKEN_LIST[x];
+    const b = TOKEN_LIST[y];
+    return a < b ? -1 : a > b ? 1 : 0;
+  });
+  index = { at, sorted: Int32Array.from(order), byFirst, bySecond };
+  return index;
+}
+
+function firstAtLeast(idx: TokenIndex, text: string): number {
+  let lo = 0;
+  let hi = idx.sorted.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (TOKEN_LIST[idx.sorted[mid]] < text) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * The tokens a candidate reaches by prefix (at least 6 characters; tokens of at least 4) or else by
+ * one edit (at least 4 characters), found through the token index rather than a walk of the whole
+ * list: prefix matches from a sorted range and the candidate's own prefixes, near misses only among
+ * tokens of a fitting length that share the first letter (or, for an edit at the first letter, the second).
+ */
+function mentionTokens(c: string): TokenHits {
+  const idx = tokenIndex();
+  const found = new Set<number>();
+  if (c.length >= MIN_PREFIX) {
+    for (let s = firstAtLeast(idx, c); s < idx.sorted.length; s++) {
+      const p = idx.sorted[s];
+      if (!TOKEN_LIST[p].startsWith(c)) break;
+      found.add(p);
+    }
+    for (let len = MIN_PREFIX_TOKEN; len < c.length; len++) {
+      const p = idx.at.get(c.slice(0, len));
+      if (p !== undefined) found.add(p);
+    }
+    if (found.size > 0)
+      return { positions: [...found].sort((x, y) => x - y), gain: (t) => Math.min(t.length, c.length) };
+  }
+  if (c.length >= MIN_NEAR) {
+    const n = c.length;
+    for (let len = n - 1; len <= n + 1; len++) {
+      for (const p of idx.byFirst.get(`${len} ${c[0]}`) ?? []) if (edit1(c, TOKEN_LIST[p])) found.add(p);
+    }
+    // An edit at the first letter: a replaced first letter, one added in front, or one dropped.
+    for (const p of idx.bySecond.get(`${n} ${c[1]}`) ?? []) {
+      if (TOKEN_LIST[p][0] !== c[0] && edit1(c, TOKEN_LIST[p])) found.add(p);
+    }
+    for (const p of idx.bySecond.get(`${n + 1} ${c[0]}`) ?? []) {
+      if (TOKEN_LIST[p][0] !== c[0] && edit1(c, TOKEN_LIST[p])) found.add(p);
+    }
+    const dropped = idx.at.get(c.slice(1));
+    if (dropped !== undefined) found.add(dropped);
+  }
+  return { positions: [...found].sort((x, y) => x - y), gain: () => c.length };
+}
+
+function limitOf(limit: unknown, fallback: number): number {
+  if (typeof limit !== "number" || Number.isNaN(limit)) return fallback;
+  return Math.max(0, Math.floor(limit));
+}
+
+/** Each product's score; the map keeps the order in which products first gained points. */
+function scoreMentions(question: unknown): Map<number, number> {
+  const scores = new Map<number, number>();
+  const q = norm(question);
+  if (q === "") return scores;
+  const add = (rows: readonly number[] | undefined, gain: number) => {
+    if (!rows) return;
+    for (const i of rows) scores.set(i, (scores.get(i) ?? 0) + gain);
+  };
+  for (const c of candidatesOf(q)) {
+    const own = TOKEN_MAP.get(c);
+    if (own) {
+      add(own, 2 * c.length);
+      continue;
+    }
+    if (c.length < MIN_NEAR) continue;
+    const hits = mentionTokens(c);
+    for (const p of hits.positions) {
+      const t = TOKEN_LIST[p];
+      add(TOKEN_MAP.get(t), hits.gain(t));
+    }
+  }
+  return scores;
+}
+
+/** Products above the threshold, best first; equal scores keep the order points were first gained. */
+function rankMentions(scores: Map<number, number>, limit: number): number[] {
+  if (scores.size === 0) return [];
+  let best = 0;
+  for (const s of scores.values()) if (s > best) best = s;
+  const floor = Math.max(MIN_SCORE, best / 2);
+  const kept: [number, number][] = [];
+  for (const entry of scores) if (entry[1] >= floor) kept.push(entry);
+  kept.sort((x, y) => y[1] - x[1]);
+  return kept.slice(0, limit).map(([i]) => i);
+}
+
+/** Drug indices of the products a question names, best first, at most `limit` (4 by default). */
+export function findDrugMentions(question: unknown, limit: unknown = DEFAULT_MENTIONS): number[] {
+  try {
+    const n = limitOf(limit, DEFAULT_MENTIONS);
+    if (n === 0) return [];
+    return rankMentions(scoreMentions(question), n);
+  } catch {
+    return [];
+  }
+}
