@@ -1,0 +1,63 @@
+// The start-up gates: the plain brand area until the start-up load has ended, then the
+// language picker, the onboarding on a first start and the main layout, with the splash
+// drawn over them until it has played.
+import { useEffect, useState } from "react";
+
+import { storeWrite } from "../services/storage";
+import type { Lang } from "../ui/i18n";
+import { ONBOARDED_KEY } from "./prefs";
+import { runStartupLoad, type StartupResult } from "./startup";
+
+/** What shows: nothing yet, the language picker, the onboarding or the main layout. */
+export type Gate = "loading" | "picker" | "onboarding" | "main";
+
+export type StartupGates = {
+  gate: Gate;
+  splashDone: boolean;
+  endSplash: () => void;
+  /** The picker's choice: sets the language, then the onboarding when this start needs it. */
+  pickLanguage: (code: Lang) => void;
+  finishOnboarding: () => void;
+};
+
+/**
+ * Runs the start-up load and hands what it found to `onLoaded`, which must keep its identity
+ * (a `useCallback` over stable functions), then walks the gates. `onLang` sets the picked language.
+ */
+export function useStartupGates(
+  onLoaded: (found: StartupResult) => void,
+  onLang: (code: Lang) => void,
+): StartupGates {
+  const [loaded, setLoaded] = useState(false);
+  const [pickerShown, setPickerShown] = useState(true);
+  const [onboardingNeeded, setOnboardingNeeded] = useState(false);
+  const [onboardingShown, setOnboardingShown] = useState(false);
+  const [splashDone, setSplashDone] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    runStartupLoad().then((found) => {
+      if (!alive) return;
+      onLoaded(found);
+      if (found.onboardingNeeded) setOnboardingNeeded(true);
+      setLoaded(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [onLoaded]);
+
+  const pickLanguage = (code: Lang) => {
+    onLang(code);
+    setPickerShown(false);
+    if (onboardingNeeded) setOnboardingShown(true);
+  };
+
+  const finishOnboarding = () => {
+    storeWrite(ONBOARDED_KEY, "1");
+    setOnboardingShown(false);
+  };
+
+  const gate: Gate = !loaded ? "loading" : pickerShown ? "picker" : onboardingShown ? "onboarding" : "main";
+  return { gate, splashDone, endSplash: () => setSplashDone(true), pickLanguage, finishOnboarding };
+}
