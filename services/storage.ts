@@ -44,3 +44,14 @@ export function storeWrite(key: string, value: string): void {
     // The store is missing on this device; nothing is kept between runs.
   }
 }
+
+/** Writes one key and waits for it; rejects when the store fails, for callers that must know. */
+export async function storeWriteChecked(key: string, value: string): Promise<void> {
+  await AsyncStorage.setItem(key, value);
+}
+
+/** Reads one key; rejects when the store fails. */
+export async function storeReadStrict(key: string): Promise<string | null> {
+  const value = await AsyncStorage.getItem(key);
+  return typeof value === "string" ? value : null;
+}
