@@ -57,7 +57,7 @@ const ALIGNED_BY_DIRECTION: Name[] = [
   "srcItem",
 ];
 const REVERSED_IN_ARABIC: Name[] = ["searchBoxWrap", "statPillRow", "factRow", "toolCard"];
-const ALWAYS_LEFT_TO_RIGHT: Name[] = ["row", "altRow", "classRow", "navBar", "chatHeader", "bubbleRow"];
+const ALWAYS_LEFT_TO_RIGHT: Name[] = ["row", "altRow", "navBar", "chatHeader", "bubbleRow"];
 const ALWAYS_CENTRED: Name[] = [
   "empty",
   "navLabel",
@@ -123,8 +123,8 @@ describe("buildStyles", () => {
   const ar = buildStyles(true, PALETTES.light);
   const en = buildStyles(false, PALETTES.light);
 
-  it("names exactly 90 styles", () => {
-    expect(Object.keys(ar)).toHaveLength(90);
+  it("names exactly 89 styles", () => {
+    expect(Object.keys(ar)).toHaveLength(89);
     expect(Object.keys(en).sort()).toEqual(Object.keys(ar).sort());
   });
 

@@ -112,6 +112,23 @@ export const GRADIENT: { readonly light: GradientPair; readonly dark: GradientPa
 
 export const R = { sm: 10, md: 14, lg: 18, xl: 24, pill: 999 } as const;
 
+/** Spacing steps for padding, margins and gaps; `lg` is the page's side margin. */
+export const SPACE = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
+
+// What floats over the bottom of the screen, measured up from the bottom edge of the page area.
+/** The tab bar's distance from the bottom. */
+export const NAV_BOTTOM = 14;
+/** The bottom of the floating button column. */
+export const FAB_BOTTOM = 142;
+/** The bottom of the search page's microphone button. */
+export const MIC_BOTTOM = 92;
+
+/**
+ * Room left below a screen's last content, so that it scrolls clear of the tab bar and the
+ * floating buttons: lists of rows, the product page, the tools page and the longer pages.
+ */
+export const BOTTOM_ROOM = { list: 175, product: 185, tools: 200, page: 280 } as const;
+
 /** Colour names that icon badges, sections, tool cards and explain cards accept. */
 export type ColorName = "sky" | "coral" | "teal" | "violet" | "gold" | "danger";
 
@@ -204,106 +221,32 @@ export function shadow(palette: Readonly<Palette>, height = 3): ViewStyle {
   };
 }
 
-export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
-  const align: TextStyle["textAlign"] = rtl ? "right" : "left";
-  const dir: ViewStyle["flexDirection"] = rtl ? "row-reverse" : "row";
-  const writing: TextStyle["writingDirection"] = rtl ? "rtl" : "ltr";
+/** What every style builder reads: the palette and the direction of the language. */
+type Look = {
+  p: Readonly<Palette>;
+  rtl: boolean;
+  align: TextStyle["textAlign"];
+  dir: ViewStyle["flexDirection"];
+  writing: TextStyle["writingDirection"];
+};
 
+/** The page frame, the top and bottom bars, and what every screen shares: sections, facts, chips, back link. */
+function frameStyles({ p, rtl, align, dir }: Look) {
   return StyleSheet.create({
     // page frame and top bar
     safe: { flex: 1, backgroundColor: p.bg },
     topBar: {
       backgroundColor: p.bg,
-      paddingHorizontal: 16,
-      paddingTop: 8,
+      paddingHorizontal: SPACE.lg,
+      paddingTop: SPACE.sm,
       paddingBottom: 6,
       alignItems: rtl ? "flex-end" : "flex-start",
     },
     topTitle: { color: p.ink, fontSize: 20, fontWeight: "800" },
     topSub: { color: p.sub, fontSize: 12, marginTop: 2 },
 
-    // search box
-    searchWrap: { paddingHorizontal: 16, paddingTop: 6, paddingBottom: 8 },
-    searchBoxWrap: {
-      flexDirection: dir,
-      alignItems: "center",
-      gap: 10,
-      height: 52,
-      paddingHorizontal: 14,
-      backgroundColor: p.card,
-      borderRadius: R.lg,
-      borderWidth: 1,
-      borderColor: p.line,
-      ...shadow(p, 2),
-    },
-    searchBox: {
-      flex: 1,
-      color: p.ink,
-      fontSize: 16,
-      paddingVertical: 0,
-      textAlign: align,
-      writingDirection: writing,
-    },
-    hint: { color: p.faint, fontSize: 12, marginTop: 6, paddingHorizontal: 4, textAlign: align },
-
-    // welcome card
-    heroGrad: { borderRadius: R.xl, padding: 20, marginHorizontal: 16, marginTop: 4, marginBottom: 8 },
-    heroHello: { color: HERO_COLORS.hello, fontSize: 14, fontWeight: "600", textAlign: align },
-    heroBig: { color: HERO_COLORS.big, fontSize: 24, fontWeight: "800", marginTop: 4, textAlign: align },
-    heroSub: { color: HERO_COLORS.sub, fontSize: 13, lineHeight: 20, marginTop: 6, textAlign: align },
-    statPillRow: { flexDirection: dir, flexWrap: "wrap", gap: 8, marginTop: 14 },
-    statPill: {
-      backgroundColor: HERO_COLORS.pillFill,
-      borderRadius: R.pill,
-      paddingHorizontal: 12,
-      paddingVertical: 6,
-    },
-    statPillText: { color: HERO_COLORS.pillText, fontSize: 12, fontWeight: "700" },
-
-    // lists
-    listHeader: {
-      color: p.sub,
-      fontSize: 13,
-      fontWeight: "700",
-      marginHorizontal: 16,
-      marginTop: 14,
-      marginBottom: 6,
-      textAlign: align,
-    },
-    row: {
-      flexDirection: "row",
-      alignItems: "center",
-      gap: 10,
-      marginHorizontal: 16,
-      marginBottom: 8,
-      padding: 14,
-      backgroundColor: p.card,
-      borderRadius: R.md,
-      borderWidth: 1,
-      borderColor: p.line,
-    },
-    rowName: { color: p.ink, fontSize: 15, fontWeight: "700", textAlign: align },
-    rowAr: { color: p.sub, fontSize: 14, marginTop: 2, textAlign: align },
-    rowMeta: { color: p.faint, fontSize: 12, marginTop: 3, textAlign: align },
-    rowPrice: { color: p.brand, fontSize: 15, fontWeight: "800" },
-    empty: { color: p.sub, fontSize: 14, lineHeight: 22, padding: 24, textAlign: "center" },
-
-    // offline answer card
-    aiCard: {
-      backgroundColor: p.accentSoft,
-      borderColor: withAlpha(p.accent, "33"),
-      borderWidth: 1,
-      borderRadius: R.lg,
-      padding: 16,
-      marginHorizontal: 16,
-      marginTop: 10,
-    },
-    aiTitle: { color: p.accent, fontSize: 14, fontWeight: "800", textAlign: align },
-    aiText: { color: p.ink, fontSize: 14, lineHeight: 22, marginTop: 6, textAlign: align },
-    aiLink: { color: p.accent, fontSize: 13, fontWeight: "800", marginTop: 10, textAlign: align },
-
     // bottom bar
-    navWrap: { position: "absolute", left: 10, right: 10, bottom: 14 },
+    navWrap: { position: "absolute", left: 10, right: 10, bottom: NAV_BOTTOM },
     navBar: {
       flexDirection: "row",
       alignItems: "center",
@@ -331,8 +274,8 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
       borderRadius: R.lg,
       borderWidth: 1,
       borderColor: p.line,
-      padding: 16,
-      marginBottom: 12,
+      padding: SPACE.lg,
+      marginBottom: SPACE.md,
       ...shadow(p, 1),
     },
     sectionTitle: { flex: 1, color: p.ink, fontSize: 16, fontWeight: "800", textAlign: align },
@@ -342,8 +285,8 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
       flexDirection: dir,
       justifyContent: "space-between",
       alignItems: "flex-start",
-      gap: 12,
-      paddingVertical: 8,
+      gap: SPACE.md,
+      paddingVertical: SPACE.sm,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: p.line,
     },
@@ -357,6 +300,128 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
       textAlign: align,
     },
 
+    // chips
+    chips: { flexDirection: "row", flexWrap: "wrap", gap: SPACE.sm },
+    chip: {
+      backgroundColor: p.card,
+      borderColor: p.line,
+      borderWidth: 1,
+      borderRadius: R.pill,
+      paddingHorizontal: 14,
+      paddingVertical: SPACE.sm,
+    },
+    chipActive: { backgroundColor: p.brand, borderColor: p.brand },
+    chipText: { color: p.ink, fontSize: 13, fontWeight: "600" },
+
+    // back link
+    back: { color: p.accent, fontSize: 14, fontWeight: "700", paddingVertical: 6, textAlign: align },
+  });
+}
+
+/** The search page: search box, welcome card, product and class rows, offline answer card. */
+function searchStyles({ p, align, dir, writing }: Look) {
+  return StyleSheet.create({
+    // search box
+    searchWrap: { paddingHorizontal: SPACE.lg, paddingTop: 6, paddingBottom: SPACE.sm },
+    searchBoxWrap: {
+      flexDirection: dir,
+      alignItems: "center",
+      gap: 10,
+      height: 52,
+      paddingHorizontal: 14,
+      backgroundColor: p.card,
+      borderRadius: R.lg,
+      borderWidth: 1,
+      borderColor: p.line,
+      ...shadow(p, 2),
+    },
+    searchBox: {
+      flex: 1,
+      color: p.ink,
+      fontSize: 16,
+      paddingVertical: 0,
+      textAlign: align,
+      writingDirection: writing,
+    },
+    hint: { color: p.faint, fontSize: 12, marginTop: 6, paddingHorizontal: SPACE.xs, textAlign: align },
+
+    // welcome card
+    heroGrad: {
+      borderRadius: R.xl,
+      padding: SPACE.xl,
+      marginHorizontal: SPACE.lg,
+      marginTop: SPACE.xs,
+      marginBottom: SPACE.sm,
+    },
+    heroHello: { color: HERO_COLORS.hello, fontSize: 14, fontWeight: "600", textAlign: align },
+    heroBig: {
+      color: HERO_COLORS.big,
+      fontSize: 24,
+      fontWeight: "800",
+      marginTop: SPACE.xs,
+      textAlign: align,
+    },
+    heroSub: { color: HERO_COLORS.sub, fontSize: 13, lineHeight: 20, marginTop: 6, textAlign: align },
+    statPillRow: { flexDirection: dir, flexWrap: "wrap", gap: SPACE.sm, marginTop: 14 },
+    statPill: {
+      backgroundColor: HERO_COLORS.pillFill,
+      borderRadius: R.pill,
+      paddingHorizontal: SPACE.md,
+      paddingVertical: 6,
+    },
+    statPillText: { color: HERO_COLORS.pillText, fontSize: 12, fontWeight: "700" },
+
+    // lists
+    listHeader: {
+      color: p.sub,
+      fontSize: 13,
+      fontWeight: "700",
+      marginHorizontal: SPACE.lg,
+      marginTop: 14,
+      marginBottom: 6,
+      textAlign: align,
+    },
+    row: {
+      flexDirection: "row",
+      alignItems: "center",
+      gap: 10,
+      marginHorizontal: SPACE.lg,
+      marginBottom: SPACE.sm,
+      padding: 14,
+      backgroundColor: p.card,
+      borderRadius: R.md,
+      borderWidth: 1,
+      borderColor: p.line,
+    },
+    rowName: { color: p.ink, fontSize: 15, fontWeight: "700", textAlign: align },
+    rowAr: { color: p.sub, fontSize: 14, marginTop: 2, textAlign: align },
+    rowMeta: { color: p.faint, fontSize: 12, marginTop: 3, textAlign: align },
+    rowPrice: { color: p.brand, fontSize: 15, fontWeight: "800" },
+    empty: { color: p.sub, fontSize: 14, lineHeight: 22, padding: SPACE.xxl, textAlign: "center" },
+
+    // class rows
+    className: { flex: 1, color: p.ink, fontSize: 14, fontWeight: "700", textAlign: align },
+    classCount: { color: p.brand, fontSize: 14, fontWeight: "800" },
+
+    // offline answer card
+    aiCard: {
+      backgroundColor: p.accentSoft,
+      borderColor: withAlpha(p.accent, "33"),
+      borderWidth: 1,
+      borderRadius: R.lg,
+      padding: SPACE.lg,
+      marginHorizontal: SPACE.lg,
+      marginTop: 10,
+    },
+    aiTitle: { color: p.accent, fontSize: 14, fontWeight: "800", textAlign: align },
+    aiText: { color: p.ink, fontSize: 14, lineHeight: 22, marginTop: 6, textAlign: align },
+    aiLink: { color: p.accent, fontSize: 13, fontWeight: "800", marginTop: 10, textAlign: align },
+  });
+}
+
+/** The product page: header, official label blocks, alternatives and interaction lines. */
+function productStyles({ p, align }: Look) {
+  return StyleSheet.create({
     // product header
     heroCard: {
       backgroundColor: p.card,
@@ -364,7 +429,7 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
       borderWidth: 1,
       borderColor: p.line,
       padding: 18,
-      marginBottom: 12,
+      marginBottom: SPACE.md,
       ...shadow(p, 2),
     },
     heroName: { color: p.ink, fontSize: 22, fontWeight: "800", textAlign: align },
@@ -375,7 +440,7 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
       color: p.accent,
       fontSize: 14,
       fontWeight: "800",
-      marginTop: 8,
+      marginTop: SPACE.sm,
       marginBottom: 2,
       textAlign: align,
     },
@@ -386,15 +451,15 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
       borderColor: p.line,
       borderWidth: 1,
       borderRadius: R.md,
-      padding: 12,
-      marginTop: 8,
+      padding: SPACE.md,
+      marginTop: SPACE.sm,
     },
     fdaTitle: { flexShrink: 1, color: p.ink, fontSize: 14, fontWeight: "700", textAlign: align },
     fdaText: {
       color: p.ink,
       fontSize: 13,
       lineHeight: 20,
-      marginTop: 8,
+      marginTop: SPACE.sm,
       textAlign: "left",
       writingDirection: "ltr",
     },
@@ -411,40 +476,19 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
     altName: { flex: 1, color: p.ink, fontSize: 14, fontWeight: "600", textAlign: align },
     altPrice: { color: p.brand, fontSize: 14, fontWeight: "800" },
 
-    // chips
-    chips: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
-    chip: {
-      backgroundColor: p.card,
-      borderColor: p.line,
-      borderWidth: 1,
-      borderRadius: R.pill,
-      paddingHorizontal: 14,
-      paddingVertical: 8,
-    },
-    chipActive: { backgroundColor: p.brand, borderColor: p.brand },
-    chipText: { color: p.ink, fontSize: 13, fontWeight: "600" },
+    // interaction pairs
+    intPair: { color: p.danger, fontSize: 14, fontWeight: "800", marginBottom: SPACE.xs, textAlign: align },
+  });
+}
 
-    // class rows
-    classRow: {
-      flexDirection: "row",
-      alignItems: "center",
-      gap: 10,
-      marginHorizontal: 16,
-      marginBottom: 8,
-      padding: 14,
-      backgroundColor: p.card,
-      borderRadius: R.md,
-      borderWidth: 1,
-      borderColor: p.line,
-    },
-    className: { flex: 1, color: p.ink, fontSize: 14, fontWeight: "700", textAlign: align },
-    classCount: { color: p.brand, fontSize: 14, fontWeight: "800" },
-
+/** The tools: tool cards, calculators and buttons. */
+function toolStyles({ p, align, dir }: Look) {
+  return StyleSheet.create({
     // tool cards
     toolCard: {
       flexDirection: dir,
       alignItems: "center",
-      gap: 12,
+      gap: SPACE.md,
       padding: 14,
       marginBottom: 10,
       backgroundColor: p.card,
@@ -463,9 +507,6 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
     toolTitle: { color: p.ink, fontSize: 15, fontWeight: "800", textAlign: align },
     toolDesc: { color: p.sub, fontSize: 12.5, lineHeight: 18, marginTop: 2, textAlign: align },
 
-    // interaction pairs
-    intPair: { color: p.danger, fontSize: 14, fontWeight: "800", marginBottom: 4, textAlign: align },
-
     // calculators and buttons
     calcInput: {
       color: p.ink,
@@ -474,9 +515,9 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
       borderWidth: 1,
       borderRadius: R.md,
       paddingHorizontal: 14,
-      paddingVertical: 12,
+      paddingVertical: SPACE.md,
       marginTop: 6,
-      marginBottom: 12,
+      marginBottom: SPACE.md,
       fontSize: 18,
       fontWeight: "700",
       textAlign: "center",
@@ -486,14 +527,14 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
       backgroundColor: p.brandSoft,
       borderRadius: R.lg,
       padding: 18,
-      marginTop: 8,
-      marginBottom: 12,
+      marginTop: SPACE.sm,
+      marginBottom: SPACE.md,
     },
     calcBig: { color: p.brand, fontSize: 30, fontWeight: "900", textAlign: "center" },
     calcNote: { color: p.sub, fontSize: 13, lineHeight: 20, marginTop: 6, textAlign: "center" },
     calcUnit: { color: p.sub, fontSize: 13, fontWeight: "600", textAlign: "center" },
-    calcRef: { color: p.faint, fontSize: 11.5, marginTop: 8, textAlign: "center" },
-    calcLine: { color: p.ink, fontSize: 14, lineHeight: 21, marginTop: 4, textAlign: "center" },
+    calcRef: { color: p.faint, fontSize: 11.5, marginTop: SPACE.sm, textAlign: "center" },
+    calcLine: { color: p.ink, fontSize: 14, lineHeight: 21, marginTop: SPACE.xs, textAlign: "center" },
     primaryBtn: {
       alignItems: "center",
       justifyContent: "center",
@@ -504,57 +545,64 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
       ...shadow(p, 2),
     },
     primaryBtnText: { color: WHITE, fontSize: 15, fontWeight: "800", textAlign: "center" },
+  });
+}
 
-    // back link
-    back: { color: p.accent, fontSize: 14, fontWeight: "700", paddingVertical: 6, textAlign: align },
-
+/** The welcome screens: language cards. */
+function welcomeStyles({ p }: Look) {
+  return StyleSheet.create({
     // language cards
     langCard: {
       backgroundColor: p.card,
       borderColor: p.line,
       borderWidth: 1.5,
       borderRadius: R.lg,
-      padding: 16,
-      marginBottom: 12,
+      padding: SPACE.lg,
+      marginBottom: SPACE.md,
       ...shadow(p, 2),
     },
     langCardTitle: { color: p.ink, fontSize: 17, fontWeight: "800" },
-    langCardSub: { color: p.sub, fontSize: 12.5, marginTop: 4 },
+    langCardSub: { color: p.sub, fontSize: 12.5, marginTop: SPACE.xs },
+  });
+}
 
+/** The assistant chat. */
+function chatStyles({ p, align }: Look) {
+  return StyleSheet.create({
     // chat
     chatHeader: {
       flexDirection: "row",
       alignItems: "center",
       justifyContent: "space-between",
-      paddingHorizontal: 16,
+      paddingHorizontal: SPACE.lg,
       paddingVertical: 10,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: p.line,
     },
     chatTitle: { color: p.ink, fontSize: 16, fontWeight: "800" },
-    bubbleRow: { flexDirection: "row", marginVertical: 5, paddingHorizontal: 12 },
+    bubbleRow: { flexDirection: "row", marginVertical: 5, paddingHorizontal: SPACE.md },
     bubble: { maxWidth: "86%", borderRadius: R.lg, paddingHorizontal: 14, paddingVertical: 10 },
     bubbleUser: { backgroundColor: p.brand, borderBottomRightRadius: 6 },
     bubbleAi: { backgroundColor: p.card, borderColor: p.line, borderWidth: 1, borderBottomLeftRadius: 6 },
     bubbleText: { color: p.ink, fontSize: 15, lineHeight: 24, textAlign: align },
-    bubbleLink: { color: p.brand, fontSize: 13.5, fontWeight: "800", marginTop: 8 },
-    bubbleDisclaimer: { color: p.faint, fontSize: 11, lineHeight: 16, marginTop: 8, textAlign: align },
+    bubbleLink: { color: p.brand, fontSize: 13.5, fontWeight: "800", marginTop: SPACE.sm },
+    bubbleDisclaimer: { color: p.faint, fontSize: 11, lineHeight: 16, marginTop: SPACE.sm, textAlign: align },
     srcBox: {
       backgroundColor: p.cardSoft,
       borderColor: p.line,
       borderWidth: 1,
       borderRadius: R.sm,
       padding: 10,
-      marginTop: 8,
+      marginTop: SPACE.sm,
     },
     srcTitle: { color: p.sub, fontSize: 12, fontWeight: "800", textAlign: align },
     srcItem: { color: p.sub, fontSize: 12, lineHeight: 18, marginTop: 2, textAlign: align },
     chatInputRow: {
       flexDirection: "row",
       alignItems: "center",
-      gap: 8,
-      margin: 12,
-      padding: 8,
+      gap: SPACE.sm,
+      margin: SPACE.md,
+      padding: SPACE.sm,
       backgroundColor: p.card,
       borderColor: p.line,
       borderWidth: 1,
@@ -566,8 +614,8 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
       color: p.ink,
       fontSize: 15,
       maxHeight: 120,
-      paddingHorizontal: 12,
-      paddingVertical: 8,
+      paddingHorizontal: SPACE.md,
+      paddingVertical: SPACE.sm,
     },
     chatSend: {
       width: 44,
@@ -578,6 +626,25 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
       backgroundColor: p.brand,
     },
   });
+}
+
+/** The one named style sheet: every area's styles for one direction and palette. */
+export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
+  const look: Look = {
+    p,
+    rtl,
+    align: rtl ? "right" : "left",
+    dir: rtl ? "row-reverse" : "row",
+    writing: rtl ? "rtl" : "ltr",
+  };
+  return {
+    ...frameStyles(look),
+    ...searchStyles(look),
+    ...productStyles(look),
+    ...toolStyles(look),
+    ...welcomeStyles(look),
+    ...chatStyles(look),
+  };
 }
 
 export type Styles = ReturnType<typeof buildStyles>;

@@ -27,7 +27,7 @@ export function ClassBrowser({ onPick }: ClassBrowserProps) {
       {RANKING.map((row, i) => {
         const tone = C[CYCLE[i % CYCLE.length]];
         return (
-          <Press key={row.c} onPress={() => onPick(row.c)} style={S.classRow} testID={`class-row-${row.c}`}>
+          <Press key={row.c} onPress={() => onPick(row.c)} style={S.row} testID={`class-row-${row.c}`}>
             <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: tone }} />
             <Text style={S.className} numberOfLines={1}>
               {row.name}

@@ -3,7 +3,7 @@ import { FlatList, Text, View, type ListRenderItem } from "react-native";
 
 import { COS_TAG_LABELS } from "../../engine/safety";
 import { t } from "../../ui/i18n";
-import { S } from "../../ui/theme";
+import { BOTTOM_ROOM, S } from "../../ui/theme";
 import { SearchBox } from "../../ui/components/SearchBox";
 import { ChipStrip } from "./ChipStrip";
 import { ALL, CATEGORIES, NEEDS, cosmeticsList } from "./cosmeticsList";
@@ -13,7 +13,6 @@ export type CosmeticsScreenProps = {
   onOpen: (idx: number) => void;
 };
 
-const LIST_END_ROOM = 175;
 const keyOf = (idx: number) => String(idx);
 
 /** The cosmetics browser: its own query, a category strip and a need strip over the cosmetic products. */
@@ -56,7 +55,7 @@ export function CosmeticsScreen({ onOpen }: CosmeticsScreenProps) {
         keyExtractor={keyOf}
         renderItem={renderRow}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: LIST_END_ROOM }}
+        contentContainerStyle={{ paddingBottom: BOTTOM_ROOM.list }}
         ListEmptyComponent={<Text style={S.empty}>{t("لا توجد نتائج.")}</Text>}
       />
     </View>

@@ -3,7 +3,7 @@ import { Platform, type ViewStyle } from "react-native";
 
 import { Press } from "../../ui/components/Press";
 import { isRTL } from "../../ui/i18n";
-import { C, MIC_SHADOW, WHITE, withAlpha } from "../../ui/theme";
+import { C, MIC_BOTTOM, MIC_SHADOW, WHITE, withAlpha } from "../../ui/theme";
 
 export type MicButtonProps = {
   onPress: () => void;
@@ -30,7 +30,7 @@ export function MicButton({ onPress }: MicButtonProps) {
       onPress={onPress}
       hapticKind="medium"
       testID="mic-button"
-      containerStyle={[{ position: "absolute", bottom: 92 }, side]}
+      containerStyle={[{ position: "absolute", bottom: MIC_BOTTOM }, side]}
       style={[
         {
           width: SIZE,

@@ -6,7 +6,7 @@ import { CLASSES, DRUGS } from "../../engine/catalog";
 import { indicationSearch } from "../../engine/indications";
 import { BackLink } from "../../ui/components/BackLink";
 import { t } from "../../ui/i18n";
-import { S } from "../../ui/theme";
+import { BOTTOM_ROOM, S } from "../../ui/theme";
 import { SearchBox } from "../../ui/components/SearchBox";
 import { AnswerCard } from "./AnswerCard";
 import { ClassBrowser } from "./ClassBrowser";
@@ -33,9 +33,6 @@ export type SearchScreenProps = {
   /** Handed over by the root; this screen does not show it. */
   dataStamp?: string | null;
 };
-
-/** Room at the end of the lists so the last rows scroll clear of the tab bar and floating buttons. */
-const LIST_END_ROOM = 175;
 
 const keyOf = (idx: number) => String(idx);
 
@@ -110,7 +107,7 @@ export function SearchScreen({
           renderItem={renderRow}
           extraData={favs}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingBottom: LIST_END_ROOM }}
+          contentContainerStyle={{ paddingBottom: BOTTOM_ROOM.list }}
           ListHeaderComponent={
             <IconHeader icon="list" color="teal" text={(CLASSES[selectedClass] ?? "").trim()} />
           }
@@ -152,7 +149,7 @@ export function SearchScreen({
         windowSize={LIST_WINDOW}
         initialNumToRender={LIST_FIRST_ROWS}
         maxToRenderPerBatch={LIST_BATCH_ROWS}
-        contentContainerStyle={{ paddingBottom: LIST_END_ROOM }}
+        contentContainerStyle={{ paddingBottom: BOTTOM_ROOM.list }}
         ListHeaderComponent={head}
         ListEmptyComponent={
           showsEmptyText(query, rows.length, Boolean(assistant)) ? (

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
 import { t } from "../../ui/i18n";
-import type { ColorName, IconName } from "../../ui/theme";
+import { BOTTOM_ROOM, type ColorName, type IconName } from "../../ui/theme";
 import { FadeIn } from "../../ui/components/FadeIn";
 import { ToolCard } from "../../ui/components/ToolCard";
 import { CalcHub } from "./CalcHub";
@@ -91,7 +91,7 @@ function OpenTool({ id, onBack }: { id: ToolId; onBack: () => void }) {
 
 const $ = StyleSheet.create({
   // Room at the end for the floating tab bar and buttons.
-  page: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 200 },
+  page: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: BOTTOM_ROOM.tools },
 });
 
 export default ToolsScreen;

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Platform, View, type ViewStyle } from "react-native";
 
-import { C, FAB_SHADOW, WHITE, type IconName, type PaletteRole } from "../theme";
+import { C, FAB_BOTTOM, FAB_SHADOW, WHITE, type IconName, type PaletteRole } from "../theme";
 import { Press } from "./Press";
 
 export type FabItem = {
@@ -35,7 +35,7 @@ export function FABStack({ items }: FABStackProps) {
   return (
     <View
       pointerEvents="box-none"
-      style={{ position: "absolute", right: 16, bottom: 142, gap: 10, alignItems: "center" }}
+      style={{ position: "absolute", right: 16, bottom: FAB_BOTTOM, gap: 10, alignItems: "center" }}
     >
       {items.map((item, i) => {
         const size = item.main ? 58 : 46;
