@@ -14,6 +14,23 @@ jest.mock(
   () => require("../engine/__fixtures__/catalog").FIXTURE_CATALOG,
 );
 
+// The data bundle's file, in memory; each fresh module registry starts with an empty one.
+jest.mock("../services/bundleFile", () => {
+  const files = new Map<string, string>();
+  return {
+    files,
+    bundleFiles: {
+      read: async (name: string) => files.get(name) ?? null,
+      write: async (name: string, text: string) => void files.set(name, text),
+    },
+  };
+});
+
+// No service is reachable in these tests: every start-up task fails quietly.
+beforeEach(() => {
+  jest.spyOn(globalThis, "fetch").mockRejectedValue(new TypeError("Failed to fetch"));
+});
+
 // Fixture rows used below.
 const AUGMENTIN = 2;
 const BRUFEN = 3;
@@ -47,8 +64,21 @@ async function start(stored: Record<string, string> = {}, failRead = false): Pro
   const store: typeof AsyncStorageType = storeModule.default ?? storeModule;
   const i18n: typeof import("../ui/i18n") = require("../ui/i18n");
   const theme: typeof import("../ui/theme") = require("../ui/theme");
-  await store.multiSet(Object.entries(stored));
-  if (failRead) jest.spyOn(store, "multiGet").mockRejectedValueOnce(new Error("store unavailable"));
+  const { sanora_remote_bundle: bundle, ...kept } = stored;
+  if (bundle !== undefined) require("../services/bundleFile").files.set("sanora_remote_bundle", bundle);
+  await store.multiSet(Object.entries(kept));
+  if (failRead) {
+    // The start-up batch read fails (the first one that asks for the favourites).
+    const multiGet = (store.multiGet as jest.Mock).getMockImplementation() as typeof store.multiGet;
+    let failed = false;
+    jest.spyOn(store, "multiGet").mockImplementation((keys, ...rest) => {
+      if (!failed && keys.includes("favs")) {
+        failed = true;
+        return Promise.reject(new Error("store unavailable"));
+      }
+      return multiGet(keys, ...rest);
+    });
+  }
   const App = require("./App").default;
   rtl.render(<App />);
   await rtl.screen.findByTestId("lang-ar");

@@ -1,7 +1,7 @@
 // The root: navigation state, the query and its results, favourites and recent searches, tied
 // to the start-up gates (useStartupGates.ts), the setters (setters.ts) and the screen switch
 // (ScreenSwitch.tsx).
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
+import { Fragment, useCallback, useEffect, useMemo, useState, type ReactElement } from "react";
 import { BackHandler, Keyboard, StyleSheet, View } from "react-native";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
@@ -13,13 +13,18 @@ import { LanguagePicker } from "../screens/welcome/LanguagePicker";
 import { Onboarding } from "../screens/welcome/Onboarding";
 import { SplashOverlay } from "../screens/welcome/SplashOverlay";
 import { MainLayout } from "./MainLayout";
+import { NewVersionBanner } from "./notices/NewVersionBanner";
+import { OwnerCard } from "./notices/OwnerCard";
+import { RequiredUpdateOverlay } from "./notices/RequiredUpdateOverlay";
+import { UpdateCard } from "./notices/UpdateCard";
 import { backTarget, type ScreenId } from "./navigation";
 import { stopPlatformMirroring } from "./noMirroring";
-import { FAVS_KEY, HISTORY_KEY, countTitleTap, recordedHistory, toggledFavs } from "./prefs";
+import { FAVS_KEY, HISTORY_KEY, bundleStamp, recordedHistory, toggledFavs } from "./prefs";
 import { renderScreen } from "./ScreenSwitch";
 import { useSetters } from "./setters";
 import type { StartupResult } from "./startup";
 import { useStartupGates } from "./useStartupGates";
+import { useStartupTasks } from "./useStartupTasks";
 import { useStoredList } from "./useStoredList";
 
 stopPlatformMirroring();
@@ -35,9 +40,20 @@ export default function App() {
   const [dataStamp, setDataStamp] = useState<string | null>(null);
   const [favs, changeFavs, loadFavs, holdFavs] = useStoredList<number>(FAVS_KEY);
   const [history, changeHistory, loadHistory, holdHistory] = useStoredList<string>(HISTORY_KEY);
+  // Counts the catalogues applied by the refresh; every screen is built anew for a new one.
+  const [catalogue, nextCatalogue] = useState(0);
+
+  const tasks = useStartupTasks(
+    useCallback((bundle) => {
+      setDataStamp(bundleStamp(bundle));
+      nextCatalogue((n) => n + 1);
+    }, []),
+  );
+  const { loadEnded } = tasks;
 
   const onLoaded = useCallback(
     (found: StartupResult) => {
+      loadEnded(found);
       if (found.favs) loadFavs(found.favs);
       if (found.history) loadHistory(found.history);
       if (!found.storeAnswered) {
@@ -46,11 +62,9 @@ export default function App() {
       }
       if (found.dataStamp) setDataStamp(found.dataStamp);
     },
-    [loadFavs, loadHistory, holdFavs, holdHistory],
+    [loadFavs, loadHistory, holdFavs, holdHistory, loadEnded],
   );
   const gates = useStartupGates(onLoaded, onLang);
-
-  const titleTaps = useRef<number[]>([]);
 
   // The system back button follows the screens' own back links while the main layout shows.
   const mainShown = gates.gate === "main";
@@ -64,8 +78,10 @@ export default function App() {
     return () => sub.remove();
   }, [mainShown, screen]);
 
-  const results = useMemo(() => searchDrugs(query), [query]);
-  const assistant = useMemo(() => answerFromData(query), [query]);
+  // Worked out again for a new catalogue too: the answer quotes names and prices from the rows.
+  const asked = useMemo(() => ({ query, catalogue }), [query, catalogue]);
+  const results = useMemo(() => searchDrugs(asked.query), [asked]);
+  const assistant = useMemo(() => answerFromData(asked.query), [asked]);
 
   const setQuery = (text: string) => {
     setQueryText(text);
@@ -87,11 +103,6 @@ export default function App() {
     Keyboard.dismiss();
   };
 
-  const onTitlePress = () => {
-    // Owner mode is unlocked by seven presses within three seconds; the count starts here.
-    titleTaps.current = countTitleTap(titleTaps.current, Date.now()).taps;
-  };
-
   // The plain brand area stands alone: the safe area is measured only once there is a screen to place.
   if (gates.gate === "loading") return <View testID="loading" style={$.plain} />;
 
@@ -106,27 +117,36 @@ export default function App() {
         screen={screen}
         onSwitch={setScreen}
         onAssistant={() => openAssistant()}
-        onTitlePress={onTitlePress}
+        onTitlePress={tasks.onTitlePress}
+        notices={
+          <>
+            {tasks.newer ? <NewVersionBanner meta={tasks.newer} onClose={tasks.closeNewer} /> : null}
+            {tasks.updateCard ? <UpdateCard state={tasks.updateCard} onRestart={tasks.restart} /> : null}
+          </>
+        }
+        ownerCard={tasks.ownerToken && screen === "search" ? <OwnerCard stats={tasks.ownerStats} /> : null}
       >
-        {renderScreen({
-          screen,
-          selected,
-          query,
-          setQuery,
-          results,
-          assistant,
-          history,
-          favs,
-          toggleFav,
-          openProduct,
-          openAssistant,
-          go: setScreen,
-          onLang,
-          onDark,
-          dataStamp,
-          assistantQuestion,
-          autoListen,
-        })}
+        <Fragment key={catalogue}>
+          {renderScreen({
+            screen,
+            selected,
+            query,
+            setQuery,
+            results,
+            assistant,
+            history,
+            favs,
+            toggleFav,
+            openProduct,
+            openAssistant,
+            go: setScreen,
+            onLang,
+            onDark,
+            dataStamp,
+            assistantQuestion,
+            autoListen,
+          })}
+        </Fragment>
       </MainLayout>
     );
   }
@@ -134,8 +154,17 @@ export default function App() {
   return (
     <View style={$.plain}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {content}
+        <View
+          style={$.plain}
+          pointerEvents={tasks.required ? "none" : "auto"}
+          aria-hidden={tasks.required ? true : undefined}
+          // In the browser the blocked app also leaves the keyboard's reach.
+          {...({ inert: tasks.required ? true : undefined } as object)}
+        >
+          {content}
+        </View>
         {gates.splashDone ? null : <SplashOverlay onDone={gates.endSplash} />}
+        {tasks.required ? <RequiredUpdateOverlay meta={tasks.required} /> : null}
       </SafeAreaProvider>
     </View>
   );

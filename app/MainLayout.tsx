@@ -23,10 +23,22 @@ export type MainLayoutProps = {
   onAssistant: () => void;
   /** A press on the title group. */
   onTitlePress: () => void;
+  /** Above the top bar: the newer-version banner and the update card, when shown. */
+  notices?: ReactNode;
+  /** Under the top bar: the owner card, when shown. */
+  ownerCard?: ReactNode;
   children: ReactNode;
 };
 
-export function MainLayout({ screen, onSwitch, onAssistant, onTitlePress, children }: MainLayoutProps) {
+export function MainLayout({
+  screen,
+  onSwitch,
+  onAssistant,
+  onTitlePress,
+  notices,
+  ownerCard,
+  children,
+}: MainLayoutProps) {
   const [keyboardShown, setKeyboardShown] = useState(false);
   useEffect(() => onKeyboard(setKeyboardShown), []);
 
@@ -46,6 +58,7 @@ export function MainLayout({ screen, onSwitch, onAssistant, onTitlePress, childr
   return (
     <SafeAreaView style={S.safe}>
       <StatusBar style={DARK ? "light" : "dark"} />
+      {notices}
       <View style={S.topBar}>
         <Press onPress={onTitlePress} testID="title" style={[$.titleRow, { flexDirection: dirRow() }]}>
           <View style={[$.mark, { backgroundColor: C.brand }]}>
@@ -57,6 +70,7 @@ export function MainLayout({ screen, onSwitch, onAssistant, onTitlePress, childr
         </Press>
         <Text style={S.topSub}>{t("دليل الأدوية والأسعار")}</Text>
       </View>
+      {ownerCard}
       <FadeIn key={screen} style={$.screen}>
         {children}
       </FadeIn>

@@ -6,7 +6,6 @@ export const HISTORY_KEY = "history";
 export const LANG_KEY = "sanora_lang";
 export const DARK_KEY = "sanora_dark";
 export const ONBOARDED_KEY = "sanora_onboarded";
-export const BUNDLE_KEY = "sanora_remote_bundle";
 
 /** The five keys of the start-up batch, in reading order. */
 export const STARTUP_KEYS = [FAVS_KEY, HISTORY_KEY, LANG_KEY, DARK_KEY, ONBOARDED_KEY] as const;

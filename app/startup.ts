@@ -1,11 +1,11 @@
 // The root's start-up load: one batch read, then the stored lists, preferences, onboarding
 // mark, theme and stored data bundle, in that order, as one guarded block.
 import { applyRemoteBundle } from "../engine/catalog";
-import { storeRead, storeReadMany } from "../services/storage";
+import { loadStoredBundle } from "../services/api";
+import { storeReadMany } from "../services/storage";
 import { DARK, isRTL, setDark, setLang } from "../ui/i18n";
 import { applyTheme } from "../ui/theme";
 import {
-  BUNDLE_KEY,
   FAVS_KEY,
   HISTORY_KEY,
   LANG_KEY,
@@ -26,20 +26,11 @@ export type StartupResult = {
   history?: string[];
   onboardingNeeded?: boolean;
   dataStamp?: string | null;
+  /** The version of the stored bundle that was applied; absent when none was. */
+  bundleVersion?: string;
   /** True once the store has answered the batch read (the stored lists may be written back). */
   storeAnswered?: boolean;
 };
-
-/** The last downloaded data bundle, parsed; none when nothing is stored or the text is damaged. */
-export async function readStoredBundle(): Promise<unknown> {
-  const text = await storeRead(BUNDLE_KEY);
-  if (text === null) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Runs the load. Any failure (a store that cannot be read, a stored list that is damaged)
@@ -60,8 +51,11 @@ export async function runStartupLoad(): Promise<StartupResult> {
     out.onboardingNeeded = !onboardingDone(stored[ONBOARDED_KEY]);
     applyTheme(DARK, isRTL());
 
-    const bundle = await readStoredBundle();
-    if (bundle && applyRemoteBundle(bundle)) out.dataStamp = bundleStamp(bundle);
+    const bundle = await loadStoredBundle();
+    if (bundle && applyRemoteBundle(bundle)) {
+      out.dataStamp = bundleStamp(bundle);
+      out.bundleVersion = String(bundle.version);
+    }
   } catch {
     // The app opens all the same; a later start reads again.
   }

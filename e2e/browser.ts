@@ -4,6 +4,8 @@ import fs from "node:fs";
 
 import { chromium, type Browser, type Page } from "playwright-core";
 
+import { SERVICE_ORIGIN } from "./serviceOrigin";
+
 export function chromiumPath(): string {
   const set = process.env.CHROMIUM_PATH;
   if (set && fs.existsSync(set)) return set;
@@ -42,12 +44,23 @@ export function appUrl(): string {
 /** Values written to the page's storage before the app starts, e.g. { sanora_lang: "en" }. */
 export type Stored = Record<string, string>;
 
+export type OpenOptions = {
+  /**
+   * Prepares the page before the app starts, e.g. `(page) => forwardService(page, service.url)`
+   * from e2e/service.ts. Without it the service address is unreachable, as when offline.
+   */
+  prepare?: (page: Page) => Promise<void>;
+};
+
 export async function openApp(
   browser: Browser,
   stored: Stored = {},
   viewport = { width: 412, height: 915 },
+  options: OpenOptions = {},
 ): Promise<Page> {
   const page = await browser.newPage({ viewport });
+  await page.route(`${SERVICE_ORIGIN}/**`, (route) => route.abort("connectionrefused"));
+  await options.prepare?.(page);
   await page.addInitScript((values: Stored) => {
     if (sessionStorage.getItem("__remedix_seeded")) return;
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
