@@ -7,8 +7,8 @@ import { join } from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
 
 import { chromiumPath } from "../e2e/browser";
-import { exportWeb } from "../e2e/exportWeb";
-import { addressOf, serveStatic } from "../e2e/serve";
+import { exportWeb } from "../server/exportWeb";
+import { addressOf, serveStatic } from "../server/static";
 
 const OUT_DIR = process.env.BENCH_OUT_DIR ?? join(__dirname, ".out", "web");
 const CHROMIUM = chromiumPath();

@@ -1,7 +1,7 @@
 import path from "node:path";
 
-import { exportWeb, ROOT } from "./exportWeb";
-import { addressOf, serveStatic } from "./serve";
+import { exportWeb, ROOT } from "../server/exportWeb";
+import { addressOf, serveStatic } from "../server/static";
 import { SERVICE_ORIGIN } from "./serviceOrigin";
 
 export default async function globalSetup(): Promise<void> {

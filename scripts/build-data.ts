@@ -5,6 +5,7 @@
 import fs from "node:fs";
 import path from "node:path";
 
+import { BUNDLE_DIR, BUNDLE_FILE, buildBundle } from "./bundleStep";
 import { buildCatalog, CATALOG_FILE } from "./catalogStep";
 
 const ROOT = path.resolve(__dirname, "..");
@@ -14,8 +15,10 @@ export const DATA_DIR = path.resolve(process.env.REMEDIX_DATA_DIR ?? path.join(R
 
 type Step = {
   name: string;
-  /** Output file, relative to engine/data. */
+  /** Output file, relative to `dir` (default engine/data). */
   out: string;
+  /** Output folder relative to the project root, when not engine/data. */
+  dir?: string;
   /** Source files (absolute) and project files (relative to the root) whose change calls for a rebuild. */
   inputs: string[];
 };
@@ -27,6 +30,12 @@ const STEPS: Step[] = [
   { name: "catalogue", out: CATALOG_FILE, inputs: [path.join(DATA_DIR, "catalog", "egyptian-drugs.csv")] },
   { name: "labels", out: LABELS_FILE, inputs: [path.join(DATA_DIR, "labels", "openfda-labels.jsonl.gz")] },
   { name: "indications", out: INDICATIONS_FILE, inputs: [] },
+  {
+    name: "service bundle",
+    out: BUNDLE_FILE,
+    dir: BUNDLE_DIR,
+    inputs: [path.join(DATA_DIR, "catalog", "egyptian-drugs.csv")],
+  },
 ];
 
 function projectInputs(): string[] {
@@ -53,15 +62,15 @@ function mtime(file: string): number {
 export function isStale(): boolean {
   const shared = projectInputs();
   return STEPS.some((step) => {
-    const out = mtime(path.join(OUT_DIR, step.out));
+    const out = mtime(path.join(step.dir ? path.join(ROOT, step.dir) : OUT_DIR, step.out));
     if (out < 0) return true;
     return [...step.inputs, ...shared].some((f) => mtime(f) > out);
   });
 }
 
-function write(file: string, data: unknown): void {
-  fs.mkdirSync(OUT_DIR, { recursive: true });
-  const target = path.join(OUT_DIR, file);
+function write(file: string, data: unknown, dir = OUT_DIR): void {
+  fs.mkdirSync(dir, { recursive: true });
+  const target = path.join(dir, file);
   const tmp = `${target}.tmp`;
   fs.writeFileSync(tmp, JSON.stringify(data));
   fs.renameSync(tmp, target);
@@ -81,6 +90,10 @@ async function main(): Promise<void> {
   const catalog = buildCatalog(path.join(DATA_DIR, "catalog", "egyptian-drugs.csv"));
   write(CATALOG_FILE, catalog.unit);
   print("catalogue", catalog.lines);
+
+  const bundle = buildBundle(catalog.unit);
+  write(BUNDLE_FILE, bundle.output, path.join(ROOT, BUNDLE_DIR));
+  print("service bundle", bundle.lines);
 
   const drugs = catalog.unit.drugs.map(([e, a, s, m, c, r, p, k]) => ({ e, a, s, m, c, r, p, k }));
 

@@ -1,32 +1,135 @@
-// Runs a fetch handler on Node's http server.
-import http from "node:http";
+// The Node runner: the service on Node's http server, state in SQLite, labs read in-process.
+//
+// Programmatic use (tests, benchmarks, other tools), always destroyed in `finally`:
+//
+//   import { startService } from "../server/node";
+//   const service = await startService({ DATABASE_PATH: ":memory:", OWNER_IDS: "0123456789abcdef01234567" });
+//   try { await fetch(`${service.url}/health`); } finally { await service.destroy(); }
+//
+// `startService(env)` reads the settings from `env` only (not process.env), listens on 127.0.0.1 at a
+// free port unless SERVICE_PORT says otherwise, and keeps its database in memory unless DATABASE_PATH
+// names a file.
+import fs from "node:fs";
+import type { AddressInfo } from "node:net";
+import path from "node:path";
 
-export function listen(
-  handler: (req: Request) => Promise<Response>,
-  port: number,
-  host = "127.0.0.1",
-): Promise<http.Server> {
-  const server = http.createServer(async (req, res) => {
-    try {
-      const chunks: Buffer[] = [];
-      for await (const chunk of req) chunks.push(chunk as Buffer);
-      const body =
-        chunks.length > 0 && req.method !== "GET" && req.method !== "HEAD"
-          ? Buffer.concat(chunks)
-          : undefined;
-      const headers = new Headers();
-      for (const [k, v] of Object.entries(req.headers)) if (typeof v === "string") headers.set(k, v);
-      const reply = await handler(
-        new Request(`http://${host}${req.url ?? "/"}`, { method: req.method, headers, body }),
-      );
-      res.writeHead(reply.status, Object.fromEntries(reply.headers.entries()));
-      res.end(Buffer.from(await reply.arrayBuffer()));
-    } catch {
-      res.writeHead(500).end();
+import { createAdaptorServer } from "@hono/node-server";
+import { getConnInfo } from "@hono/node-server/conninfo";
+import type { Context, Hono } from "hono";
+
+import { createApp, type ServiceDeps } from "./app";
+import { readConfig, type ServiceConfig } from "./config";
+import { nodeLabReader } from "./labs/nodeReader";
+import type { LabReader } from "./labs/reader";
+import { openSqliteStorage } from "./storage/sqlite";
+import type { Storage } from "./storage/storage";
+
+export const BUNDLE_PATH = path.join(__dirname, "data", "drugs.generated.json");
+
+export type NodeServiceOptions = {
+  storage?: Storage;
+  labs?: LabReader;
+  /** The catalogue bundle file (default: the data build's output). */
+  bundleFile?: string;
+  now?: ServiceDeps["now"];
+  log?: ServiceDeps["log"];
+};
+
+export type NodeService = {
+  app: Hono;
+  config: ServiceConfig;
+  /** Listens (port 0 picks a free one) and gives the base address. */
+  start(port?: number, host?: string): Promise<string>;
+  /** The base address once started. */
+  readonly url: string;
+  /** Stops listening, closes open connections, the OCR worker and the database. */
+  destroy(): Promise<void>;
+};
+
+function clientAddress(config: ServiceConfig) {
+  return (c: Context): string | undefined => {
+    if (config.trustProxy) {
+      const forwarded = c.req.header("x-forwarded-for")?.split(",")[0]?.trim();
+      if (forwarded) return forwarded;
     }
+    try {
+      return getConnInfo(c).remote.address;
+    } catch {
+      return undefined;
+    }
+  };
+}
+
+export function createService(config: ServiceConfig, options: NodeServiceOptions = {}): NodeService {
+  const storage = options.storage ?? openSqliteStorage(config.databasePath);
+  const labs = options.labs ?? nodeLabReader();
+  const bundleFile = options.bundleFile ?? BUNDLE_PATH;
+  const app = createApp({
+    config,
+    storage,
+    labs,
+    bundle: async () => {
+      try {
+        return await fs.promises.readFile(bundleFile, "utf8");
+      } catch {
+        return undefined;
+      }
+    },
+    clientAddress: clientAddress(config),
+    now: options.now,
+    log: options.log,
   });
-  return new Promise((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(port, host, () => resolve(server));
-  });
+  const server = createAdaptorServer({ fetch: app.fetch, hostname: config.host });
+  let url = "";
+  let destroyed: Promise<void> | undefined;
+
+  return {
+    app,
+    config,
+    get url() {
+      return url;
+    },
+    start(port = config.port, host = config.host) {
+      return new Promise((resolve, reject) => {
+        server.once("error", reject);
+        server.listen(port, host, () => {
+          server.off("error", reject);
+          const addr = server.address() as AddressInfo;
+          const shown = addr.family === "IPv6" ? `[${addr.address}]` : addr.address;
+          url = `http://${shown}:${addr.port}`;
+          resolve(url);
+        });
+      });
+    },
+    destroy() {
+      if (!destroyed) {
+        destroyed = (async () => {
+          if (server.listening) {
+            const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+            (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
+            await closed;
+          }
+          await labs.close();
+          await storage.close();
+        })();
+      }
+      return destroyed;
+    },
+  };
+}
+
+/** Creates and starts a service from the given settings alone (see the comment at the top). */
+export async function startService(
+  env: Record<string, string | undefined> = {},
+  options: NodeServiceOptions = {},
+): Promise<NodeService> {
+  const config = readConfig({ SERVICE_PORT: "0", DATABASE_PATH: ":memory:", LOG_REQUESTS: "0", ...env });
+  const service = createService(config, options);
+  try {
+    await service.start();
+  } catch (err) {
+    await service.destroy();
+    throw err;
+  }
+  return service;
 }

@@ -1,25 +1,37 @@
-// `npm start`: exports the web build, then serves it beside the local service endpoint.
+// `npm start`: exports the web build, then serves it beside the service endpoint.
+//   SERVICE_ONLY=1 npm start   runs the service alone, without the web build
 import path from "node:path";
 
-import { exportWeb, ROOT } from "../e2e/exportWeb";
-import { addressOf, serveStatic } from "../e2e/serve";
-import { createHandler, readConfig } from "./handler";
-import { listen } from "./node";
-
-const WEB_PORT = Number(process.env.PORT ?? 8081);
-const SERVICE_PORT = Number(process.env.SERVICE_PORT ?? 8787);
+import { ConfigError, readConfig } from "./config";
+import { exportWeb, ROOT } from "./exportWeb";
+import { createService } from "./node";
+import { addressOf, serveStatic } from "./static";
 
 async function main(): Promise<void> {
-  const dist = path.join(ROOT, "dist");
-  console.log("Exporting the web build…");
-  exportWeb(dist);
-  const service = await listen(createHandler(readConfig(process.env)), SERVICE_PORT);
-  const web = await serveStatic(dist, WEB_PORT);
-  console.log(`Service endpoint: ${addressOf(service)}`);
-  console.log(`Remedix (web):    ${addressOf(web)}`);
+  const config = readConfig(process.env);
+  const service = createService(config);
+  const closers: (() => Promise<void>)[] = [() => service.destroy()];
+  const stop = () => {
+    Promise.all(closers.map((close) => close())).finally(() => process.exit(0));
+  };
+  process.once("SIGINT", stop);
+  process.once("SIGTERM", stop);
+
+  if (process.env.SERVICE_ONLY !== "1") {
+    const dist = path.join(ROOT, "dist");
+    console.log("Exporting the web build…");
+    exportWeb(dist);
+    const web = await serveStatic(dist, Number(process.env.PORT ?? 8081), config.host);
+    closers.push(() => new Promise((resolve) => web.close(() => resolve())));
+    console.log(`Remedix (web):    ${addressOf(web)}`);
+  }
+  console.log(`Service endpoint: ${await service.start()}`);
+  console.log(`AI backend:       ${config.ai ? config.ai.model : "none (the AI routes answer 503)"}`);
 }
 
 main().catch((err: unknown) => {
-  console.error(err instanceof Error ? err.message : String(err));
+  console.error(
+    err instanceof ConfigError ? err.message : `start failed: ${err instanceof Error ? err.name : "error"}`,
+  );
   process.exit(1);
 });

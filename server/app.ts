@@ -1,0 +1,101 @@
+// The service endpoint: one web-standard fetch handler (Hono), shared by the Node and Workers runners.
+import { Hono, type Context } from "hono";
+import { bodyLimit } from "hono/body-limit";
+import { cors } from "hono/cors";
+
+import { bundleCache, type BundleSource } from "./catalogue";
+import type { ServiceConfig } from "./config";
+import { fail } from "./http";
+import type { LabReader } from "./labs/reader";
+import { fixedWindow } from "./rateLimit";
+import { aiRoutes } from "./routes/ai";
+import { installRoutes } from "./routes/installs";
+import { labRoutes } from "./routes/labs";
+import { publicRoutes } from "./routes/public";
+import type { Storage } from "./storage/storage";
+
+export type ServiceDeps = {
+  config: ServiceConfig;
+  storage: Storage;
+  /** The catalogue bundle's JSON text (made by the data build). */
+  bundle: BundleSource;
+  /** Reads lab reports; the route answers 503 without one. */
+  labs?: LabReader;
+  /** The client's network address, as the runner knows it. */
+  clientAddress: (c: Context) => string | undefined;
+  now?: () => Date;
+  /** Where request lines and errors go; they never carry bodies, tokens or settings. */
+  log?: (line: string) => void;
+};
+
+/** What the routes share: the deps with defaults filled in, and the rate limiters. */
+export type RouteContext = Required<Omit<ServiceDeps, "labs">> & {
+  labs?: LabReader;
+  servedBundle: ReturnType<typeof bundleCache>;
+  limits: {
+    ai: ReturnType<typeof fixedWindow>;
+    ping: ReturnType<typeof fixedWindow>;
+    install: ReturnType<typeof fixedWindow>;
+  };
+  /** The address of the request's client, or "unknown". */
+  addressOf: (c: Context) => string;
+};
+
+const MINUTE = 60_000;
+
+export function createApp(deps: ServiceDeps): Hono {
+  const { config } = deps;
+  const now = deps.now ?? (() => new Date());
+  const log = deps.log ?? ((line: string) => console.log(line));
+  const clock = () => now().getTime();
+  const ctx: RouteContext = {
+    ...deps,
+    now,
+    log,
+    servedBundle: bundleCache(deps.bundle),
+    limits: {
+      ai: fixedWindow(config.limits.aiPerMinute, MINUTE, clock),
+      ping: fixedWindow(config.limits.pingPerMinute, MINUTE, clock),
+      install: fixedWindow(config.limits.installPerMinute, MINUTE, clock),
+    },
+    addressOf: (c) => deps.clientAddress(c) ?? "unknown",
+  };
+
+  const app = new Hono();
+
+  if (config.logRequests) {
+    app.use(async (c, next) => {
+      const started = Date.now();
+      await next();
+      const path = new URL(c.req.url).pathname.slice(0, 120);
+      log(`${c.req.method} ${path} ${c.res.status} ${Date.now() - started}ms`);
+    });
+  }
+
+  const anyOrigin = config.allowedOrigins.includes("*");
+  app.use(
+    cors({
+      origin: anyOrigin ? "*" : (origin) => (config.allowedOrigins.includes(origin) ? origin : null),
+      allowMethods: ["GET", "POST", "OPTIONS"],
+      allowHeaders: ["Content-Type", "Authorization"],
+      maxAge: 600,
+    }),
+  );
+
+  const tooLarge = (c: Context) => fail(c, 413, "body too large");
+  const labsLimit = bodyLimit({ maxSize: config.limits.labsBodyBytes, onError: tooLarge });
+  const defaultLimit = bodyLimit({ maxSize: config.limits.bodyBytes, onError: tooLarge });
+  app.use((c, next) => (c.req.path === "/ai/labs" ? labsLimit(c, next) : defaultLimit(c, next)));
+
+  publicRoutes(app, ctx);
+  installRoutes(app, ctx);
+  aiRoutes(app, ctx);
+  labRoutes(app, ctx);
+
+  app.notFound((c) => fail(c, 404, "not found"));
+  app.onError((err, c) => {
+    log(`error ${c.req.method} ${new URL(c.req.url).pathname.slice(0, 120)}: ${err.name}`);
+    return fail(c, 500, "internal error");
+  });
+  return app;
+}

@@ -1,0 +1,32 @@
+// Small helpers shared by the routes: JSON bodies checked against a schema, short error replies.
+import type { Context } from "hono";
+import type { ContentfulStatusCode } from "hono/utils/http-status";
+import type { z } from "zod";
+
+export function fail(c: Context, status: ContentfulStatusCode, error: string): Response {
+  return c.json({ error }, status);
+}
+
+/** Reads the body as JSON and checks it; gives the typed value, or the 400 reply to send. */
+export async function readJson<T>(
+  c: Context,
+  schema: z.ZodType<T>,
+): Promise<{ ok: true; value: T } | { ok: false; reply: Response }> {
+  let body: unknown;
+  try {
+    body = JSON.parse(await c.req.text());
+  } catch {
+    return { ok: false, reply: fail(c, 400, "body is not JSON") };
+  }
+  const parsed = schema.safeParse(body);
+  if (!parsed.success) {
+    const issue = parsed.error.issues[0];
+    const field = issue?.path.join(".") || "body";
+    return { ok: false, reply: fail(c, 400, `bad ${field}`) };
+  }
+  return { ok: true, value: parsed.data };
+}
+
+export function today(now: Date): string {
+  return now.toISOString().slice(0, 10);
+}

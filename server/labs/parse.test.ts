@@ -1,0 +1,87 @@
+import { findDate, parseLabLine, parseLabText } from "./parse";
+
+const row = (name: string, value: string, unit: string, low: string, high: string) => ({
+  name,
+  value,
+  unit,
+  low,
+  high,
+});
+
+describe("parseLabLine", () => {
+  it.each([
+    ["Hemoglobin 12.5 g/dL 13.5 - 17.5", row("Hemoglobin", "12.5", "g/dL", "13.5", "17.5")],
+    ["WBC: 11.2 x10^3/uL (4.0-11.0)", row("WBC", "11.2", "x10^3/uL", "4.0", "11.0")],
+    ["Troponin I <0.01 ng/mL 0 - 0.04", row("Troponin I", "<0.01", "ng/mL", "0", "0.04")],
+    ["Potassium 5.9 mmol/L 3.5–5.1", row("Potassium", "5.9", "mmol/L", "3.5", "5.1")],
+    ["HbA1c 6.1 % < 5.7", row("HbA1c", "6.1", "%", "", "5.7")],
+    ["Cholesterol, total 230 mg/dL up to 200", row("Cholesterol, total", "230", "mg/dL", "", "200")],
+    ["HDL Cholesterol 38 mg/dL > 40", row("HDL Cholesterol", "38", "mg/dL", "40", "")],
+    ["Creatinine 1.4 H mg/dL 0.7 - 1.3", row("Creatinine", "1.4", "mg/dL", "0.7", "1.3")],
+    ["Glucose (fasting) ..... 126 mg/dL [70 - 100]", row("Glucose fasting", "126", "mg/dL", "70", "100")],
+    ["Platelets 250,000 /uL 150,000 - 450,000", row("Platelets", "250,000", "/uL", "150,000", "450,000")],
+    ["Vitamin B12 180 pg/mL 200 - 900", row("Vitamin B12", "180", "pg/mL", "200", "900")],
+    ["CA 19-9 25 U/mL 0-37", row("CA 19-9", "25", "U/mL", "0", "37")],
+    ["TSH | 3.2 | uIU/mL | 0.4 - 4.0", row("TSH", "3.2", "uIU/mL", "0.4", "4.0")],
+    ["ALT 45U/L 7 to 56", row("ALT", "45", "U/L", "7", "56")],
+    ["INR 1.1 0.8 - 1.2", row("INR", "1.1", "", "0.8", "1.2")],
+  ])("reads %j", (line, expected) => {
+    expect(parseLabLine(line)).toEqual(expected);
+  });
+
+  it.each([
+    "Date: 12/03/2026",
+    "Age: 45 Years",
+    "Page 1 of 2",
+    "Tel: 0223456789",
+    "Test Result Unit Reference Range",
+    "12 Tahrir Street, Cairo",
+    "Hemoglobin",
+    "Comment: repeat 2 weeks",
+    "Sodium 135 - 145 mmol/L",
+    "Result 5 units",
+    "",
+  ])("finds no result in %j", (line) => {
+    expect(parseLabLine(line)).toBeUndefined();
+  });
+});
+
+describe("findDate", () => {
+  it.each([
+    ["Date: 12/03/2026", "2026-03-12"],
+    ["Collected 2026-03-12 09:14", "2026-03-12"],
+    ["Reported: 12 Mar 2026", "2026-03-12"],
+    ["Reported: 1st March 2026", "2026-03-01"],
+    ["March 12, 2026", "2026-03-12"],
+    ["05.11.2025", "2025-11-05"],
+    ["03/25/2026", "2026-03-25"],
+    ["31/02/2026", undefined],
+    ["no date here 12/2026", undefined],
+  ])("reads %j", (line, expected) => {
+    expect(findDate(line)).toBe(expected);
+  });
+});
+
+describe("parseLabText", () => {
+  it("gives every row in order and the report date, not the birth date", () => {
+    const text = [
+      "City Lab — Complete Blood Count",
+      "Patient: Ahmed Ali   Date of birth: 01/01/1980",
+      "Sample collected: 12/03/2026",
+      "Test Result Unit Reference",
+      "Hemoglobin 12.5 g/dL 13.5 - 17.5",
+      "WBC 11.2 x10^3/uL 4.0 - 11.0",
+    ].join("\n");
+    expect(parseLabText(text)).toEqual({
+      tests: [
+        row("Hemoglobin", "12.5", "g/dL", "13.5", "17.5"),
+        row("WBC", "11.2", "x10^3/uL", "4.0", "11.0"),
+      ],
+      date: "2026-03-12",
+    });
+  });
+
+  it("gives an empty list and no date for text without results", () => {
+    expect(parseLabText("Thank you for choosing our lab\nOpen daily")).toEqual({ tests: [] });
+  });
+});

@@ -1,0 +1,177 @@
+// The lab-line parser: finds "name value unit range" rows and the report date in the text of a
+// lab report (a PDF's text layer or recognised photo text). It only copies what is printed:
+// a row without a readable number is left out rather than guessed.
+import type { LabItem, LabResult } from "./reader";
+
+const NUM = String.raw`\d{1,3}(?:,\d{3})+(?:\.\d+)?|\d+(?:[.,]\d+)?|[.,]\d+`;
+const NUMBER = new RegExp(`^(?:${NUM})$`);
+/** A value token: a number, maybe after a comparison sign, maybe with a flag or a unit stuck to it. */
+const VALUE = new RegExp(`^([<>≤≥]=?\\s?)?(${NUM})([A-Za-zµμ%/^*].*)?$`);
+const FLAG = /^(?:H|L|HH|LL|HI|LO|High|Low|\*+|N|A|Normal|Abnormal|↑|↓)$/i;
+const RANGE = new RegExp(`(${NUM})\\s*(?:-|to)\\s*(${NUM})`, "i");
+const UPPER = new RegExp(`(?:<=?|≤|up\\s*to|less\\s*than|below|under)\\s*(${NUM})`, "i");
+const LOWER = new RegExp(`(?:>=?|≥|more\\s*than|greater\\s*than|above|over)\\s*(${NUM})`, "i");
+/** Lines about the patient, the lab or the page rather than a test. */
+const NOT_A_TEST =
+  /^(?:date|age|sex|gender|page|tel|telephone|phone|mobile|fax|patient|name|id|no|lab|ref|referred|referring|dr|doctor|physician|sample|specimen|collected|collection|received|registered|reported|report|printed|print|time|visit|file|code|barcode|order|accession|bed|room|ward|address|p\.?o\.?|box|street|st|building|floor|year|years|born|dob|birth|weight|height|comment|comments|note|notes|remark|remarks|interpretation|method|result|results|test|tests)\b/i;
+
+function cleanLine(line: string): string {
+  return line
+    .replace(/[\u2010-\u2015\u2212\uFE58\uFE63\uFF0D]/g, "-")
+    .replace(/[|│¦]/g, " ")
+    .replace(/\.{3,}|_{2,}|…+/g, " ")
+    .replace(/[[\](){}]/g, " ")
+    .replace(/\s+/g, " ")
+    .trim();
+}
+
+function tidyName(tokens: string[]): string {
+  return tokens
+    .join(" ")
+    .replace(/^[\s•*·\-–:.]+/, "")
+    .replace(/[\s:=\-–.]+$/, "")
+    .trim();
+}
+
+/** One result row from one line, or none. */
+export function parseLabLine(raw: string): LabItem | undefined {
+  const line = cleanLine(raw);
+  if (line === "") return undefined;
+  const tokens = line.split(" ");
+  const nameTokens: string[] = [];
+  let i = 0;
+  let value: string | undefined;
+  let stuck = "";
+  for (; i < tokens.length; i++) {
+    let tok = tokens[i];
+    const hasName = /[A-Za-z].*[A-Za-z]|[A-Za-z]{2}/.test(nameTokens.join(" "));
+    // A comparison sign written apart from its number: "< 0.01".
+    if (hasName && /^[<>≤≥]=?$/.test(tok) && i + 1 < tokens.length && NUMBER.test(tokens[i + 1])) {
+      tok = tok + tokens[i + 1];
+      i++;
+    }
+    const m = hasName ? VALUE.exec(tok) : null;
+    if (m) {
+      const rest = m[3] ?? "";
+      value = (m[1] ?? "").replace(/\s/g, "") + m[2];
+      if (rest !== "" && !FLAG.test(rest)) stuck = rest;
+      i++;
+      break;
+    }
+    nameTokens.push(tok);
+  }
+  const name = tidyName(nameTokens);
+  if (value === undefined || !/[A-Za-z]{2}|[A-Za-z].*[A-Za-z]/.test(name) || NOT_A_TEST.test(name)) {
+    return undefined;
+  }
+
+  // "135 - 145 mmol/L" with an empty result column: the number is a range's start, not a value.
+  if (stuck === "" && /^(?:-|to)$/i.test(tokens[i] ?? "") && NUMBER.test(tokens[i + 1] ?? ""))
+    return undefined;
+
+  let rest = tokens.slice(i).join(" ");
+  let low = "";
+  let high = "";
+  const range = RANGE.exec(rest);
+  if (range) {
+    low = range[1];
+    high = range[2];
+    rest = rest.slice(0, range.index) + " " + rest.slice(range.index + range[0].length);
+  } else {
+    const upper = UPPER.exec(rest);
+    const lower = upper ? null : LOWER.exec(rest);
+    if (upper) {
+      high = upper[1];
+      rest = rest.slice(0, upper.index) + " " + rest.slice(upper.index + upper[0].length);
+    } else if (lower) {
+      low = lower[1];
+      rest = rest.slice(0, lower.index) + " " + rest.slice(lower.index + lower[0].length);
+    }
+  }
+
+  let unit = stuck;
+  if (unit === "") {
+    const left = rest
+      .replace(/\b(?:x|×)\s+(?=10)/gi, "x")
+      .split(" ")
+      .filter((t) => t !== "" && !FLAG.test(t) && t !== "-" && t !== ":");
+    const first = left.find((t) => /[A-Za-zµμ%/^]/.test(t) && !NUMBER.test(t));
+    if (first !== undefined) unit = first.replace(/[,;:]+$/, "");
+  }
+  if (unit === "" && low === "" && high === "") return undefined;
+  return { name, value, unit, low, high };
+}
+
+const MONTHS: Record<string, number> = {
+  jan: 1,
+  feb: 2,
+  mar: 3,
+  apr: 4,
+  may: 5,
+  jun: 6,
+  jul: 7,
+  aug: 8,
+  sep: 9,
+  sept: 9,
+  oct: 10,
+  nov: 11,
+  dec: 12,
+};
+const MONTH_WORD = String.raw`(jan|feb|mar|apr|may|jun|jul|aug|sept?|oct|nov|dec)[a-z]*\.?`;
+
+function isoDate(y: number, m: number, d: number): string | undefined {
+  if (y < 1900 || y > 2200 || m < 1 || m > 12 || d < 1) return undefined;
+  const days = new Date(Date.UTC(y, m, 0)).getUTCDate();
+  if (d > days) return undefined;
+  return `${y}-${String(m).padStart(2, "0")}-${String(d).padStart(2, "0")}`;
+}
+
+/** The first date written in the line, as YYYY-MM-DD. */
+export function findDate(line: string): string | undefined {
+  const patterns: [RegExp, (m: RegExpExecArray) => string | undefined][] = [
+    [/\b(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})\b/, (m) => isoDate(+m[1], +m[2], +m[3])],
+    [
+      /\b(\d{1,2})[-/.](\d{1,2})[-/.](\d{4})\b/,
+      // Day first, as reports here write it; month first only when the day-first reading is impossible.
+      (m) => isoDate(+m[3], +m[2], +m[1]) ?? isoDate(+m[3], +m[1], +m[2]),
+    ],
+    [
+      new RegExp(String.raw`\b(\d{1,2})(?:st|nd|rd|th)?[\s\-/]+${MONTH_WORD}[\s\-/,]+(\d{4})\b`, "i"),
+      (m) => isoDate(+m[3], MONTHS[m[2].toLowerCase()], +m[1]),
+    ],
+    [
+      new RegExp(String.raw`\b${MONTH_WORD}\s+(\d{1,2})(?:st|nd|rd|th)?,?\s+(\d{4})\b`, "i"),
+      (m) => isoDate(+m[3], MONTHS[m[1].toLowerCase()], +m[2]),
+    ],
+  ];
+  let best: { at: number; date: string } | undefined;
+  for (const [re, read] of patterns) {
+    const m = re.exec(line);
+    const date = m ? read(m) : undefined;
+    if (m && date && (!best || m.index < best.at)) best = { at: m.index, date };
+  }
+  return best?.date;
+}
+
+const DATE_LINE =
+  /\b(date|collected|collection|sample|specimen|reported|report|received|registered|visit)\b/i;
+const BIRTH_LINE = /\b(birth|born|dob|d\.o\.b)\b/i;
+
+/** Every result row in the text, in order, and the report's date when one is written. */
+export function parseLabText(text: string): LabResult {
+  const lines = text.split(/\r?\n/);
+  const tests: LabItem[] = [];
+  let labelled: string | undefined;
+  let any: string | undefined;
+  for (const line of lines) {
+    const item = parseLabLine(line);
+    if (item) tests.push(item);
+    if (BIRTH_LINE.test(line)) continue;
+    const date = findDate(line);
+    if (!date) continue;
+    if (!labelled && DATE_LINE.test(line)) labelled = date;
+    if (!any) any = date;
+  }
+  const date = labelled ?? any;
+  return date ? { tests, date } : { tests };
+}

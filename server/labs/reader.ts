@@ -1,0 +1,50 @@
+// What the lab route needs from a runner: text out of a PDF or a photo, then the rows found in it.
+
+/** One result as printed on the report; every field is text, possibly empty. */
+export type LabItem = { name: string; value: string; unit: string; low: string; high: string };
+
+export type LabResult = { tests: LabItem[]; date?: string };
+
+/** The file is not what it claims or cannot be read (answered with 400). */
+export class LabInputError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "LabInputError";
+  }
+}
+
+export interface LabReader {
+  /** Text of each page; more pages than `maxPages` is a LabInputError. */
+  pdfText(bytes: Uint8Array, maxPages: number): Promise<string[]>;
+  /** Text recognised in the image; undefined when this runner cannot read images. */
+  imageText?: (bytes: Uint8Array) => Promise<string>;
+  close(): Promise<void>;
+}
+
+export type FileKind = "pdf" | "png" | "jpeg" | "webp" | "bmp" | "unknown";
+
+export function sniff(bytes: Uint8Array): FileKind {
+  const at = (i: number, ...b: number[]) => b.every((v, k) => bytes[i + k] === v);
+  if (at(0, 0x25, 0x50, 0x44, 0x46, 0x2d)) return "pdf";
+  if (at(0, 0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return "png";
+  if (at(0, 0xff, 0xd8, 0xff)) return "jpeg";
+  if (at(0, 0x52, 0x49, 0x46, 0x46) && at(8, 0x57, 0x45, 0x42, 0x50)) return "webp";
+  if (at(0, 0x42, 0x4d)) return "bmp";
+  return "unknown";
+}
+
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** Standard base64 (line breaks and a data: prefix tolerated) to bytes; undefined when it is not base64. */
+export function fromBase64(text: string): Uint8Array | undefined {
+  const clean = text.replace(/^data:[^,]*;base64,/, "").replace(/\s+/g, "");
+  if (clean.length % 4 === 1 || !BASE64.test(clean)) return undefined;
+  try {
+    const bin = atob(clean);
+    const out = new Uint8Array(bin.length);
+    for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+    return out;
+  } catch {
+    return undefined;
+  }
+}

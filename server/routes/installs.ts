@@ -1,0 +1,57 @@
+// Install pings, owner tokens and the owner statistics.
+import type { Context, Hono } from "hono";
+import { z } from "zod";
+
+import type { RouteContext } from "../app";
+import { hex } from "../catalogue";
+import { fail, readJson, today } from "../http";
+
+const INSTALL_ID = z.string().regex(/^[0-9a-f]{24}$/);
+const PING = z.object({ id: INSTALL_ID, v: z.string().regex(/^[0-9A-Za-z.+_-]{1,32}$/) });
+const HANDSHAKE = z.object({ id: INSTALL_ID });
+
+/** Days in the owner statistics, newest first. */
+export const STATS_DAYS = 14;
+
+function tooMany(c: Context): Response {
+  c.header("retry-after", "60");
+  return fail(c, 429, "too many requests");
+}
+
+function randomToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(32));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+}
+
+export function installRoutes(app: Hono, ctx: RouteContext): void {
+  app.post("/ping", async (c) => {
+    if (!ctx.limits.ping.take(`ping:${ctx.addressOf(c)}`)) return tooMany(c);
+    const body = await readJson(c, PING);
+    if (!body.ok) return body.reply;
+    if (!ctx.limits.install.take(`ping:${body.value.id}`)) return tooMany(c);
+    await ctx.storage.recordPing(body.value.id, body.value.v, today(ctx.now()));
+    return c.json({ ok: true });
+  });
+
+  app.post("/owner/handshake", async (c) => {
+    if (!ctx.limits.ping.take(`owner:${ctx.addressOf(c)}`)) return tooMany(c);
+    const body = await readJson(c, HANDSHAKE);
+    if (!body.ok) return body.reply;
+    if (!ctx.limits.install.take(`owner:${body.value.id}`)) return tooMany(c);
+    if (!ctx.config.ownerIds.includes(body.value.id)) return fail(c, 403, "not an owner install");
+    const token = randomToken();
+    await ctx.storage.addOwnerToken(await hex(token), body.value.id, ctx.now().toISOString());
+    c.header("cache-control", "no-store");
+    return c.json({ token });
+  });
+
+  app.get("/owner/stats", async (c) => {
+    const auth = /^Bearer ([A-Za-z0-9._~+/=-]{1,256})$/.exec(c.req.header("authorization") ?? "");
+    if (!auth || !(await ctx.storage.hasOwnerToken(await hex(auth[1])))) {
+      c.header("www-authenticate", "Bearer");
+      return fail(c, 401, "unauthorized");
+    }
+    c.header("cache-control", "no-store");
+    return c.json(await ctx.storage.stats(today(ctx.now()), STATS_DAYS));
+  });
+}

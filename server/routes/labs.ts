@@ -1,0 +1,44 @@
+// Lab report reading: PDF text or recognised photo text, then the lab-line parser. Nothing is kept.
+import type { Context, Hono } from "hono";
+import { z } from "zod";
+
+import type { RouteContext } from "../app";
+import { fail, readJson } from "../http";
+import { parseLabText } from "../labs/parse";
+import { fromBase64, LabInputError, sniff } from "../labs/reader";
+
+const LABS = z.union([z.object({ pdf: z.string().min(1) }), z.object({ image: z.string().min(1) })]);
+
+export function labRoutes(app: Hono, ctx: RouteContext): void {
+  app.post("/ai/labs", async (c: Context) => {
+    if (!ctx.limits.ai.take(`ai:${ctx.addressOf(c)}`)) {
+      c.header("retry-after", "60");
+      return fail(c, 429, "too many requests");
+    }
+    const body = await readJson(c, LABS);
+    if (!body.ok) return body.reply;
+    const reader = ctx.labs;
+    if (!reader) return fail(c, 503, "lab reading not available");
+    const asPdf = "pdf" in body.value;
+    const bytes = fromBase64(
+      asPdf ? (body.value as { pdf: string }).pdf : (body.value as { image: string }).image,
+    );
+    if (!bytes || bytes.length === 0) return fail(c, 400, "file is not base64");
+    const kind = sniff(bytes);
+    try {
+      let pages: string[];
+      if (asPdf) {
+        if (kind !== "pdf") return fail(c, 400, "not a PDF");
+        pages = await reader.pdfText(bytes, ctx.config.limits.labsMaxPages);
+      } else {
+        if (kind === "unknown" || kind === "pdf") return fail(c, 400, "not an image");
+        if (!reader.imageText) return fail(c, 503, "image reading not available");
+        pages = [await reader.imageText(bytes)];
+      }
+      return c.json(parseLabText(pages.join("\n")));
+    } catch (err) {
+      if (err instanceof LabInputError) return fail(c, 400, err.message);
+      throw err;
+    }
+  });
+}

@@ -1,0 +1,57 @@
+// Routes anyone may call: health, app meta, the package download, and the catalogue bundle.
+import type { Hono } from "hono";
+
+import type { RouteContext } from "../app";
+import { fail, today } from "../http";
+
+export function publicRoutes(app: Hono, ctx: RouteContext): void {
+  const { config } = ctx;
+
+  app.get("/health", (c) => c.json({ ok: true, version: config.version }));
+
+  app.get("/app", (c) => {
+    const base = config.publicUrl ?? new URL(c.req.url).origin;
+    const meta: Record<string, string> = { latest_version: config.app.latestVersion };
+    if (config.app.minVersion) meta.min_version = config.app.minVersion;
+    if (config.app.packageUrl) meta.apk_url = `${base}/download`;
+    if (config.app.notesAr) meta.notes_ar = config.app.notesAr;
+    if (config.app.notesEn) meta.notes_en = config.app.notesEn;
+    c.header("cache-control", "public, max-age=300");
+    return c.json(meta);
+  });
+
+  app.get("/download", async (c) => {
+    if (!config.app.packageUrl) return fail(c, 404, "no package");
+    await ctx.storage.countDownload(today(ctx.now()));
+    c.header("cache-control", "no-store");
+    return c.redirect(config.app.packageUrl, 302);
+  });
+
+  app.get("/version", async (c) => {
+    const bundle = await ctx.servedBundle();
+    if (!bundle) return fail(c, 503, "catalogue not available");
+    c.header("cache-control", "public, max-age=300");
+    return c.json({ version: bundle.version, updated_at: bundle.updated_at, rows: bundle.rows });
+  });
+
+  app.get("/drugs.json", async (c) => {
+    const bundle = await ctx.servedBundle();
+    if (!bundle) return fail(c, 503, "catalogue not available");
+    const headers: Record<string, string> = {
+      etag: bundle.etag,
+      "cache-control": "public, max-age=3600",
+      vary: "Accept-Encoding",
+    };
+    const seen = c.req.header("if-none-match");
+    if (seen && seen.split(",").some((t) => t.trim().replace(/^W\//, "") === bundle.etag)) {
+      return new Response(null, { status: 304, headers });
+    }
+    headers["content-type"] = "application/json; charset=utf-8";
+    if (/\bgzip\b/i.test(c.req.header("accept-encoding") ?? "")) {
+      headers["content-encoding"] = "gzip";
+      // encodeBody "manual" tells the Workers runtime the body is already compressed; Node ignores it.
+      return new Response(bundle.gzip, { status: 200, headers, encodeBody: "manual" } as ResponseInit);
+    }
+    return new Response(bundle.json, { status: 200, headers });
+  });
+}

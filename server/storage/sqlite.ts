@@ -1,0 +1,73 @@
+// The Node runner's storage: a SQLite file (or ":memory:") through better-sqlite3, schema from migrations/.
+import fs from "node:fs";
+import path from "node:path";
+
+import Database from "better-sqlite3";
+
+import { sqlStorage, type SqlDriver, type Storage } from "./storage";
+
+export const MIGRATIONS_DIR = path.join(__dirname, "..", "migrations");
+
+/** The migration files in the order they apply. */
+export function migrationFiles(dir = MIGRATIONS_DIR): { name: string; sql: string }[] {
+  return fs
+    .readdirSync(dir)
+    .filter((f) => /^\d{4}_.+\.sql$/.test(f))
+    .sort()
+    .map((name) => ({ name, sql: fs.readFileSync(path.join(dir, name), "utf8") }));
+}
+
+/** Applies the migrations not yet applied, each in its own transaction. */
+export function migrate(db: Database.Database, dir = MIGRATIONS_DIR): string[] {
+  db.exec("CREATE TABLE IF NOT EXISTS schema_migrations (name TEXT PRIMARY KEY, applied_at TEXT NOT NULL)");
+  const done = new Set(
+    (db.prepare("SELECT name FROM schema_migrations").all() as { name: string }[]).map((r) => r.name),
+  );
+  const applied: string[] = [];
+  for (const m of migrationFiles(dir)) {
+    if (done.has(m.name)) continue;
+    db.transaction(() => {
+      db.exec(m.sql);
+      db.prepare("INSERT INTO schema_migrations (name, applied_at) VALUES (?, ?)").run(
+        m.name,
+        new Date().toISOString(),
+      );
+    })();
+    applied.push(m.name);
+  }
+  return applied;
+}
+
+export function sqliteDriver(db: Database.Database): SqlDriver {
+  const statements = new Map<string, Database.Statement>();
+  const prepared = (sql: string): Database.Statement => {
+    let st = statements.get(sql);
+    if (!st) {
+      st = db.prepare(sql);
+      statements.set(sql, st);
+    }
+    return st;
+  };
+  return {
+    run: async (sql, params = []) => {
+      prepared(sql).run(...params);
+    },
+    first: async <T>(sql: string, params: (string | number | null)[] = []) =>
+      prepared(sql).get(...params) as T | undefined,
+    all: async <T>(sql: string, params: (string | number | null)[] = []) =>
+      prepared(sql).all(...params) as T[],
+    close: async () => {
+      db.close();
+    },
+  };
+}
+
+/** Opens (creating when needed) the database at `file` and brings its schema up to date. */
+export function openSqliteStorage(file: string): Storage {
+  if (file !== ":memory:") fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+  const db = new Database(file);
+  if (file !== ":memory:") db.pragma("journal_mode = WAL");
+  db.pragma("busy_timeout = 5000");
+  migrate(db);
+  return sqlStorage(sqliteDriver(db));
+}
