@@ -14,4 +14,3 @@ export * from "./answers";
 export * from "./indications";
 export * from "./grounding";
 export * from "./calculators";
-export * from "./assistantInstructions";

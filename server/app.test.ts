@@ -324,7 +324,7 @@ describe("chat", () => {
 
         await post(`${s.url}/ai/chat`, { ...ask, lang: "en" });
         expect(u.requests[1].body.messages?.[0].content).toMatch(
-          /^You are Remedix[\s\S]*\n\nFACTS:\nPANADOL/,
+          /^You are "Remedix"[\s\S]*\n\nFACTS:\nPANADOL/,
         );
 
         const text = logs.join("\n");

@@ -2,7 +2,7 @@
 import type { Context, Hono } from "hono";
 import { z } from "zod";
 
-import { assistantInstructions } from "../../engine/assistantInstructions";
+import { pollinationsInstructions } from "../../services/chatPrompt";
 import { CARD_KEYS, explainMessages, readCards, type CardKey, type Cards } from "../ai/explain";
 import { complete, UpstreamError } from "../ai/upstream";
 import type { RouteContext } from "../app";
@@ -21,6 +21,11 @@ const EXPLAIN = z.object({
   mode: z.enum(["easy", "med"]),
   sections: z.record(z.string(), z.string().max(6000)),
 });
+
+/** The app's own instructions for its public fallback, then the grounding facts. */
+export function chatSystemText(lang: string, facts: string): string {
+  return `${pollinationsInstructions(lang)}\n\n${lang === "en" ? "FACTS:" : "الحقائق:"}\n${facts}`;
+}
 
 export function upstreamFailure(c: Context, err: unknown): Response {
   if (err instanceof UpstreamError) {
@@ -49,7 +54,7 @@ export function aiRoutes(app: Hono, ctx: RouteContext): void {
       const answer = await complete(
         ai,
         [
-          { role: "system", content: assistantInstructions(lang, context) },
+          { role: "system", content: chatSystemText(lang, context) },
           { role: "user", content: question },
         ],
         { timeoutMs: ai.chatTimeoutMs, maxTokens: 700 },
