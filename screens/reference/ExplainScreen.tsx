@@ -1,20 +1,242 @@
-// Simplified explanations of a product's official label; until they are built, the title alone.
-import { Text, View } from "react-native";
+// Simplified explanations of a product's official label, card by card, cached on the device and
+// read aloud in Arabic, with the catalogue's own data where the label has nothing.
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useEffect, useMemo, useState } from "react";
+import { ActivityIndicator, ScrollView, Text, View } from "react-native";
 
+import { DATA_VERSION, DRUGS } from "../../engine/catalog";
+import { showAlert } from "../../services/alerts";
+import { explainViaWorker } from "../../services/api";
+import { SETTINGS } from "../../services/config";
+import { openLink } from "../../services/links";
+import { speakAr, stopSpeaking, ttsSupported } from "../../services/speech";
+import { storeRead, storeWrite } from "../../services/storage";
 import { BackLink } from "../../ui/components/BackLink";
-import { S } from "../../ui/theme";
+import { FadeIn } from "../../ui/components/FadeIn";
+import { Press } from "../../ui/components/Press";
+import { C, R, S, WHITE, dirRow, dirText } from "../../ui/theme";
+import { ExplainCard } from "./ExplainCard";
+import {
+  collectOfficial,
+  dailyMedUrl,
+  fallbacksOf,
+  hasOfficial,
+  speechText,
+  visibleCards,
+  type CardKey,
+  type ExplainMode,
+} from "./explainData";
+import { createExplainLoader, type ExplainView } from "./explainFetch";
 
 export type ExplainScreenProps = {
   idx: number;
   onBack: () => void;
 };
 
-export function ExplainScreen({ onBack }: ExplainScreenProps) {
+const MODES: readonly { mode: ExplainMode; label: string }[] = [
+  { mode: "easy", label: "اشرح بالعامية المصرية" },
+  { mode: "med", label: "اشرح بالمصطلحات الطبية" },
+];
+
+export function ExplainScreen({ idx, onBack }: ExplainScreenProps) {
+  const drug = DRUGS[idx];
+  const official = useMemo(() => (drug ? collectOfficial(drug) : {}), [drug]);
+  const fallbacks = useMemo(() => (drug ? fallbacksOf(drug) : null), [drug]);
+  const [mode, setMode] = useState<ExplainMode>("easy");
+  const [view, setView] = useState<ExplainView>({ cards: null, loading: false });
+  const [open, setOpen] = useState<Partial<Record<CardKey, boolean>>>({});
+  const [reading, setReading] = useState<CardKey | "all" | null>(null);
+
+  const loader = useMemo(
+    () => createExplainLoader({ read: storeRead, write: storeWrite, explain: explainViaWorker }, setView),
+    [],
+  );
+
+  useEffect(() => {
+    if (!drug) return;
+    void loader.fetch({ idx, mode, name: drug.e, scientific: drug.s || "", official });
+  }, [loader, drug, idx, mode, official]);
+
+  useEffect(
+    () => () => {
+      loader.stop();
+      stopSpeaking();
+    },
+    [loader],
+  );
+
+  const readAloud = (which: CardKey | "all") => {
+    if (!ttsSupported()) {
+      showAlert(
+        "القراءة الصوتية",
+        "القراءة الصوتية تحتاج أحدث إصدار من التطبيق. حدِّث التطبيق من صفحة التحميل.",
+      );
+      return;
+    }
+    if (reading !== null) {
+      stopSpeaking();
+      setReading(null);
+      return;
+    }
+    const text = speechText(view.cards, which);
+    if (text === "") return;
+    setReading(which);
+    if (!speakAr(text, { onDone: () => setReading(null) })) setReading(null);
+  };
+
+  const back = () => {
+    stopSpeaking();
+    onBack();
+  };
+
+  if (!drug || !fallbacks) {
+    return (
+      <View style={{ flex: 1, padding: 16 }} testID="explain-screen">
+        <BackLink onPress={back} label="→ رجوع لصفحة الدواء" testID="explain-back" />
+      </View>
+    );
+  }
+
+  const labelled = hasOfficial(official);
+  const cards = visibleCards(official, fallbacks);
   return (
-    <View style={{ paddingHorizontal: 16 }}>
-      <BackLink onPress={onBack} />
-      <Text style={S.sectionTitle}>فهمني الدواء</Text>
-    </View>
+    <ScrollView
+      testID="explain-screen"
+      style={{ flex: 1 }}
+      contentContainerStyle={{ padding: 16, paddingBottom: 185 }}
+    >
+      <BackLink onPress={back} label="→ رجوع لصفحة الدواء" testID="explain-back" />
+      <FadeIn style={S.heroCard}>
+        <View style={{ flexDirection: dirRow(), alignItems: "center", justifyContent: "center", gap: 8 }}>
+          <Ionicons name="bulb" size={22} color={C.gold} />
+          <Text style={[S.heroName, { textAlign: "center" }]}>فهمني الدواء</Text>
+        </View>
+        <Text style={[S.rowName, { textAlign: "center", marginTop: 8 }]} testID="explain-name">
+          {drug.e}
+        </Text>
+        {drug.a ? <Text style={[S.heroAr, { textAlign: "center" }]}>{drug.a}</Text> : null}
+        <Text style={[S.heroPriceNote, { textAlign: "center", marginTop: 6 }]}>
+          شرح مبسط لنشرة الدواء الرسمية — بالعربية
+        </Text>
+      </FadeIn>
+      <View
+        style={{ flexDirection: "row", flexWrap: "wrap", justifyContent: "center", gap: 8, marginBottom: 12 }}
+      >
+        {MODES.map(({ mode: m, label }) => {
+          const active = m === mode;
+          return (
+            <Press
+              key={m}
+              onPress={() => {
+                if (!active) setMode(m);
+              }}
+              hapticKind="select"
+              style={[S.chip, active ? S.chipActive : null]}
+              testID={`explain-mode-${m}`}
+            >
+              <Text style={[S.chipText, active ? { color: WHITE } : null]}>{label}</Text>
+            </Press>
+          );
+        })}
+      </View>
+      <Press
+        onPress={() => readAloud("all")}
+        hapticKind="medium"
+        testID="explain-read-all"
+        style={{
+          flexDirection: dirRow(),
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 8,
+          paddingVertical: 13,
+          borderRadius: R.md,
+          backgroundColor: reading !== null ? C.coral : C.brand,
+          marginBottom: 12,
+        }}
+      >
+        <Ionicons name={reading !== null ? "stop" : "volume-high"} size={18} color={WHITE} />
+        <Text style={{ color: WHITE, fontSize: 15, fontWeight: "800" }}>
+          {reading !== null ? "إيقاف القراءة" : "استمع للشرح كاملًا"}
+        </Text>
+      </Press>
+      {view.loading ? (
+        <View
+          testID="explain-loading"
+          style={{
+            flexDirection: dirRow(),
+            alignItems: "center",
+            justifyContent: "center",
+            gap: 8,
+            marginBottom: 12,
+          }}
+        >
+          <ActivityIndicator size="small" color={C.brand} />
+          <Text style={[S.note, { marginTop: 0 }]}>يجهّز الشرح المبسط من النشرة الرسمية…</Text>
+        </View>
+      ) : null}
+      {cards.map((def, i) => (
+        <ExplainCard
+          key={def.key}
+          def={def}
+          position={i}
+          simplified={view.cards?.[def.key]}
+          official={official[def.key]}
+          fallback={
+            def.key === "what"
+              ? fallbacks.what
+              : def.key === "usage"
+                ? fallbacks.usage
+                : def.key === "warnings"
+                  ? fallbacks.warnings
+                  : null
+          }
+          loading={view.loading}
+          open={open[def.key] === true}
+          onToggle={() => setOpen((o) => ({ ...o, [def.key]: !o[def.key] }))}
+          reading={reading === def.key}
+          onRead={() => readAloud(def.key)}
+        />
+      ))}
+      <FadeIn delay={340}>
+        <View
+          testID="explain-source"
+          style={{
+            backgroundColor: C.card,
+            borderRadius: 18,
+            borderWidth: 1,
+            borderColor: C.line,
+            padding: 14,
+          }}
+        >
+          <View style={{ flexDirection: dirRow(), alignItems: "center", gap: 8, marginBottom: 6 }}>
+            <Ionicons name="library" size={18} color={C.violet} />
+            <Text style={{ color: C.ink, fontSize: 15, fontWeight: "800" }}>المصدر</Text>
+          </View>
+          <Text style={{ color: C.sub, fontSize: 13, lineHeight: 20, textAlign: dirText() }}>
+            {labelled
+              ? `النشرة الرسمية الأمريكية (openFDA / DailyMed) للمادة الفعالة — بيانات محدثة ${DATA_VERSION}`
+              : "بيانات الدواء المسجلة في قاعدة التطبيق — تحديث يونيو 2026"}
+          </Text>
+          {labelled ? (
+            <Press
+              onPress={() => openLink(dailyMedUrl(SETTINGS.labelSearchHost, drug))}
+              hapticKind="select"
+              testID="explain-dailymed"
+            >
+              <View style={{ flexDirection: dirRow(), alignItems: "center", gap: 6, marginTop: 8 }}>
+                <Ionicons name="open-outline" size={16} color={C.brand} />
+                <Text style={{ color: C.brand, fontSize: 13.5, fontWeight: "800" }}>
+                  افتح النشرة الأصلية على DailyMed
+                </Text>
+              </View>
+            </Press>
+          ) : null}
+          <Text style={[S.note, { marginTop: 8 }]}>
+            المعلومات للاسترشاد فقط وليست بديلًا عن استشارة الطبيب أو الصيدلي.
+          </Text>
+        </View>
+      </FadeIn>
+    </ScrollView>
   );
 }
 

@@ -1,0 +1,25 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Text, View } from "react-native";
+
+import { t } from "../../ui/i18n";
+import { TRUST_COLORS, dirRow } from "../../ui/theme";
+import type { Trust } from "./chatTypes";
+
+export type BadgeProps = { kind: Trust | undefined; big?: boolean };
+
+/** The trust badge under an answer: verified from the app's data, or general information. */
+export function Badge({ kind, big = false }: BadgeProps) {
+  const verified = kind === "verified";
+  const color = verified ? TRUST_COLORS.verified : TRUST_COLORS.general;
+  return (
+    <View
+      testID={verified ? "badge-verified" : "badge-general"}
+      style={{ flexDirection: dirRow(), alignItems: "center", gap: 5, marginTop: 8 }}
+    >
+      <Ionicons name={verified ? "shield-checkmark" : "alert-circle"} size={big ? 18 : 14} color={color} />
+      <Text style={{ flexShrink: 1, color, fontSize: big ? 14 : 12, fontWeight: "800" }}>
+        {verified ? t("موثق من قاعدة التطبيق") : t("معلومة عامة — يُراجَع الصيدلي أو الطبيب")}
+      </Text>
+    </View>
+  );
+}
