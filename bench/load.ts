@@ -10,18 +10,20 @@ const OUT = path.join(__dirname, ".out");
 
 export type LoadFigures = { catalogueMs: number; searchMs: number; totalMs: number; heapMB: number };
 
-export function measureLoad(runs = 5): LoadFigures[] {
+/** Loads of the engine of the checkout at `root` (this one by default). */
+export function measureLoad(runs = 5, root = path.resolve(__dirname, "..")): LoadFigures[] {
   fs.mkdirSync(OUT, { recursive: true });
   const entry = path.join(OUT, "load-entry.ts");
+  const engine = (name: string) => JSON.stringify(path.join(root, "engine", name));
   fs.writeFileSync(
     entry,
     [
       'import { performance } from "node:perf_hooks";',
       "const h0 = process.memoryUsage().heapUsed;",
       "const t0 = performance.now();",
-      'const catalog = require("../../engine/catalog");',
+      `const catalog = require(${engine("catalog")});`,
       "const t1 = performance.now();",
-      'const search = require("../../engine/search");',
+      `const search = require(${engine("search")});`,
       "const t2 = performance.now();",
       "const h1 = process.memoryUsage().heapUsed;",
       "if (!catalog.DRUGS.length || !search.ENTRIES.length) throw new Error('empty');",

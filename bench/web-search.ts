@@ -1,21 +1,45 @@
-// Browser benchmark of the Search screen on the exported web build:
-// (a) cold start, from navigation to the first result rows for a query typed at once;
-// (b) keystroke to painted rows, for each keystroke of a 10-character query.
-// Run: npx tsx bench/web-search.ts   (set BENCH_SKIP_EXPORT=1 to reuse the last export)
+// Browser benchmark of start-up and the Search screen on the exported web build, on a phone-sized
+// viewport, unthrottled and with the CPU slowed four times through the DevTools protocol (as a
+// mid-range phone), and once more at ×4 over a 9 Mb/s, 60 ms network:
+//   - search usable: from navigation to the first result rows painted for a query typed as soon as
+//     the search box is there (the language picker, shown at every start, is tapped at once);
+//   - main-thread tasks over 50 ms during that start and the 3 s after it, before and after the first paint;
+//   - keystroke to painted rows, for each keystroke of five 10-character queries;
+//   - the JavaScript and data fetched before the first rows, with their gzip sizes;
+//   - the engine's load time in a fresh Node process.
+// Run: npm run bench:web    (BENCH_SKIP_EXPORT=1 reuses the last export)
+// To compare with another checkout in the same run: BENCH_BEFORE=/path/to/checkout npm run bench:web
+// (that checkout needs its own node_modules and data; its export goes to its own bench/.out/web).
+import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { chromium, type Browser, type Page } from "playwright-core";
+import path from "node:path";
+
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 
 import { chromiumPath } from "../e2e/browser";
-import { exportWeb } from "../server/exportWeb";
-import { addressOf, serveStatic } from "../server/static";
+import { measureLoad } from "./load";
+import { serveCompressed, type BenchServer } from "./webServe";
 
-const OUT_DIR = process.env.BENCH_OUT_DIR ?? join(__dirname, ".out", "web");
+const ROOT = path.resolve(__dirname, "..");
 const CHROMIUM = chromiumPath();
-const COLD_RUNS = 9;
+const COLD_RUNS = 7;
+const NETWORK_RUNS = 3;
 const KEYSTROKE_QUERIES = ["panadol ex", "بانادول اك", "سعر بانادو", "brufen 400", "بديل اوجمن"];
 const COLD_QUERY = "بانادول";
 const SETTLE_MS = 300;
+/** Main-thread tasks are collected for this long after the first rows (work deferred past the first screen). */
+const AFTER_START_MS = 3000;
+const LONG_TASK_GOAL_MS = 200;
+const VIEWPORT = { width: 412, height: 900 };
+
+type Profile = { name: string; cpu: number; network?: { latencyMs: number; mbps: number } };
+const PROFILES: Profile[] = [
+  { name: "unthrottled", cpu: 1 },
+  { name: "CPU ×4", cpu: 4 },
+  { name: "CPU ×4, 9 Mb/s 60 ms", cpu: 4, network: { latencyMs: 60, mbps: 9 } },
+];
+
+type Build = { label: string; root: string; dist: string };
 
 function stats(values: number[]): { median: number; p95: number; n: number } {
   const v = values.slice().sort((a, b) => a - b);
@@ -23,22 +47,31 @@ function stats(values: number[]): { median: number; p95: number; n: number } {
   return { median: at(0.5), p95: at(0.95), n: v.length };
 }
 
-const fmt = (ms: number) => `${ms.toFixed(1)} ms`;
+const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
+const mb = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MB`;
 
-/** Stored preferences so that only the language picker stands before the search screen. */
-async function seedStorage(page: Page): Promise<void> {
-  await page.addInitScript({
-    content: `localStorage.setItem("sanora_onboarded", "1"); localStorage.setItem("sanora_lang", "ar"); localStorage.setItem("sanora_dark", "1");`,
+function exportBuild(root: string, dist: string): void {
+  // Afresh (--clear): the bundler's cache would otherwise keep the build settings of an earlier export.
+  execFileSync("npx", ["expo", "export", "--platform", "web", "--clear", "--output-dir", dist], {
+    cwd: root,
+    stdio: ["ignore", "ignore", "inherit"],
+    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
   });
 }
 
-// Page-side helper, given as text so that the TypeScript runner's transforms never reach the page:
-// resolves with the time just after the next frame has been painted.
-const AFTER_PAINT = `window.__afterPaint = () => new Promise((ok) => requestAnimationFrame(() => {
+// Page-side helpers, given as text so that the TypeScript runner's transforms never reach the page.
+const PROBE = `window.__afterPaint = () => new Promise((ok) => requestAnimationFrame(() => {
   const ch = new MessageChannel();
   ch.port1.onmessage = () => ok(performance.now());
   ch.port2.postMessage(0);
 }));
+// Main-thread tasks over 50 ms, from the very start of the page.
+window.__longTasks = [];
+try {
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: "longtask", buffered: true });
+} catch (e) {}
 // Arms a lap for the next keystroke: window.__lap resolves with the time from the key event to the
 // paint after the render that changed the screen (or to the next paint when nothing changed).
 window.__armLap = (settle) => {
@@ -75,8 +108,30 @@ window.__firstRows = new Promise((ok) => {
   obs.observe(document, { subtree: true, childList: true });
 });`;
 
-async function installProbe(page: Page): Promise<void> {
-  await page.addInitScript({ content: AFTER_PAINT });
+/** A phone-sized page with stored preferences (only the language picker stands before search) and the probes. */
+async function openPage(
+  browser: Browser,
+  profile: Profile,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.addInitScript({
+    content: `localStorage.setItem("sanora_onboarded", "1"); localStorage.setItem("sanora_lang", "ar"); localStorage.setItem("sanora_dark", "1");`,
+  });
+  await page.addInitScript({ content: PROBE });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: profile.cpu });
+  if (profile.network) {
+    const bytesPerSecond = (profile.network.mbps * 1e6) / 8;
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: profile.network.latencyMs,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
+  return { context, page };
 }
 
 /**
@@ -85,41 +140,66 @@ async function installProbe(page: Page): Promise<void> {
  */
 async function pickArabic(page: Page): Promise<void> {
   const card = page.getByTestId("lang-ar");
-  await card.waitFor({ timeout: 30000 });
+  await card.waitFor({ timeout: 60000 });
   await card.click({ force: true });
 }
 
-async function coldStart(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
-  const page = await context.newPage();
-  await seedStorage(page);
-  await installProbe(page);
+type ColdRun = {
+  usableMs: number;
+  firstPaintMs: number;
+  longestBeforePaintMs: number;
+  longestAfterPaintMs: number;
+  overGoalAfterPaint: number;
+  fetched: string[];
+};
+
+async function coldStart(browser: Browser, url: string, profile: Profile): Promise<ColdRun> {
+  const { context, page } = await openPage(browser, profile);
   await page.goto(url, { waitUntil: "commit" });
   await pickArabic(page);
   const box = page.getByTestId("search-input");
-  await box.waitFor({ timeout: 30000 });
+  await box.waitFor({ timeout: 60000 });
   await box.fill(COLD_QUERY, { force: true });
-  const painted = await page.evaluate<number>("window.__firstRows");
+  const usableMs = await page.evaluate<number>("window.__firstRows");
+  await page.waitForTimeout(AFTER_START_MS * profile.cpu);
+  const seen = await page.evaluate<{
+    paint: number;
+    tasks: { start: number; duration: number }[];
+    resources: { name: string; start: number }[];
+  }>(`(() => {
+    const fp = performance.getEntriesByType("paint").find((e) => e.name === "first-paint");
+    return {
+      paint: fp ? fp.startTime : 0,
+      tasks: window.__longTasks,
+      resources: performance.getEntriesByType("resource").map((e) => ({ name: e.name, start: e.startTime })),
+    };
+  })()`);
   await context.close();
-  return painted;
+  const before = seen.tasks.filter((t) => t.start < seen.paint).map((t) => t.duration);
+  const after = seen.tasks.filter((t) => t.start >= seen.paint).map((t) => t.duration);
+  return {
+    usableMs,
+    firstPaintMs: seen.paint,
+    longestBeforePaintMs: Math.max(0, ...before),
+    longestAfterPaintMs: Math.max(0, ...after),
+    overGoalAfterPaint: after.filter((d) => d > LONG_TASK_GOAL_MS).length,
+    fetched: [url, ...seen.resources.filter((r) => r.start < usableMs).map((r) => r.name)],
+  };
 }
 
-async function keystrokes(browser: Browser, url: string, query: string): Promise<number[]> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
-  const page = await context.newPage();
-  await seedStorage(page);
-  await installProbe(page);
+async function keystrokes(browser: Browser, url: string, profile: Profile, query: string): Promise<number[]> {
+  const { context, page } = await openPage(browser, profile);
   await page.goto(url);
   await pickArabic(page);
   const box = page.getByTestId("search-input");
-  await box.waitFor({ timeout: 30000 });
+  await box.waitFor({ timeout: 60000 });
   // Typing is timed on the settled screen: the start-up card fades out over the first seconds,
   // and a keystroke during its fade-out is painted only after it (that belongs to the cold start).
-  await page.getByTestId("splash").waitFor({ state: "detached", timeout: 30000 });
+  await page.getByTestId("splash").waitFor({ state: "detached", timeout: 60000 });
   await box.click();
   const times: number[] = [];
   for (const ch of query) {
-    await page.evaluate(`window.__armLap(${SETTLE_MS})`);
+    await page.evaluate(`window.__armLap(${SETTLE_MS * Math.min(profile.cpu, 2)})`);
     await page.keyboard.type(ch);
     times.push(await page.evaluate<number>("window.__lap"));
   }
@@ -127,34 +207,142 @@ async function keystrokes(browser: Browser, url: string, query: string): Promise
   return times;
 }
 
-async function main(): Promise<void> {
-  if (process.env.BENCH_SKIP_EXPORT !== "1" || !existsSync(join(OUT_DIR, "index.html"))) exportWeb(OUT_DIR);
-  const server = await serveStatic(OUT_DIR);
-  const url = `${addressOf(server)}/`;
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--no-sandbox"] });
-  try {
-    await coldStart(browser, url);
-    const cold: number[] = [];
-    for (let i = 0; i < COLD_RUNS; i++) cold.push(await coldStart(browser, url));
-    const c = stats(cold);
-    console.log(
-      `cold start to first rows ("${COLD_QUERY}"): median ${fmt(c.median)}, p95 ${fmt(c.p95)} (n=${c.n})`,
+type StartupBytes = { jsBytes: number; jsGzip: number; dataBytes: number; dataGzip: number; files: string[] };
+
+function startupBytes(server: BenchServer, fetched: string[]): StartupBytes {
+  const out: StartupBytes = { jsBytes: 0, jsGzip: 0, dataBytes: 0, dataGzip: 0, files: [] };
+  for (const address of new Set(fetched)) {
+    const { pathname } = new URL(address);
+    const file = server.sizeOf(pathname === "/" ? "/index.html" : pathname);
+    if (!file) continue;
+    out.files.push(
+      `${path.basename(pathname) || "index.html"} ${mb(file.bytes)} (gzip ${mb(file.gzipBytes)})`,
     );
-    const all: number[] = [];
-    for (const q of KEYSTROKE_QUERIES) {
-      const laps = await keystrokes(browser, url, q);
-      all.push(...laps);
-      const s = stats(laps);
-      console.log(
-        `keystroke to painted rows ("${q}"): median ${fmt(s.median)}, p95 ${fmt(s.p95)}  [${laps.map((x) => x.toFixed(0)).join(" ")}]`,
-      );
+    if (pathname.endsWith(".js")) {
+      out.jsBytes += file.bytes;
+      out.jsGzip += file.gzipBytes;
+    } else if (/\.(json|html|css)$/.test(pathname) || pathname === "/") {
+      out.dataBytes += file.bytes;
+      out.dataGzip += file.gzipBytes;
     }
-    const a = stats(all);
-    console.log(`keystroke to painted rows (all): median ${fmt(a.median)}, p95 ${fmt(a.p95)} (n=${a.n})`);
+  }
+  return out;
+}
+
+type ProfileFigures = {
+  usable: ReturnType<typeof stats>;
+  longestAfterPaint: number;
+  overGoalRuns: number;
+  longestBeforePaint: number;
+  firstPaint: number;
+  keys?: ReturnType<typeof stats>;
+};
+
+type BuildFigures = {
+  build: Build;
+  profiles: Map<string, ProfileFigures>;
+  bytes: StartupBytes;
+  engineLoad: ReturnType<typeof stats>;
+};
+
+async function measureBuild(browser: Browser, build: Build): Promise<BuildFigures> {
+  if (process.env.BENCH_SKIP_EXPORT !== "1" || !existsSync(path.join(build.dist, "index.html"))) {
+    exportBuild(build.root, build.dist);
+  }
+  const server = await serveCompressed(build.dist);
+  const url = `${server.url}/`;
+  const profiles = new Map<string, ProfileFigures>();
+  let bytes: StartupBytes | null = null;
+  try {
+    await coldStart(browser, url, PROFILES[0]);
+    for (const profile of PROFILES) {
+      const runs: ColdRun[] = [];
+      for (let i = 0; i < (profile.network ? NETWORK_RUNS : COLD_RUNS); i++) {
+        runs.push(await coldStart(browser, url, profile));
+      }
+      bytes ??= startupBytes(server, runs[0].fetched);
+      const figures: ProfileFigures = {
+        usable: stats(runs.map((r) => r.usableMs)),
+        longestAfterPaint: stats(runs.map((r) => r.longestAfterPaintMs)).median,
+        overGoalRuns: runs.filter((r) => r.overGoalAfterPaint > 0).length,
+        longestBeforePaint: stats(runs.map((r) => r.longestBeforePaintMs)).median,
+        firstPaint: stats(runs.map((r) => r.firstPaintMs)).median,
+      };
+      if (!profile.network) {
+        const laps: number[] = [];
+        for (const q of KEYSTROKE_QUERIES) laps.push(...(await keystrokes(browser, url, profile, q)));
+        figures.keys = stats(laps);
+      }
+      profiles.set(profile.name, figures);
+      console.error(`  ${build.label}, ${profile.name}: done`);
+    }
+  } finally {
+    await server.close();
+  }
+  const loads = measureLoad(7, build.root);
+  return { build, profiles, bytes: bytes!, engineLoad: stats(loads.map((l) => l.totalMs)) };
+}
+
+function report(all: BuildFigures[]): void {
+  const lines: string[][] = [];
+  const head = ["", ...all.map((f) => f.build.label)];
+  lines.push(head);
+  for (const profile of PROFILES) {
+    const row = (name: string, cell: (p: ProfileFigures) => string) =>
+      lines.push([`${name} (${profile.name})`, ...all.map((f) => cell(f.profiles.get(profile.name)!))]);
+    row("search usable, median / p95", (p) => `${fmt(p.usable.median)} / ${fmt(p.usable.p95)}`);
+    row("first paint, median", (p) => fmt(p.firstPaint));
+    row("longest task before first paint", (p) => fmt(p.longestBeforePaint));
+    row(
+      `longest task after first paint; runs with one > ${LONG_TASK_GOAL_MS} ms`,
+      (p) => `${fmt(p.longestAfterPaint)}; ${p.overGoalRuns}`,
+    );
+    if (!profile.network) {
+      row("keystroke to rows, median / p95", (p) => `${fmt(p.keys!.median)} / ${fmt(p.keys!.p95)}`);
+    }
+  }
+  lines.push([
+    "start-up JavaScript, raw / gzip",
+    ...all.map((f) => `${mb(f.bytes.jsBytes)} / ${mb(f.bytes.jsGzip)}`),
+  ]);
+  lines.push([
+    "start-up data and page, raw / gzip",
+    ...all.map((f) => `${mb(f.bytes.dataBytes)} / ${mb(f.bytes.dataGzip)}`),
+  ]);
+  lines.push([
+    "engine load in Node, median / p95",
+    ...all.map((f) => `${fmt(f.engineLoad.median)} / ${fmt(f.engineLoad.p95)}`),
+  ]);
+  const widths = head.map((_, k) => Math.max(...lines.map((l) => l[k].length)));
+  for (const l of lines) console.log(l.map((cell, k) => cell.padEnd(widths[k])).join("  |  "));
+  for (const f of all)
+    console.log(`\nfetched before the first rows (${f.build.label}):\n  ${f.bytes.files.join("\n  ")}`);
+}
+
+async function main(): Promise<void> {
+  const builds: Build[] = [];
+  const before = process.env.BENCH_BEFORE;
+  if (before) {
+    const root = path.resolve(before);
+    builds.push({
+      label: `before (${path.basename(root)})`,
+      root,
+      dist: path.join(root, "bench", ".out", "web"),
+    });
+  }
+  builds.push({
+    label: before ? "after (this tree)" : "this tree",
+    root: ROOT,
+    dist: process.env.BENCH_OUT_DIR ?? path.join(ROOT, "bench", ".out", "web"),
+  });
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--no-sandbox"] });
+  const all: BuildFigures[] = [];
+  try {
+    for (const build of builds) all.push(await measureBuild(browser, build));
   } finally {
     await browser.close();
-    server.close();
   }
+  report(all);
 }
 
 main().catch((e: unknown) => {
