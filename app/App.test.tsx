@@ -22,6 +22,7 @@ jest.mock("../services/bundleFile", () => {
     bundleFiles: {
       read: async (name: string) => files.get(name) ?? null,
       write: async (name: string, text: string) => void files.set(name, text),
+      remove: async (name: string) => void files.delete(name),
     },
   };
 });
@@ -54,11 +55,14 @@ type Loaded = {
   theme: typeof import("../ui/theme");
 };
 
+/** Keys the store fails to read after the failed batch read: `true` for every key, or a list of them. */
+type Unreadable = boolean | string[];
+
 /**
  * A fresh process: language, appearance and theme back at their initial values, an empty
  * store seeded with the given values, then the root drawn.
  */
-async function start(stored: Record<string, string> = {}, failRead = false): Promise<Loaded> {
+async function start(stored: Record<string, string> = {}, failRead: Unreadable = false): Promise<Loaded> {
   const rtl = fresh();
   const storeModule = require("@react-native-async-storage/async-storage");
   const store: typeof AsyncStorageType = storeModule.default ?? storeModule;
@@ -78,6 +82,12 @@ async function start(stored: Record<string, string> = {}, failRead = false): Pro
       }
       return multiGet(keys, ...rest);
     });
+    const readOne = async (key: string) => (await store.multiGet([key]))[0][1];
+    jest
+      .spyOn(store, "getItem")
+      .mockImplementation((key: string) =>
+        failRead === true || failRead.includes(key) ? Promise.reject(new Error("unreadable")) : readOne(key),
+      );
   }
   const App = require("./App").default;
   rtl.render(<App />);
@@ -89,8 +99,10 @@ async function pick({ rtl }: Loaded, code: "ar" | "en") {
   rtl.fireEvent.press(rtl.screen.getByTestId(`lang-${code}`));
 }
 
-async function storedValue({ store }: Loaded, key: string) {
-  return store.getItem(key);
+/** The stored value, read past any failure a test set up for the app's own reads. */
+async function storedValue({ store }: Loaded, key: string): Promise<string | null> {
+  const [[, value]] = await store.multiGet([key]);
+  return value;
 }
 
 /** Straight to the main screen: onboarding already done. */
@@ -187,40 +199,47 @@ describe("start-up load", () => {
     expect(app.theme.C).toBe(app.theme.PALETTES.light);
   });
 
-  it("abandons the rest of the load when the favourites are not JSON, and opens all the same", async () => {
-    const app = await start({
-      favs: "[1, 2",
-      history: '["panadol"]',
-      sanora_lang: "en",
-      sanora_dark: "0",
-    });
-    expect(app.i18n.LANG_SET).toBe(false);
-    expect(app.i18n.DARK).toBe(true);
-    // the theme step was never reached: the initial light, right-to-left sheet stays
-    expect(app.theme.C).toBe(app.theme.PALETTES.light);
-    // nor the onboarding mark: no onboarding this run
-    await pick(app, "ar");
+  const goodKeys = {
+    favs: `[${BRUFEN}]`,
+    history: '["panadol"]',
+    sanora_lang: "en",
+    sanora_dark: "0",
+    sanora_onboarded: "1",
+  };
+
+  it.each([
+    ["favourites that are not JSON", { favs: "[1, 2" }],
+    ["favourites that are an object", { favs: '{"0": 3}' }],
+    ["recent searches that are not JSON", { history: "{oops" }],
+    ["recent searches that are a number", { history: "42" }],
+    ["a language that is JSON", { sanora_lang: '{"x":1}' }],
+    ["an appearance of 100,000 characters", { sanora_dark: "x".repeat(100_000) }],
+    ["a damaged data bundle", { sanora_remote_bundle: "{not json" }],
+    [
+      "a data bundle of null rows",
+      { sanora_remote_bundle: JSON.stringify({ version: "2099-01", drugs: Array(1200).fill(null) }) },
+    ],
+  ])("applies every other key when it finds %s", async (_name, damaged: Record<string, string>) => {
+    const app = await start({ ...goodKeys, ...damaged });
+    const key = Object.keys(damaged)[0];
+    if (key !== "sanora_lang") expect(app.i18n.LANG).toBe("en");
+    if (key !== "sanora_dark") expect(app.theme.C).toBe(app.theme.PALETTES.light);
+    else expect(app.theme.C).toBe(app.theme.PALETTES.dark);
+    await pick(app, "en");
     const { screen, fireEvent } = app.rtl;
     await screen.findByTestId("search-screen");
+    if (key !== "history") expect(screen.getByText("panadol")).toBeTruthy();
     fireEvent.press(screen.getByTestId("tab-favs"));
-    expect(await screen.findByText("الأدوية المفضلة (0)")).toBeTruthy();
-    expect(screen.queryByText("panadol")).toBeNull();
+    expect(
+      await screen.findByText(key === "favs" ? "Favorite drugs (0)" : "Favorite drugs (1)"),
+    ).toBeTruthy();
   });
 
-  it("keeps the favourites when the recent searches are damaged, and drops the rest", async () => {
-    const app = await start({
-      favs: `[${BRUFEN}]`,
-      history: "{oops",
-      sanora_lang: "en",
-      sanora_onboarded: "1",
-    });
-    expect(app.i18n.LANG_SET).toBe(false);
-    await pick(app, "ar");
-    const { screen, fireEvent } = app.rtl;
-    await screen.findByTestId("search-screen");
-    fireEvent.press(screen.getByTestId("tab-favs"));
-    expect(await screen.findByText("الأدوية المفضلة (1)")).toBeTruthy();
-    expect(screen.getByTestId(`drug-row-${BRUFEN}`)).toBeTruthy();
+  it("loads a stored history of 200,000 entries at once, keeping its first eight", async () => {
+    const history = JSON.stringify(Array.from({ length: 200_000 }, (_, i) => `query ${i}`));
+    const app = await startMain({ history });
+    expect(app.rtl.screen.getAllByTestId("recent-chip")).toHaveLength(8);
+    expect(app.rtl.screen.getByText("query 0")).toBeTruthy();
   });
 
   it("skips favourites that are not drug indices and goes on with the load", async () => {
@@ -247,20 +266,48 @@ describe("start-up load", () => {
     expect(screen.queryByTestId("drug-row-99999")).toBeNull();
   });
 
-  it("opens with defaults when the store cannot be read", async () => {
+  it("opens with defaults when the store cannot be read at all", async () => {
     const app = await start({ sanora_lang: "en", sanora_dark: "0" }, true);
     expect(app.i18n.LANG_SET).toBe(false);
-    expect(app.theme.C).toBe(app.theme.PALETTES.light);
+    expect(app.theme.C).toBe(app.theme.PALETTES.dark);
     await pick(app, "en");
     expect(await app.rtl.screen.findByTestId("search-screen")).toBeTruthy();
   });
 
+  it("reads each key on its own when the batch read fails", async () => {
+    const app = await start({ ...goodKeys }, ["favs"]);
+    expect(app.i18n.LANG).toBe("en");
+    expect(app.theme.C).toBe(app.theme.PALETTES.light);
+    await pick(app, "en");
+    expect(await app.rtl.screen.findByText("panadol")).toBeTruthy();
+  });
+
   it("applies a stored data bundle: About shows its stamp and its product count", async () => {
-    const row = ["NEWDRUG 10MG 10 TABS", "", "PARACETAMOL(ACETAMINOPHEN)", 0, 0, 0, 12, 0];
+    const { FIXTURE_CATALOG } = require("../engine/__fixtures__/catalog");
+    const built = FIXTURE_CATALOG.drugs.map(([e, a, s, m, c, r, p, k]: unknown[]) => ({
+      e,
+      a,
+      s,
+      m,
+      c,
+      r,
+      p,
+      k,
+    }));
+    const row = {
+      e: "NEWDRUG 10MG 10 TABS",
+      a: "",
+      s: "PARACETAMOL(ACETAMINOPHEN)",
+      m: 0,
+      c: 0,
+      r: 0,
+      p: 12,
+      k: 0,
+    };
     const bundle = {
       version: "2099-01",
       updated_at: "2026-07-15",
-      drugs: Array.from({ length: 1200 }, () => row),
+      drugs: [...built, ...Array.from({ length: 1200 - built.length }, () => row)],
     };
     const app = await start({ sanora_remote_bundle: JSON.stringify(bundle), sanora_onboarded: "1" });
     await pick(app, "en");
@@ -269,6 +316,43 @@ describe("start-up load", () => {
     fireEvent.press(screen.getByTestId("tab-about"));
     expect(await screen.findByText("2026-07-15")).toBeTruthy();
     expect(screen.getByText(/^The most complete drug guide on mobile: 1,200 drugs/)).toBeTruthy();
+  });
+
+  it("drops a stored data bundle whose rows cannot be drawn, and starts on the built-in rows", async () => {
+    const { FIXTURE_CATALOG } = require("../engine/__fixtures__/catalog");
+    const built = FIXTURE_CATALOG.drugs.map(([e, a, s, m, c, r, p, k]: unknown[]) => ({
+      e,
+      a,
+      s,
+      m,
+      c,
+      r,
+      p,
+      k,
+    }));
+    const bundle = {
+      version: "2099-01",
+      drugs: [...built, ...Array.from({ length: 1200 - built.length }, () => built[0])],
+    };
+    const app = await start({ sanora_remote_bundle: JSON.stringify(bundle), sanora_onboarded: "1" });
+    const { DRUGS } = require("../engine/catalog");
+    expect(DRUGS).toHaveLength(1200);
+    // A screen that fails on the bundle's rows: the guard goes back to the built-in ones.
+    const silent = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const about = require("../screens/welcome/AboutScreen");
+    const real = about.AboutScreen;
+    jest.spyOn(about, "AboutScreen").mockImplementation((props: object) => {
+      if (DRUGS.length === 1200) throw new Error("cannot draw");
+      return real(props);
+    });
+    await pick(app, "en");
+    const { screen, fireEvent } = app.rtl;
+    await screen.findByTestId("search-screen");
+    fireEvent.press(screen.getByTestId("tab-about"));
+    expect(await screen.findByText("June 2026")).toBeTruthy();
+    silent.mockRestore();
+    expect(DRUGS).toHaveLength(12);
+    expect(require("../services/bundleFile").files.has("sanora_remote_bundle")).toBe(false);
   });
 
   it("ignores a damaged stored data bundle", async () => {
@@ -306,18 +390,33 @@ describe("favourites", () => {
     expect(rows).toEqual([`drug-row-${PANADOL_EXTRA}`, `drug-row-${BRUFEN}`]);
   });
 
-  it("leaves the stored lists alone for the run when the store could not be read at start", async () => {
-    const app = await start({ favs: `[${BRUFEN}]`, history: '["brufen"]' }, true);
+  it("never writes a list whose key could not be read at start, and writes the other", async () => {
+    const app = await start({ favs: `[${BRUFEN}]`, history: '["brufen"]', sanora_onboarded: "1" }, ["favs"]);
     await pick(app, "ar");
     const { screen, fireEvent } = app.rtl;
     await screen.findByTestId("search-screen");
     await searchFor(app, "panadol");
     fireEvent.press(screen.getByTestId(`drug-star-${PANADOL}`));
+    fireEvent(screen.getByTestId("search-input"), "submitEditing");
 
     fireEvent.press(screen.getByTestId("tab-favs"));
     await screen.findByText("الأدوية المفضلة (1)");
     expect(await storedValue(app, "favs")).toBe(`[${BRUFEN}]`);
-    expect(await storedValue(app, "history")).toBe('["brufen"]');
+    expect(JSON.parse((await storedValue(app, "history")) ?? "null")).toEqual(["panadol", "brufen"]);
+  });
+
+  it("says so in one line when a favourite cannot be saved, and shows what is stored", async () => {
+    const app = await startMain({ favs: `[${BRUFEN}]` });
+    const { screen, fireEvent } = app.rtl;
+    await searchFor(app, "panadol");
+    jest.spyOn(app.store, "setItem").mockRejectedValueOnce(new Error("full"));
+    fireEvent.press(screen.getByTestId(`drug-star-${PANADOL}`));
+    expect(await screen.findByTestId("save-notice")).toBeTruthy();
+    expect(screen.getByText("تعذّر الحفظ على الجهاز")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("tab-favs"));
+    expect(await screen.findByText("الأدوية المفضلة (1)")).toBeTruthy();
+    expect(screen.queryByTestId(`drug-row-${PANADOL}`)).toBeNull();
+    expect(await storedValue(app, "favs")).toBe(`[${BRUFEN}]`);
   });
 
   it("takes both of two quick toggles into account", async () => {
@@ -354,18 +453,30 @@ describe("favourites", () => {
 });
 
 describe("recent searches", () => {
-  it("records each prefix of three letters or more as the user types, latest first", async () => {
+  const submit = (app: Loaded, text: string) => {
+    const box = app.rtl.screen.getByTestId("search-input");
+    app.rtl.fireEvent.changeText(box, text);
+    app.rtl.fireEvent(box, "submitEditing");
+  };
+  const storedHistory = async (app: Loaded) => {
+    const stored = await storedValue(app, "history");
+    return stored === null ? null : JSON.parse(stored);
+  };
+
+  it("records a query once when the user pauses, not each prefix typed", async () => {
     const app = await startMain();
-    const { screen, fireEvent } = app.rtl;
+    const { screen, fireEvent, waitFor } = app.rtl;
     const box = screen.getByTestId("search-input");
-    for (const text of ["p", "pa", "pan", "pana"]) fireEvent.changeText(box, text);
-    expect(JSON.parse((await storedValue(app, "history")) ?? "null")).toEqual(["pana", "pan"]);
+    for (const text of ["p", "pa", "pan", "pana", "panad", "panado", "panadol"])
+      fireEvent.changeText(box, text);
+    expect(await storedHistory(app)).toBeNull();
+    await waitFor(async () => expect(await storedHistory(app)).toEqual(["panadol"]), { timeout: 4000 });
   });
 
   it.each([
     ["two letters with blanks around them", [" ab "], null],
     ["a three-letter Arabic query", ["سعر"], ["سعر"]],
-    ["a query typed again", ["panadol", "brufen", "panadol"], ["panadol", "brufen"]],
+    ["a query submitted again", ["panadol", "brufen", "panadol"], ["panadol", "brufen"]],
     [
       "nine distinct queries",
       ["q01", "q02", "q03", "q04", "q05", "q06", "q07", "q08", "q09"],
@@ -373,16 +484,38 @@ describe("recent searches", () => {
     ],
   ])("stores the right list for %s", async (_name, typed, expected) => {
     const app = await startMain();
-    const box = app.rtl.screen.getByTestId("search-input");
-    for (const text of typed) app.rtl.fireEvent.changeText(box, text);
-    const stored = await storedValue(app, "history");
-    expect(stored === null ? null : JSON.parse(stored)).toEqual(expected);
+    for (const text of typed) submit(app, text);
+    expect(await storedHistory(app)).toEqual(expected);
   });
 
-  it("adds to the stored list it started with", async () => {
+  it("records the query when a product is opened from its results", async () => {
+    const app = await startMain();
+    const { screen, fireEvent } = app.rtl;
+    fireEvent.changeText(screen.getByTestId("search-input"), "brufen");
+    fireEvent.press(await screen.findByTestId(`drug-row-${BRUFEN}`));
+    await screen.findByTestId("drug-screen");
+    expect(await storedHistory(app)).toEqual(["brufen"]);
+  });
+
+  it("adds to the stored list it started with, and moves a tapped recent search to the front", async () => {
     const app = await startMain({ history: '["brufen"]' });
-    app.rtl.fireEvent.changeText(app.rtl.screen.getByTestId("search-input"), "  augmentin ");
-    expect(JSON.parse((await storedValue(app, "history")) ?? "null")).toEqual(["augmentin", "brufen"]);
+    submit(app, "  augmentin ");
+    expect(await storedHistory(app)).toEqual(["augmentin", "brufen"]);
+    const { screen, fireEvent } = app.rtl;
+    fireEvent.changeText(screen.getByTestId("search-input"), "");
+    fireEvent.press(await screen.findByText("brufen"));
+    expect(screen.getByTestId("search-input").props.value).toBe("brufen");
+    expect(await storedHistory(app)).toEqual(["brufen", "augmentin"]);
+  });
+
+  it("cuts a 100,000-character paste to the query limit and keeps the recent search short", async () => {
+    const app = await startMain();
+    submit(app, "panadol ".repeat(12_500));
+    const value: string = app.rtl.screen.getByTestId("search-input").props.value;
+    expect(value.length).toBe(120);
+    const [kept] = (await storedHistory(app)) as string[];
+    expect(kept.length).toBeLessThanOrEqual(60);
+    expect(kept.startsWith("panadol panadol")).toBe(true);
   });
 
   it("keeps the query, untrimmed, when the user leaves search and comes back", async () => {

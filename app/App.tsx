@@ -20,14 +20,20 @@ import { UpdateCard } from "./notices/UpdateCard";
 import { backTarget, type ScreenId } from "./navigation";
 import { stopPlatformMirroring } from "./noMirroring";
 import { FAVS_KEY, HISTORY_KEY, bundleStamp, recordedHistory, toggledFavs } from "./prefs";
+import { QUERY_MAX_LENGTH } from "../screens/reference/searchList";
+import { SAVE_NOTICE_MS, SaveNotice } from "./SaveNotice";
 import { renderScreen } from "./ScreenSwitch";
 import { useSetters } from "./setters";
-import type { StartupResult } from "./startup";
+import { StartGuard } from "./StartGuard";
+import { dropStoredBundle, type StartupResult } from "./startup";
 import { useStartupGates } from "./useStartupGates";
 import { useStartupTasks } from "./useStartupTasks";
 import { useStoredList } from "./useStoredList";
 
 stopPlatformMirroring();
+
+/** A query is recorded among the recent searches once the user has stopped typing this long. */
+export const HISTORY_PAUSE_MS = 1500;
 
 export default function App() {
   const { onLang, onDark } = useSetters();
@@ -38,8 +44,11 @@ export default function App() {
   const [assistantQuestion, setAssistantQuestion] = useState("");
   const [autoListen, setAutoListen] = useState(false);
   const [dataStamp, setDataStamp] = useState<string | null>(null);
-  const [favs, changeFavs, loadFavs, holdFavs] = useStoredList<number>(FAVS_KEY);
+  const [saveFailed, setSaveFailed] = useState(0);
+  const reportSaveFailure = useCallback(() => setSaveFailed((n) => n + 1), []);
+  const [favs, changeFavs, loadFavs, holdFavs] = useStoredList<number>(FAVS_KEY, reportSaveFailure);
   const [history, changeHistory, loadHistory, holdHistory] = useStoredList<string>(HISTORY_KEY);
+  const bundleApplied = useRef(false);
   // Counts the catalogues applied by the refresh; every screen is built anew for a new one.
   const [catalogue, nextCatalogue] = useState(0);
 
@@ -54,12 +63,12 @@ export default function App() {
   const onLoaded = useCallback(
     (found: StartupResult) => {
       loadEnded(found);
+      // A list whose key could not be read stays as it is on the device for this run.
       if (found.favs) loadFavs(found.favs);
+      else holdFavs();
       if (found.history) loadHistory(found.history);
-      if (!found.storeAnswered) {
-        holdFavs();
-        holdHistory();
-      }
+      else holdHistory();
+      bundleApplied.current = found.bundleApplied;
       if (found.dataStamp) setDataStamp(found.dataStamp);
     },
     [loadFavs, loadHistory, holdFavs, holdHistory, loadEnded],
@@ -83,14 +92,31 @@ export default function App() {
   const results = useMemo(() => searchDrugs(asked.query), [asked]);
   const assistant = useMemo(() => answerFromData(asked.query), [asked]);
 
+  useEffect(() => {
+    if (saveFailed === 0) return;
+    const timer = setTimeout(() => setSaveFailed(0), SAVE_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [saveFailed]);
+
+  // A query is recorded when the user pauses, submits it, taps it among the recent searches or
+  // opens a product from its results; typing alone records nothing.
+  const recordQuery = useCallback(
+    (text: string) => changeHistory((now) => recordedHistory(now, text)),
+    [changeHistory],
+  );
+  useEffect(() => {
+    const timer = setTimeout(() => recordQuery(query), HISTORY_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [query, recordQuery]);
+
   const setQuery = (text: string) => {
-    setQueryText(text);
-    changeHistory((now) => recordedHistory(now, text));
+    setQueryText(text.length > QUERY_MAX_LENGTH ? text.slice(0, QUERY_MAX_LENGTH) : text);
   };
 
   const toggleFav = (idx: number) => changeFavs((now) => toggledFavs(now, idx));
 
   const openProduct = (idx: number) => {
+    if (screen === "search") recordQuery(query);
     setSelected(idx);
     setScreen("drug");
     Keyboard.dismiss();
@@ -101,6 +127,17 @@ export default function App() {
     setAutoListen(listen);
     setScreen("assistant");
     Keyboard.dismiss();
+  };
+
+  // The interface failed to draw on the rows of a stored bundle: back to the built-in rows, and
+  // the stored copy is dropped so that later starts do not fail the same way.
+  const dropFailedBundle = () => {
+    if (!bundleApplied.current) return false;
+    bundleApplied.current = false;
+    void dropStoredBundle();
+    setDataStamp(null);
+    nextCatalogue((n) => n + 1);
+    return true;
   };
 
   // The plain brand area stands alone: the safe area is measured only once there is a screen to place.
@@ -132,6 +169,7 @@ export default function App() {
             selected,
             query,
             setQuery,
+            recordQuery,
             results,
             assistant,
             history,
@@ -161,7 +199,10 @@ export default function App() {
           // In the browser the blocked app also leaves the keyboard's reach.
           {...({ inert: tasks.required ? true : undefined } as object)}
         >
-          {content}
+          <StartGuard onFailure={dropFailedBundle}>
+            {content}
+            {saveFailed > 0 ? <SaveNotice /> : null}
+          </StartGuard>
         </View>
         {gates.splashDone ? null : <SplashOverlay onDone={gates.endSplash} />}
         {tasks.required ? <RequiredUpdateOverlay meta={tasks.required} /> : null}

@@ -21,6 +21,8 @@ export type ScreenInputs = {
   selected: number | null;
   query: string;
   setQuery: (text: string) => void;
+  /** Records a query among the recent searches (submitted, or tapped among them). */
+  recordQuery: (text: string) => void;
   results: number[];
   assistant: OfflineAnswer | null;
   history: string[];
@@ -77,6 +79,7 @@ export function renderScreen(p: ScreenInputs): ReactElement {
         <SearchScreen
           query={p.query}
           setQuery={p.setQuery}
+          recordQuery={p.recordQuery}
           results={p.results}
           assistant={p.assistant}
           onOpen={p.openProduct}

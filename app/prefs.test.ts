@@ -21,8 +21,15 @@ describe("parseFavs", () => {
     expect(parseFavs(text)).toEqual(expected);
   });
 
-  it.each(["not json", "[1,2", "", "{}", "null", "42", '"[1]"'])("fails on %j", (text) => {
-    expect(() => parseFavs(text)).toThrow();
+  it.each(["not json", "[1,2", "", "{}", "null", "42", '"[1]"', null])("reads %j as none", (text) => {
+    expect(parseFavs(text)).toEqual([]);
+  });
+
+  it("reads 200,000 stored entries in linear time", () => {
+    const text = JSON.stringify(Array.from({ length: 200_000 }, (_, i) => i % 50_000));
+    const list = parseFavs(text);
+    expect(list).toHaveLength(50_000);
+    expect(list.slice(0, 3)).toEqual([0, 1, 2]);
   });
 });
 
@@ -43,8 +50,14 @@ describe("parseHistory", () => {
     expect(parseHistory(stored)).toEqual(["سعر", "q0", "q1", "q2", "q3", "q4", "q5", "q6"]);
   });
 
-  it.each(["{broken", '{"a":1}', "null"])("fails on %j", (text) => {
-    expect(() => parseHistory(text)).toThrow();
+  it.each(["{broken", '{"a":1}', "null", null])("reads %j as none", (text) => {
+    expect(parseHistory(text)).toEqual([]);
+  });
+
+  it("stops at the eighth entry of a 200,000-entry list and cuts long entries", () => {
+    const long = "x".repeat(100_000);
+    const stored = JSON.stringify([long, ...Array.from({ length: 200_000 }, (_, i) => `q${i % 3}`)]);
+    expect(parseHistory(stored)).toEqual(["x".repeat(60), "q0", "q1", "q2"]);
   });
 });
 
@@ -113,6 +126,16 @@ describe("recordedHistory", () => {
 
   it("records a three-letter query trimmed", () => {
     expect(recordedHistory([], "  سعر ")).toEqual(["سعر"]);
+  });
+
+  it("changes nothing when the text already leads the list, so it is written once", () => {
+    expect(recordedHistory(["panadol", "brufen"], " panadol ")).toBeNull();
+  });
+
+  it("keeps a long pasted query as its first 60 characters", () => {
+    expect(recordedHistory([], `${"panadol ".repeat(20)}`)).toEqual([
+      "panadol panadol panadol panadol panadol panadol panadol pana",
+    ]);
   });
 
   it("moves an already recorded text to the front without a duplicate", () => {

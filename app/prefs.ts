@@ -12,33 +12,56 @@ export const STARTUP_KEYS = [FAVS_KEY, HISTORY_KEY, LANG_KEY, DARK_KEY, ONBOARDE
 
 export const HISTORY_LIMIT = 8;
 export const HISTORY_MIN_LENGTH = 3;
+/** Longest recent search kept: longer texts are cut, so the chips stay short. */
+export const HISTORY_ENTRY_MAX = 60;
 
-function parseList(text: string, what: string): unknown[] {
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new Error(`${what} not a list`);
-  return value;
+/** The JSON list in a stored text; null when the text is not JSON or not a list. */
+function parseList(text: string | null | undefined): unknown[] | null {
+  if (typeof text !== "string") return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
- * The stored favourites: a JSON list of drug indices. Text that is not JSON, or JSON that is
- * not a list, fails (the start-up load then stops); entries that are not whole non-negative
- * numbers and repeated entries are dropped.
+ * The stored favourites: a JSON list of drug indices. Text that is not a JSON list reads as
+ * none; entries that are not whole non-negative numbers and repeated entries are dropped.
  */
-export function parseFavs(text: string): number[] {
+export function parseFavs(text: string | null | undefined): number[] {
   const out: number[] = [];
-  for (const v of parseList(text, "favs")) {
-    if (typeof v === "number" && Number.isInteger(v) && v >= 0 && !out.includes(v)) out.push(v);
+  const seen = new Set<number>();
+  for (const v of parseList(text) ?? []) {
+    if (typeof v === "number" && Number.isInteger(v) && v >= 0 && !seen.has(v)) {
+      seen.add(v);
+      out.push(v);
+    }
   }
   return out;
 }
 
-/** The stored recent searches: a JSON list of texts, newest first; other entries are dropped. */
-export function parseHistory(text: string): string[] {
+/** A recent search as kept: trimmed and cut to its longest length. */
+export function historyEntry(text: string): string {
+  const q = text.trim();
+  return q.length > HISTORY_ENTRY_MAX ? q.slice(0, HISTORY_ENTRY_MAX).trim() : q;
+}
+
+/**
+ * The stored recent searches: a JSON list of texts, newest first. Text that is not a JSON list
+ * reads as none; other entries, blanks and repeats are dropped, long ones cut, and reading
+ * stops at the eighth kept entry, however long the stored list is.
+ */
+export function parseHistory(text: string | null | undefined): string[] {
   const out: string[] = [];
-  for (const v of parseList(text, "history")) {
-    if (typeof v === "string" && v.trim() !== "" && !out.includes(v)) out.push(v);
+  for (const v of parseList(text) ?? []) {
+    if (out.length >= HISTORY_LIMIT) break;
+    if (typeof v !== "string") continue;
+    const entry = historyEntry(v);
+    if (entry !== "" && !out.includes(entry)) out.push(entry);
   }
-  return out.slice(0, HISTORY_LIMIT);
+  return out;
 }
 
 /** The stored language when it is one the app speaks, else null (Arabic, not chosen). */
@@ -62,12 +85,14 @@ export function toggledFavs(favs: readonly number[], idx: number): number[] {
 }
 
 /**
- * The recent searches after the query text was set: the trimmed text moved to the front,
- * cut to eight. Null when the text is too short to be recorded.
+ * The recent searches after a query was recorded: the trimmed text (cut to its longest length)
+ * moved to the front, the list cut to eight. Null when nothing changes: the text is too short
+ * to be recorded, or it already leads the list.
  */
 export function recordedHistory(history: readonly string[], text: string): string[] | null {
-  const q = text.trim();
+  const q = historyEntry(text);
   if (q.length < HISTORY_MIN_LENGTH) return null;
+  if (history[0] === q) return null;
   return [q, ...history.filter((h) => h !== q)].slice(0, HISTORY_LIMIT);
 }
 

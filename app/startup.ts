@@ -1,8 +1,9 @@
-// The root's start-up load: one batch read, then the stored lists, preferences, onboarding
-// mark, theme and stored data bundle, in that order, as one guarded block.
-import { applyRemoteBundle } from "../engine/catalog";
-import { loadStoredBundle } from "../services/api";
-import { storeReadMany } from "../services/storage";
+// The root's start-up load: the stored lists, preferences, onboarding mark, theme and stored data
+// bundle. Each key is read and cleaned on its own, so that one damaged or unreadable value never
+// keeps the others from being applied.
+import { applyRemoteBundle, restoreBuiltInCatalog } from "../engine/catalog";
+import { dropStoredBundleFile, loadStoredBundle } from "../services/api";
+import { storeReadChecked, storeReadMany } from "../services/storage";
 import { DARK, isRTL, setDark, setLang } from "../ui/i18n";
 import { applyTheme } from "../ui/theme";
 import {
@@ -20,44 +21,83 @@ import {
   storedLang,
 } from "./prefs";
 
-/** What the load found; a field is absent when the load stopped before reaching it. */
+type StartupKey = (typeof STARTUP_KEYS)[number];
+
+/** What the load found. A list is absent when its key could not be read: it must not be written this run. */
 export type StartupResult = {
   favs?: number[];
   history?: string[];
-  onboardingNeeded?: boolean;
-  dataStamp?: string | null;
+  onboardingNeeded: boolean;
+  dataStamp: string | null;
+  /** True when a stored data bundle replaced the built-in rows. */
+  bundleApplied: boolean;
   /** The version of the stored bundle that was applied; absent when none was. */
   bundleVersion?: string;
-  /** True once the store has answered the batch read (the stored lists may be written back). */
-  storeAnswered?: boolean;
 };
 
-/**
- * Runs the load. Any failure (a store that cannot be read, a stored list that is damaged)
- * abandons the rest silently: what was applied before stays, the rest keeps its defaults.
- * Never rejects.
- */
-export async function runStartupLoad(): Promise<StartupResult> {
-  const out: StartupResult = {};
+/** One read of a key: its text (null when never written), or `unreadable` when the store failed on it. */
+type Read = string | null | { unreadable: true };
+
+const unreadable = (r: Read): r is { unreadable: true } => typeof r === "object" && r !== null;
+const textOf = (r: Read): string | null => (unreadable(r) ? null : r);
+
+/** The five keys in one batch; when the batch fails, each key on its own. */
+async function readStartupKeys(): Promise<Record<StartupKey, Read>> {
   try {
-    const stored = await storeReadMany(STARTUP_KEYS);
-    out.storeAnswered = true;
-    if (stored[FAVS_KEY] !== null) out.favs = parseFavs(stored[FAVS_KEY]);
-    if (stored[HISTORY_KEY] !== null) out.history = parseHistory(stored[HISTORY_KEY]);
+    return await storeReadMany(STARTUP_KEYS);
+  } catch {
+    const out = {} as Record<StartupKey, Read>;
+    for (const key of STARTUP_KEYS) {
+      const read = await storeReadChecked(key);
+      out[key] = read.ok ? read.value : { unreadable: true };
+    }
+    return out;
+  }
+}
 
-    const lang = storedLang(stored[LANG_KEY]);
+/**
+ * Drops the stored bundle and goes back to the built-in rows: a start that failed with the bundle
+ * applied must not fail again at every later start.
+ */
+export async function dropStoredBundle(): Promise<void> {
+  restoreBuiltInCatalog();
+  await dropStoredBundleFile();
+}
+
+/** Runs `step`, keeping the load going when it fails. */
+function guarded(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // This value keeps its default for the run; the next start reads it again.
+  }
+}
+
+/** Runs the load. Never rejects. */
+export async function runStartupLoad(): Promise<StartupResult> {
+  const out: StartupResult = { onboardingNeeded: true, dataStamp: null, bundleApplied: false };
+  const stored = await readStartupKeys();
+
+  if (!unreadable(stored[FAVS_KEY])) out.favs = parseFavs(stored[FAVS_KEY]);
+  if (!unreadable(stored[HISTORY_KEY])) out.history = parseHistory(stored[HISTORY_KEY]);
+  guarded(() => {
+    const lang = storedLang(textOf(stored[LANG_KEY]));
     if (lang) setLang(lang);
-    setDark(storedDark(stored[DARK_KEY]));
-    out.onboardingNeeded = !onboardingDone(stored[ONBOARDED_KEY]);
-    applyTheme(DARK, isRTL());
+  });
+  guarded(() => setDark(storedDark(textOf(stored[DARK_KEY]))));
+  // A mark that could not be read is taken as done: the onboarding is never forced on a user who saw it.
+  out.onboardingNeeded = !unreadable(stored[ONBOARDED_KEY]) && !onboardingDone(stored[ONBOARDED_KEY]);
+  guarded(() => applyTheme(DARK, isRTL()));
 
+  try {
     const bundle = await loadStoredBundle();
     if (bundle && applyRemoteBundle(bundle)) {
+      out.bundleApplied = true;
       out.dataStamp = bundleStamp(bundle);
       out.bundleVersion = String(bundle.version);
     }
   } catch {
-    // The app opens all the same; a later start reads again.
+    // The built-in rows stay.
   }
   return out;
 }

@@ -7,7 +7,9 @@ jest.mock("./data/catalog.generated.json", () => {
 });
 
 const rows = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ e: `ROW ${i}`, a: "", s: "", m: 0, c: 0, r: 0, p: 1, k: 0 }));
+  Array.from({ length: n }, (_, i) =>
+    i < DRUGS.length ? { ...DRUGS[i] } : { e: `ROW ${i}`, a: "", s: "", m: 0, c: 0, r: 0, p: 1, k: 0 },
+  );
 
 describe("applyRemoteBundle with fewer rows than the built-in catalogue", () => {
   it("refuses it, so that stored positions stay valid, and takes one of full length", () => {

@@ -43,6 +43,7 @@ export const {
   fetchRemoteVersion,
   downloadRemoteDrugs,
   loadStoredBundle,
+  dropStoredBundleFile,
   pingInstall,
   ensureInstallId,
   ownerHandshake,

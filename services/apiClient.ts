@@ -29,6 +29,8 @@ export type SecretStore = {
 export type BundleStore = {
   read(name: string): Promise<string | null>;
   write(name: string, text: string): Promise<void>;
+  /** Deletes the kept text; a missing one is no failure. */
+  remove?(name: string): Promise<void>;
 };
 
 export type ApiDeps = {
@@ -308,6 +310,15 @@ export function createApi(deps: ApiDeps) {
     }
   }
 
+  /** Deletes the stored bundle (a start that failed on it); never rejects. */
+  async function dropStoredBundleFile(): Promise<void> {
+    try {
+      await deps.bundles.remove?.(BUNDLE_KEY);
+    } catch {
+      // Left in place; the next start checks it again.
+    }
+  }
+
   async function ensureInstallId(): Promise<string | null> {
     try {
       const stored = await deps.store.get(IID_KEY);
@@ -376,6 +387,7 @@ export function createApi(deps: ApiDeps) {
     fetchRemoteVersion,
     downloadRemoteDrugs,
     loadStoredBundle,
+    dropStoredBundleFile,
     pingInstall,
     ensureInstallId,
     ownerHandshake,

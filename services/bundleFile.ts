@@ -17,4 +17,8 @@ export const bundleFiles: BundleStore = {
     next.write(text);
     await next.move(new File(Paths.document, name), { overwrite: true });
   },
+  async remove(name) {
+    const file = new File(Paths.document, name);
+    if (file.exists) file.delete();
+  },
 };

@@ -55,6 +55,9 @@ export function indexedDbBundles(factory: () => IDBFactory | undefined): BundleS
     async write(name, text) {
       await withStore("readwrite", (s) => s.put(text, name));
     },
+    async remove(name) {
+      await withStore("readwrite", (s) => s.delete(name));
+    },
   };
 }
 

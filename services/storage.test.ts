@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { storeRead, storeReadMany, storeWrite } from "./storage";
+import { storeRead, storeReadMany, storeRemove, storeSave, storeWrite } from "./storage";
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -66,5 +66,21 @@ describe("storeWrite", () => {
       throw new Error("missing");
     });
     expect(() => storeWrite("favs", "[1]")).not.toThrow();
+  });
+});
+
+describe("storeSave and storeRemove", () => {
+  it("say true once the value is stored or gone", async () => {
+    await expect(storeSave("favs", "[1]")).resolves.toBe(true);
+    expect(await AsyncStorage.getItem("favs")).toBe("[1]");
+    await expect(storeRemove("favs")).resolves.toBe(true);
+    expect(await AsyncStorage.getItem("favs")).toBeNull();
+  });
+
+  it("say false when the store refuses, without rejecting", async () => {
+    jest.spyOn(AsyncStorage, "setItem").mockRejectedValueOnce(new Error("full"));
+    await expect(storeSave("favs", "[1]")).resolves.toBe(false);
+    jest.spyOn(AsyncStorage, "removeItem").mockRejectedValueOnce(new Error("disk"));
+    await expect(storeRemove("favs")).resolves.toBe(false);
   });
 });

@@ -55,3 +55,26 @@ export async function storeReadStrict(key: string): Promise<string | null> {
   const value = await AsyncStorage.getItem(key);
   return typeof value === "string" ? value : null;
 }
+
+/**
+ * Writes one key and says whether the value was stored, for saves the user asked for (a
+ * favourite, a reminder) whose failure must be shown. Never rejects.
+ */
+export async function storeSave(key: string, value: string): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Removes one key; says whether it is gone. Never rejects. */
+export async function storeRemove(key: string): Promise<boolean> {
+  try {
+    await AsyncStorage.removeItem(key);
+    return true;
+  } catch {
+    return false;
+  }
+}

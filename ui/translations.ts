@@ -4,6 +4,7 @@ export const TRANSLATIONS = {
   "→ رجوع": "← Back",
   رجوع: "Back",
   خطأ: "Error",
+  "تعذّر الحفظ على الجهاز": "Could not save on this device",
 
   // Main layout, tabs and favourites
   "دليل الأدوية والأسعار": "Drug guide & prices",

@@ -15,11 +15,13 @@ import { MicButton } from "./MicButton";
 import { RecentSearches } from "./RecentSearches";
 import { WelcomeCard } from "./WelcomeCard";
 import { ListRow, useStableAction } from "./rows";
-import { classProducts, countCosmetics, searchRows, showsEmptyText } from "./searchList";
+import { QUERY_MAX_LENGTH, classProducts, countCosmetics, searchRows, showsEmptyText } from "./searchList";
 
 export type SearchScreenProps = {
   query: string;
   setQuery: (text: string) => void;
+  /** Records a query among the recent searches: called when it is submitted or tapped among them. */
+  recordQuery?: (text: string) => void;
   /** `searchDrugs` of the query, best first. */
   results: readonly number[];
   /** The offline answer for the query, when there is one. */
@@ -50,6 +52,7 @@ export const LIST_BATCH_ROWS = 4;
 export function SearchScreen({
   query,
   setQuery,
+  recordQuery,
   results,
   assistant,
   onOpen,
@@ -73,6 +76,11 @@ export function SearchScreen({
     setQuery(text);
   };
 
+  const pickRecent = (text: string) => {
+    setQuery(text);
+    recordQuery?.(text);
+  };
+
   // The root hands over fresh actions on every keystroke; rows keep one identity so they need not redraw.
   const openRow = useStableAction(onOpen);
   const starRow = useStableAction(toggleFav);
@@ -87,6 +95,8 @@ export function SearchScreen({
         testID="search-input"
         value={query}
         onChange={onEdit}
+        onSubmit={() => recordQuery?.(query)}
+        maxLength={QUERY_MAX_LENGTH}
         placeholder={t("ابحث بالاسم التجاري أو المادة الفعالة…")}
       />
       <Text style={S.hint}>{t("جرّب: «سعر بانادول»، «بديل أوجمنتين»، «تركيب كونجيستال»")}</Text>
@@ -131,7 +141,7 @@ export function SearchScreen({
         {query === "" ? (
           <>
             <WelcomeCard cosmetics={cosmetics} />
-            <RecentSearches history={history} onPick={setQuery} />
+            <RecentSearches history={history} onPick={pickRecent} />
             <ClassBrowser onPick={setSelectedClass} />
           </>
         ) : null}

@@ -7,6 +7,8 @@ export const CONDITION_CAP = 25;
 export const CLASS_VIEW_CAP = 100;
 /** Ranked classes shown on the home view. */
 export const CLASS_RANK_SHOWN = 20;
+/** Longest query the search box takes (the longest product name is under 100 characters); a longer paste is cut. */
+export const QUERY_MAX_LENGTH = 120;
 
 export type ClassRank = { c: number; name: string; count: number };
 

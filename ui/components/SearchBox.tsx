@@ -12,9 +12,22 @@ export type SearchBoxProps = {
   /** The magnifier's colour; the palette's secondary text colour unless given. */
   iconColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** Called when the keyboard's search or return key is pressed. */
+  onSubmit?: () => void;
+  /** Longest text the box takes; a longer paste is cut to it. */
+  maxLength?: number;
 };
 
-export function SearchBox({ value, onChange, placeholder, testID, iconColor, style }: SearchBoxProps) {
+export function SearchBox({
+  value,
+  onChange,
+  placeholder,
+  testID,
+  iconColor,
+  style,
+  onSubmit,
+  maxLength,
+}: SearchBoxProps) {
   return (
     <View style={[S.searchBoxWrap, style]}>
       <Ionicons name="search" size={20} color={iconColor ?? C.sub} />
@@ -23,6 +36,9 @@ export function SearchBox({ value, onChange, placeholder, testID, iconColor, sty
         style={[S.searchBox, NO_FOCUS_RING]}
         value={value}
         onChangeText={onChange}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? "search" : undefined}
+        maxLength={maxLength}
         placeholder={placeholder}
         placeholderTextColor={C.faint}
         autoCorrect={false}
