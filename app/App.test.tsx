@@ -339,9 +339,9 @@ describe("start-up load", () => {
     expect(DRUGS).toHaveLength(1200);
     // A screen that fails on the bundle's rows: the guard goes back to the built-in ones.
     const silent = jest.spyOn(console, "error").mockImplementation(() => undefined);
-    const about = require("../screens/welcome/AboutScreen");
+    const about: typeof import("../screens/welcome/AboutScreen") = require("../screens/welcome/AboutScreen");
     const real = about.AboutScreen;
-    jest.spyOn(about, "AboutScreen").mockImplementation((props: object) => {
+    jest.spyOn(about, "AboutScreen").mockImplementation((props) => {
       if (DRUGS.length === 1200) throw new Error("cannot draw");
       return real(props);
     });

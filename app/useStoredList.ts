@@ -11,7 +11,8 @@ import { storeSave } from "../services/storage";
  * the list still on the device is not replaced by what this run alone has seen.
  *
  * When a write fails and no later change is on its way, the list goes back to what the store
- * really holds and `onWriteFailed` is called, so that the screen never shows a save that was lost.
+ * really holds and `onWriteFailed` (which must keep its identity) is called, so that the screen
+ * never shows a save that was lost.
  */
 export function useStoredList<T>(key: string, onWriteFailed?: () => void) {
   const [list, setList] = useState<T[]>([]);
@@ -19,8 +20,6 @@ export function useStoredList<T>(key: string, onWriteFailed?: () => void) {
   const stored = useRef<T[]>([]);
   const held = useRef(false);
   const writes = useRef(0);
-  const failed = useRef(onWriteFailed);
-  failed.current = onWriteFailed;
 
   const change = useCallback(
     (next: (now: T[]) => T[] | null) => {
@@ -38,10 +37,10 @@ export function useStoredList<T>(key: string, onWriteFailed?: () => void) {
         if (write !== writes.current) return;
         latest.current = stored.current;
         setList(stored.current);
-        failed.current?.();
+        onWriteFailed?.();
       });
     },
-    [key],
+    [key, onWriteFailed],
   );
 
   const load = useCallback((value: T[]) => {
