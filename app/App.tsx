@@ -1,7 +1,7 @@
 // The root: navigation state, the query and its results, favourites and recent searches, tied
 // to the start-up gates (useStartupGates.ts), the setters (setters.ts) and the screen switch
 // (ScreenSwitch.tsx).
-import { Fragment, useCallback, useEffect, useMemo, useState, type ReactElement } from "react";
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import { BackHandler, Keyboard, StyleSheet, View } from "react-native";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
