@@ -3,9 +3,9 @@
 import { pick } from "./lang";
 import { findAlternatives } from "./alternatives";
 import { DRUGS, fmtPrice, type Drug } from "./catalog";
-import { doseRuleFor, doseRuleText } from "./doses";
+import { doseRuleLookup, doseRuleText } from "./doses";
 import { ingredientsOf } from "./ingredients";
-import { fdaFor, hasRenalNote } from "./labels";
+import { hasRenalNote, labelsOf, type LabelEntry } from "./labels";
 import { conditionFit, safetyLevel } from "./safety";
 import { findDrugMentions } from "./mentions";
 import { norm, searchDrugs } from "./search";
@@ -157,7 +157,22 @@ function directAnswer(kind: DirectKind, name: string): OfflineAnswer {
 
 function doseAnswer(i: number, drug: Drug): OfflineAnswer {
   const n = drug.e;
-  const match = doseRuleFor(drug);
+  const { match, blocked } = doseRuleLookup(drug);
+  if (blocked) {
+    return {
+      text:
+        blocked === "form"
+          ? pick({
+              en: `${n}: the app's dosing rule for this ingredient is written for another form - use this product as its leaflet directs.`,
+              ar: `${n}: قاعدة الجرعة لهذه المادة في التطبيق مكتوبة لشكل آخر من الدواء - يُستخدم هذا المستحضر كما تنص نشرته.`,
+            })
+          : pick({
+              en: `${n}: a combination of several active ingredients - no dose is calculated; use it as its leaflet directs and ask the pharmacist.`,
+              ar: `${n}: مستحضر مركّب من أكثر من مادة فعالة - لا تُحسب له جرعة؛ يُستخدم كما تنص نشرته بعد سؤال الصيدلي.`,
+            }),
+      drugIdx: i,
+    };
+  }
   if (!match) {
     return {
       text: pick({
@@ -176,7 +191,7 @@ function doseAnswer(i: number, drug: Drug): OfflineAnswer {
   return { text: [head, doseRuleText(match.rule), tail].join("\n"), drugIdx: i };
 }
 
-function pregnancyLine(drug: Drug, labels: ReturnType<typeof fdaFor>): string {
+function pregnancyLine(drug: Drug, labels: readonly LabelEntry[]): string {
   const n = drug.e;
   const label = labels.find((l) => !!l.details.pregnancy);
   const keys = ingredientsOf(drug).flatMap((entry) => entry.keys);
@@ -205,7 +220,7 @@ function pregnancyLine(drug: Drug, labels: ReturnType<typeof fdaFor>): string {
   });
 }
 
-function lactationLine(drug: Drug, labels: ReturnType<typeof fdaFor>): string {
+function lactationLine(drug: Drug, labels: readonly LabelEntry[]): string {
   const n = drug.e;
   const text = labels.find((l) => !!l.details.lactation)?.details.lactation;
   if (!text) {
@@ -222,7 +237,7 @@ function lactationLine(drug: Drug, labels: ReturnType<typeof fdaFor>): string {
 
 function conditionAnswer(i: number, drug: Drug, topics: TopicFlags): OfflineAnswer {
   const n = drug.e;
-  const labels = fdaFor(drug.s);
+  const labels = labelsOf(drug);
   const lines: string[] = [];
   if (topics.pregnancy) lines.push(pregnancyLine(drug, labels));
   if (topics.lactation) lines.push(lactationLine(drug, labels));

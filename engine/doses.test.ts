@@ -3,8 +3,13 @@ import * as fc from "fast-check";
 import { setLang } from "./lang";
 import { DRUGS } from "./catalog";
 import {
+  childDose,
   DOSES,
   doseRuleFor,
+  doseRuleLookup,
+  doseStrength,
+  readStrength,
+  strengthKey,
   doseRuleText,
   doseText,
   mgUnit,
@@ -64,24 +69,73 @@ describe("mgUnit", () => {
 });
 
 describe("doseRuleFor", () => {
+  // Route 0 of the catalogue is ORAL.SOLID, 1 ORAL.LIQUID, 4 INJECTION, 9 EYE, 3 TOPICAL.
+  const oral = (s: string) => ({ s, e: "X 20 TABS", r: 0 });
+
   it.each([
-    ["AMOXICILLIN+CLAVULANIC ACID", "AMOXICILLIN"],
+    ["AMOXICILLIN+CLAVULANIC ACID", "AMOXICILLIN+CLAVULANIC ACID"],
+    ["CLAVULANIC ACID+AMOXICILLIN", "AMOXICILLIN+CLAVULANIC ACID"],
+    ["SULPHAMETHOXAZOLE+TRIMETHOPRIM", "TRIMETHOPRIM+SULFAMETHOXAZOLE"],
     ["PARACETAMOL(ACETAMINOPHEN)", "ACETAMINOPHEN"],
-    ["CAFFEINE+PARACETAMOL(ACETAMINOPHEN)", "ACETAMINOPHEN"],
-    ["CHLORPHENIRAMINE+PARACETAMOL(ACETAMINOPHEN)+PSEUDOEPHEDRINE", "CHLORPHENIRAMINE"],
     ["DICLOFENAC POTASSIUM", "DICLOFENAC"],
     ["CEFALEXIN", "CEPHALEXIN"],
-    ["AMLODIPINE + PERINDOPRIL", "AMLODIPINE"],
     ["VITAMIN D3", "VITAMIN D3"],
+    ["ACETYLSALICYLIC ACID", "ASPIRIN"],
+    ["LOSARTAN POTASSIUM", "LOSARTAN"],
+    ["NEBIVOLOL HYDROCHLORIDE", "NEBIVOLOL"],
+    ["RABEPRAZOLE SODIUM", "RABEPRAZOLE"],
+    ["HYOSCINE-N-BUTYLBROMIDE", "HYOSCINE"],
+    ["HYOSCIN-N-BUTYLBROMID", "HYOSCINE"],
+    ["ISOSORBIDE-5-MONONITRATE", "ISOSORBIDE MONONITRATE"],
+    ["PARACETAMOL+PARACETAMOL", "ACETAMINOPHEN"],
   ])("finds the rule of %j under %j", (s, key) => {
-    const match = doseRuleFor({ s });
+    const match = doseRuleFor(oral(s));
     expect(match?.key).toBe(key);
     expect(match?.rule).toBe(DOSES[key]);
   });
 
-  it("never reaches the whole-combination keys: a combination takes its first ingredient that has a rule", () => {
-    expect(doseRuleFor({ s: "TRIMETHOPRIM+SULFAMETHOXAZOLE" })).toBeUndefined();
-    expect(doseRuleFor({ s: "AMOXICILLIN+CLAVULANIC ACID" })?.key).not.toBe("AMOXICILLIN+CLAVULANIC ACID");
+  it.each([
+    ["a combination without a rule of its own", "CAFFEINE+PARACETAMOL(ACETAMINOPHEN)", "combination"],
+    [
+      "aspirin, caffeine and paracetamol",
+      "ACETYLSALICYLIC ACID+CAFFEINE+PARACETAMOL(ACETAMINOPHEN)",
+      "combination",
+    ],
+    ["a decongestant combination", "PARACETAMOL(ACETAMINOPHEN)+PSEUDOEPHEDRINE", "combination"],
+    ["two ingredients of which the first has a rule", "AMLODIPINE + PERINDOPRIL", "combination"],
+  ])("gives no rule for %s", (_name, s, blocked) => {
+    expect(doseRuleFor(oral(s))).toBeUndefined();
+    expect(doseRuleLookup(oral(s)).blocked).toBe(blocked);
+  });
+
+  it("never applies a salt that is another medicine: hyoscine hydrobromide is not the butylbromide rule", () => {
+    expect(doseRuleFor(oral("HYOSCINE HYDROBROMIDE"))).toBeUndefined();
+  });
+
+  it.each([
+    ["salbutamol ampoules", { s: "SALBUTAMOL", e: "VENTOLIN 0.5MG/ML 5 AMP. FOR S.C./I.M. INJ.", r: 4 }],
+    ["a salbutamol inhaler", { s: "SALBUTAMOL", e: "VENTOLIN EVOHALER 100MCG/ACTUATION INHALER", r: 2 }],
+    [
+      "salbutamol inhalation capsules filed as tablets",
+      { s: "SALBUTAMOL", e: "VENTOLIN ROTACAPS 200 MCG INH. CAPS.", r: 0 },
+    ],
+    ["ciprofloxacin eye drops", { s: "CIPROFLOXACIN", e: "CILOXAN 3MG/ML EYE/EAR DROPS 5 ML", r: 9 }],
+    ["an acyclovir cream", { s: "ACYCLOVIR", e: "ZOVIRAX 5% TOPICAL CREAM 10 GM", r: 3 }],
+    ["a terbinafine gel", { s: "TERBINAFINE", e: "LAMISIL 1% DERMGEL 15 GM", r: 3 }],
+    ["an oral rule for an injection", { s: "AMOXICILLIN+CLAVULANIC ACID", e: "AUGMENTIN 1.2G VIAL", r: 4 }],
+    ["an injection rule for tablets", { s: "CEFTRIAXONE", e: "X 500MG 10 TABS", r: 0 }],
+    ["a product whose form is unknown", { s: "IBUPROFEN", e: "IBU", r: 2 }],
+  ])("gives no rule for %s: the rule is written for another form", (_name, drug) => {
+    expect(doseRuleFor(drug)).toBeUndefined();
+    expect(doseRuleLookup(drug).blocked).toBe("form");
+  });
+
+  it.each([
+    ["an injection rule for vials", { s: "CEFTRIAXONE", e: "X 1GM VIAL", r: 4 }, "CEFTRIAXONE"],
+    ["paracetamol suppositories", { s: "PARACETAMOL", e: "X 125MG 5 SUPP.", r: 8 }, "ACETAMINOPHEN"],
+    ["a budesonide inhaler", { s: "BUDESONIDE", e: "X 200MCG/DOSE INHALER", r: 2 }, "BUDESONIDE"],
+  ])("applies %s", (_name, drug, key) => {
+    expect(doseRuleFor(drug)?.key).toBe(key);
   });
 
   it.each([
@@ -99,7 +153,7 @@ describe("doseRuleFor", () => {
 
   it.each([
     [0, "ACETAMINOPHEN"],
-    [2, "AMOXICILLIN"],
+    [2, "AMOXICILLIN+CLAVULANIC ACID"],
     [3, "IBUPROFEN"],
     [4, "DICLOFENAC"],
     [6, "METFORMIN"],
@@ -108,8 +162,85 @@ describe("doseRuleFor", () => {
     expect(doseRuleFor(DRUGS[i])?.key).toBe(key);
   });
 
-  it.each([9, 10, DRUGS.length, DRUGS.length + 5, -1])("gives nothing for catalogue position %i", (i) => {
-    expect(doseRuleFor(DRUGS[i])).toBeUndefined();
+  it.each([1, 8, 9, 10, DRUGS.length, DRUGS.length + 5, -1])(
+    "gives nothing for catalogue position %i",
+    (i) => {
+      expect(doseRuleFor(DRUGS[i])).toBeUndefined();
+    },
+  );
+});
+
+describe("childDose", () => {
+  const rule = (key: string): DoseRule => DOSES[key];
+
+  it.each<[string, number, number | null, number, boolean]>([
+    ["ACETAMINOPHEN", 70, null, 1000, true],
+    ["ACETAMINOPHEN", 20, null, 300, false],
+    ["AZITHROMYCIN", 60, 10, 500, true],
+    ["AZITHROMYCIN", 20, 10, 200, false],
+    ["OMEPRAZOLE", 30, null, 20, false],
+    ["OMEPRAZOLE", 15, null, 10, false],
+    ["AMOXICILLIN+CLAVULANIC ACID", 20, 5, 450, false],
+    ["AMOXICILLIN+CLAVULANIC ACID", 45, 12, 875, true],
+  ])("%s at %i kg (age %p) gives %p mg", (key, weight, age, dose, capped) => {
+    const out = childDose(rule(key), weight, age);
+    expect(out).toMatchObject({ kind: "dose", dose, capped });
+  });
+
+  it("keeps a per-day amount within the adult daily maximum", () => {
+    const out = childDose(rule("CEFTRIAXONE"), 80, 10);
+    expect(out).toMatchObject({ kind: "dose", daily: 4000 });
+  });
+
+  it.each<[string, number | null, number, string]>([
+    ["CHLORPHENIRAMINE", null, 1, "من 6 سنوات"],
+    ["DEXTROMETHORPHAN", null, 1, "من 4 سنوات"],
+    ["SALBUTAMOL", 10, 1, "من سنتين"],
+    ["IBUPROFEN", 5, 0.25, "من 6 شهور"],
+  ])("refuses %s below its minimum age with the rule's own text", (key, weight, age, text) => {
+    expect(childDose(rule(key), weight, age)).toEqual({ kind: "belowAge", minAge: text });
+  });
+
+  it("asks for the age when the rule's minimum age lies inside the band", () => {
+    expect(childDose(rule("SALBUTAMOL"), 10, null, 0)).toEqual({ kind: "needAge" });
+    expect(childDose(rule("SALBUTAMOL"), 15, null, 2)).toMatchObject({ kind: "dose", dose: 1.5 });
+  });
+
+  it("asks for the weight of a weight-based rule", () => {
+    expect(childDose(rule("ACETAMINOPHEN"), null, null)).toEqual({ kind: "needWeight" });
+  });
+
+  it("gives nothing for a rule without a children's part", () => {
+    expect(childDose(rule("ASPIRIN"), 20, 6)).toEqual({ kind: "none" });
+  });
+});
+
+describe("doseStrength", () => {
+  const product = (e: string, s: string, r = 0) => ({ e, s, r });
+  it.each([
+    ["AUGMENTIN 156 MG/5 ML SUSP. 80 ML", 1, { kind: "liquid", mgPerMl: 25 }],
+    ["AUGMENTIN 457MG/5ML SUSP. 70 ML", 1, { kind: "liquid", mgPerMl: 80 }],
+    ["AUGMENTIN 62.5MG/ML INFANT DROPS 20 ML", 1, { kind: "liquid", mgPerMl: 50 }],
+    ["AUGMENTIN 1 GM 14 F.C.TABS.", 0, { kind: "solid", mgPerUnit: 875 }],
+    ["AUGMENTIN 625 MG 10 F.C.TABS.", 0, { kind: "solid", mgPerUnit: 500 }],
+    ["X 875/125 MG 14 TABS", 0, { kind: "solid", mgPerUnit: 875 }],
+    ["X 999 MG 14 TABS", 0, undefined],
+  ])("reads the amoxicillin of %j", (e, r, strength) => {
+    const drug = product(e, "AMOXICILLIN+CLAVULANIC ACID", r);
+    expect(doseStrength(drug, DOSES["AMOXICILLIN+CLAVULANIC ACID"])).toEqual(strength);
+  });
+
+  it.each([
+    ["CHEMOTRIM 400/80MG 20 TABS.", { kind: "solid", mgPerUnit: 80 }],
+    ["X 960 MG 10 TABS", { kind: "solid", mgPerUnit: 160 }],
+    ["SEPTRIN 200/40MG PAEDIATRIC SUSP. 120ML", undefined],
+  ])("reads the trimethoprim of %j", (e, strength) => {
+    const drug = product(e, "SULPHAMETHOXAZOLE+TRIMETHOPRIM");
+    expect(doseStrength(drug, DOSES["TRIMETHOPRIM+SULFAMETHOXAZOLE"])).toEqual(strength);
+  });
+
+  it("converts nothing for an injection", () => {
+    expect(doseStrength(product("X 1GM VIAL", "CEFTRIAXONE", 4), DOSES.CEFTRIAXONE)).toBeUndefined();
   });
 });
 
@@ -278,7 +409,17 @@ describe("parseStrength", () => {
     ["ORAL DROPS 40 MG / ML", { kind: "liquid", mgPerMl: 40 }],
     ["CONCOR 2.5MG 30 TABS", { kind: "solid", mgPerUnit: 2.5 }],
     ["AUGMENTIN 1GM 14 F.C.TABS", { kind: "solid", mgPerUnit: 1000 }],
-    ["SACHETS 0.5 G", { kind: "solid", mgPerUnit: 500 }],
+    ["0.5 G SACHETS", { kind: "solid", mgPerUnit: 500 }],
+    ["SACHETS 0.5 G", undefined],
+    ["LAMISIL 1% TOPICAL CREAM 15 GM", undefined],
+    ["FUSIDIC 2% CREAM 15 GM", undefined],
+    ["X CREAM 30 GM", undefined],
+    ["X SYRUP 100 ML", undefined],
+    ["X 20 TABS", undefined],
+    ["AUGMENTIN 156 MG/5 ML SUSP. 80 ML", { kind: "liquid", mgPerMl: 31.2 }],
+    ["VENTOLIN 0.5MG/ML 5 AMP.", { kind: "liquid", mgPerMl: 0.5 }],
+    ["X 250MCG/ML DROPS", { kind: "liquid", mgPerMl: 0.25 }],
+    ["X 1GM/5ML SUSP", { kind: "liquid", mgPerMl: 200 }],
     ["ELTROXIN 100MCG 50 TABS", { kind: "solid", mgPerUnit: 0.1 }],
     ["BRUFEN 400MG 30 F.C.TABS", { kind: "solid", mgPerUnit: 400 }],
     ["BRUFEN 400MG", { kind: "solid", mgPerUnit: 400 }],
@@ -295,6 +436,33 @@ describe("parseStrength", () => {
 
   it.each([undefined, null, 250, {}, ["250MG"]])("gives nothing for the non-text %p", (name) => {
     expect(parseStrength(name)).toBeUndefined();
+  });
+});
+
+describe("readStrength and strengthKey", () => {
+  it.each([
+    ["LAMISIL 1% TOPICAL CREAM 15 GM", { kind: "percent", percent: 1 }, "1%"],
+    ["DEVAROL 5000 IU 30 CAPS", { kind: "units", iu: 5000, perMl: false }, "5000iu"],
+    ["X 2800 I.U./ML DROPS", { kind: "units", iu: 2800, perMl: true }, "2800iu/ml"],
+    ["X 875/125 MG 14 TABS", { kind: "solid", mgPerUnit: 1000, parts: [875, 125] }, "875+125mg"],
+    ["X 1GM/125MG SACHETS", { kind: "solid", mgPerUnit: 1125, parts: [1000, 125] }, "1000+125mg"],
+    ["X 400/57 MG/5 ML SUSP", { kind: "liquid", mgPerMl: 91.4, parts: [80, 11.4] }, "80+11.4mg/ml"],
+    ["PANADOL 500MG 24 TABS", { kind: "solid", mgPerUnit: 500 }, "500mg"],
+    ["CETAL 120MG/5ML SYRUP", { kind: "liquid", mgPerMl: 24 }, "24mg/ml"],
+    ["PANADOL EXTRA 24 TABS", undefined, undefined],
+  ])("reads %j", (name, reading, key) => {
+    const got = readStrength(name);
+    if (reading && "parts" in reading) {
+      expect(got).toMatchObject({ kind: reading.kind });
+      expect((got as unknown as { parts: number[] }).parts.map((x) => Math.round(x * 100) / 100)).toEqual(
+        reading.parts,
+      );
+    } else expect(got).toEqual(reading);
+    expect(strengthKey(name)).toBe(key);
+  });
+
+  it("gives the same key to the same strength written two ways", () => {
+    expect(strengthKey("AUGMENTIN 1GM 14 TABS")).toBe(strengthKey("X 1000 MG 14 TABS"));
   });
 });
 

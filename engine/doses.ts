@@ -1,12 +1,14 @@
 // Dose rules: the rule of a product, its bilingual text, the strength read from a product name
 // and the conversion of a dose in milligrams into tablets, millilitres or spoons.
 import { pick } from "./lang";
-import { DOSES } from "./data/doseRules";
-import type { DoseRuleMatch, Strength } from "./doseTypes";
+import { AGE_PHRASE_YEARS, DOSES } from "./data/doseRules";
+import type { ChildDose, DoseBlock, DoseRule, DoseRuleMatch, Strength, StrengthReading } from "./doseTypes";
 import { DOSE_PHRASES } from "./data/dosePhrases";
-import { ingredientsOf } from "./ingredients";
+import type { ProductForm } from "./forms";
+import { ingredientsOf, type IngredientEntry } from "./ingredients";
+import { productForm } from "./labels";
 
-export { DOSES } from "./data/doseRules";
+export { AGE_PHRASE_YEARS, DOSES } from "./data/doseRules";
 export { DOSE_PHRASES } from "./data/dosePhrases";
 
 export type {
@@ -19,6 +21,10 @@ export type {
   DoseRule,
   DoseRuleMatch,
   Strength,
+  StrengthReading,
+  ChildDose,
+  CombinationStrength,
+  DoseBlock,
 } from "./doseTypes";
 
 const AMOUNT = new Intl.NumberFormat("en-US", { maximumFractionDigits: 2 });
@@ -46,14 +52,146 @@ export function mgUnit(): string {
   return pick({ ar: "مجم", en: "mg" });
 }
 
-/** The rule of the first ingredient key of the product that has one. */
-export function doseRuleFor(drug: unknown): DoseRuleMatch | undefined {
-  for (const entry of ingredientsOf(drug)) {
-    for (const key of entry.keys) {
-      if (has(DOSES, key)) return { key, rule: DOSES[key] };
-    }
+/** The forms a rule is written for: by mouth unless it says otherwise. */
+export function ruleForms(rule: DoseRule): readonly ProductForm[] {
+  return rule.forms ?? ["oral"];
+}
+
+const COMBINATION_KEYS = Object.keys(DOSES).filter((k) => k.includes("+"));
+
+/** The single-ingredient rule of the first key of an ingredient that has one. */
+function singleRule(entry: IngredientEntry): DoseRuleMatch | undefined {
+  for (const key of entry.keys) {
+    if (!key.includes("+") && has(DOSES, key)) return { key, rule: DOSES[key] };
   }
   return undefined;
+}
+
+/** The combination rule whose parts are exactly the product's ingredients (in any order). */
+function combinationRule(entries: readonly IngredientEntry[]): DoseRuleMatch | undefined {
+  for (const key of COMBINATION_KEYS) {
+    const parts = key.split("+");
+    if (parts.length !== entries.length) continue;
+    const left = entries.slice();
+    const all = parts.every((part) => {
+      const at = left.findIndex((e) => e.keys.includes(part));
+      if (at < 0) return false;
+      left.splice(at, 1);
+      return true;
+    });
+    if (all) return { key, rule: DOSES[key] };
+  }
+  return undefined;
+}
+
+/** The ingredients of a product, one entry per distinct ingredient (a repeat in the text counts once). */
+function distinctIngredients(drug: unknown): IngredientEntry[] {
+  const out: IngredientEntry[] = [];
+  for (const entry of ingredientsOf(drug)) {
+    if (!out.some((e) => e.keys.some((k) => entry.keys.includes(k)))) out.push(entry);
+  }
+  return out;
+}
+
+/**
+ * The rule that applies to a product, or why none does although one of its ingredients has a rule:
+ * a single-ingredient rule never applies to a combination (only a rule written for that whole
+ * combination does), and a rule applies only to the forms it is written for.
+ */
+export function doseRuleLookup(drug: unknown): { match?: DoseRuleMatch; blocked?: DoseBlock } {
+  const entries = distinctIngredients(drug);
+  if (entries.length === 0) return {};
+  let match: DoseRuleMatch | undefined;
+  if (entries.length > 1) {
+    match = combinationRule(entries);
+    if (!match) return entries.some((e) => singleRule(e) !== undefined) ? { blocked: "combination" } : {};
+  } else {
+    match = singleRule(entries[0]);
+    if (!match) return {};
+  }
+  if (!ruleForms(match.rule).includes(productForm(drug))) return { blocked: "form" };
+  return { match };
+}
+
+/** The rule that applies to the product, or nothing (see `doseRuleLookup` for why there may be none). */
+export function doseRuleFor(drug: unknown): DoseRuleMatch | undefined {
+  return doseRuleLookup(drug).match;
+}
+
+/** The minimum age in years that a rule's age phrase states, or nothing when it states none. */
+export function minAgeYears(phrase: unknown): number | undefined {
+  if (typeof phrase !== "string" || !has(AGE_PHRASE_YEARS, phrase)) return undefined;
+  const years = AGE_PHRASE_YEARS[phrase];
+  return years === null ? undefined : years;
+}
+
+/** The age phrase that limits a rule's children's part: its own, else the adult one. */
+export function childAgeLimit(rule: DoseRule): { phrase: string; years: number } | undefined {
+  for (const phraseText of [rule.pediatric?.minAge, rule.adult?.minAge]) {
+    const years = minAgeYears(phraseText);
+    if (years !== undefined && typeof phraseText === "string") return { phrase: phraseText, years };
+  }
+  return undefined;
+}
+
+/**
+ * One child dose by the rule's children's part for a weight (kg) and an age (years), the band
+ * starting at `fromYears`: never below the rule's minimum age, never above the adult single dose,
+ * and a daily amount never above the adult daily maximum.
+ */
+export function childDose(
+  rule: DoseRule,
+  weight: number | null,
+  age: number | null,
+  fromYears = 0,
+): ChildDose {
+  const p = rule.pediatric;
+  if (!p) return { kind: "none" };
+  const limit = childAgeLimit(rule);
+  const weightBased = p.mgkg !== undefined || p.mgkgDay !== undefined || p.fixedByWeight !== undefined;
+  const w = weight !== null && Number.isFinite(weight) && weight > 0 ? weight : null;
+  const a = age !== null && Number.isFinite(age) && age >= 0 ? age : null;
+  if (weightBased && w === null) return { kind: "needWeight" };
+  const needsAge = p.fixedByAge !== undefined || (limit !== undefined && limit.years > fromYears);
+  if (needsAge && a === null) return { kind: "needAge" };
+  if (limit && a !== null && a < limit.years) return { kind: "belowAge", minAge: limit.phrase };
+  let dose: number;
+  let daily: number | undefined;
+  let freq = p.freq;
+  if (p.fixedByAge) {
+    const band = p.fixedByAge.find((b) => b.max >= (a ?? 99));
+    if (!band) return { kind: "adult" };
+    dose = band.dose;
+    freq = band.freq ?? p.freq;
+  } else if (p.fixedByWeight) {
+    const band = p.fixedByWeight.find((b) => b.max >= (w ?? 0));
+    // Heavier than the last band: the lower adult dose, never the higher one.
+    if (!band && !rule.adult?.dose) return { kind: "none" };
+    dose = band ? band.dose : rule.adult.dose[0];
+  } else if (p.mgkg !== undefined) {
+    dose = p.mgkg * (w ?? 0);
+  } else if (p.mgkgDay !== undefined) {
+    const div = p.div && p.div > 0 ? p.div : 1;
+    daily = p.mgkgDay * (w ?? 0);
+    dose = daily / div;
+  } else return { kind: "none" };
+  let capped = false;
+  if (!rule.adult?.dose)
+    return { kind: "dose", dose, ...(daily !== undefined ? { daily } : {}), freq, capped };
+  const single = rule.adult.dose[1];
+  if (dose > single) {
+    dose = single;
+    capped = true;
+  }
+  if (daily !== undefined && daily > rule.adult.maxDay) {
+    daily = rule.adult.maxDay;
+    capped = true;
+  }
+  if (dose > rule.adult.maxDay) {
+    dose = rule.adult.maxDay;
+    capped = true;
+  }
+  return { kind: "dose", dose, ...(daily !== undefined ? { daily } : {}), freq, capped };
 }
 
 type Loose = Record<string, unknown>;
@@ -135,28 +273,138 @@ export function doseRuleText(rule: unknown): string {
 }
 
 const NUM = String.raw`(\d+(?:\.\d+)?)`;
-const PER_ML = new RegExp(String.raw`${NUM}\s*MG\s*/\s*${NUM}\s*ML`);
-const MG_PER_ML = new RegExp(String.raw`${NUM}\s*MG\s*/\s*ML`);
-const SOLID = new RegExp(String.raw`${NUM}\s*(GM|G|MG|MCG)(?![\p{L}\p{N}_])`, "u");
+const END = String.raw`(?![\p{L}\p{N}_])`;
+const PAIR = new RegExp(
+  String.raw`${NUM}\s*(MG|GM|G|MCG)?\s*/\s*${NUM}\s*(MG|MCG)${END}(?:\s*/\s*${NUM}?\s*ML${END})?`,
+  "u",
+);
+const PER_ML = new RegExp(String.raw`${NUM}\s*(MG|MCG|GM|G)\s*/\s*${NUM}\s*ML${END}`, "u");
+const PER_ONE_ML = new RegExp(String.raw`${NUM}\s*(MG|MCG)\s*/\s*ML${END}`, "u");
+const PERCENT = new RegExp(String.raw`${NUM}\s*%`);
+const UNITS = new RegExp(String.raw`${NUM}\s*(?:I\.?\s*U\.?|UNITS?)(?:\s*/\s*(?:1\s*)?ML${END})?`, "u");
+const SOLID = new RegExp(String.raw`${NUM}\s*(GM|G|MG|MCG)${END}`, "gu");
+/** Words of a name that come after its strength: a gram figure after one of them is the pack size. */
+const FORM_WORD =
+  /\b(TABS?|TABLETS?|CAPS?|CAPSULES?|CAPLETS?|SACHETS?|CREAM|OINT|GEL|DERMGEL|LOTION|SYRUP|SUSP|SUSPENSION|PD|POWDER|GRANULES|SOL|SOLN|SOLUTION|SPRAY|DROPS|VIALS?|AMPS?|TUBE|JAR|BOTTLE|PACK|SOAP|SHAMPOO|PASTE|FOAM|EMULGEL)\b/;
 
-/** The strength written in a product's English name, or nothing when it holds none. */
-export function parseStrength(name: unknown): Strength | undefined {
+const LIQUID_NAME = /\b(SUSP|SUSPENSION|SYRUP|SYR|ELIXIR|SOLUTION|SOL|SOLN|DROPS|EMULSION)\b|\bML\b|\dML\b/;
+
+const MG_FACTOR: Readonly<Record<string, number>> = { MG: 1, MCG: 0.001, G: 1000, GM: 1000 };
+
+/**
+ * What a product's English name says about its strength: milligrams per unit or per ml (a written
+ * pair such as 875/125MG keeps both figures), a percentage, or international units. A pack size
+ * (15 GM tube, 100 ML bottle, 20 TABS) is never read as a strength.
+ */
+export function readStrength(name: unknown): StrengthReading | undefined {
   if (typeof name !== "string") return undefined;
   const text = name.toUpperCase();
+  const pair = PAIR.exec(text);
+  if (pair) {
+    const second = MG_FACTOR[pair[4]] ?? 1;
+    const first = pair[2] === undefined ? second : MG_FACTOR[pair[2]];
+    const parts = [Number(pair[1]) * first, Number(pair[3]) * second];
+    const total = parts[0] + parts[1];
+    if (pair[0].includes("ML")) {
+      const ml = pair[5] === undefined ? 1 : Number(pair[5]);
+      return ml > 0 ? { kind: "liquid", mgPerMl: total / ml, parts: parts.map((x) => x / ml) } : undefined;
+    }
+    return { kind: "solid", mgPerUnit: total, parts };
+  }
   const perMl = PER_ML.exec(text);
   if (perMl) {
     // "250MG/0ML" names no usable concentration.
-    const ml = Number(perMl[2]);
-    return ml > 0 ? { kind: "liquid", mgPerMl: Number(perMl[1]) / ml } : undefined;
+    const ml = Number(perMl[3]);
+    return ml > 0 ? { kind: "liquid", mgPerMl: (Number(perMl[1]) * MG_FACTOR[perMl[2]]) / ml } : undefined;
   }
-  const mgPerMl = MG_PER_ML.exec(text);
-  if (mgPerMl) return { kind: "liquid", mgPerMl: Number(mgPerMl[1]) };
-  const solid = SOLID.exec(text);
-  if (!solid) return undefined;
-  const n = Number(solid[1]);
-  const unit = solid[2];
-  const mg = unit === "MG" ? n : unit === "MCG" ? n / 1000 : n * 1000;
-  return { kind: "solid", mgPerUnit: mg };
+  const perOneMl = PER_ONE_ML.exec(text);
+  if (perOneMl) return { kind: "liquid", mgPerMl: Number(perOneMl[1]) * MG_FACTOR[perOneMl[2]] };
+  const percent = PERCENT.exec(text);
+  if (percent) return { kind: "percent", percent: Number(percent[1]) };
+  const units = UNITS.exec(text);
+  if (units) return { kind: "units", iu: Number(units[1]), perMl: /ML/.test(units[0]) };
+  SOLID.lastIndex = 0;
+  for (let m = SOLID.exec(text); m; m = SOLID.exec(text)) {
+    const unit = m[2];
+    // A gram figure written after the form words is the pack (CREAM 15 GM, 10 SACHETS 10 GM).
+    if ((unit === "G" || unit === "GM") && FORM_WORD.test(text.slice(0, m.index))) continue;
+    return { kind: "solid", mgPerUnit: Number(m[1]) * MG_FACTOR[unit] };
+  }
+  return undefined;
+}
+
+/** The strength in milligrams written in a product's English name, or nothing when it holds none. */
+export function parseStrength(name: unknown): Strength | undefined {
+  const reading = readStrength(name);
+  if (!reading) return undefined;
+  if (reading.kind === "liquid") return { kind: "liquid", mgPerMl: reading.mgPerMl };
+  if (reading.kind === "solid") return { kind: "solid", mgPerUnit: reading.mgPerUnit };
+  return undefined;
+}
+
+const KEY_NUMBER = new Intl.NumberFormat("en-US", { maximumFractionDigits: 4, useGrouping: false });
+
+/**
+ * A comparable text of a name's strength ("500mg", "50mg/ml", "875+125mg", "1%", "5000iu"), or
+ * nothing: two products of one composition are of the same strength when their keys are equal.
+ */
+export function strengthKey(name: unknown): string | undefined {
+  const r = readStrength(name);
+  if (!r) return undefined;
+  const n = (x: number) => KEY_NUMBER.format(x);
+  switch (r.kind) {
+    case "solid":
+      return r.parts ? `${r.parts.map(n).join("+")}mg` : `${n(r.mgPerUnit)}mg`;
+    case "liquid":
+      return r.parts ? `${r.parts.map(n).join("+")}mg/ml` : `${n(r.mgPerMl)}mg/ml`;
+    case "percent":
+      return `${n(r.percent)}%`;
+    default:
+      return `${n(r.iu)}iu${r.perMl ? "/ml" : ""}`;
+  }
+}
+
+/** The dosing ingredient's share of a combination's written total, or nothing for an unknown total. */
+function shareOf(total: number, totals: readonly { total: number; dosing: number }[]): number | undefined {
+  return totals.find((row) => Math.abs(row.total - total) < 0.01)?.dosing;
+}
+
+/**
+ * The strength a rule's amounts convert with for a product: for a combination rule, the strength of
+ * its dosing ingredient (156MG/5ML amoxicillin + clavulanate is 25 mg/ml of amoxicillin); nothing
+ * for a product the rule does not convert (an injection, or a strength the name does not give).
+ */
+export function doseStrength(drug: unknown, rule: DoseRule): Strength | undefined {
+  if (!drug || typeof drug !== "object") return undefined;
+  const form = productForm(drug);
+  if (form !== "oral" && form !== "rectal") return undefined;
+  const name = (drug as { e?: unknown }).e;
+  const reading = readStrength(name);
+  if (!reading || (reading.kind !== "solid" && reading.kind !== "liquid")) return undefined;
+  // A liquid whose name gives milligrams without the volume they are in has no usable strength.
+  if (reading.kind === "solid" && typeof name === "string" && LIQUID_NAME.test(name.toUpperCase()))
+    return undefined;
+  const combo = rule.combination;
+  if (!combo) {
+    if (reading.parts) return undefined;
+    return reading.kind === "solid"
+      ? { kind: "solid", mgPerUnit: reading.mgPerUnit }
+      : { kind: "liquid", mgPerMl: reading.mgPerMl };
+  }
+  if (reading.parts) {
+    const [x, y] = reading.parts;
+    const part = combo.pairPart === "first" ? x : Math.min(x, y);
+    return reading.kind === "solid" ? { kind: "solid", mgPerUnit: part } : { kind: "liquid", mgPerMl: part };
+  }
+  if (reading.kind === "solid") {
+    const share = shareOf(reading.mgPerUnit, combo.totals);
+    return share === undefined ? undefined : { kind: "solid", mgPerUnit: share };
+  }
+  // Totals of liquids are written per 5 ml (156MG/5ML) or per ml (62.5MG/ML).
+  const per5 = shareOf(reading.mgPerMl * 5, combo.totals);
+  if (per5 !== undefined) return { kind: "liquid", mgPerMl: per5 / 5 };
+  const per1 = shareOf(reading.mgPerMl, combo.totals);
+  return per1 === undefined ? undefined : { kind: "liquid", mgPerMl: per1 };
 }
 
 const CONFIRM = { en: " - confirm the exact dose with the pharmacist", ar: " - أكّد الجرعة بدقة مع الصيدلي" };

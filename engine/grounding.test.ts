@@ -15,7 +15,6 @@ const CATALOGUE_AR = "قاعدة الأدوية المصرية (أسعار مس�
 const CATALOGUE_EN = "Egyptian drug database (EDA-registered prices), updated June 2026";
 const LABELS = "openFDA / DailyMed (official US label)";
 const DOSES_AR = "قواعد الجرعات القياسية الموضحة داخل التطبيق";
-const DOSES_EN = "Standard formulary dosing, shown in-app with each rule";
 
 const lines = (question: string) => buildGrounding(question).context.split("\n");
 
@@ -100,7 +99,8 @@ describe("buildGrounding", () => {
 
   it("gives label facts for the first two labelled ingredients only, with excerpts of 500 characters", () => {
     setLang("en");
-    const rule = doseRuleFor(DRUGS[AT.COLDAWAY])!;
+    // A combination of three ingredients has no dose rule of its own, so no dosing line.
+    expect(doseRuleFor(DRUGS[AT.COLDAWAY])).toBeUndefined();
     const acet = ANSWER_LABELS.ACETAMINOPHEN;
     const ibu = ANSWER_LABELS.IBUPROFEN;
     expect(acet.warnings!.length).toBeGreaterThan(500);
@@ -120,9 +120,8 @@ describe("buildGrounding", () => {
         `FDA label (IBUPROFEN) - warnings: ${ibu.warnings}`,
         `FDA label (IBUPROFEN) - pregnancy: ${ibu.pregnancy}`,
         "Pregnancy safety classification (IBUPROFEN): avoid - derived from official FDA/DailyMed label text",
-        `Dosing rule (${rule.key}): ${doseRuleText(rule.rule)}`,
       ].join("\n"),
-      sources: [CATALOGUE_EN, LABELS, DOSES_EN],
+      sources: [CATALOGUE_EN, LABELS],
     });
   });
 
@@ -173,13 +172,13 @@ describe("buildGrounding", () => {
     expect(text.length).toBeGreaterThan(300);
     expect(
       buildGrounding("تفاعل ماريفان مع بروفين").context.endsWith(
-        `\nتفاعل موثق (MARIVAN 5MG 20 TABS + BRUFEN 400MG 30 F.C.TABS): ${text.slice(0, 300)}`,
+        `\nتفاعل موثق (MARIVAN 5MG 20 TABS + BRUFEN 400MG 30 F.C.TABS): [تفاعل خطير] زيادة خطر النزيف. ${text.slice(0, 300)}`,
       ),
     ).toBe(true);
     setLang("en");
     expect(
       buildGrounding("interaction of marivan with brufen").context.endsWith(
-        `\nDocumented interaction (MARIVAN 5MG 20 TABS + BRUFEN 400MG 30 F.C.TABS): ${text.slice(0, 300)}`,
+        `\nDocumented interaction (MARIVAN 5MG 20 TABS + BRUFEN 400MG 30 F.C.TABS): [Major] Increased risk of bleeding. ${text.slice(0, 300)}`,
       ),
     ).toBe(true);
   });

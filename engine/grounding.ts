@@ -7,8 +7,8 @@ import { CLASSES, DRUGS, fmtPrice, MFRS, type Drug } from "./catalog";
 import { doseRuleFor, doseRuleText } from "./doses";
 import { ingredientsOf } from "./ingredients";
 import { findDrugMentions } from "./mentions";
-import { checkInteractions } from "./interactions";
-import { fdaFor, hasRenalNote } from "./labels";
+import { checkInteractions, severityName } from "./interactions";
+import { hasRenalNote, labelsOf } from "./labels";
 import { conditionFit, safetyLevel } from "./safety";
 import { searchDrugs } from "./search";
 
@@ -99,7 +99,7 @@ function productFacts(i: number, topics: TopicFlags, addSource: (s: string) => v
     lines.push(`${pick({ ar: "مثائل نفس التركيب: ", en: "Same-composition equivalents: " })}${list}`);
   }
   const keys = ingredientsOf(d).flatMap((entry) => entry.keys);
-  for (const { ingredient, details } of fdaFor(d.s).slice(0, GROUNDING_LIMITS.labels)) {
+  for (const { ingredient, details } of labelsOf(d).slice(0, GROUNDING_LIMITS.labels)) {
     const sections = details as Record<string, string | undefined>;
     for (const key of labelSections(topics)) {
       const text = sections[key];
@@ -145,13 +145,30 @@ function productFacts(i: number, topics: TopicFlags, addSource: (s: string) => v
   return lines;
 }
 
+/** The hits of distinct compositions first: two products of one composition never interact. */
+function distinctCompositions(hits: number[]): number[] {
+  const seen = new Set<string>();
+  const first: number[] = [];
+  const rest: number[] = [];
+  for (const i of hits) {
+    const s = DRUGS[i]?.s ?? "";
+    (seen.has(s) ? rest : first).push(i);
+    seen.add(s);
+  }
+  return [...first, ...rest];
+}
+
 function interactionFacts(hits: number[]): string[] {
-  return checkInteractions(hits.slice(0, GROUNDING_LIMITS.products))
+  return checkInteractions(distinctCompositions(hits).slice(0, GROUNDING_LIMITS.products))
     .slice(0, GROUNDING_LIMITS.findings)
-    .map(
-      (f) =>
-        `${pick({ ar: `تفاعل موثق (${f.a} + ${f.b}): `, en: `Documented interaction (${f.a} + ${f.b}): ` })}${f.text.slice(0, GROUNDING_LIMITS.finding)}`,
-    );
+    .map((f) => {
+      const head = pick({
+        ar: `تفاعل موثق (${f.a} + ${f.b}): `,
+        en: `Documented interaction (${f.a} + ${f.b}): `,
+      });
+      const grade = `[${severityName(f.severity)}] ${f.reason ? `${pick(f.reason)} ` : ""}`;
+      return `${head}${grade}${f.text.slice(0, GROUNDING_LIMITS.finding)}`.trim();
+    });
 }
 
 function grounding(question: string): Grounding {

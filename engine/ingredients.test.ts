@@ -10,7 +10,12 @@ describe("ingredientsOf", () => {
     ],
     [
       "L-ASCORBIC ACID (VITAMIN C)",
-      [{ name: "L-ASCORBIC ACID (VITAMIN C)", keys: ["L-ASCORBIC ACID", "VITAMIN C"] }],
+      [
+        {
+          name: "L-ASCORBIC ACID (VITAMIN C)",
+          keys: ["L-ASCORBIC ACID", "VITAMIN C", "L ASCORBIC ACID", "ASCORBIC ACID"],
+        },
+      ],
     ],
     [
       "CHOLECALCIFEROL(VITAMIN D3)",
@@ -22,7 +27,12 @@ describe("ingredientsOf", () => {
     ],
     [
       "EXT (LICORICE-GREEN-CUCUMBER)",
-      [{ name: "EXT (LICORICE-GREEN-CUCUMBER)", keys: ["EXT", "LICORICE-GREEN-CUCUMBER"] }],
+      [
+        {
+          name: "EXT (LICORICE-GREEN-CUCUMBER)",
+          keys: ["EXT", "LICORICE-GREEN-CUCUMBER", "LICORICE GREEN CUCUMBER"],
+        },
+      ],
     ],
     ["SALBUTAMOL", [{ name: "SALBUTAMOL", keys: ["SALBUTAMOL", "ALBUTEROL"] }]],
     [
@@ -81,13 +91,18 @@ describe("ingredientsOf", () => {
     },
   );
 
-  it("never throws and gives one to four keys per entry", () => {
+  it("never throws and gives at least one key per entry, the name as written first", () => {
     fc.assert(
       fc.property(fc.oneof(fc.string(), fc.anything()), (s) => {
         const entries = ingredientsOf({ s });
         for (const e of entries) {
           expect(e.keys.length).toBeGreaterThanOrEqual(1);
-          expect(e.keys.length).toBeLessThanOrEqual(4);
+          expect(e.keys[0]).toBe(
+            e.name
+              .toUpperCase()
+              .replace(/\([^)]*\)/g, "")
+              .trim(),
+          );
         }
         expect(Array.isArray(ingredientsOfText(s))).toBe(true);
         expect(Array.isArray(ingredientsOf(s))).toBe(true);

@@ -1,27 +1,27 @@
 // Ingredient entries and their upper-case lookup keys, made from a product's ingredients text.
 // Kept free of any generated data so the label build script can import it.
+import {
+  BARE_ION_WORDS,
+  INGREDIENT_ALIASES,
+  INGREDIENT_SYNONYMS,
+  PREFIX_WORDS,
+  SALT_DEFINES_MEDICINE,
+  SALT_WORDS,
+  SPELLING_FOLDS,
+} from "./data/ingredientSynonyms";
+
+export { INGREDIENT_SYNONYMS } from "./data/ingredientSynonyms";
 
 /** One ingredient of a product. */
 export type IngredientEntry = {
   /** The ingredient as written in the ingredients text, trimmed, letter case unchanged. */
   name: string;
-  /** Upper-case lookup keys in the order they are tried; repeats possible. */
+  /**
+   * Upper-case lookup keys in the order they are tried; repeats possible. The names as written come
+   * first, then their forms with spelling folded, salt words dropped and other names of the medicine.
+   */
   keys: string[];
 };
-
-/** One further key for a key equal to a row's left side; applied one level deep. */
-export const INGREDIENT_SYNONYMS: Readonly<Record<string, string>> = Object.freeze({
-  PARACETAMOL: "ACETAMINOPHEN",
-  SALBUTAMOL: "ALBUTEROL",
-  ADRENALINE: "EPINEPHRINE",
-  FRUSEMIDE: "FUROSEMIDE",
-  CEFALEXIN: "CEPHALEXIN",
-  "BISOPROLOL FUMARATE": "BISOPROLOL",
-  "METFORMIN HYDROCHLORIDE": "METFORMIN",
-  "DICLOFENAC SODIUM": "DICLOFENAC",
-  "DICLOFENAC POTASSIUM": "DICLOFENAC",
-  "CANDESARTAN CILEXETIL": "CANDESARTAN",
-});
 
 const PAREN_GROUP = /\([^)]*\)/g;
 const FIRST_GROUP = /\(([^)]*)\)/;
@@ -32,8 +32,72 @@ function synonymOf(key: string): string | undefined {
     : undefined;
 }
 
+const SALTS: ReadonlySet<string> = new Set(SALT_WORDS);
+const IONS: ReadonlySet<string> = new Set(BARE_ION_WORDS);
+const PREFIXES: ReadonlySet<string> = new Set(PREFIX_WORDS);
+const SALT_KEPT: ReadonlySet<string> = new Set(SALT_DEFINES_MEDICINE);
+
+/** A written-in strength such as "500 MG", "12.5MG", "400 MCG", "5000 IU" or "0.05%". */
+const STRENGTH = /\b\d+(?:[.,]\d+)?\s*(?:MG|MCG|UG|G|GM|IU|I\.U\.|%)(?![A-Z0-9])/g;
+
+const FOLDS = SPELLING_FOLDS.map((row) => ({
+  pattern: new RegExp(row.part ? row.from : `\\b${row.from}\\b`, "g"),
+  to: row.to,
+}));
+
+const ALIASES = new Map<string, string[]>();
+for (const row of INGREDIENT_ALIASES) {
+  for (const name of row.names) {
+    const list = ALIASES.get(name);
+    if (list) {
+      if (!list.includes(row.key)) list.push(row.key);
+    } else ALIASES.set(name, [row.key]);
+  }
+}
+
+/** Upper case, strengths dropped, punctuation as blanks, spelling folded, single blanks. */
+export function plainName(name: string): string {
+  let text = name
+    .toUpperCase()
+    .replace(STRENGTH, " ")
+    .replace(/[^A-Z0-9]+/g, " ")
+    .trim();
+  for (const fold of FOLDS) text = text.replace(fold.pattern, fold.to);
+  return text.replace(/\s+/g, " ").trim();
+}
+
+/**
+ * The name without its salt, ester and hydrate words and a leading isomer letter, in its own order;
+ * the name itself when nothing but counter-ions would remain or when the salt makes the medicine.
+ */
+export function saltFree(plain: string): string {
+  const words = plain.split(" ").filter((w) => w !== "");
+  if (words.length < 2 || SALT_KEPT.has(words[0])) return plain;
+  const kept = words.filter((w, i) => !SALTS.has(w) && !(i === 0 && PREFIXES.has(w)));
+  if (kept.length === 0 || kept.every((w) => IONS.has(w))) return plain;
+  return kept.join(" ");
+}
+
+/** The further keys of one name as written: its plain and salt-free forms and their other names. */
+function normalKeys(key: string): string[] {
+  const out: string[] = [];
+  for (const part of key.split("=")) {
+    const plain = plainName(part).replace(/^AS /, "");
+    if (plain === "") continue;
+    const bare = saltFree(plain);
+    for (const k of [plain, ...(ALIASES.get(plain) ?? []), bare, ...(ALIASES.get(bare) ?? [])]) {
+      if (!out.includes(k)) out.push(k);
+    }
+  }
+  return out;
+}
+
+const ENTRY_CACHE = new Map<string, IngredientEntry>();
+
 /** The entry of one "+"-separated piece (already trimmed and not empty). */
 function entryOf(piece: string): IngredientEntry {
+  const cached = ENTRY_CACHE.get(piece);
+  if (cached) return { name: cached.name, keys: cached.keys.slice() };
   const upper = piece.toUpperCase();
   const own: string[] = [upper.replace(PAREN_GROUP, "").trim()];
   const inner = FIRST_GROUP.exec(upper);
@@ -43,7 +107,12 @@ function entryOf(piece: string): IngredientEntry {
     const added = synonymOf(key);
     if (added !== undefined) keys.push(added);
   }
-  return { name: piece, keys };
+  for (const key of own) {
+    for (const extra of normalKeys(key)) if (!keys.includes(extra)) keys.push(extra);
+  }
+  const entry = { name: piece, keys };
+  ENTRY_CACHE.set(piece, entry);
+  return { name: piece, keys: keys.slice() };
 }
 
 /** The ingredient entries of an ingredients text, in text order; empty for a missing or empty text. */

@@ -32,6 +32,9 @@ describe("checkInteractions", () => {
         a: "MARIVAN 5MG 20 TABS",
         b: "BRUFEN 400MG 30 F.C.TABS",
         text: ANSWER_LABELS.WARFARIN.drug_interactions,
+        severity: "major",
+        reason: { ar: "زيادة خطر النزيف.", en: "Increased risk of bleeding." },
+        source: "warfarin US label, 7 DRUG INTERACTIONS",
       },
     ]);
     expect(pairs([AT.BRUFEN, AT.MARIVAN])).toEqual(["IBUPROFEN>WARFARIN"]);
@@ -45,6 +48,7 @@ describe("checkInteractions", () => {
         a: "BRUFEN 400MG 30 F.C.TABS",
         b: "MYSTERA 10MG 10 TABS",
         text: ANSWER_LABELS.IBUPROFEN.drug_interactions,
+        severity: "moderate",
       },
     ]);
   });

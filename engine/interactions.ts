@@ -1,8 +1,27 @@
-// Interactions read from the official labels: a check across several products, and the
-// reading of one label's interaction text into short lines by category of medicine or food.
+// Interactions: a check across several products, graded by the table of clinically major pairs
+// and backed by the official labels' interaction texts, and the reading of one label's interaction
+// text into short lines by category of medicine or food.
 import { DRUGS } from "./catalog";
+import {
+  INTERACTION_CLASSES,
+  INTERACTION_PAIRS,
+  type InteractionClass,
+  type InteractionPair,
+  type InteractionSeverity,
+  SEVERITY_ORDER,
+} from "./data/interactionPairs";
 import { ingredientsOf, type IngredientEntry } from "./ingredients";
-import { labelForKeys } from "./labels";
+import { labelForKeys, productForm } from "./labels";
+import { pick } from "./lang";
+
+export {
+  INTERACTION_CLASSES,
+  INTERACTION_PAIRS,
+  SEVERITY_ORDER,
+  type InteractionClass,
+  type InteractionPair,
+  type InteractionSeverity,
+} from "./data/interactionPairs";
 
 /** One interaction found by `checkInteractions`. */
 export type InteractionFinding = {
@@ -14,8 +33,14 @@ export type InteractionFinding = {
   a: string;
   /** English name of the product that holds `to`. */
   b: string;
-  /** The whole interaction section of the label of `from`, as stored. */
+  /** The whole interaction section of the label of `from`, as stored; empty when no label names it. */
   text: string;
+  /** How serious the combination is: from the table of major pairs, else from the label's wording. */
+  severity: InteractionSeverity;
+  /** The table's one-line reason, when the pair is in it. */
+  reason?: { ar: string; en: string };
+  /** Where the table's row comes from (the label section that states it). */
+  source?: string;
 };
 
 /** One line of `interactionLines`: a category of interacting medicine or food. */
@@ -112,50 +137,194 @@ const SENTENCES_PER_CATEGORY = 3;
 const EFFECTS_PER_LINE = 3;
 const SUMMARY_LIMIT = 6;
 
-type Chosen = { name: string; entries: IngredientEntry[] };
+type Chosen = { name: string; form: ReturnType<typeof productForm>; entries: IngredientEntry[] };
 
-/** The interaction section of the label of one ingredient, or nothing. */
-function interactionTextOf(entry: IngredientEntry): string | undefined {
-  const text = labelForKeys(entry.keys)?.drug_interactions;
+const RANK: Readonly<Record<InteractionSeverity, number>> = { contraindicated: 0, major: 1, moderate: 2 };
+
+/** Ingredient key to the classes it belongs to. */
+const CLASSES_OF_KEY: ReadonlyMap<string, readonly InteractionClass[]> = (() => {
+  const map = new Map<string, InteractionClass[]>();
+  for (const [cls, row] of Object.entries(INTERACTION_CLASSES) as [
+    InteractionClass,
+    { keys: readonly string[] },
+  ][]) {
+    for (const key of row.keys) {
+      const list = map.get(key);
+      if (list) list.push(cls);
+      else map.set(key, [cls]);
+    }
+  }
+  return map;
+})();
+
+/** The classes of one ingredient, by every key it has. */
+export function interactionClassesOf(entry: IngredientEntry): Set<InteractionClass> {
+  const out = new Set<InteractionClass>();
+  for (const key of entry.keys) for (const cls of CLASSES_OF_KEY.get(key) ?? []) out.add(cls);
+  return out;
+}
+
+/** The most severe row of the table for two ingredients, in either order; the same ingredient never pairs. */
+export function pairRowFor(a: IngredientEntry, b: IngredientEntry): InteractionPair | undefined {
+  if (a.keys.some((k) => b.keys.includes(k))) return undefined;
+  const ca = interactionClassesOf(a);
+  const cb = interactionClassesOf(b);
+  if (ca.size === 0 || cb.size === 0) return undefined;
+  let best: InteractionPair | undefined;
+  for (const row of INTERACTION_PAIRS) {
+    const hit = (ca.has(row.a) && cb.has(row.b)) || (ca.has(row.b) && cb.has(row.a));
+    if (hit && (!best || RANK[row.severity] < RANK[best.severity])) best = row;
+  }
+  return best;
+}
+
+/** The interaction section of the label of one ingredient for its product's form, or nothing. */
+function interactionTextOf(entry: IngredientEntry, form: Chosen["form"]): string | undefined {
+  const text = labelForKeys(entry.keys, form)?.drug_interactions;
   return typeof text === "string" && text !== "" ? text : undefined;
 }
 
+/** The severity a label's own wording gives: "major" when a sentence naming the key says to avoid it. */
+function labelSeverity(text: string, key: string): InteractionSeverity {
+  const upperKey = key.toUpperCase();
+  for (const sentence of sentencesOf(text)) {
+    if (sentence.toUpperCase().includes(upperKey) && INTERACTION_AVOID_PATTERN.test(sentence)) return "major";
+  }
+  return "moderate";
+}
+
 /**
- * Findings between the given products (drug indices, in the user's order): for each ordered pair,
- * whether a label of an ingredient of one names an ingredient of the other. An unordered pair of
- * ingredient names is reported once, the first finding staying.
+ * Findings between the given products (drug indices, in the user's order): for each pair of
+ * ingredients of two products, the table's row for them and whether a label of one names the other.
+ * An unordered pair of ingredient names is reported once, with the most severe grading found; the
+ * findings are ordered most severe first, then in the order found.
  */
 export function checkInteractions(indices: unknown): InteractionFinding[] {
   if (!Array.isArray(indices)) return [];
   const chosen: Chosen[] = [];
   for (const i of indices) {
     const drug = typeof i === "number" && Number.isInteger(i) ? DRUGS[i] : undefined;
-    if (drug) chosen.push({ name: drug.e, entries: ingredientsOf(drug) });
+    if (drug) chosen.push({ name: drug.e, form: productForm(drug), entries: ingredientsOf(drug) });
   }
   if (chosen.length < 2) return [];
   const texts = new Map<IngredientEntry, string | undefined>();
+  const textOf = (entry: IngredientEntry, form: Chosen["form"]): string | undefined => {
+    if (!texts.has(entry)) texts.set(entry, interactionTextOf(entry, form));
+    return texts.get(entry);
+  };
   const found: InteractionFinding[] = [];
-  const seen = new Set<string>();
+  const byPair = new Map<string, InteractionFinding>();
+  const record = (finding: InteractionFinding): void => {
+    const pair = [finding.from, finding.to].sort().join("|");
+    const had = byPair.get(pair);
+    if (!had) {
+      byPair.set(pair, finding);
+      found.push(finding);
+      return;
+    }
+    if (had.text === "" && finding.text !== "") had.text = finding.text;
+    if (RANK[finding.severity] < RANK[had.severity]) had.severity = finding.severity;
+    if (!had.reason && finding.reason) {
+      had.reason = finding.reason;
+      had.source = finding.source;
+    }
+  };
   for (let x = 0; x < chosen.length; x++) {
     for (let y = 0; y < chosen.length; y++) {
       if (x === y) continue;
       for (const A of chosen[x].entries) {
-        if (!texts.has(A)) texts.set(A, interactionTextOf(A));
-        const text = texts.get(A);
-        if (text === undefined) continue;
-        const upper = text.toUpperCase();
+        const text = textOf(A, chosen[x].form);
+        const upper = text?.toUpperCase();
         for (const B of chosen[y].entries) {
-          if (!B.keys.some((k) => k.length >= MIN_KEY_LENGTH && upper.includes(k))) continue;
-          const pair = [A.name, B.name].sort().join("|");
-          if (seen.has(pair)) continue;
-          seen.add(pair);
-          found.push({ from: A.name, to: B.name, a: chosen[x].name, b: chosen[y].name, text });
+          const row = x < y ? pairRowFor(A, B) : undefined;
+          const named = upper
+            ? B.keys.find((k) => k.length >= MIN_KEY_LENGTH && upper.includes(k))
+            : undefined;
+          if (!row && named === undefined) continue;
+          let severity: InteractionSeverity = row ? row.severity : "moderate";
+          if (text !== undefined && named !== undefined) {
+            const fromLabel = labelSeverity(text, named);
+            if (RANK[fromLabel] < RANK[severity]) severity = fromLabel;
+          }
+          record({
+            from: A.name,
+            to: B.name,
+            a: chosen[x].name,
+            b: chosen[y].name,
+            text: named !== undefined && text !== undefined ? text : "",
+            severity,
+            ...(row ? { reason: { ar: row.ar, en: row.en }, source: row.source } : {}),
+          });
         }
       }
     }
   }
-  return found;
+  return found
+    .map((finding, order) => ({ finding, order }))
+    .sort((p, q) => RANK[p.finding.severity] - RANK[q.finding.severity] || p.order - q.order)
+    .map((p) => p.finding);
 }
+
+/** The name of a severity in the interface language. */
+export function severityName(severity: InteractionSeverity): string {
+  switch (severity) {
+    case "contraindicated":
+      return pick({ ar: "ممنوع الجمع", en: "Contraindicated" });
+    case "major":
+      return pick({ ar: "تفاعل خطير", en: "Major" });
+    default:
+      return pick({ ar: "تفاعل متوسط", en: "Moderate" });
+  }
+}
+
+/** One row of the table that concerns a product: the other side, how serious, why and where it says so. */
+export type KnownInteraction = {
+  severity: InteractionSeverity;
+  /** The ingredient of this product the row concerns. */
+  ingredient: string;
+  /** The medicines on the other side, in Arabic and English. */
+  withAr: string;
+  withEn: string;
+  ar: string;
+  en: string;
+  source: string;
+};
+
+/** The table's rows that concern a product's ingredients, most severe first, one per other side. */
+export function knownInteractionsOf(drug: unknown): KnownInteraction[] {
+  const out: KnownInteraction[] = [];
+  const seen = new Set<string>();
+  for (const entry of ingredientsOf(drug)) {
+    const own = interactionClassesOf(entry);
+    if (own.size === 0) continue;
+    for (const row of INTERACTION_PAIRS) {
+      const sides: InteractionClass[] = [];
+      if (own.has(row.a)) sides.push(row.b);
+      if (own.has(row.b) && row.b !== row.a) sides.push(row.a);
+      for (const other of sides) {
+        const id = `${entry.name}|${other}`;
+        if (seen.has(id)) continue;
+        seen.add(id);
+        const cls = INTERACTION_CLASSES[other];
+        out.push({
+          severity: row.severity,
+          ingredient: entry.name,
+          withAr: cls.ar,
+          withEn: cls.en,
+          ar: row.ar,
+          en: row.en,
+          source: row.source,
+        });
+      }
+    }
+  }
+  return out
+    .map((k, order) => ({ k, order }))
+    .sort((p, q) => RANK[p.k.severity] - RANK[q.k.severity] || p.order - q.order)
+    .map((p) => p.k);
+}
+
+export const SEVERITIES: readonly InteractionSeverity[] = SEVERITY_ORDER;
 
 function sentencesOf(text: string): string[] {
   return text.split(/[.;]\s+/);

@@ -1,5 +1,7 @@
-// The official label table by ingredient key, and the lookups over it.
+// The official label table by ingredient key and product form, and the lookups over it.
+import { ROUTES } from "./catalog";
 import built from "./data/labels.generated.json";
+import { formOf, type ProductForm } from "./forms";
 import { ingredientsOfText } from "./ingredients";
 
 /** The official label of one ingredient: named sections, each an English text; a missing section is absent. */
@@ -28,36 +30,90 @@ export type LabelEntry = {
   details: OfficialLabel;
 };
 
+/** The key under which the data build lists the product forms each stored entry serves. */
+const FORMS_KEY = "@forms";
+
 function loadTable(unit: unknown): Readonly<Record<string, OfficialLabel>> {
   const table: Record<string, OfficialLabel> = Object.create(null);
   if (unit && typeof unit === "object") {
-    for (const [key, label] of Object.entries(unit as Record<string, unknown>)) {
-      if (label && typeof label === "object") table[key] = Object.freeze(label as OfficialLabel);
+    const entries = Object.entries(unit as Record<string, unknown>);
+    for (const [key, label] of entries) {
+      if (key !== FORMS_KEY && label && typeof label === "object")
+        table[key] = Object.freeze(label as OfficialLabel);
+    }
+    // An entry written as another entry's name holds that entry's label.
+    for (const [key, holder] of entries) {
+      if (typeof holder === "string" && table[holder] !== undefined) table[key] = table[holder];
     }
   }
   return Object.freeze(table);
 }
 
-/** The official label table: ingredient key (upper case) to label. Read-only. */
+function loadForms(unit: unknown): ReadonlyMap<string, ReadonlySet<string>> | undefined {
+  const raw = unit && typeof unit === "object" ? (unit as Record<string, unknown>)[FORMS_KEY] : undefined;
+  if (!raw || typeof raw !== "object") return undefined;
+  const map = new Map<string, ReadonlySet<string>>();
+  for (const [key, forms] of Object.entries(raw as Record<string, unknown>)) {
+    if (Array.isArray(forms)) map.set(key, new Set(forms.filter((f): f is string => typeof f === "string")));
+  }
+  return map;
+}
+
+/**
+ * The official label table: ingredient key (upper case) to label, the label of the key's oral
+ * products (else of its first form); labels of other forms are held as "KEY@form". Read-only.
+ */
 export const FDA: Readonly<Record<string, OfficialLabel>> = loadTable(built);
 
-/** The label of the first key the table holds, or undefined. */
-export function labelForKeys(keys: readonly string[]): OfficialLabel | undefined {
+/** The product forms each entry of FDA serves; absent for a table built without forms (every form). */
+const FORMS = loadForms(built);
+
+/** The label of one key for a product form, or undefined; without a form, the key's first label. */
+function labelOfKey(key: string, form: ProductForm | undefined): OfficialLabel | undefined {
+  const own = FDA[key];
+  if (form === undefined || FORMS === undefined) return own;
+  if (own !== undefined && FORMS.get(key)?.has(form)) return own;
+  return FDA[`${key}@${form}`];
+}
+
+/**
+ * The label of the first key the table holds, or undefined. With a product form, only a label
+ * written for that form counts: an eye-drop label never reaches tablets.
+ */
+export function labelForKeys(keys: readonly string[], form?: ProductForm): OfficialLabel | undefined {
+  if (form === "unknown") return undefined;
   for (const key of keys) {
-    const label = FDA[key];
+    const label = labelOfKey(key, form);
     if (label !== undefined) return label;
   }
   return undefined;
 }
 
-/** The labels of a product's ingredients (its `s`), one for each ingredient that has one, in ingredient order. */
-export function fdaFor(s: unknown): LabelEntry[] {
+/** The form a catalogue product is used in (by mouth, injected, into the eye ...). */
+export function productForm(drug: unknown): ProductForm {
+  if (!drug || typeof drug !== "object") return "unknown";
+  const d = drug as { e?: unknown; r?: unknown };
+  const route = typeof d.r === "number" && Number.isInteger(d.r) ? ROUTES[d.r] : undefined;
+  return formOf(route, d.e);
+}
+
+/**
+ * The labels of a product's ingredients (its `s`), one for each ingredient that has one, in
+ * ingredient order; with a product form, only the labels written for that form.
+ */
+export function fdaFor(s: unknown, form?: ProductForm): LabelEntry[] {
   const out: LabelEntry[] = [];
   for (const entry of ingredientsOfText(s)) {
-    const details = labelForKeys(entry.keys);
+    const details = labelForKeys(entry.keys, form);
     if (details !== undefined) out.push({ ingredient: entry.name, details });
   }
   return out;
+}
+
+/** The labels of a catalogue product for the form it is used in. */
+export function labelsOf(drug: unknown): LabelEntry[] {
+  if (!drug || typeof drug !== "object") return [];
+  return fdaFor((drug as { s?: unknown }).s, productForm(drug));
 }
 
 const RENAL = /renal|kidney|creatinine/i;

@@ -145,7 +145,12 @@ describe("compatFlags", () => {
   it.each([
     ["PARACETAMOL(ACETAMINOPHEN)", []],
     ["SULFAMETHOXAZOLE+TRIMETHOPRIM", ["Avoid in G6PD deficiency (hemolysis risk): SULFAMETHOXAZOLE"]],
-    ["ACETYLSALICYLIC ACID", []],
+    // Acetylsalicylic acid is aspirin: the G6PD caution reaches it through the ingredient table.
+    ["ACETYLSALICYLIC ACID", ["Caution with G6PD: ASPIRIN"]],
+    ["SULPHAMETHOXAZOLE+TRIMETHOPRIM", ["Avoid in G6PD deficiency (hemolysis risk): SULFAMETHOXAZOLE"]],
+    ["CHLOROQUINE PHOSPHATE", ["Avoid in G6PD deficiency (hemolysis risk): CHLOROQUINE"]],
+    ["PHYTOMENADIONE", ["Caution with G6PD: VITAMIN K"]],
+    ["VITAMIN K1", ["Caution with G6PD: VITAMIN K"]],
     ["ASPIRIN", ["Caution with G6PD: ASPIRIN"]],
     ["CIPROFLOXACIN", ["Caution with G6PD: CIPROFLOXACIN", "Caution with diabetes: CIPROFLOXACIN"]],
     ["DICLOFENAC SODIUM", ["Caution with hypertension: DICLOFENAC"]],
@@ -159,7 +164,7 @@ describe("compatFlags", () => {
         "Caution with diabetes: CIPROFLOXACIN",
       ],
     ],
-    ["IBUPROFEN 400 MG", []],
+    ["IBUPROFEN 400 MG", ["Caution with hypertension: IBUPROFEN"]],
   ])("%j gives %j in English", (s, expected) => {
     setLang("en");
     expect(compatFlags(drug(s))).toEqual(expected);

@@ -7,6 +7,7 @@ import path from "node:path";
 
 import { BUNDLE_DIR, BUNDLE_FILE, buildBundle } from "./bundleStep";
 import { buildCatalog, CATALOG_FILE } from "./catalogStep";
+import { formOf } from "../engine/forms";
 
 const ROOT = path.resolve(__dirname, "..");
 const OUT_DIR = path.join(ROOT, "engine", "data");
@@ -42,6 +43,8 @@ function projectInputs(): string[] {
   const files = [
     ...fs.readdirSync(path.join(ROOT, "scripts")).map((f) => path.join(ROOT, "scripts", f)),
     path.join(ROOT, "engine", "ingredients.ts"),
+    path.join(ROOT, "engine", "forms.ts"),
+    path.join(ROOT, "engine", "data", "ingredientSynonyms.ts"),
     path.join(ROOT, "engine", "text.ts"),
     path.join(ROOT, "engine", "nameIndex.ts"),
     path.join(ROOT, "engine", "catalogFormat.ts"),
@@ -99,7 +102,7 @@ async function main(): Promise<void> {
 
   const labels: StepResult = (await import("./build-labels")).buildLabelTable(
     DATA_DIR,
-    drugs.map((d) => d.s),
+    drugs.map((d) => ({ s: d.s, form: formOf(catalog.unit.routes[d.r], d.e) })),
   );
   write(LABELS_FILE, labels.output);
   print("official labels", labels.lines);

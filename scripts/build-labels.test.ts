@@ -28,6 +28,7 @@ function label(
     effective_time: "20240101",
     generic_name: substances.length ? [substances.join(" AND ")] : [],
     substance_name: substances,
+    route: ["ORAL"],
     sections,
     ...extra,
   };
@@ -233,9 +234,9 @@ describe("mapSections", () => {
     ["pregnancy", "pregnancy", 700],
     ["dosage_and_administration", "dosage_and_administration", 1800],
     ["warnings", "warnings", 1800],
-    ["drug_interactions", "drug_interactions", 4000],
+    ["drug_interactions", "drug_interactions", 6000],
   ])("cuts %s after its length, inside a word if need be", (field, key, limit) => {
-    const text = "Heading " + "abcdefghij".repeat(600);
+    const text = "Heading " + "abcdefghij".repeat(700);
     const out = mapSections({ [field]: text }) as Record<string, string>;
     expect(out[key]).toBe(text.slice(0, limit));
   });
@@ -271,7 +272,12 @@ describe("buildLabelTable", () => {
       "SALBUTAMOL",
       "",
     ]);
-    expect(Object.keys(output as object).sort()).toEqual(["ACETAMINOPHEN", "ALBUTEROL", "AMOXICILLIN"]);
+    expect(Object.keys(output as object).sort()).toEqual([
+      "@forms",
+      "ACETAMINOPHEN",
+      "ALBUTEROL",
+      "AMOXICILLIN",
+    ]);
     expect((output as Record<string, object>).ACETAMINOPHEN).toEqual({
       purpose: "Purpose Pain reliever",
       warnings: "Warnings Liver",
@@ -295,6 +301,60 @@ describe("buildLabelTable", () => {
     expect(() => buildLabelTable(missing, [])).toThrow(
       new Error(`label data not found: ${path.join(missing, "labels", "openfda-labels.jsonl.gz")}`),
     );
+  });
+});
+
+describe("labels by product form", () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), "labels-forms-"));
+    fs.mkdirSync(path.join(dir, "labels"));
+    const lines = [
+      label(
+        ["CIPROFLOXACIN HYDROCHLORIDE"],
+        { dosage_and_administration: "two drops into the affected eye" },
+        { route: ["OPHTHALMIC"] },
+      ),
+      label(
+        ["CIPROFLOXACIN"],
+        { dosage_and_administration: "500 mg every 12 hours by mouth" },
+        { route: ["ORAL"] },
+      ),
+      label(
+        ["TIMOLOL MALEATE"],
+        { dosage_and_administration: "one drop in the affected eye" },
+        { route: ["OPHTHALMIC"] },
+      ),
+      label(["SILDENAFIL CITRATE"], { dosage_and_administration: "50 mg taken orally" }, { route: [] }),
+    ].map((l) => JSON.stringify(l));
+    fs.writeFileSync(path.join(dir, "labels", "openfda-labels.jsonl.gz"), zlib.gzipSync(lines.join("\n")));
+  });
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it("gives tablets the oral label and eye drops the eye label, each under its own entry", () => {
+    const { output } = buildLabelTable(dir, [
+      { s: "CIPROFLOXACIN", form: "oral" },
+      { s: "CIPROFLOXACIN", form: "eye" },
+    ]);
+    const table = output as Record<string, { dosage_and_administration?: string }> & { "@forms": object };
+    expect(table.CIPROFLOXACIN.dosage_and_administration).toMatch(/by mouth/);
+    expect(table["CIPROFLOXACIN@eye"].dosage_and_administration).toMatch(/eye/);
+    expect(table["@forms"]).toEqual({ CIPROFLOXACIN: ["oral"], "CIPROFLOXACIN@eye": ["eye"] });
+  });
+
+  it("gives tablets no label when the ingredient has only an eye label", () => {
+    const { output } = buildLabelTable(dir, [{ s: "TIMOLOL", form: "oral" }]);
+    expect(Object.keys(output as object)).toEqual(["@forms"]);
+  });
+
+  it("reads the form of a label without routes from its dosing text", () => {
+    const { output } = buildLabelTable(dir, [{ s: "SILDENAFIL", form: "oral" }]);
+    expect((output as Record<string, object>)["@forms"]).toEqual({ SILDENAFIL: ["oral"] });
+  });
+
+  it("gives a product of unknown form no label", () => {
+    const { output } = buildLabelTable(dir, [{ s: "CIPROFLOXACIN", form: "unknown" }]);
+    expect(Object.keys(output as object)).toEqual(["@forms"]);
   });
 });
 
@@ -350,9 +410,10 @@ withSharedData("buildLabelTable on the shared label data", () => {
     const limits: Record<string, number> = {
       dosage_and_administration: 1800,
       warnings: 1800,
-      drug_interactions: 4000,
+      drug_interactions: 6000,
     };
-    for (const label of Object.values(table)) {
+    for (const [name, label] of Object.entries(table)) {
+      if (name === "@forms" || typeof label === "string") continue;
       for (const [key, text] of Object.entries(label)) {
         expect(text).not.toMatch(/[\n\r\t]/);
         expect(text.length).toBeLessThanOrEqual(limits[key] ?? 700);

@@ -6,11 +6,16 @@
 //      equals it only after salt, ester and hydrate words are dropped (see saltWords.ts).
 //   3. Among those, a label naming exactly one substance comes first, then the one with the most of the
 //      table's sections, then the newest effective date, then the lowest set id (so the build is stable).
+//   4. A label serves only the product forms of its own routes (an eye-drop label never reaches tablets):
+//      each key gets one label per form its products come in, or none for that form. The label for the
+//      oral form (else the first form) is stored under the key itself, another under "KEY@form", and
+//      "@forms" lists the forms each stored entry serves.
 import fs from "node:fs";
 import path from "node:path";
 import zlib from "node:zlib";
 
 import { DOSES } from "../engine/data/doseRules";
+import { PRODUCT_FORMS, type ProductForm } from "../engine/forms";
 import { ingredientsOfText } from "../engine/ingredients";
 import { exactForm, nameWords, strippedForm } from "./saltWords";
 
@@ -38,10 +43,12 @@ export type LabelSections = Partial<Record<SectionKey, string>>;
 
 const DEFAULT_LIMIT = 700;
 /** Stored length of each section; the rest are cut after DEFAULT_LIMIT characters. */
+// The interaction section is kept whole (the source holds at most 6,000 characters of it), so that
+// the interaction check searches the full text rather than its first part.
 export const SECTION_LIMITS: Partial<Record<SectionKey, number>> = {
   dosage_and_administration: 1800,
   warnings: 1800,
-  drug_interactions: 4000,
+  drug_interactions: 6000,
 };
 
 /** One record of the label file, as far as the build reads it. */
@@ -50,6 +57,8 @@ export type RawLabel = {
   effective_time: string;
   generic_name: string[];
   substance_name: string[];
+  /** The label's routes as openFDA writes them (ORAL, OPHTHALMIC ...); may be empty. */
+  route?: string[];
   sections: Record<string, string>;
 };
 
@@ -63,6 +72,8 @@ export type Candidate = {
   exact: Set<string>;
   /** Forms of its names without salt, ester and hydrate words. */
   stripped: Set<string>;
+  /** The product forms the label's routes serve. */
+  forms: Set<ProductForm>;
   sections: LabelSections;
 };
 
@@ -84,6 +95,7 @@ function asRawLabel(v: unknown): RawLabel | null {
     effective_time: typeof o.effective_time === "string" ? o.effective_time : "",
     generic_name: textList(o.generic_name),
     substance_name: textList(o.substance_name),
+    route: textList(o.route),
     sections,
   };
 }
@@ -113,6 +125,17 @@ export function readLabelFile(file: string): { labels: RawLabel[]; skipped: numb
 /** Whitespace runs (line breaks included) become one space. */
 export function oneLine(text: string): string {
   return text.replace(/\s+/g, " ").trim();
+}
+
+/** The "8.1 Pregnancy" subsection of a use-in-specific-populations text, up to the next numbered subsection. */
+export function pregnancyPart(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  const flat = oneLine(text);
+  const start = flat.search(/\b8\.1\s+Pregnancy\b/i);
+  if (start < 0) return undefined;
+  const end = flat.slice(start + 3).search(/\s8\.[2-9]\s+[A-Z]/);
+  const part = (end < 0 ? flat.slice(start) : flat.slice(start, start + 3 + end)).trim();
+  return part === "" ? undefined : part;
 }
 
 /** The "8.2 Lactation" subsection of a use-in-specific-populations text, up to the next numbered subsection. */
@@ -176,7 +199,11 @@ export function mapSections(src: Record<string, string>): LabelSections {
     adverse_reactions: pick("adverse_reactions"),
     drug_interactions: pick("drug_interactions"),
     overdosage: pick("overdosage"),
-    pregnancy: pick("pregnancy"),
+    pregnancy:
+      pick("pregnancy") ??
+      pregnancyPart(pick("use_in_specific_populations")) ??
+      pick("teratogenic_effects") ??
+      pick("pregnancy_or_breast_feeding"),
     lactation: lactationPart(pick("use_in_specific_populations")) ?? pick("pregnancy_or_breast_feeding"),
     nursing_mothers: pick("nursing_mothers"),
     pediatric_use: pick("pediatric_use"),
@@ -197,6 +224,47 @@ const GENERIC_SEPARATOR = /\s+AND\s+|\s+WITH\s+|\s+IN\s+|,|;|\+|\/|\s-\s|\s-$/i;
 /** The parts of a generic name that name a substance (form words and strengths alone do not). */
 function genericParts(generic: string): string[] {
   return generic.split(GENERIC_SEPARATOR).filter((part) => strippedForm(part, true) !== "");
+}
+
+/** openFDA route names by the product form they serve; a route not listed serves an injection. */
+const ROUTE_FORMS: Readonly<Record<string, readonly ProductForm[]>> = {
+  ORAL: ["oral"],
+  SUBLINGUAL: ["oral"],
+  BUCCAL: ["oral", "mouth"],
+  TOPICAL: ["topical"],
+  CUTANEOUS: ["topical"],
+  TRANSDERMAL: ["transdermal"],
+  OPHTHALMIC: ["eye"],
+  "AURICULAR (OTIC)": ["ear"],
+  NASAL: ["nasal"],
+  "RESPIRATORY (INHALATION)": ["inhaled", "nebulised"],
+  RECTAL: ["rectal"],
+  VAGINAL: ["vaginal"],
+  OROPHARYNGEAL: ["mouth"],
+  DENTAL: ["mouth"],
+  IRRIGATION: [],
+};
+
+/** How a label without routes says it is given, read from its dosing text. */
+const DOSING_CUES: readonly { form: ProductForm; pattern: RegExp }[] = [
+  { form: "injection", pattern: /subcutaneous|intravenous|intramuscular|infusion|inject/i },
+  { form: "inhaled", pattern: /inhalation/i },
+  { form: "topical", pattern: /topical|apply|applied to the (affected )?(skin|area)/i },
+  { form: "oral", pattern: /by mouth|orally|\btablets?\b|\bcapsules?\b|\bswallow|\btaken?\b/i },
+];
+
+/** The product forms a label serves: from its routes, else from its dosing text; empty when unclear. */
+export function labelForms(label: RawLabel): Set<ProductForm> {
+  const forms = new Set<ProductForm>();
+  for (const route of label.route ?? []) {
+    for (const form of ROUTE_FORMS[route.toUpperCase()] ?? ["injection"]) forms.add(form);
+  }
+  if ((label.route ?? []).length === 0) {
+    const dosing = label.sections.dosage_and_administration ?? "";
+    const cue = DOSING_CUES.find((c) => c.pattern.test(dosing));
+    if (cue) forms.add(cue.form);
+  }
+  return forms;
 }
 
 /**
@@ -227,6 +295,7 @@ export function candidateOf(label: RawLabel): Candidate | null {
     oneSubstance: names.length === 1,
     exact,
     stripped,
+    forms: labelForms(label),
     sections: mapSections(label.sections),
   };
 }
@@ -253,30 +322,43 @@ function indexBy(cands: Candidate[], field: "exact" | "stripped"): Map<string, C
   return map;
 }
 
-/** The matcher over a set of labels: the best single-ingredient label for an ingredient key, or null. */
-export function labelMatcher(labels: RawLabel[]): (key: string) => Candidate | null {
+/**
+ * The matcher over a set of labels: the best single-ingredient label for an ingredient key, or null;
+ * with a product form, only among the labels that serve that form.
+ */
+export function labelMatcher(labels: RawLabel[]): (key: string, form?: ProductForm) => Candidate | null {
   const cands = labels
     .map(candidateOf)
     .filter((c): c is Candidate => c !== null && Object.keys(c.sections).length > 0);
   const byExact = indexBy(cands, "exact");
   const byStripped = indexBy(cands, "stripped");
-  const best = (list: Candidate[] | undefined): Candidate | null =>
-    list && list.length > 0 ? list.slice().sort(compareCandidates)[0] : null;
-  const lookup = (name: string): Candidate | null =>
+  const best = (list: Candidate[] | undefined, form: ProductForm | undefined): Candidate | null => {
+    const usable = list?.filter((c) => form === undefined || c.forms.has(form));
+    return usable && usable.length > 0 ? usable.sort(compareCandidates)[0] : null;
+  };
+  const lookup = (name: string, form: ProductForm | undefined): Candidate | null =>
     nameWords(name).length === 0
       ? null
-      : (best(byExact.get(exactForm(name))) ?? best(byStripped.get(strippedForm(name))));
+      : (best(byExact.get(exactForm(name)), form) ?? best(byStripped.get(strippedForm(name)), form));
   // A key may join other names of the same substance by "=" (LEUCOVORIN CALCIUM=FOLINIC ACID):
   // the whole key is tried first, then each of its names in turn.
-  return (key: string) => {
-    const whole = lookup(key);
+  return (key: string, form?: ProductForm) => {
+    const whole = lookup(key, form);
     if (whole || !key.includes("=")) return whole;
     for (const part of key.split("=")) {
-      const found = lookup(part);
+      const found = lookup(part, form);
       if (found) return found;
     }
     return null;
   };
+}
+
+/** A catalogue product as the label build reads it: its ingredients text and the form it is used in. */
+export type LabelProduct = { s: string; form: ProductForm };
+
+/** A product given by its ingredients text alone is taken as one used by mouth. */
+function asProduct(p: string | LabelProduct): LabelProduct {
+  return typeof p === "string" ? { s: p, form: "oral" } : p;
 }
 
 const pct = (part: number, whole: number): string =>
@@ -284,39 +366,70 @@ const pct = (part: number, whole: number): string =>
 const count = (n: number): string => n.toLocaleString("en-US");
 
 /**
- * Builds the label table for the ingredient keys that the given ingredients texts produce.
- * `output` maps each labelled key to its sections; `lines` are the coverage figures to print.
+ * Builds the label table for the ingredient keys that the given products produce, one label per key
+ * and product form. `output` maps each stored entry to its sections or to the name of the entry that
+ * holds the same label (and "@forms" to the forms each entry serves); `lines` are the coverage figures.
  */
 export function buildLabelTable(
   dataDir: string,
-  ingredientTexts: string[],
+  products: (string | LabelProduct)[],
 ): { output: unknown; lines: string[] } {
   const file = path.join(dataDir, "labels", "openfda-labels.jsonl.gz");
   const { labels, skipped } = readLabelFile(file);
   const match = labelMatcher(labels);
+  const items = products.map(asProduct);
 
-  const allKeys = new Set<string>();
-  for (const s of ingredientTexts) {
-    for (const entry of ingredientsOfText(s)) for (const key of entry.keys) allKeys.add(key);
-  }
-
-  const table: Record<string, LabelSections> = {};
-  const used = new Set<string>();
-  for (const key of [...allKeys].sort()) {
-    const found = match(key);
-    if (found) {
-      table[key] = found.sections;
-      used.add(found.setId);
+  const formsByKey = new Map<string, Set<ProductForm>>();
+  for (const { s, form } of items) {
+    for (const entry of ingredientsOfText(s)) {
+      for (const key of entry.keys) {
+        const set = formsByKey.get(key) ?? new Set<ProductForm>();
+        if (form !== "unknown") set.add(form);
+        formsByKey.set(key, set);
+      }
     }
   }
 
+  const table: Record<string, LabelSections> = {};
+  const formsOf: Record<string, ProductForm[]> = {};
+  const used = new Set<string>();
+  // One label reached by several keys (SILDENAFIL CITRATE and SILDENAFIL) is written once; the
+  // other entries name the entry that holds it.
+  const storedAs = new Map<string, string>();
+  const refs: Record<string, string> = {};
+  for (const key of [...formsByKey.keys()].sort()) {
+    const chosen = new Map<string, { cand: Candidate; forms: ProductForm[] }>();
+    for (const form of PRODUCT_FORMS) {
+      if (!formsByKey.get(key)?.has(form)) continue;
+      const found = match(key, form);
+      if (!found) continue;
+      const group = chosen.get(found.setId);
+      if (group) group.forms.push(form);
+      else chosen.set(found.setId, { cand: found, forms: [form] });
+    }
+    let first = true;
+    for (const { cand, forms } of chosen.values()) {
+      const name = first ? key : `${key}@${forms[0]}`;
+      first = false;
+      table[name] = cand.sections;
+      formsOf[name] = forms;
+      used.add(cand.setId);
+      const holder = storedAs.get(cand.setId);
+      if (holder === undefined) storedAs.set(cand.setId, name);
+      else refs[name] = holder;
+    }
+  }
+
+  const labelledKey = (k: string): boolean => k in table;
+  const serves = (k: string, form: ProductForm): boolean =>
+    (formsOf[k]?.includes(form) ?? false) || `${k}@${form}` in table;
   let withIngredients = 0;
   let withLabel = 0;
-  for (const s of ingredientTexts) {
+  for (const { s, form } of items) {
     const entries = ingredientsOfText(s);
     if (entries.length === 0) continue;
     withIngredients++;
-    if (entries.some((e) => e.keys.some((k) => k in table))) withLabel++;
+    if (entries.some((e) => e.keys.some((k) => serves(k, form)))) withLabel++;
   }
 
   // A dose-rule key has a label when each of its ingredients finds one in the table the way products
@@ -325,22 +438,25 @@ export function buildLabelTable(
   const doseKeys = Object.keys(DOSES);
   const inTable = (doseKey: string): boolean => {
     const entries = ingredientsOfText(doseKey);
-    return entries.length > 0 && entries.every((e) => e.keys.some((k) => k in table));
+    return entries.length > 0 && entries.every((e) => e.keys.some(labelledKey));
   };
   const doseLabelled = doseKeys.filter(inTable);
   const doseUnreached = doseKeys.filter((k) => !inTable(k) && match(k) !== null);
   const doseMissing = doseKeys.filter((k) => !inTable(k) && match(k) === null);
-  const keyCount = Object.keys(table).length;
-  const bytes = Buffer.byteLength(JSON.stringify(table), "utf8");
+  const keyCount = new Set(Object.keys(table).map((k) => k.split("@")[0])).size;
+  const output: Record<string, unknown> = { "@forms": formsOf };
+  for (const [name, sections] of Object.entries(table)) output[name] = refs[name] ?? sections;
+  const bytes = Buffer.byteLength(JSON.stringify(output), "utf8");
 
   const lines = [
     `labels read: ${count(labels.length)}${skipped > 0 ? ` (${count(skipped)} unreadable lines skipped)` : ""}, used: ${count(used.size)}`,
-    `ingredient keys with a label: ${count(keyCount)} of ${count(allKeys.size)}`,
+    `ingredient keys with a label: ${count(keyCount)} of ${count(formsByKey.size)}`,
+    `label entries by product form: ${count(Object.keys(table).length)}`,
     `products with ingredients: ${count(withIngredients)}; with at least one labelled ingredient: ${count(withLabel)} (${pct(withLabel, withIngredients)})`,
     `dose-rule keys with a label: ${doseLabelled.length} of ${doseKeys.length}`,
     `dose-rule keys with a matching label that no catalogue key reaches: ${doseUnreached.join(", ") || "none"}`,
     `dose-rule keys without a label: ${doseMissing.join(", ") || "none"}`,
     `table size: ${count(Math.round(bytes / 1024))} KB`,
   ];
-  return { output: table, lines };
+  return { output, lines };
 }

@@ -1,106 +1,11 @@
 // Words that name a salt, ester or hydrate form rather than the medicine itself.
 // Label substance names carry them (AZITHROMYCIN DIHYDRATE, ATORVASTATIN CALCIUM TRIHYDRATE)
 // while the catalogue mostly writes the bare ingredient, so both sides drop them before comparing.
+// The word lists are the engine's own (engine/data/ingredientSynonyms.ts), so that the label build
+// and the product lookups agree on what a salt word is.
+import { BARE_ION_WORDS, PREFIX_WORDS, SALT_WORDS } from "../engine/data/ingredientSynonyms";
 
-export const SALT_WORDS: readonly string[] = [
-  // acids and counter-ions
-  "HYDROCHLORIDE",
-  "DIHYDROCHLORIDE",
-  "HCL",
-  "HYDROBROMIDE",
-  "HBR",
-  "CHLORIDE",
-  "BROMIDE",
-  "IODIDE",
-  "NITRATE",
-  "SULFATE",
-  "SULPHATE",
-  "BISULFATE",
-  "HYDROGEN",
-  "PHOSPHATE",
-  "DIPHOSPHATE",
-  "BESYLATE",
-  "BESILATE",
-  "MESYLATE",
-  "MESILATE",
-  "DIMESYLATE",
-  "TOSYLATE",
-  "TOSILATE",
-  "ISETHIONATE",
-  "MALEATE",
-  "HYDROGENMALEATE",
-  "MALATE",
-  "TARTRATE",
-  "BITARTRATE",
-  "CITRATE",
-  "FUMARATE",
-  "HEMIFUMARATE",
-  "SUCCINATE",
-  "ACETATE",
-  "OXALATE",
-  "HYCLATE",
-  "PAMOATE",
-  "EMBONATE",
-  "XINAFOATE",
-  "LACTOBIONATE",
-  "STEARATE",
-  "ESTOLATE",
-  "ETHYLSUCCINATE",
-  "TROMETHAMINE",
-  "MEGLUMINE",
-  "DIMEGLUMINE",
-  "OLAMINE",
-  "DIETHYLAMINE",
-  "EPOLAMINE",
-  "ERBUMINE",
-  "GLUCONATE",
-  "DIGLUCONATE",
-  "BENZOATE",
-  "ESYLATE",
-  "DITOSYLATE",
-  "METHYLSULFATE",
-  "PROPANEDIOL",
-  // cations
-  "SODIUM",
-  "DISODIUM",
-  "POTASSIUM",
-  "DIPOTASSIUM",
-  "CALCIUM",
-  "MAGNESIUM",
-  // esters of the same active part
-  "PROPIONATE",
-  "DIPROPIONATE",
-  "VALERATE",
-  "FUROATE",
-  "BUTYRATE",
-  "ACETONIDE",
-  "CYPIONATE",
-  "ENANTHATE",
-  "UNDECANOATE",
-  "DECANOATE",
-  "PALMITATE",
-  "CILEXETIL",
-  "MEDOXOMIL",
-  "KAMEDOXOMIL",
-  "AXETIL",
-  "PROXETIL",
-  "PIVOXIL",
-  "MOFETIL",
-  "DISOPROXIL",
-  "ETEXILATE",
-  // water of crystallisation
-  "HYDRATE",
-  "MONOHYDRATE",
-  "DIHYDRATE",
-  "TRIHYDRATE",
-  "TETRAHYDRATE",
-  "PENTAHYDRATE",
-  "HEXAHYDRATE",
-  "HEPTAHYDRATE",
-  "HEMIHYDRATE",
-  "SESQUIHYDRATE",
-  "ANHYDROUS",
-];
+export { BARE_ION_WORDS, PREFIX_WORDS, SALT_WORDS } from "../engine/data/ingredientSynonyms";
 
 /** Words of a generic name that describe the pack or form, not the substance. */
 export const FORM_WORDS: readonly string[] = [
@@ -147,52 +52,9 @@ export const FORM_WORDS: readonly string[] = [
   "KIT",
 ];
 
-/**
- * Counter-ions and elements that do not name a medicine once the salt words are gone: ZINC CHLORIDE
- * is not plain ZINC, nor is SODIUM CHLORIDE the same as POTASSIUM CHLORIDE.
- */
-export const BARE_ION_WORDS: readonly string[] = [
-  "CARBONATE",
-  "BICARBONATE",
-  "OXIDE",
-  "PEROXIDE",
-  "HYDROXIDE",
-  "FLUORIDE",
-  "LACTATE",
-  "GLUCEPTATE",
-  "GLYCEROPHOSPHATE",
-  "CHLORATE",
-  "PERMANGANATE",
-  "THIOSULFATE",
-  "BORATE",
-  "AMMONIUM",
-  "ZINC",
-  "COPPER",
-  "CUPRIC",
-  "IRON",
-  "FERROUS",
-  "FERRIC",
-  "MANGANESE",
-  "SELENIUM",
-  "CHROMIUM",
-  "CHROMIC",
-  "LITHIUM",
-  "ALUMINUM",
-  "ALUMINIUM",
-  "SILVER",
-  "STRONTIUM",
-  "BARIUM",
-  "BISMUTH",
-  "COBALT",
-  "IODINE",
-];
-
-/** Leading isomer or position letters written before a name (N-ACETYLCYSTEINE, L-ASCORBIC ACID). */
-export const PREFIX_WORDS: readonly string[] = ["N", "L", "D", "DL"];
-
-const SALT_SET = new Set(SALT_WORDS);
-const PREFIX_SET = new Set(PREFIX_WORDS);
-const ION_SET = new Set(BARE_ION_WORDS);
+const SALT_SET: ReadonlySet<string> = new Set(SALT_WORDS);
+const PREFIX_SET: ReadonlySet<string> = new Set(PREFIX_WORDS);
+const ION_SET: ReadonlySet<string> = new Set(BARE_ION_WORDS);
 const FORM_SET = new Set(FORM_WORDS);
 
 /** A written-in strength such as "500 MG", "12.5MG", "2MG/5ML" or "0.05%". */

@@ -121,6 +121,14 @@ export const TRANSLATIONS = {
     "Calculated from official standard dosing rules — confirm with a doctor or pharmacist, especially for children, infants, and kidney or liver conditions.",
   "اختر وزن الطفل بالأزرار أعلاه.": "Pick the child weight with the buttons above.",
   "اختر عمر الطفل بالأزرار أعلاه.": "Pick the child age with the buttons above.",
+  "الجرعة المحسوبة تجاوزت الحد الأقصى للبالغين، فيُعرض الحد الأقصى.":
+    "The calculated dose is above the adult maximum, so the maximum is shown.",
+  "لا تُحسب جرعة للأطفال تحت العمر الذي تحدده القاعدة:":
+    "No child dose is calculated below the age the rule sets:",
+  "قاعدة الجرعة في التطبيق مكتوبة لشكل آخر من هذا الدواء؛ لا تُحسب جرعة لهذا المستحضر، ويُستخدم كما تنص نشرته.":
+    "The app's dose rule is written for another form of this medicine; no dose is calculated for this product — use it as its leaflet directs.",
+  "مستحضر مركّب من أكثر من مادة فعالة: لا تُحسب له جرعة، ويُستخدم كما تنص نشرته بعد سؤال الصيدلي، خاصة للأطفال.":
+    "A combination of several active ingredients: no dose is calculated — use it as its leaflet directs and ask the pharmacist, especially for children.",
   "العمر أكبر من شرائح الأطفال — استخدم جرعة البالغين.":
     "Age is above the pediatric bands — use the adult dose.",
   "لجرعة الأطفال يُرجَع إلى قسم «الجرعات» الرسمي أدناه، وتُؤكَّد الجرعة من الطبيب أو الصيدلي.":

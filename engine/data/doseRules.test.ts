@@ -383,6 +383,7 @@ describe("DOSES telling rows", () => {
           minAge: "من الولادة",
         },
         ref: "FDA label / WHO",
+        forms: ["oral", "rectal"],
       },
     ],
     [
@@ -445,9 +446,12 @@ describe("DOSES telling rows", () => {
       {
         adult: { dose: [20, 40], freq: "مرة يوميًا", maxDay: 40 },
         pediatric: {
+          // The label's third band (20 kg and over: 20 mg), so that no heavier child falls through
+          // to the adult 40 mg.
           fixedByWeight: [
             { max: 10, dose: 5 },
             { max: 20, dose: 10 },
+            { max: 999, dose: 20 },
           ],
           freq: "مرة يوميًا",
         },

@@ -1,6 +1,7 @@
 // The built-in dose rules, keyed by ingredient key, in table order. Amounts are in milligrams
 // unless the rule names its own unit; every phrase is Arabic (English renderings live in
-// dosePhrases.ts). Values follow the source named by each rule's `ref`.
+// dosePhrases.ts). Values follow the source named by each rule's `ref`. A rule is written for use
+// by mouth unless its `forms` say otherwise (the dosing sections of the labels named by `ref`).
 import type { DoseRule } from "../doseTypes";
 
 const VITAMIN_D: DoseRule = {
@@ -37,11 +38,14 @@ const RULES: Record<string, DoseRule> = {
       minAge: "من الولادة",
     },
     ref: "FDA label / WHO",
+    // Suppositories are dosed by the same mg/kg (WHO Model Formulary for Children, paracetamol).
+    forms: ["oral", "rectal"],
   },
   IBUPROFEN: {
     adult: { dose: [200, 400], freq: "كل 4-6 ساعات عند اللزوم", maxDay: 1200 },
     pediatric: { mgkg: 10, freq: "كل 6-8 ساعات", maxDay: "40 مجم/كجم/يوم", minAge: "من 6 شهور" },
     ref: "FDA label",
+    forms: ["oral", "rectal"],
   },
   AMOXICILLIN: {
     adult: { dose: [500, 875], freq: "كل 12 ساعة", maxDay: 3000 },
@@ -58,6 +62,27 @@ const RULES: Record<string, DoseRule> = {
       minAge: "من 3 شهور",
     },
     ref: "FDA label",
+    // Amounts are of amoxicillin (Augmentin US label, 2 DOSAGE AND ADMINISTRATION: "based on the
+    // amoxicillin component"); the totals are the marketed amoxicillin + clavulanate strengths.
+    combination: {
+      dosing: "AMOXICILLIN",
+      pairPart: "first",
+      totals: [
+        { total: 156, dosing: 125 },
+        { total: 156.25, dosing: 125 },
+        { total: 228, dosing: 200 },
+        { total: 228.5, dosing: 200 },
+        { total: 312, dosing: 250 },
+        { total: 312.5, dosing: 250 },
+        { total: 457, dosing: 400 },
+        { total: 642.9, dosing: 600 },
+        { total: 643, dosing: 600 },
+        { total: 62.5, dosing: 50 },
+        { total: 375, dosing: 250 },
+        { total: 625, dosing: 500 },
+        { total: 1000, dosing: 875 },
+      ],
+    },
   },
   AZITHROMYCIN: {
     adult: {
@@ -102,6 +127,7 @@ const RULES: Record<string, DoseRule> = {
       minAge: "من سنة",
     },
     ref: "FDA label",
+    forms: ["oral", "rectal"],
   },
   "MEFENAMIC ACID": {
     adult: { dose: [250, 500], freq: "كل 6 ساعات عند اللزوم (لمدة لا تزيد عن أسبوع)", maxDay: 1500 },
@@ -163,6 +189,7 @@ const RULES: Record<string, DoseRule> = {
       fixedByWeight: [
         { max: 10, dose: 5 },
         { max: 20, dose: 10 },
+        { max: 999, dose: 20 },
       ],
       freq: "مرة يوميًا",
     },
@@ -302,6 +329,7 @@ const RULES: Record<string, DoseRule> = {
     adult: { dose: [180, 720], freq: "استنشاق/بخاخ حسب الشكل", maxDay: 1440 },
     unit: "ميكروجرام",
     ref: "FDA label",
+    forms: ["inhaled"],
   },
   MONTELUKAST: {
     adult: { dose: [10, 10], freq: "مرة مساءً", maxDay: 10 },
@@ -381,6 +409,7 @@ const RULES: Record<string, DoseRule> = {
     adult: { dose: [1000, 2000], freq: "مرة يوميًا حقنًا", maxDay: 4000 },
     pediatric: { mgkgDay: 50, div: 1, freq: "مرة يوميًا حقنًا", maxDay: "75 مجم/كجم/يوم (بحد أقصى 2 جم)" },
     ref: "FDA label",
+    forms: ["injection"],
   },
   CEFOTAXIME: {
     adult: { dose: [1000, 2000], freq: "كل 8-12 ساعة حقنًا", maxDay: 12000 },
@@ -392,6 +421,7 @@ const RULES: Record<string, DoseRule> = {
       minAge: "من شهر",
     },
     ref: "standard formulary",
+    forms: ["injection"],
   },
   CEFDINIR: {
     adult: { dose: [300, 600], freq: "كل 12 ساعة أو 600 مجم مرة يوميًا", maxDay: 600 },
@@ -434,11 +464,13 @@ const RULES: Record<string, DoseRule> = {
       minAge: "من شهر",
     },
     ref: "FDA label",
+    forms: ["injection"],
   },
   CEFEPIME: {
     adult: { dose: [1000, 2000], freq: "كل 8-12 ساعة حقنًا", maxDay: 6000 },
     pediatric: { mgkg: 50, freq: "كل 12 ساعة حقنًا", maxDay: "2 جم/جرعة", minAge: "من شهرين" },
     ref: "FDA label",
+    forms: ["injection"],
   },
   AMPICILLIN: {
     adult: { dose: [250, 500], freq: "كل 6 ساعات", maxDay: 4000 },
@@ -469,6 +501,18 @@ const RULES: Record<string, DoseRule> = {
       minAge: "من شهرين",
     },
     ref: "FDA label",
+    // Amounts are of trimethoprim (Bactrim US label, DOSAGE AND ADMINISTRATION); its share is one
+    // sixth of the written total (80 + 400, 160 + 800, 40 + 200 per 5 ml).
+    combination: {
+      dosing: "TRIMETHOPRIM",
+      pairPart: "smaller",
+      totals: [
+        { total: 120, dosing: 20 },
+        { total: 240, dosing: 40 },
+        { total: 480, dosing: 80 },
+        { total: 960, dosing: 160 },
+      ],
+    },
   },
   ERYTHROMYCIN: {
     adult: { dose: [250, 500], freq: "كل 6 ساعات", maxDay: 4000 },
@@ -771,6 +815,33 @@ function freezeDeep<T>(value: T): T {
   }
   return value;
 }
+
+/**
+ * The minimum age, in years, that each age phrase of the rules states; null for a phrase that gives
+ * advice rather than a limit. A child dose is never computed below it.
+ */
+export const AGE_PHRASE_YEARS: Readonly<Record<string, number | null>> = {
+  "من الولادة": 0,
+  "من شهر": 1 / 12,
+  "من شهرين": 2 / 12,
+  "من 3 شهور": 0.25,
+  "من 6 شهور": 0.5,
+  "من سنة": 1,
+  "من سنتين": 2,
+  "من 3 سنوات": 3,
+  "من 4 سنوات": 4,
+  "من 6 سنوات": 6,
+  "من 8 سنوات": 8,
+  "من 12 سنة": 12,
+  "من 12 سنة (وزن 35 كجم فأكثر)": 12,
+  "ممنوع تحت 12 سنة": 12,
+  "من 16 سنة": 16,
+  "ممنوع تحت 16 سنة (متلازمة راي)": 16,
+  "للبالغين فقط": 18,
+  "للرجال البالغين فقط": 18,
+  "للرجال من 18 إلى 64 سنة": 18,
+  "فوق سنتين: 400 مجم جرعة واحدة": null,
+};
 
 /** The dose rules by ingredient key; read-only. */
 export const DOSES: Readonly<Record<string, DoseRule>> = freezeDeep(RULES);

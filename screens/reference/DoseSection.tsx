@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Text, View } from "react-native";
 
-import { mgUnit, type DoseRule, type Strength } from "../../engine/doses";
+import { mgUnit, type DoseBlock, type DoseRule, type Strength } from "../../engine/doses";
 import { Press } from "../../ui/components/Press";
 import { ResultBox } from "../../ui/components/ResultBox";
 import { Section } from "../../ui/components/Section";
@@ -10,8 +10,9 @@ import { C, S, WHITE, dirRow } from "../../ui/theme";
 import {
   BANDS,
   WEIGHT_PRESETS,
+  asksAge,
+  blockedMessage,
   decideDose,
-  isAgeBased,
   isWeightBased,
   resultLines,
   type Band,
@@ -19,7 +20,10 @@ import {
 import { Stepper } from "./Stepper";
 
 export type DoseSectionProps = {
-  rule: DoseRule;
+  /** The rule that applies to the product; null when one of its ingredients has a rule that does not. */
+  rule: DoseRule | null;
+  /** Why the ingredient's rule does not apply (another form, or a combination). */
+  blocked?: DoseBlock;
   strength: Strength | null;
   /** The product's English name, whose first words name the practical measure. */
   englishName: string;
@@ -42,6 +46,7 @@ function strengthText(strength: Strength): string {
 /** The dose calculator: age bands, the child's weight or age, and the dose worked out from the rule. */
 export function DoseSection({
   rule,
+  blocked,
   strength,
   englishName,
   band,
@@ -51,10 +56,11 @@ export function DoseSection({
   onWeight,
   onAge,
 }: DoseSectionProps) {
-  const childBand = band === "infant" || band === "child";
-  const p = rule.pediatric;
-  const outcome = decideDose(rule, band, weight, age);
-  const lines = outcome.kind === "result" ? resultLines(outcome.result, rule, strength, englishName) : [];
+  const childBand = (band === "infant" || band === "child") && rule !== null;
+  const p = rule?.pediatric;
+  const outcome = rule ? decideDose(rule, band, weight, age) : blockedMessage(blocked ?? "form");
+  const lines =
+    rule && outcome.kind === "result" ? resultLines(outcome.result, rule, strength, englishName) : [];
 
   return (
     <Section title={t("احسب الجرعة")} icon="calculator" color="teal">
@@ -110,7 +116,7 @@ export function DoseSection({
           </View>
         </>
       ) : null}
-      {childBand && isAgeBased(p) ? (
+      {childBand && rule && asksAge(rule, band) ? (
         <Stepper
           label={t("عمر الطفل")}
           value={age}
@@ -121,7 +127,7 @@ export function DoseSection({
           testID="age-stepper"
         />
       ) : null}
-      {strength ? (
+      {strength && rule ? (
         <View style={{ flexDirection: dirRow(), alignItems: "center", gap: 6, marginTop: 10 }}>
           <Ionicons name="flask-outline" size={16} color={C.sub} />
           <Text
@@ -130,9 +136,19 @@ export function DoseSection({
         </View>
       ) : null}
       {outcome.kind === "message" ? (
-        <Text style={[S.body, { marginTop: 10 }]} testID="dose-message">
-          {t(outcome.text)}
-        </Text>
+        <>
+          <Text style={[S.body, { marginTop: 10 }]} testID="dose-message">
+            {t(outcome.text)}
+          </Text>
+          {outcome.detail ? (
+            <Text
+              style={[S.body, { marginTop: 4, color: C.warn, fontWeight: "700" }]}
+              testID="dose-message-detail"
+            >
+              {outcome.detail}
+            </Text>
+          ) : null}
+        </>
       ) : null}
       {lines.length > 0 ? (
         <View style={{ marginTop: 10 }} testID="dose-result">

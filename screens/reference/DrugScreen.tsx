@@ -4,8 +4,8 @@ import { ScrollView, Text, View } from "react-native";
 
 import { findAlternatives } from "../../engine/alternatives";
 import { CLASSES, DRUGS, MFRS, ROUTES } from "../../engine/catalog";
-import { doseRuleFor, parseStrength } from "../../engine/doses";
-import { fdaFor } from "../../engine/labels";
+import { doseRuleLookup, doseStrength } from "../../engine/doses";
+import { labelsOf } from "../../engine/labels";
 import { compatFlags } from "../../engine/safety";
 import { AltRow } from "../../ui/components/AltRow";
 import { Fact } from "../../ui/components/Fact";
@@ -42,10 +42,11 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain }: 
   const scroller = useRef<ScrollView>(null);
 
   const drug = DRUGS[idx];
-  const labels = useMemo(() => (drug ? fdaFor(drug.s) : []), [drug]);
+  const labels = useMemo(() => (drug ? labelsOf(drug) : []), [drug]);
   const alts = useMemo(() => findAlternatives(idx), [idx]);
-  const match = useMemo(() => (drug ? doseRuleFor(drug) : null), [drug]);
-  const strength = useMemo(() => (drug ? parseStrength(drug.e) : null), [drug]);
+  const dosing = useMemo(() => (drug ? doseRuleLookup(drug) : {}), [drug]);
+  const match = dosing.match;
+  const strength = useMemo(() => (drug && match ? doseStrength(drug, match.rule) : undefined), [drug, match]);
 
   useEffect(() => {
     scroller.current?.scrollTo?.({ y: 0, animated: false });
@@ -98,9 +99,10 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain }: 
         <Fact label={t("التصنيف")} value={CLASSES[drug.c] ?? ""} />
         <Fact label={t("طريق الاستعمال")} value={ROUTES[drug.r] ?? ""} />
       </Section>
-      {match ? (
+      {match || dosing.blocked ? (
         <DoseSection
-          rule={match.rule}
+          rule={match?.rule ?? null}
+          blocked={dosing.blocked}
           strength={strength ?? null}
           englishName={drug.e}
           band={band}

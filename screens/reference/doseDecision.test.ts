@@ -1,11 +1,13 @@
 import type { DoseRule } from "../../engine/doses";
 import { setLang } from "../../ui/i18n";
 import {
+  MSG_BELOW_AGE,
   MSG_NO_PEDIATRIC,
   MSG_PEDIATRIC_ONLY,
   MSG_PICK_AGE,
   MSG_PICK_WEIGHT,
   NOTE_ABOVE_BANDS,
+  NOTE_CAPPED,
   NOTE_SENIOR,
   amountText,
   decideDose,
@@ -84,11 +86,36 @@ const NO_FORM = { adult: ADULT, pediatric: { freq: "مرة يوميًا" }, ref:
 const NO_FORM_CHILD_ONLY = { pediatric: { freq: "مرة يوميًا" }, ref: "WHO" } as unknown as DoseRule;
 
 const message = (text: string): DoseOutcome => ({ kind: "message", text });
+const REYE = "ممنوع تحت 16 سنة (متلازمة راي)";
 
 describe("decideDose", () => {
   it.each([
-    ["no children's part, infant", ADULT_ONLY, "infant", null, null, message(MSG_NO_PEDIATRIC)],
-    ["no children's part, child", ADULT_ONLY, "child", 20, 5, message(MSG_NO_PEDIATRIC)],
+    [
+      "no children's part, infant",
+      ADULT_ONLY,
+      "infant",
+      null,
+      null,
+      { ...message(MSG_NO_PEDIATRIC), detail: REYE },
+    ],
+    ["no children's part, child", ADULT_ONLY, "child", 20, 5, { ...message(MSG_NO_PEDIATRIC), detail: REYE }],
+    [
+      "below the rule's age, child",
+      BY_AGE,
+      "child",
+      null,
+      1,
+      { ...message(MSG_BELOW_AGE), detail: "من سنتين" },
+    ],
+    [
+      "below the rule's age, infant",
+      OPEN_BAND,
+      "infant",
+      8,
+      1,
+      { ...message(MSG_BELOW_AGE), detail: "من 4 سنوات" },
+    ],
+    ["a minimum age inside the band asks for the age", OPEN_BAND, "child", 15, null, message(MSG_PICK_AGE)],
     ["weight based without weight", MGKG, "child", null, null, message(MSG_PICK_WEIGHT)],
     ["weight based with a weight of 0", MGKG, "infant", 0, null, message(MSG_PICK_WEIGHT)],
     ["fixedByWeight without weight", OPEN_BAND, "child", null, 8, message(MSG_PICK_WEIGHT)],
@@ -131,7 +158,6 @@ describe("decideDose", () => {
   });
 
   it.each([
-    [0, 2.5, "مرة يوميًا"],
     [2, 2.5, "مرة يوميًا"],
     [3, 2.5, "كل 12 ساعة"],
     [12, 5, "مرتين يوميًا"],
@@ -163,24 +189,28 @@ describe("decideDose", () => {
     expect(decideDose(BY_WEIGHT, "child", kg, null)).toMatchObject({ result: { amount: { value: dose } } });
   });
 
-  it("gives the higher adult dose above the last weight band", () => {
+  it("gives the lower adult dose above the last weight band, never the higher one", () => {
     expect(decideDose(BY_WEIGHT, "child", 30, null)).toMatchObject({
       kind: "result",
-      result: { amount: { value: 40 }, freq: "مرة يوميًا" },
+      result: { amount: { value: 20 }, freq: "مرة يوميًا" },
+    });
+  });
+
+  it("never gives more than the adult single dose, and says so", () => {
+    expect(decideDose(MGKG, "child", 70, null)).toMatchObject({
+      result: { amount: { value: 1000 }, note: NOTE_CAPPED },
     });
   });
 
   it("takes the open band of 999 kg for any weight", () => {
-    expect(decideDose(OPEN_BAND, "child", 80, null)).toMatchObject({
+    expect(decideDose(OPEN_BAND, "child", 80, 10)).toMatchObject({
       result: { amount: { value: 250 }, minAge: "من 4 سنوات" },
     });
-    expect(decideDose(OPEN_BAND, "infant", 5, null)).toMatchObject({ result: { amount: { value: 62.5 } } });
+    expect(decideDose(OPEN_BAND, "child", 15, 5)).toMatchObject({ result: { amount: { value: 62.5 } } });
   });
 
-  it("falls back to the adult dose when the children's part names no form", () => {
-    expect(decideDose(NO_FORM, "child", null, null)).toMatchObject({
-      result: { amount: { range: [500, 1000] }, note: NOTE_ABOVE_BANDS },
-    });
+  it("computes nothing for a children's part that names no form (no adult dose is given to a child)", () => {
+    expect(decideDose(NO_FORM, "child", null, null)).toEqual({ kind: "none" });
   });
 
   it("gives the adult part for the adult band, keeping its age phrase", () => {

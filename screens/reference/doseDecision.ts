@@ -1,5 +1,14 @@
 // What the dose section shows for a rule, an age band, a weight and an age: a message, a result or nothing.
-import { doseText, mgUnit, practicalDose, type DoseRule, type Strength } from "../../engine/doses";
+import {
+  childAgeLimit,
+  childDose,
+  doseText,
+  mgUnit,
+  practicalDose,
+  type DoseBlock,
+  type DoseRule,
+  type Strength,
+} from "../../engine/doses";
 import { pick, t } from "../../ui/i18n";
 
 export type Band = "infant" | "child" | "adult" | "senior";
@@ -30,7 +39,10 @@ export type DoseResult = {
 };
 
 export type DoseOutcome =
-  { kind: "message"; text: string } | { kind: "result"; result: DoseResult } | { kind: "none" };
+  /** An Arabic message shown through the translation lookup, and a detail already in the interface language. */
+  | { kind: "message"; text: string; detail?: string }
+  | { kind: "result"; result: DoseResult }
+  | { kind: "none" };
 
 export const MSG_PICK_WEIGHT = "اختر وزن الطفل بالأزرار أعلاه.";
 export const MSG_PICK_AGE = "اختر عمر الطفل بالأزرار أعلاه.";
@@ -39,6 +51,17 @@ export const MSG_NO_PEDIATRIC =
 export const MSG_PEDIATRIC_ONLY = "الجرعة الموثّقة لهذه المادة مخصّصة للأطفال فقط.";
 export const NOTE_ABOVE_BANDS = "العمر أكبر من شرائح الأطفال — استخدم جرعة البالغين.";
 export const NOTE_SENIOR = "لكبار السن يُفضَّل البدء بأقل جرعة مع متابعة الطبيب.";
+export const NOTE_CAPPED = "الجرعة المحسوبة تجاوزت الحد الأقصى للبالغين، فيُعرض الحد الأقصى.";
+export const MSG_BELOW_AGE = "لا تُحسب جرعة للأطفال تحت العمر الذي تحدده القاعدة:";
+export const MSG_OTHER_FORM =
+  "قاعدة الجرعة في التطبيق مكتوبة لشكل آخر من هذا الدواء؛ لا تُحسب جرعة لهذا المستحضر، ويُستخدم كما تنص نشرته.";
+export const MSG_COMBINATION =
+  "مستحضر مركّب من أكثر من مادة فعالة: لا تُحسب له جرعة، ويُستخدم كما تنص نشرته بعد سؤال الصيدلي، خاصة للأطفال.";
+
+/** The band's lowest age in years. */
+export function bandStart(band: Band): number {
+  return band === "child" ? 2 : 0;
+}
 
 const ONE_DECIMAL = new Intl.NumberFormat("en-US", { maximumFractionDigits: 1 });
 const THREE_DECIMALS = new Intl.NumberFormat("en-US", { maximumFractionDigits: 3 });
@@ -51,6 +74,13 @@ export function isWeightBased(p: Pediatric | undefined): boolean {
 /** True when the children's part is read from the age. */
 export function isAgeBased(p: Pediatric | undefined): boolean {
   return !!p && p.fixedByAge !== undefined;
+}
+
+/** True when the child's age is asked for: an age-banded rule, or a minimum age inside the band. */
+export function asksAge(rule: DoseRule, band: Band): boolean {
+  if (!rule.pediatric) return false;
+  const limit = childAgeLimit(rule);
+  return isAgeBased(rule.pediatric) || (limit !== undefined && limit.years > bandStart(band));
 }
 
 /** The rule's own unit, else the word for milligrams in the interface language. */
@@ -71,33 +101,6 @@ function adultResult(rule: DoseRule, note?: string, withMinAge = true): DoseResu
   };
 }
 
-function childDose(
-  rule: DoseRule,
-  p: Pediatric,
-  w: number,
-  a: number,
-): { dose: number; freq?: string; extra: string[] } | null {
-  if (p.fixedByAge) {
-    const band = p.fixedByAge.find((b) => b.max >= a);
-    return band ? { dose: band.dose, freq: band.freq ?? p.freq, extra: [] } : null;
-  }
-  if (p.fixedByWeight) {
-    const band = p.fixedByWeight.find((b) => b.max >= w);
-    if (band) return { dose: band.dose, freq: p.freq, extra: [] };
-    return rule.adult?.dose ? { dose: rule.adult.dose[1], freq: p.freq, extra: [] } : null;
-  }
-  if (p.mgkg !== undefined) return { dose: p.mgkg * w, freq: p.freq, extra: [] };
-  if (p.mgkgDay !== undefined) {
-    const div = p.div && p.div > 0 ? p.div : 1;
-    const day = p.mgkgDay * w;
-    const line =
-      pick({ ar: "جرعة اليوم كاملًا: ", en: "Full daily dose: " }) +
-      `${ONE_DECIMAL.format(day)} ${unitOf(rule)}`;
-    return { dose: day / div, freq: p.freq, extra: [line] };
-  }
-  return null;
-}
-
 /** The dose section's decision for the chosen band, weight (kg) and age (years). */
 export function decideDose(
   rule: DoseRule,
@@ -107,28 +110,53 @@ export function decideDose(
 ): DoseOutcome {
   const p = rule.pediatric;
   if (band === "infant" || band === "child") {
-    if (!p) return { kind: "message", text: MSG_NO_PEDIATRIC };
-    if (isWeightBased(p) && !(weight !== null && weight > 0))
-      return { kind: "message", text: MSG_PICK_WEIGHT };
-    if (isAgeBased(p) && age === null) return { kind: "message", text: MSG_PICK_AGE };
-    const found = childDose(rule, p, weight ?? 0, age ?? 99);
-    if (found) {
-      return {
-        kind: "result",
-        result: {
-          amount: { value: found.dose },
-          freq: found.freq,
-          maxDay: p.maxDay,
-          minAge: p.minAge,
-          extra: found.extra,
-        },
-      };
+    if (!p) {
+      const limit = rule.adult.minAge;
+      return { kind: "message", text: MSG_NO_PEDIATRIC, ...(limit ? { detail: doseText(limit) } : {}) };
     }
-    const adult = adultResult(rule, NOTE_ABOVE_BANDS, false);
-    return adult ? { kind: "result", result: adult } : { kind: "none" };
+    const found = childDose(rule, weight, age, bandStart(band));
+    switch (found.kind) {
+      case "needWeight":
+        return { kind: "message", text: MSG_PICK_WEIGHT };
+      case "needAge":
+        return { kind: "message", text: MSG_PICK_AGE };
+      case "belowAge":
+        return { kind: "message", text: MSG_BELOW_AGE, detail: doseText(found.minAge) };
+      case "dose": {
+        const extra =
+          found.daily !== undefined
+            ? [
+                pick({ ar: "جرعة اليوم كاملًا: ", en: "Full daily dose: " }) +
+                  `${ONE_DECIMAL.format(found.daily)} ${unitOf(rule)}`,
+              ]
+            : [];
+        return {
+          kind: "result",
+          result: {
+            amount: { value: found.dose },
+            freq: found.freq,
+            maxDay: p.maxDay,
+            minAge: p.minAge,
+            note: found.capped ? NOTE_CAPPED : undefined,
+            extra,
+          },
+        };
+      }
+      case "adult": {
+        const adult = adultResult(rule, NOTE_ABOVE_BANDS, false);
+        return adult ? { kind: "result", result: adult } : { kind: "none" };
+      }
+      default:
+        return { kind: "none" };
+    }
   }
   const adult = adultResult(rule, band === "senior" ? NOTE_SENIOR : undefined);
   return adult ? { kind: "result", result: adult } : { kind: "message", text: MSG_PEDIATRIC_ONLY };
+}
+
+/** The message of a product whose ingredient has a rule that does not apply to it. */
+export function blockedMessage(blocked: DoseBlock): DoseOutcome {
+  return { kind: "message", text: blocked === "form" ? MSG_OTHER_FORM : MSG_COMBINATION };
 }
 
 /** The single number of an amount, when it is one. */

@@ -1,12 +1,13 @@
-// Interaction checker: pick products from the catalogue and list the documented interactions among them.
+// Interaction checker: pick products from the catalogue and list the documented interactions among
+// them, most severe first, each with its severity, its reason and the label text behind it.
 import { useMemo, useState } from "react";
 import { Text, View } from "react-native";
 
 import { DRUGS } from "../../engine/catalog";
-import { checkInteractions } from "../../engine/interactions";
+import { checkInteractions, severityName, type InteractionSeverity } from "../../engine/interactions";
 import { searchDrugs } from "../../engine/search";
-import { t } from "../../ui/i18n";
-import { S } from "../../ui/theme";
+import { isRTL, pick, t } from "../../ui/i18n";
+import { S, SEVERITY_COLORS, WHITE } from "../../ui/theme";
 import { BackLink } from "../../ui/components/BackLink";
 import { Section } from "../../ui/components/Section";
 import { DrugSearchBox } from "./DrugSearchBox";
@@ -56,9 +57,14 @@ export function InteractionsScreen({ onBack }: InteractionsScreenProps) {
         (findings.length > 0 ? (
           <Section title={`⚠ ${findings.length} ${t("تفاعل محتمل")}`} tone="danger" icon="alert-circle">
             {findings.map((f) => (
-              <View key={`${f.from}|${f.to}`} style={{ marginTop: 10 }}>
+              <View key={`${f.from}|${f.to}`} style={{ marginTop: 10 }} testID="interaction-finding">
+                <SeverityChip severity={f.severity} />
                 <Text style={S.intPair}>{`${f.from} × ${f.to}`}</Text>
-                <Text style={[S.body, LABEL_TEXT]}>{f.text.slice(0, FINDING_TEXT_CUT)}</Text>
+                {f.reason ? <Text style={[S.body, { fontWeight: "700" }]}>{pick(f.reason)}</Text> : null}
+                {f.text ? (
+                  <Text style={[S.body, LABEL_TEXT]}>{f.text.slice(0, FINDING_TEXT_CUT)}</Text>
+                ) : null}
+                {f.source ? <Text style={S.note}>{`${t("المصدر:")} ${f.source}`}</Text> : null}
               </View>
             ))}
             <SourceNote />
@@ -68,6 +74,24 @@ export function InteractionsScreen({ onBack }: InteractionsScreenProps) {
             <SourceNote />
           </Section>
         ))}
+    </View>
+  );
+}
+
+function SeverityChip({ severity }: { severity: InteractionSeverity }) {
+  return (
+    <View
+      style={{
+        alignSelf: isRTL() ? "flex-end" : "flex-start",
+        backgroundColor: SEVERITY_COLORS[severity],
+        borderRadius: 10,
+        paddingHorizontal: 10,
+        paddingVertical: 3,
+        marginBottom: 4,
+      }}
+      testID={`severity-${severity}`}
+    >
+      <Text style={{ color: WHITE, fontWeight: "800", fontSize: 12 }}>{severityName(severity)}</Text>
     </View>
   );
 }

@@ -1,0 +1,115 @@
+// The form a product is used in (by mouth, injected, inhaled, into the eye ...), read from its
+// catalogue route and, where the route is vague or contradicted, from the words of its name.
+// Dose rules and official labels are chosen by this form, so a rule or a label written for one
+// route never reaches a product of another.
+
+export type ProductForm =
+  | "oral"
+  | "injection"
+  | "inhaled"
+  | "nebulised"
+  | "nasal"
+  | "eye"
+  | "ear"
+  | "topical"
+  | "transdermal"
+  | "rectal"
+  | "vaginal"
+  | "mouth"
+  | "unknown";
+
+export const PRODUCT_FORMS: readonly ProductForm[] = [
+  "oral",
+  "injection",
+  "inhaled",
+  "nebulised",
+  "nasal",
+  "eye",
+  "ear",
+  "topical",
+  "transdermal",
+  "rectal",
+  "vaginal",
+  "mouth",
+  "unknown",
+];
+
+/** Name words that say how a product is used, tried in this order. */
+const NAME_CUES: readonly { form: ProductForm; pattern: RegExp; yieldsToOral?: true }[] = [
+  { form: "nebulised", pattern: /NEBUL|RESPULE|RESPIRATOR(Y)? SOL/ },
+  { form: "nasal", pattern: /NASAL|\bNOSE\b/ },
+  {
+    form: "inhaled",
+    pattern:
+      /INHALER|EVOHALER|ACCUHALER|DISKUS|TURBUHALER|ROTACAPS|ROTAHALER|BREEZHALER|HANDIHALER|ELLIPTA|EASYHALER|AEROLIZER|\bINHAL(ATION|ED)?\b|\bINH\b|\bMDI\b|\bHFA\b|ACTUATIONS?\b|\bPUFFS?\b/,
+  },
+  {
+    form: "topical",
+    pattern: /\bHAIR\b|SCALP|EYE (CONTOUR|CREAM|SERUM|GEL|MAKE|PATCH|MASK)/,
+    yieldsToOral: true,
+  },
+  {
+    form: "injection",
+    pattern:
+      /\b(AMPS?|AMPOULES?|VIALS?|INJ|INJECTION|INJECTABLE|INF|INFUSION|I\.?V|I\.?M|S\.?C|PRE-?FILLED|SYRINGES?|PENS?|CARTRIDGES?)\b/,
+    yieldsToOral: true,
+  },
+  { form: "eye", pattern: /\bEYE\b|OPHTH/, yieldsToOral: true },
+  { form: "ear", pattern: /\bEAR\b|\bOTIC\b|AURICULAR/, yieldsToOral: true },
+  { form: "rectal", pattern: /\bSUPPS?\b|SUPPOSITOR|\bRECTAL\b|\bENEMA\b/, yieldsToOral: true },
+  { form: "vaginal", pattern: /VAGINAL|\bVAG\b|OVULES?\b|PESSAR|DOUCHE/, yieldsToOral: true },
+  { form: "transdermal", pattern: /TRANSDERMAL|\bPATCH(ES)?\b/, yieldsToOral: true },
+];
+
+const MOUTH_CUE = /MOUTH|GARGLE|ORAL (GEL|SPRAY|PASTE|RINSE)|THROAT|LOZENGES?|TOOTH|PASTILLES?|\bDENT/;
+const TOPICAL_CUE =
+  /CREAM|OINT|\bGEL\b|DERMGEL|EMULGEL|LOTION|SHAMPOO|TOPICAL|\bPASTE\b|FOAM|SCALP|LACQUER|DRESSING|TULLE|PLASTER|SOAP|\bWASH\b|SERUM|BALM|DUSTING|MASSAGE|ROLL ON|\bSKIN\b|\bHAIR\b/;
+const ORAL_CUE =
+  /\b(TABS?|TABLETS?|CAPS?|CAPSULES?|CAPLETS?|SYRUP|SYR|SUSP|SUSPENSION|ELIXIR|SACHETS?|GRANULES|CHEW|CHEWABLE|DRAGEES?|F\.C|ORAL|EFF|EFFERVESCENT|ORODISPERSIBLE|SOFTGELS?|GUMMIES|STICKS|DRINKABLE|ORAL DROPS)\b/;
+const ORAL_ROUTES: ReadonlySet<string> = new Set(["ORAL.SOLID", "ORAL.LIQUID", "EFF"]);
+
+/** Catalogue routes whose products may be of another form than the route says. */
+const VAGUE_ROUTES: ReadonlySet<string> = new Set([
+  "ORAL.SOLID",
+  "ORAL.LIQUID",
+  "EFF",
+  "UNKNOWN",
+  "SPRAY",
+  "INJECTION",
+]);
+
+const BY_ROUTE: Readonly<Record<string, ProductForm>> = {
+  "ORAL.SOLID": "oral",
+  "ORAL.LIQUID": "oral",
+  EFF: "oral",
+  INJECTION: "injection",
+  EYE: "eye",
+  EAR: "ear",
+  RECTAL: "rectal",
+  VAGINAL: "vaginal",
+  TOPICAL: "topical",
+  SOAP: "topical",
+  MOUTH: "mouth",
+};
+
+/** The form of a product from its catalogue route name and its English name. */
+export function formOf(routeName: unknown, englishName: unknown): ProductForm {
+  const route = typeof routeName === "string" ? routeName.toUpperCase() : "";
+  const name = typeof englishName === "string" ? englishName.toUpperCase() : "";
+  if (VAGUE_ROUTES.has(route) || route === "") {
+    const oralNamed = ORAL_CUE.test(name);
+    for (const cue of NAME_CUES) {
+      if (!cue.pattern.test(name)) continue;
+      if (cue.yieldsToOral && oralNamed && (ORAL_ROUTES.has(route) || cue.form !== "topical")) break;
+      return cue.form;
+    }
+  }
+  const direct = BY_ROUTE[route];
+  if (direct) return direct;
+  if (MOUTH_CUE.test(name)) return "mouth";
+  if (TOPICAL_CUE.test(name)) return "topical";
+  if (route === "UNKNOWN" || route === "") {
+    if (ORAL_CUE.test(name)) return "oral";
+  }
+  return "unknown";
+}
