@@ -77,9 +77,10 @@ describe("visibleCards and fallbacks", () => {
     const d = DRUGS[NO_LABEL_FLAGGED];
     const fb = fallbacksOf(d);
     expect(fb.what).toBe("SULFAMETHOXAZOLE+TRIMETHOPRIM — ANTIBIOTIC — ORAL.SOLID (PHARCO)");
-    expect(fb.usage).toBeNull();
+    // The combination has a dose rule of its own, dosed by its trimethoprim.
+    expect(fb.usage).toMatch(/التريميثوبريم/);
     expect(fb.warnings.length).toBeGreaterThan(0);
-    expect(keys(visibleCards({}, fb))).toEqual(["what", "warnings"]);
+    expect(keys(visibleCards({}, fb))).toEqual(["what", "usage", "warnings"]);
   });
 
   it("shows the what card alone when the catalogue has nothing more", () => {

@@ -4,7 +4,7 @@ import type { Drug } from "../../engine/catalog";
 import { CLASSES, MFRS, ROUTES } from "../../engine/catalog";
 import { doseRuleFor, doseRuleText } from "../../engine/doses";
 import { ingredientsOf } from "../../engine/ingredients";
-import { fdaFor, type OfficialLabel } from "../../engine/labels";
+import { labelsOf, type OfficialLabel } from "../../engine/labels";
 import { compatFlags } from "../../engine/safety";
 import type { ColorName, IconName } from "../../ui/theme";
 
@@ -111,7 +111,7 @@ function sectionOf(label: OfficialLabel, from: CardDef["from"]): string | null {
  * pieces separated by a blank line. Cards without any piece are absent.
  */
 export function collectOfficial(drug: Pick<Drug, "s">): OfficialSections {
-  const labels = fdaFor(drug.s);
+  const labels = labelsOf(drug);
   const out: OfficialSections = {};
   for (const def of CARD_DEFS) {
     const pieces: string[] = [];
