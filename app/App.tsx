@@ -189,15 +189,18 @@ export default function App() {
     );
   }
 
+  // The required-update overlay lies over the main layout (and the splash above it).
+  const blocked = tasks.required !== null && gates.gate === "main";
+
   return (
     <View style={$.plain}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <View
           style={$.plain}
-          pointerEvents={tasks.required ? "none" : "auto"}
-          aria-hidden={tasks.required ? true : undefined}
+          pointerEvents={blocked ? "none" : "auto"}
+          aria-hidden={blocked ? true : undefined}
           // In the browser the blocked app also leaves the keyboard's reach.
-          {...({ inert: tasks.required ? true : undefined } as object)}
+          {...({ inert: blocked ? true : undefined } as object)}
         >
           <StartGuard onFailure={dropFailedBundle}>
             {content}
@@ -205,7 +208,7 @@ export default function App() {
           </StartGuard>
         </View>
         {gates.splashDone ? null : <SplashOverlay onDone={gates.endSplash} />}
-        {tasks.required ? <RequiredUpdateOverlay meta={tasks.required} /> : null}
+        {blocked && tasks.required ? <RequiredUpdateOverlay meta={tasks.required} /> : null}
       </SafeAreaProvider>
     </View>
   );

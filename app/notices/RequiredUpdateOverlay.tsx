@@ -34,6 +34,7 @@ export function RequiredUpdateOverlay({ meta }: RequiredUpdateOverlayProps) {
           testID="required-download"
           hapticKind="success"
           onPress={() => openLink(meta.apk_url)}
+          containerStyle={$.buttonArea}
           style={[$.button, { backgroundColor: C.brand }]}
         >
           <Text style={$.buttonText}>{t("حمِّل التحديث")}</Text>
@@ -54,9 +55,8 @@ const $ = StyleSheet.create({
   card: { width: "100%", maxWidth: 380, alignItems: "center", padding: 24, borderRadius: R.xl, gap: 10 },
   title: { fontSize: 19, fontWeight: "800", textAlign: "center" },
   body: { fontSize: 14, lineHeight: 22, textAlign: "center" },
+  buttonArea: { alignSelf: "stretch", marginTop: 8 },
   button: {
-    marginTop: 8,
-    alignSelf: "stretch",
     alignItems: "center",
     paddingVertical: 13,
     borderRadius: R.pill,

@@ -20,7 +20,7 @@ export function UpdateCard({ state, onRestart }: UpdateCardProps) {
           size={22}
           color={ready ? C.teal : C.brand}
         />
-        <Text style={[$.text, { color: C.ink, textAlign: dirText() }]} numberOfLines={ready ? 1 : 2}>
+        <Text style={[$.text, { color: C.ink, textAlign: dirText() }]} numberOfLines={2}>
           {ready ? (
             <>
               <Text style={$.strong}>{t("تم التحديث ✓")}</Text> {t("أعد التشغيل لتطبيق آخر نسخة")}
