@@ -25,6 +25,12 @@ describe("parseLabLine", () => {
     ["TSH | 3.2 | uIU/mL | 0.4 - 4.0", row("TSH", "3.2", "uIU/mL", "0.4", "4.0")],
     ["ALT 45U/L 7 to 56", row("ALT", "45", "U/L", "7", "56")],
     ["INR 1.1 0.8 - 1.2", row("INR", "1.1", "", "0.8", "1.2")],
+    // Misreadings of photographed reports that are plainly the printed text.
+    ["TSH 3.2 uIU/mL [O.4-4.0]", row("TSH", "3.2", "uIU/mL", "0.4", "4.0")],
+    ["HDL 38 mg/dL >4O", row("HDL", "38", "mg/dL", "40", "")],
+    ["HbAlc 6.1 % < 5.7", row("HbA1c", "6.1", "%", "", "5.7")],
+    ['WBC 11.2 x10"3/uL 4.0 - 11.0', row("WBC", "11.2", "x10^3/uL", "4.0", "11.0")],
+    ["WBC 11.2 X10A3/uL 4.0 - 11.0", row("WBC", "11.2", "x10^3/uL", "4.0", "11.0")],
   ])("reads %j", (line, expected) => {
     expect(parseLabLine(line)).toEqual(expected);
   });

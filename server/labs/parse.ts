@@ -15,6 +15,9 @@ const LOWER = new RegExp(`(?:>=?|≥|more\\s*than|greater\\s*than|above|over)\\s
 const NOT_A_TEST =
   /^(?:date|age|sex|gender|page|tel|telephone|phone|mobile|fax|patient|name|id|no|lab|ref|referred|referring|dr|doctor|physician|sample|specimen|collected|collection|received|registered|reported|report|printed|print|time|visit|file|code|barcode|order|accession|bed|room|ward|address|p\.?o\.?|box|street|st|building|floor|year|years|born|dob|birth|weight|height|comment|comments|note|notes|remark|remarks|interpretation|method|result|results|test|tests)\b/i;
 
+/** A token of digits, points and dashes in which recognition read a zero as the letter O. */
+const DIGITS_WITH_O = /^[<>≤≥]?[0-9Oo.,-]+$/;
+
 function cleanLine(line: string): string {
   return line
     .replace(/[\u2010-\u2015\u2212\uFE58\uFE63\uFF0D]/g, "-")
@@ -22,7 +25,18 @@ function cleanLine(line: string): string {
     .replace(/\.{3,}|_{2,}|…+/g, " ")
     .replace(/[[\](){}]/g, " ")
     .replace(/\s+/g, " ")
-    .trim();
+    .trim()
+    .split(" ")
+    .map((t) => (DIGITS_WITH_O.test(t) && /\d/.test(t) && /[Oo]/.test(t) ? t.replace(/[Oo]/g, "0") : t))
+    .join(" ");
+}
+
+/** Known misreadings of photographed names and units: "HbAlc", "x10A3/uL", 'x10"3/uL'. */
+function fixName(name: string): string {
+  return name.replace(/\bHbA[lI]c\b/g, "HbA1c").replace(/\b(Vitamin B)[lI]2\b/gi, "$12");
+}
+function fixUnit(unit: string): string {
+  return unit.replace(/^X(?=10)/, "x").replace(/^([x×]?10)["'’”`A*](\d{1,2}\/)/i, "$1^$2");
 }
 
 function tidyName(tokens: string[]): string {
@@ -60,7 +74,7 @@ export function parseLabLine(raw: string): LabItem | undefined {
     }
     nameTokens.push(tok);
   }
-  const name = tidyName(nameTokens);
+  const name = fixName(tidyName(nameTokens));
   if (value === undefined || !/[A-Za-z]{2}|[A-Za-z].*[A-Za-z]/.test(name) || NOT_A_TEST.test(name)) {
     return undefined;
   }
@@ -98,6 +112,7 @@ export function parseLabLine(raw: string): LabItem | undefined {
     const first = left.find((t) => /[A-Za-zµμ%/^]/.test(t) && !NUMBER.test(t));
     if (first !== undefined) unit = first.replace(/[,;:]+$/, "");
   }
+  unit = fixUnit(unit);
   if (unit === "" && low === "" && high === "") return undefined;
   return { name, value, unit, low, high };
 }
