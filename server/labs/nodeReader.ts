@@ -46,7 +46,7 @@ export function nodeLabReader(): LabReader {
           errorHandler: () => undefined,
         })) as unknown as OcrWorker;
         // Full page layout analysis (tesseract.js would assume one uniform block).
-        await w.setParameters({ tessedit_pageseg_mode: PSM.AUTO });
+        await w.setParameters({ tessedit_pageseg_mode: PSM.AUTO, debug_file: "/dev/null" });
         return w;
       })();
       created.catch(() => {
