@@ -6,7 +6,11 @@ export async function pdfPages(bytes: Uint8Array, maxPages: number): Promise<str
   const { getDocumentProxy, extractText } = await import("unpdf");
   let doc: Awaited<ReturnType<typeof getDocumentProxy>>;
   try {
-    doc = await getDocumentProxy(bytes.slice(), { isEvalSupported: false, stopAtErrors: false, verbosity: 0 });
+    doc = await getDocumentProxy(bytes.slice(), {
+      isEvalSupported: false,
+      stopAtErrors: false,
+      verbosity: 0,
+    });
   } catch {
     throw new LabInputError("unreadable PDF");
   }
