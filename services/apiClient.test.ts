@@ -314,6 +314,14 @@ describe("ensureInstallId", () => {
     await expect(api.ensureInstallId()).resolves.toBe(id);
   });
 
+  it("gives overlapping calls on a first start one identifier", async () => {
+    let draw = 0;
+    const { api, kv } = setup({}, { randomBytes: (n) => new Uint8Array(n).fill(++draw) });
+    const [a, b] = await Promise.all([api.ensureInstallId(), api.ensureInstallId()]);
+    expect(a).toBe(b);
+    expect(kv.get(IID_KEY)).toBe(a);
+  });
+
   it("keeps a stored identifier", async () => {
     const { api, kv } = setup();
     kv.set(IID_KEY, "0123456789abcdef01234567");

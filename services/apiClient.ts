@@ -319,7 +319,11 @@ export function createApi(deps: ApiDeps) {
     }
   }
 
-  async function ensureInstallId(): Promise<string | null> {
+  // Calls that overlap share one read (and one new identifier), so two tasks asking at the same
+  // time on a first start cannot make two identifiers and keep the later one.
+  let idInFlight: Promise<string | null> | null = null;
+
+  async function readOrMakeInstallId(): Promise<string | null> {
     try {
       const stored = await deps.store.get(IID_KEY);
       if (stored !== null && stored !== "") return stored;
@@ -329,6 +333,15 @@ export function createApi(deps: ApiDeps) {
     } catch {
       return null;
     }
+  }
+
+  function ensureInstallId(): Promise<string | null> {
+    if (!idInFlight) {
+      idInFlight = readOrMakeInstallId().finally(() => {
+        idInFlight = null;
+      });
+    }
+    return idInFlight;
   }
 
   async function pingInstall(id: string, v: string): Promise<boolean> {
