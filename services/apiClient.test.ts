@@ -252,6 +252,13 @@ describe("fetchAppMeta and fetchRemoteVersion", () => {
     ]);
   });
 
+  it("reads versions written as numbers as their text, and drops a minimum that is no version", async () => {
+    const numbers = setup({ "GET /app": json(200, { latest_version: 2, min_version: 1.5 }) });
+    await expect(numbers.api.fetchAppMeta()).resolves.toEqual({ latest_version: "2", min_version: "1.5" });
+    const odd = setup({ "GET /app": json(200, { latest_version: "1.2.0", min_version: null }) });
+    await expect(odd.api.fetchAppMeta()).resolves.toEqual({ latest_version: "1.2.0" });
+  });
+
   it.each([
     ["GET /app", json(500, {}), "app meta 500"],
     ["GET /app", json(200, { min_version: "1.5" }), "bad app meta"],

@@ -139,6 +139,12 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
+/** A version given as text or as a number, as text; null for anything else or an empty text. */
+function versionText(v: unknown): string | null {
+  if (typeof v === "number" && Number.isFinite(v)) return String(v);
+  return typeof v === "string" && v.trim() !== "" ? v : null;
+}
+
 function ok(status: number): boolean {
   return status >= 200 && status < 300;
 }
@@ -275,9 +281,14 @@ export function createApi(deps: ApiDeps) {
     const r = await get("/app", LIMITS.appMeta);
     if (!ok(r.status)) throw new Error(`app meta ${r.status}`);
     const reply = parseJson(r.body);
-    if (!isObject(reply) || typeof reply.latest_version !== "string" || reply.latest_version.trim() === "")
-      throw new Error("bad app meta");
-    return reply as AppMeta;
+    const latest = isObject(reply) ? versionText(reply.latest_version) : null;
+    if (!isObject(reply) || latest === null) throw new Error("bad app meta");
+    // Versions written as JSON numbers (2 or 1.5) are read as their text.
+    const meta = { ...reply, latest_version: latest } as AppMeta;
+    const min = versionText(reply.min_version);
+    if (min === null) delete meta.min_version;
+    else meta.min_version = min;
+    return meta;
   }
 
   async function fetchRemoteVersion(): Promise<RemoteVersion> {
