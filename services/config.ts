@@ -15,7 +15,7 @@ export type BuildSettings = {
 
 export const DEFAULT_SETTINGS: BuildSettings = {
   WORKER_URL: "http://localhost:8787",
-  textServiceUrl: "https://text.pollinations.ai/openai",
+  textServiceUrl: "https://text.pollinations.ai/",
   labelSearchHost: "dailymed.nlm.nih.gov",
   makerName: "Remedix Health",
   makerPhoneDial: "+201000000000",
