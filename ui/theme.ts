@@ -118,10 +118,19 @@ export const SPACE = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
 // What floats over the bottom of the screen, measured up from the bottom edge of the page area.
 /** The tab bar's distance from the bottom. */
 export const NAV_BOTTOM = 14;
-/** The bottom of the floating button column. */
-export const FAB_BOTTOM = 142;
-/** The bottom of the search page's microphone button. */
+/** The search page's microphone button: its bottom and its size. */
 export const MIC_BOTTOM = 92;
+export const MIC_SIZE = 56;
+/** The floating button column: distance from the right edge, button sizes and the gap between buttons. */
+export const FAB = { right: 16, main: 58, small: 46, gap: 10 } as const;
+/** The column starts above the microphone, which shares its side in English. */
+export const FAB_BOTTOM = MIC_BOTTOM + MIC_SIZE + FAB.gap;
+/**
+ * Room kept free at the right of scrolling content, on top of the page's side margin, so that no
+ * text, price or control sits under the floating button column (which stands at the right in both
+ * languages).
+ */
+export const FAB_LANE = FAB.main + SPACE.sm;
 
 /**
  * Room left below a screen's last content, so that it scrolls clear of the tab bar and the

@@ -12,7 +12,7 @@ import { Fact } from "../../ui/components/Fact";
 import { Press } from "../../ui/components/Press";
 import { Section } from "../../ui/components/Section";
 import { t } from "../../ui/i18n";
-import { BOTTOM_ROOM, C, S, dirRow } from "../../ui/theme";
+import { BOTTOM_ROOM, C, FAB_LANE, S, SPACE, dirRow } from "../../ui/theme";
 import { compositionText } from "./drugPage";
 import { DoseSection } from "./DoseSection";
 import type { Band } from "./doseDecision";
@@ -87,7 +87,11 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain }: 
       ref={scroller}
       testID="drug-screen"
       style={{ flex: 1 }}
-      contentContainerStyle={{ padding: 16, paddingBottom: BOTTOM_ROOM.product }}
+      contentContainerStyle={{
+        padding: SPACE.lg,
+        paddingRight: SPACE.lg + FAB_LANE,
+        paddingBottom: BOTTOM_ROOM.product,
+      }}
       keyboardShouldPersistTaps="handled"
     >
       {topLine}

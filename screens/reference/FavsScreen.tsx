@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { DRUGS } from "../../engine/catalog";
 import { t } from "../../ui/i18n";
 import { DrugRow } from "../../ui/components/DrugRow";
-import { BOTTOM_ROOM, C, S, dirRow } from "../../ui/theme";
+import { BOTTOM_ROOM, C, FAB_LANE, S, dirRow } from "../../ui/theme";
 
 export type FavsScreenProps = {
   favs: number[];
@@ -42,7 +42,7 @@ export function FavsScreen({ favs, openDrug, toggleFav }: FavsScreenProps) {
 export default FavsScreen;
 
 const $ = StyleSheet.create({
-  list: { paddingBottom: BOTTOM_ROOM.page },
+  list: { paddingBottom: BOTTOM_ROOM.page, paddingRight: FAB_LANE },
   header: { alignItems: "center", gap: 8, marginHorizontal: 16, marginTop: 14, marginBottom: 6 },
   badge: { width: 26, height: 26, borderRadius: 8, alignItems: "center", justifyContent: "center" },
   headerText: { flex: 1, marginHorizontal: 0, marginTop: 0, marginBottom: 0 },

@@ -3,13 +3,11 @@ import { Platform, type ViewStyle } from "react-native";
 
 import { Press } from "../../ui/components/Press";
 import { isRTL } from "../../ui/i18n";
-import { C, MIC_BOTTOM, MIC_SHADOW, WHITE, withAlpha } from "../../ui/theme";
+import { C, MIC_BOTTOM, MIC_SHADOW, MIC_SIZE, WHITE, withAlpha } from "../../ui/theme";
 
 export type MicButtonProps = {
   onPress: () => void;
 };
-
-const SIZE = 56;
 
 function micShadow(): ViewStyle {
   if (Platform.OS === "web") return { boxShadow: `0px 3px 8px ${withAlpha(MIC_SHADOW, "40")}` };
@@ -33,9 +31,9 @@ export function MicButton({ onPress }: MicButtonProps) {
       containerStyle={[{ position: "absolute", bottom: MIC_BOTTOM }, side]}
       style={[
         {
-          width: SIZE,
-          height: SIZE,
-          borderRadius: SIZE / 2,
+          width: MIC_SIZE,
+          height: MIC_SIZE,
+          borderRadius: MIC_SIZE / 2,
           backgroundColor: C.coral,
           alignItems: "center",
           justifyContent: "center",

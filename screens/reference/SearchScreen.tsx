@@ -6,7 +6,7 @@ import { CLASSES, DRUGS } from "../../engine/catalog";
 import { indicationSearch } from "../../engine/indications";
 import { BackLink } from "../../ui/components/BackLink";
 import { t } from "../../ui/i18n";
-import { BOTTOM_ROOM, S } from "../../ui/theme";
+import { BOTTOM_ROOM, FAB_LANE, S } from "../../ui/theme";
 import { SearchBox } from "../../ui/components/SearchBox";
 import { AnswerCard } from "./AnswerCard";
 import { ClassBrowser } from "./ClassBrowser";
@@ -117,7 +117,7 @@ export function SearchScreen({
           renderItem={renderRow}
           extraData={favs}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingBottom: BOTTOM_ROOM.list }}
+          contentContainerStyle={{ paddingBottom: BOTTOM_ROOM.list, paddingRight: FAB_LANE }}
           ListHeaderComponent={
             <IconHeader icon="list" color="teal" text={(CLASSES[selectedClass] ?? "").trim()} />
           }
@@ -159,7 +159,7 @@ export function SearchScreen({
         windowSize={LIST_WINDOW}
         initialNumToRender={LIST_FIRST_ROWS}
         maxToRenderPerBatch={LIST_BATCH_ROWS}
-        contentContainerStyle={{ paddingBottom: BOTTOM_ROOM.list }}
+        contentContainerStyle={{ paddingBottom: BOTTOM_ROOM.list, paddingRight: FAB_LANE }}
         ListHeaderComponent={head}
         ListEmptyComponent={
           showsEmptyText(query, rows.length, Boolean(assistant)) ? (

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
 import { t } from "../../ui/i18n";
-import { BOTTOM_ROOM, type ColorName, type IconName } from "../../ui/theme";
+import { BOTTOM_ROOM, FAB_LANE, SPACE, type ColorName, type IconName } from "../../ui/theme";
 import { FadeIn } from "../../ui/components/FadeIn";
 import { ToolCard } from "../../ui/components/ToolCard";
 import { CalcHub } from "./CalcHub";
@@ -56,7 +56,7 @@ export function ToolsScreen(_props: ToolsScreenProps) {
   const [open, setOpen] = useState<ToolId | null>(null);
 
   return (
-    <ScrollView contentContainerStyle={$.page} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="tools-screen" contentContainerStyle={$.page} keyboardShouldPersistTaps="handled">
       {open === null ? (
         TOOLS.map((tool, i) => (
           <FadeIn key={tool.id} delay={i * CARD_STAGGER}>
@@ -91,7 +91,12 @@ function OpenTool({ id, onBack }: { id: ToolId; onBack: () => void }) {
 
 const $ = StyleSheet.create({
   // Room at the end for the floating tab bar and buttons.
-  page: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: BOTTOM_ROOM.tools },
+  page: {
+    paddingLeft: SPACE.lg,
+    paddingRight: SPACE.lg + FAB_LANE,
+    paddingTop: SPACE.sm,
+    paddingBottom: BOTTOM_ROOM.tools,
+  },
 });
 
 export default ToolsScreen;

@@ -11,7 +11,18 @@ import { DARK, LANG, pick, t, type Lang } from "../../ui/i18n";
 import { Fact } from "../../ui/components/Fact";
 import { Press } from "../../ui/components/Press";
 import { Section } from "../../ui/components/Section";
-import { BOTTOM_ROOM, C, R, S, WHATSAPP_GREEN, WHITE, dirEdge, dirRow } from "../../ui/theme";
+import {
+  BOTTOM_ROOM,
+  C,
+  FAB_LANE,
+  R,
+  S,
+  SPACE,
+  WHATSAPP_GREEN,
+  WHITE,
+  dirEdge,
+  dirRow,
+} from "../../ui/theme";
 
 const COUNT = new Intl.NumberFormat("en-US");
 // The browser's switch draws its own thumb colour when on unless told otherwise.
@@ -161,7 +172,12 @@ export function AboutScreen({ onLang, onDark, dataStamp }: AboutScreenProps) {
 export default AboutScreen;
 
 const $ = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: BOTTOM_ROOM.page },
+  page: {
+    paddingLeft: SPACE.lg,
+    paddingRight: SPACE.lg + FAB_LANE,
+    paddingTop: SPACE.sm,
+    paddingBottom: BOTTOM_ROOM.page,
+  },
   switchRow: { alignItems: "center", gap: 12 },
   grow: { flex: 1 },
   buttons: { gap: 10, marginTop: 12 },

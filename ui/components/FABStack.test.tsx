@@ -59,11 +59,11 @@ describe("FABStack", () => {
     expect(Haptics.impactAsync).toHaveBeenCalledWith("light");
   });
 
-  it("sits 142 above the bottom and 16 from the right, letting touches between buttons through", () => {
+  it("sits 158 above the bottom (clear of the microphone under it) and 16 from the right, letting touches between buttons through", () => {
     const { toJSON } = render(<FABStack items={items()} />);
     const root = toJSON() as { props: { style?: unknown; pointerEvents?: string } };
     expect(root.props.pointerEvents).toBe("box-none");
-    expect(styleOf(root)).toMatchObject({ position: "absolute", right: 16, bottom: 142, gap: 10 });
+    expect(styleOf(root)).toMatchObject({ position: "absolute", right: 16, bottom: 158, gap: 10 });
   });
 
   it("draws nothing but the empty stack for no items", () => {

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Platform, View, type ViewStyle } from "react-native";
 
-import { C, FAB_BOTTOM, FAB_SHADOW, WHITE, type IconName, type PaletteRole } from "../theme";
+import { C, FAB, FAB_BOTTOM, FAB_SHADOW, WHITE, type IconName, type PaletteRole } from "../theme";
 import { Press } from "./Press";
 
 export type FabItem = {
@@ -35,10 +35,16 @@ export function FABStack({ items }: FABStackProps) {
   return (
     <View
       pointerEvents="box-none"
-      style={{ position: "absolute", right: 16, bottom: FAB_BOTTOM, gap: 10, alignItems: "center" }}
+      style={{
+        position: "absolute",
+        right: FAB.right,
+        bottom: FAB_BOTTOM,
+        gap: FAB.gap,
+        alignItems: "center",
+      }}
     >
       {items.map((item, i) => {
-        const size = item.main ? 58 : 46;
+        const size = item.main ? FAB.main : FAB.small;
         return (
           <Press
             key={`${item.icon}-${i}`}

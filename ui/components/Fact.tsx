@@ -1,4 +1,4 @@
-import { Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { S } from "../theme";
 
@@ -11,10 +11,16 @@ export type FactProps = {
 export function Fact({ label, value }: FactProps) {
   return (
     <View style={S.factRow}>
-      <Text style={S.factLabel}>{label}</Text>
+      <Text style={[S.factLabel, $.label]}>{label}</Text>
       <Text style={S.factValue} numberOfLines={4}>
         {value}
       </Text>
     </View>
   );
 }
+
+const $ = StyleSheet.create({
+  // The label keeps its width, but a long one wraps within this share rather than squeezing a
+  // one-word value until the word breaks.
+  label: { maxWidth: "45%" },
+});
