@@ -2,17 +2,19 @@
 // node:http hello-world measured the same way in the same run, the catalogue bundle's time and
 // size, and lab reading per PDF page and per photo.
 //   npx tsx bench/service.ts
-import { execFileSync, spawn } from "node:child_process";
+import { spawn } from "node:child_process";
+import fs from "node:fs";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import os from "node:os";
+import path from "node:path";
 import { performance } from "node:perf_hooks";
 
 import { startService } from "../server/node";
 import { renderReports, tableLayout } from "../server/testing/labReports";
 import { stats } from "./stats";
 
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 3);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 1);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 32);
 
 /**
@@ -78,6 +80,19 @@ async function helloWorld(): Promise<http.Server> {
   return server;
 }
 
+/** Bytes on the wire for a GET with the given Accept-Encoding (fetch would decompress). */
+function wireBytes(url: string, encoding: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers: { "accept-encoding": encoding } }, (res) => {
+        let n = 0;
+        res.on("data", (c: Buffer) => (n += c.length));
+        res.on("end", () => resolve(n));
+      })
+      .on("error", reject);
+  });
+}
+
 async function timeIt(fn: () => Promise<unknown>, repeat: number): Promise<number[]> {
   const out: number[] = [];
   for (let i = 0; i < repeat; i++) {
@@ -93,7 +108,12 @@ async function main(): Promise<void> {
     `cores: ${os.cpus().length}, node ${process.version}, ${CONNECTIONS} connections, ${SECONDS} s per run`,
   );
   const hello = await helloWorld();
-  const service = await startService({ RATE_LIMIT_PING: "100000000", RATE_LIMIT_INSTALL: "100000000" });
+  const dbDir = fs.mkdtempSync(path.join(os.tmpdir(), "remedix-bench-"));
+  const service = await startService({
+    RATE_LIMIT_PING: "100000",
+    RATE_LIMIT_INSTALL: "100000",
+    DATABASE_PATH: path.join(dbDir, "bench.sqlite"),
+  });
   try {
     const helloUrl = `http://127.0.0.1:${(hello.address() as AddressInfo).port}/`;
     const base = await load(helloUrl, "GET", "plain");
@@ -108,7 +128,7 @@ async function main(): Promise<void> {
       `GET /version:  ${Math.round(version)} req/s = ${(version / floor).toFixed(2)}x (goal >= 0.5x)`,
     );
     console.log(
-      `POST /ping:    ${Math.round(ping)} req/s = ${(ping / floor).toFixed(2)}x (goal >= 0.5x), SQLite in memory`,
+      `POST /ping:    ${Math.round(ping)} req/s = ${(ping / floor).toFixed(2)}x (goal >= 0.5x), SQLite file (WAL)`,
     );
 
     const fresh = await startService({});
@@ -123,18 +143,8 @@ async function main(): Promise<void> {
           await r.arrayBuffer();
         }, 20),
       );
-      const gzSize = Number(
-        execFileSync("sh", [
-          "-c",
-          `curl -s -H 'accept-encoding: gzip' ${fresh.url}/drugs.json | wc -c`,
-        ]).toString(),
-      );
-      const plainSize = Number(
-        execFileSync("sh", [
-          "-c",
-          `curl -s -H 'accept-encoding: identity' ${fresh.url}/drugs.json | wc -c`,
-        ]).toString(),
-      );
+      const gzSize = await wireBytes(`${fresh.url}/drugs.json`, "gzip");
+      const plainSize = await wireBytes(`${fresh.url}/drugs.json`, "identity");
       console.log(
         `GET /drugs.json: first ${cold.toFixed(0)} ms (read, hash and compress once), then median ${gz.median.toFixed(1)} ms, ` +
           `p95 ${gz.p95.toFixed(1)} ms; ${(gzSize / 1e6).toFixed(2)} MB gzip, ${(plainSize / 1e6).toFixed(2)} MB plain (${firstBytes} bytes decoded)`,
@@ -168,6 +178,7 @@ async function main(): Promise<void> {
   } finally {
     await service.destroy();
     await new Promise((resolve) => hello.close(resolve));
+    fs.rmSync(dbDir, { recursive: true, force: true });
   }
 }
 

@@ -460,6 +460,23 @@ describe("limits, CORS and rate limits", () => {
       expect(labs.status).toBe(413);
       const ok = await post(`${s.url}/ping`, { id: OWNER, v: "1.0.0" });
       expect(ok.status).toBe(200);
+      // A body sent in chunks, without a length, is counted as it arrives.
+      const chunked = await fetch(`${s.url}/ai/chat`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: new Blob([
+          JSON.stringify({ question: "x".repeat(70 * 1024), lang: "ar", context: "" }),
+        ]).stream(),
+        duplex: "half",
+      } as RequestInit);
+      expect(chunked.status).toBe(413);
+      const smallChunked = await fetch(`${s.url}/ping`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: new Blob([JSON.stringify({ id: OWNER, v: "1.0.0" })]).stream(),
+        duplex: "half",
+      } as RequestInit);
+      expect(smallChunked.status).toBe(200);
     });
   });
 

@@ -85,7 +85,20 @@ export function createApp(deps: ServiceDeps): Hono {
   const tooLarge = (c: Context) => fail(c, 413, "body too large");
   const labsLimit = bodyLimit({ maxSize: config.limits.labsBodyBytes, onError: tooLarge });
   const defaultLimit = bodyLimit({ maxSize: config.limits.bodyBytes, onError: tooLarge });
-  app.use((c, next) => (c.req.path === "/ai/labs" ? labsLimit(c, next) : defaultLimit(c, next)));
+  app.use((c, next) => {
+    // Decided from the headers where they tell: touching the body stream makes the Node adapter
+    // build a full Request, which costs more than the rest of a small request. The runtime holds a
+    // body to its Content-Length; a chunked body is counted as it is read.
+    const method = c.req.method;
+    if (method === "GET" || method === "HEAD" || method === "OPTIONS") return next();
+    const labs = c.req.path === "/ai/labs";
+    const length = c.req.header("content-length");
+    if (length !== undefined && c.req.header("transfer-encoding") === undefined) {
+      const max = labs ? config.limits.labsBodyBytes : config.limits.bodyBytes;
+      return Number(length) > max ? Promise.resolve(tooLarge(c)) : next();
+    }
+    return labs ? labsLimit(c, next) : defaultLimit(c, next);
+  });
 
   publicRoutes(app, ctx);
   installRoutes(app, ctx);

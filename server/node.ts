@@ -61,7 +61,7 @@ function clientAddress(config: ServiceConfig) {
 }
 
 export function createService(config: ServiceConfig, options: NodeServiceOptions = {}): NodeService {
-  const storage = options.storage ?? openSqliteStorage(config.databasePath);
+  const storage = options.storage ?? openSqliteStorage(config.databasePath, { pingBatchMs: 50 });
   const labs = options.labs ?? nodeLabReader();
   const bundleFile = options.bundleFile ?? BUNDLE_PATH;
   const app = createApp({

@@ -4,6 +4,7 @@ import { sqlStorage, type SqlDriver, type SqlValue, type Storage } from "./stora
 /** The part of Cloudflare's D1 binding that the storage uses. */
 export interface D1Like {
   prepare(sql: string): D1StatementLike;
+  batch(statements: D1StatementLike[]): Promise<unknown>;
 }
 export interface D1StatementLike {
   bind(...values: SqlValue[]): D1StatementLike;
@@ -20,6 +21,9 @@ export function d1Driver(db: D1Like): SqlDriver {
   return {
     run: async (sql, params = []) => {
       await statement(sql, params).run();
+    },
+    batch: async (statements) => {
+      await db.batch(statements.map((st) => statement(st.sql, st.params)));
     },
     first: async <T>(sql: string, params: SqlValue[] = []) =>
       (await statement(sql, params).first<T>()) ?? undefined,

@@ -4,7 +4,7 @@ import path from "node:path";
 
 import Database from "better-sqlite3";
 
-import { sqlStorage, type SqlDriver, type Storage } from "./storage";
+import { sqlStorage, type SqlDriver, type SqlStorageOptions, type Storage } from "./storage";
 
 export const MIGRATIONS_DIR = path.join(__dirname, "..", "migrations");
 
@@ -52,6 +52,11 @@ export function sqliteDriver(db: Database.Database): SqlDriver {
     run: async (sql, params = []) => {
       prepared(sql).run(...params);
     },
+    batch: async (statements) => {
+      db.transaction(() => {
+        for (const st of statements) prepared(st.sql).run(...st.params);
+      })();
+    },
     first: async <T>(sql: string, params: (string | number | null)[] = []) =>
       prepared(sql).get(...params) as T | undefined,
     all: async <T>(sql: string, params: (string | number | null)[] = []) =>
@@ -63,11 +68,15 @@ export function sqliteDriver(db: Database.Database): SqlDriver {
 }
 
 /** Opens (creating when needed) the database at `file` and brings its schema up to date. */
-export function openSqliteStorage(file: string): Storage {
+export function openSqliteStorage(file: string, options: SqlStorageOptions = {}): Storage {
   if (file !== ":memory:") fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const db = new Database(file);
-  if (file !== ":memory:") db.pragma("journal_mode = WAL");
+  if (file !== ":memory:") {
+    // WAL with NORMAL sync: a crash cannot corrupt the file; a power cut may lose the last pings.
+    db.pragma("journal_mode = WAL");
+    db.pragma("synchronous = NORMAL");
+  }
   db.pragma("busy_timeout = 5000");
   migrate(db);
-  return sqlStorage(sqliteDriver(db));
+  return sqlStorage(sqliteDriver(db), options);
 }

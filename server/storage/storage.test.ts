@@ -1,7 +1,11 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+
 import Database from "better-sqlite3";
 
 import { d1Storage, type D1Like, type D1StatementLike } from "./d1";
-import { migrate, migrationFiles, sqliteDriver } from "./sqlite";
+import { migrate, migrationFiles, openSqliteStorage, sqliteDriver } from "./sqlite";
 import { sqlStorage, type SqlValue, type Storage } from "./storage";
 
 /** A small stand-in for Cloudflare's D1 binding over better-sqlite3, with D1's call shapes. */
@@ -18,7 +22,20 @@ function fakeD1(db: Database.Database): D1Like {
     },
     all: async <T>() => ({ results: db.prepare(sql).all(...params) as T[] }),
   });
-  return { prepare: (sql) => statement(sql, []) };
+  return {
+    prepare: (sql) => statement(sql, []),
+    batch: async (statements) => {
+      db.exec("BEGIN");
+      try {
+        for (const st of statements) await st.run();
+        db.exec("COMMIT");
+      } catch (err) {
+        db.exec("ROLLBACK");
+        throw err;
+      }
+      return [];
+    },
+  };
 }
 
 /** D1 gets its schema from `wrangler d1 migrations apply`; the same files are applied here. */
@@ -38,6 +55,14 @@ const runners: [string, () => Storage][] = [
     },
   ],
   ["D1", () => d1Storage(fakeD1(d1Database()))],
+  [
+    "SQLite with pings gathered for a batch write",
+    () => {
+      const db = new Database(":memory:");
+      migrate(db);
+      return sqlStorage(sqliteDriver(db), { pingBatchMs: 10000 });
+    },
+  ],
 ];
 
 describe.each(runners)("storage on %s", (_, open) => {
@@ -81,6 +106,25 @@ describe.each(runners)("storage on %s", (_, open) => {
     await storage.putExplain("k", '{"uses":"أ"}', "t");
     await storage.putExplain("k", '{"uses":"ب"}', "t");
     expect(await storage.getExplain("k")).toBe('{"uses":"أ"}');
+  });
+});
+
+describe("gathered pings", () => {
+  it("are written by the time the statistics are read, and when the storage closes", async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), "remedix-storage-"));
+    const file = path.join(dir, "s.sqlite");
+    try {
+      const storage = openSqliteStorage(file, { pingBatchMs: 10000 });
+      await storage.recordPing("a".repeat(24), "1", "2026-03-01");
+      expect((await storage.stats("2026-03-01", 14)).active_today).toBe(1);
+      await storage.recordPing("b".repeat(24), "1", "2026-03-01");
+      await storage.close();
+      const again = openSqliteStorage(file);
+      expect((await again.stats("2026-03-01", 14)).active_today).toBe(2);
+      await again.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

@@ -29,6 +29,8 @@ export type SqlValue = string | number | null;
 /** The few calls the queries need; better-sqlite3 and D1 each get a thin driver. */
 export interface SqlDriver {
   run(sql: string, params?: SqlValue[]): Promise<void>;
+  /** Runs the statements in one transaction. */
+  batch(statements: { sql: string; params: SqlValue[] }[]): Promise<void>;
   first<T>(sql: string, params?: SqlValue[]): Promise<T | undefined>;
   all<T>(sql: string, params?: SqlValue[]): Promise<T[]>;
   close(): Promise<void>;
@@ -40,17 +42,49 @@ export function addDays(day: string, offset: number): string {
   return new Date(t).toISOString().slice(0, 10);
 }
 
-export function sqlStorage(db: SqlDriver): Storage {
+const PING_SQL =
+  "INSERT INTO pings (day, install_id, app_version) VALUES (?, ?, ?) " +
+  "ON CONFLICT (day, install_id) DO UPDATE SET app_version = excluded.app_version";
+
+export type SqlStorageOptions = {
+  /**
+   * Gather pings for this many milliseconds and write them in one transaction (the Node runner,
+   * whose process outlives the request). Zero writes each ping before answering (Workers).
+   */
+  pingBatchMs?: number;
+};
+
+export function sqlStorage(db: SqlDriver, options: SqlStorageOptions = {}): Storage {
   const count = async (sql: string, params: SqlValue[] = []): Promise<number> =>
     Number((await db.first<{ n: number | null }>(sql, params))?.n ?? 0);
 
+  const batchMs = options.pingBatchMs ?? 0;
+  /** Pings waiting for the next write, one per install and day (the last version wins). */
+  let pending = new Map<string, SqlValue[]>();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let writing: Promise<void> = Promise.resolve();
+  const flush = (): Promise<void> => {
+    if (timer) clearTimeout(timer);
+    timer = undefined;
+    if (pending.size > 0) {
+      const rows = [...pending.values()];
+      pending = new Map();
+      writing = writing.then(() => db.batch(rows.map((params) => ({ sql: PING_SQL, params }))));
+    }
+    return writing;
+  };
+
   return {
-    recordPing: (installId, appVersion, day) =>
-      db.run(
-        "INSERT INTO pings (day, install_id, app_version) VALUES (?, ?, ?) " +
-          "ON CONFLICT (day, install_id) DO UPDATE SET app_version = excluded.app_version",
-        [day, installId, appVersion],
-      ),
+    recordPing: async (installId, appVersion, day) => {
+      if (batchMs <= 0) return db.run(PING_SQL, [day, installId, appVersion]);
+      pending.set(`${day} ${installId}`, [day, installId, appVersion]);
+      if (pending.size >= 1000) {
+        void flush().catch(() => undefined);
+      } else if (!timer) {
+        timer = setTimeout(() => void flush().catch(() => undefined), batchMs);
+        (timer as { unref?: () => void }).unref?.();
+      }
+    },
     countDownload: (day) =>
       db.run(
         "INSERT INTO downloads (day, count) VALUES (?, 1) ON CONFLICT (day) DO UPDATE SET count = count + 1",
@@ -65,6 +99,7 @@ export function sqlStorage(db: SqlDriver): Storage {
     hasOwnerToken: async (tokenHash) =>
       (await db.first("SELECT 1 AS ok FROM owner_tokens WHERE token_hash = ?", [tokenHash])) !== undefined,
     stats: async (today, dayCount) => {
+      await flush();
       const first = addDays(today, -(dayCount - 1));
       const weekStart = addDays(today, -6);
       const [downloadsTotal, installsTotal, activeToday, activeWeek, activeRows, downloadRows] =
@@ -107,6 +142,9 @@ export function sqlStorage(db: SqlDriver): Storage {
         "INSERT INTO explain_cache (key, cards, created_at) VALUES (?, ?, ?) ON CONFLICT (key) DO NOTHING",
         [key, cards, createdAt],
       ),
-    close: () => db.close(),
+    close: async () => {
+      await flush().catch(() => undefined);
+      await db.close();
+    },
   };
 }
