@@ -247,7 +247,10 @@ describe("answerFromData: topic questions", () => {
 
   it("answers with the condition when pregnancy and dose words both appear", () => {
     expect(answerFromData("جرعة بروفين أثناء الحمل")).toEqual({
-      text: [`${NAME(AT.BRUFEN)}: يُمنع في الحمل وفق بيانات النشرة الرسمية.`, CLOSING_AR].join("\n"),
+      text: [
+        `${NAME(AT.BRUFEN)}: يُتجنَّب في الحمل - يُتجنَّب من الأسبوع 20 من الحمل (ضرر على كلى الجنين وقلة السائل الأمنيوسي)، ويُمنع في الثلث الأخير.`,
+        CLOSING_AR,
+      ].join("\n"),
       drugIdx: AT.BRUFEN,
     });
   });
@@ -259,11 +262,11 @@ describe("answerFromData: topic questions", () => {
     ],
     [
       "brufen pregnancy",
-      `${NAME(AT.BRUFEN)}: AVOID in pregnancy - official label data classifies it as unsafe.`,
+      `${NAME(AT.BRUFEN)}: AVOID in pregnancy - Avoid from 20 weeks of pregnancy (fetal kidney harm, low amniotic fluid); contraindicated in the last trimester.`,
     ],
     [
       "marivan pregnancy",
-      `${NAME(AT.MARIVAN)}: AVOID in pregnancy - official label data classifies it as unsafe.`,
+      `${NAME(AT.MARIVAN)}: AVOID in pregnancy - Contraindicated in pregnancy (birth defects and fetal bleeding) except with mechanical heart valves as the doctor decides.`,
     ],
     [
       "zithromax pregnancy",
@@ -271,27 +274,31 @@ describe("answerFromData: topic questions", () => {
     ],
     [
       "panadol pregnancy",
-      `${NAME(AT.PANADOL)}: no documented pregnancy data in our sources - only your doctor can decide.`,
+      `${NAME(AT.PANADOL)}: The preferred pain and fever medicine in pregnancy, at the lowest effective dose for the shortest time. The final call is your doctor's.`,
     ],
   ])("rates %j in pregnancy, closing with the advice line", (question, line) => {
     setLang("en");
     expect(answerFromData(question)!.text).toBe(`${line}\n${CLOSING_EN}`);
   });
 
-  it("quotes the first 220 characters of the lactation text in English", () => {
+  it("quotes the lactation text in English for an ingredient without a rating of its own", () => {
     setLang("en");
-    const text = answerFromData("panadol breastfeeding")!.text;
-    const lactation = ANSWER_LABELS.ACETAMINOPHEN.lactation!;
-    expect(lactation.length).toBeGreaterThan(220);
-    expect(text).toBe(`${NAME(AT.PANADOL)} while breastfeeding: ${lactation.slice(0, 220)}\n${CLOSING_EN}`);
+    const text = answerFromData("amoxil breastfeeding")!.text;
+    const lactation = ANSWER_LABELS.AMOXICILLIN.lactation!;
+    expect(text).toBe(`${NAME(AT.AMOXIL)} while breastfeeding: ${lactation.slice(0, 220)}\n${CLOSING_EN}`);
+  });
+
+  it("gives the rating's own reason for a rated ingredient rather than the label text", () => {
+    setLang("en");
+    expect(answerFromData("panadol breastfeeding")!.text).toBe(
+      `${NAME(AT.PANADOL)} while breastfeeding: Compatible with breastfeeding at usual doses.\n${CLOSING_EN}`,
+    );
   });
 
   it.each([
-    [
-      "panadol رضاعة",
-      `${NAME(AT.PANADOL)} مع الرضاعة: يراجع نص النشرة الرسمية في صفحة الدواء؛ القرار للطبيب.`,
-    ],
-    ["بروفين رضاعة", `${NAME(AT.BRUFEN)}: لا توجد بيانات رضاعة موثقة في مصادرنا - اسأل الطبيب.`],
+    ["panadol رضاعة", `${NAME(AT.PANADOL)} مع الرضاعة: مناسب أثناء الرضاعة بالجرعات المعتادة.`],
+    ["بروفين رضاعة", `${NAME(AT.BRUFEN)} مع الرضاعة: من المسكنات المفضلة أثناء الرضاعة.`],
+    ["زيثروماكس رضاعة", `${NAME(AT.ZITHROMAX)}: لا توجد بيانات رضاعة موثقة في مصادرنا - اسأل الطبيب.`],
   ])("answers the lactation question %j in Arabic", (question, line) => {
     expect(answerFromData(question)!.text).toBe(`${line}\n${CLOSING_AR}`);
   });
@@ -305,7 +312,7 @@ describe("answerFromData: topic questions", () => {
     ).toEqual([
       `${NAME(AT.BRUFEN)} and blood pressure: ${htn}`,
       `${NAME(AT.BRUFEN)} and diabetes: ${dm}`,
-      `${NAME(AT.BRUFEN)}: the official label mentions dose adjustment in kidney patients - the dose is set by the doctor.`,
+      `${NAME(AT.BRUFEN)}: AVOID in kidney disease - Avoid in kidney disease: may worsen kidney function and raise potassium.`,
       CLOSING_EN,
     ]);
     expect(htn).toBe("May raise BP and blunt BP medicines.");
@@ -316,7 +323,7 @@ describe("answerFromData: topic questions", () => {
     expect(answerFromData("جلوكوفاج ضغط سكر كلى")!.text.split("\n")).toEqual([
       `${NAME(AT.GLUCOPHAGE)} ومرضى الضغط: ${fit("htn")}`,
       `${NAME(AT.GLUCOPHAGE)} ومرضى السكر: ${fit("dm")}`,
-      `${NAME(AT.GLUCOPHAGE)}: لا يوجد تعديل كلوي موثق في مصادرنا.`,
+      `${NAME(AT.GLUCOPHAGE)}: يُتجنَّب في مرض الكلى - ممنوع إذا كان معدل الترشيح الكلوي أقل من 30، ولا يُبدأ بين 30 و45 (خطر الحماض اللاكتيكي).`,
       CLOSING_AR,
     ]);
   });

@@ -4,9 +4,8 @@ import { pick } from "./lang";
 import { findAlternatives } from "./alternatives";
 import { DRUGS, fmtPrice, type Drug } from "./catalog";
 import { doseRuleLookup, doseRuleText } from "./doses";
-import { ingredientsOf } from "./ingredients";
 import { hasRenalNote, labelsOf, type LabelEntry } from "./labels";
-import { conditionFit, safetyLevel } from "./safety";
+import { conditionFit, conditionRating, type ConditionRating } from "./safety";
 import { findDrugMentions } from "./mentions";
 import { norm, searchDrugs } from "./search";
 
@@ -191,28 +190,40 @@ function doseAnswer(i: number, drug: Drug): OfflineAnswer {
   return { text: [head, doseRuleText(match.rule), tail].join("\n"), drugIdx: i };
 }
 
+function reasonText(rating: ConditionRating): string {
+  return rating.ar !== undefined && rating.en !== undefined ? pick({ ar: rating.ar, en: rating.en }) : "";
+}
+
 function pregnancyLine(drug: Drug, labels: readonly LabelEntry[]): string {
   const n = drug.e;
-  const label = labels.find((l) => !!l.details.pregnancy);
-  const keys = ingredientsOf(drug).flatMap((entry) => entry.keys);
-  const level = safetyLevel(keys, label?.details.pregnancy ?? "");
-  if (level === "avoid") {
-    return pick({
-      ar: `${n}: يُمنع في الحمل وفق بيانات النشرة الرسمية.`,
-      en: `${n}: AVOID in pregnancy - official label data classifies it as unsafe.`,
-    });
+  const rating = conditionRating(drug, "pregnancy", labels);
+  const reason = reasonText(rating);
+  if (rating.level === "avoid") {
+    return reason
+      ? pick({ ar: `${n}: يُتجنَّب في الحمل - ${reason}`, en: `${n}: AVOID in pregnancy - ${reason}` })
+      : pick({
+          ar: `${n}: يُمنع في الحمل وفق بيانات النشرة الرسمية.`,
+          en: `${n}: AVOID in pregnancy - official label data classifies it as unsafe.`,
+        });
   }
-  if (level === "safe") {
-    return pick({
-      ar: `${n}: لا يوجد دليل على زيادة الخطورة في الحمل وفق النشرة الرسمية، والقرار النهائي للطبيب.`,
-      en: `${n}: official label data shows no evidence of increased risk in pregnancy; the final call is your doctor's.`,
-    });
+  if (rating.level === "safe") {
+    return reason
+      ? pick({
+          ar: `${n}: ${reason} والقرار النهائي للطبيب.`,
+          en: `${n}: ${reason} The final call is your doctor's.`,
+        })
+      : pick({
+          ar: `${n}: لا يوجد دليل على زيادة الخطورة في الحمل وفق النشرة الرسمية، والقرار النهائي للطبيب.`,
+          en: `${n}: official label data shows no evidence of increased risk in pregnancy; the final call is your doctor's.`,
+        });
   }
-  if (label) {
-    return pick({
-      ar: `${n}: يُستخدم في الحمل فقط عند الحاجة الواضحة وبعد موازنة الفائدة بالخطر وفق النشرة الرسمية.`,
-      en: `${n}: in pregnancy, use only if clearly needed and the benefit outweighs the risk, per the official label.`,
-    });
+  if (rating.level === "caution") {
+    return reason
+      ? pick({ ar: `${n}: بحذر في الحمل - ${reason}`, en: `${n}: use with caution in pregnancy - ${reason}` })
+      : pick({
+          ar: `${n}: يُستخدم في الحمل فقط عند الحاجة الواضحة وبعد موازنة الفائدة بالخطر وفق النشرة الرسمية.`,
+          en: `${n}: in pregnancy, use only if clearly needed and the benefit outweighs the risk, per the official label.`,
+        });
   }
   return pick({
     ar: `${n}: لا توجد بيانات حمل موثقة في مصادرنا - القرار للطبيب وحده.`,
@@ -222,7 +233,14 @@ function pregnancyLine(drug: Drug, labels: readonly LabelEntry[]): string {
 
 function lactationLine(drug: Drug, labels: readonly LabelEntry[]): string {
   const n = drug.e;
-  const text = labels.find((l) => !!l.details.lactation)?.details.lactation;
+  const rating = conditionRating(drug, "lactation", labels);
+  const reason = reasonText(rating);
+  if (reason) {
+    return pick({ ar: `${n} مع الرضاعة: ${reason}`, en: `${n} while breastfeeding: ${reason}` });
+  }
+  const text = labels
+    .map((l) => l.details.lactation ?? l.details.nursing_mothers)
+    .find((t): t is string => !!t);
   if (!text) {
     return pick({
       ar: `${n}: لا توجد بيانات رضاعة موثقة في مصادرنا - اسأل الطبيب.`,
@@ -250,8 +268,18 @@ function conditionAnswer(i: number, drug: Drug, topics: TopicFlags): OfflineAnsw
     lines.push(pick({ ar: `${n} ومرضى السكر: ${fit.ar}`, en: `${n} and diabetes: ${fit.en}` }));
   }
   if (topics.renal) {
-    const noted = labels.some((l) => hasRenalNote(l.details));
-    if (noted) {
+    const kidney = conditionRating(drug, "kidney", labels);
+    const reason = kidney.source ? reasonText(kidney) : "";
+    if (reason) {
+      lines.push(
+        kidney.level === "avoid"
+          ? pick({
+              ar: `${n}: يُتجنَّب في مرض الكلى - ${reason}`,
+              en: `${n}: AVOID in kidney disease - ${reason}`,
+            })
+          : pick({ ar: `${n} ومرضى الكلى: ${reason}`, en: `${n} and kidney disease: ${reason}` }),
+      );
+    } else if (labels.some((l) => hasRenalNote(l.details))) {
       lines.push(
         pick({
           ar: `${n}: النشرة الرسمية تذكر تعديل الجرعة في مرضى الكلى - والجرعة يحددها الطبيب.`,
@@ -261,8 +289,8 @@ function conditionAnswer(i: number, drug: Drug, topics: TopicFlags): OfflineAnsw
     } else {
       lines.push(
         pick({
-          ar: `${n}: لا يوجد تعديل كلوي موثق في مصادرنا.`,
-          en: `${n}: no documented renal adjustment in our sources.`,
+          ar: `${n}: لا توجد لدينا بيانات عن هذه المادة في مرض الكلى - اسأل الطبيب أو الصيدلي.`,
+          en: `${n}: no kidney data in our sources for this medicine - ask your doctor or pharmacist.`,
         }),
       );
     }

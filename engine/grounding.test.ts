@@ -106,7 +106,7 @@ describe("buildGrounding", () => {
     expect(acet.warnings!.length).toBeGreaterThan(500);
     expect(buildGrounding("coldaway pregnancy")).toEqual({
       local: {
-        text: `${DRUGS[AT.COLDAWAY].e}: AVOID in pregnancy - official label data classifies it as unsafe.\nAlways confirm with your doctor or pharmacist.`,
+        text: `${DRUGS[AT.COLDAWAY].e}: AVOID in pregnancy - Avoid from 20 weeks of pregnancy (fetal kidney harm, low amniotic fluid); contraindicated in the last trimester.\nAlways confirm with your doctor or pharmacist.`,
         drugIdx: AT.COLDAWAY,
       },
       hits: [AT.COLDAWAY],
@@ -115,7 +115,7 @@ describe("buildGrounding", () => {
         `FDA label (PARACETAMOL(ACETAMINOPHEN)) - indications_and_usage: ${acet.indications_and_usage}`,
         `FDA label (PARACETAMOL(ACETAMINOPHEN)) - dosage_and_administration: ${acet.dosage_and_administration}`,
         `FDA label (PARACETAMOL(ACETAMINOPHEN)) - warnings: ${acet.warnings!.slice(0, 500)}`,
-        "Pregnancy safety classification (PARACETAMOL(ACETAMINOPHEN)): unknown - derived from official FDA/DailyMed label text",
+        "Pregnancy safety classification (PARACETAMOL(ACETAMINOPHEN)): safe - derived from official FDA/DailyMed label text",
         `FDA label (IBUPROFEN) - dosage_and_administration: ${ibu.dosage_and_administration}`,
         `FDA label (IBUPROFEN) - warnings: ${ibu.warnings}`,
         `FDA label (IBUPROFEN) - pregnancy: ${ibu.pregnancy}`,
@@ -129,7 +129,7 @@ describe("buildGrounding", () => {
     setLang("en");
     const got = lines("coldaway breastfeeding").filter((l) => l.includes("Lactation safety classification"));
     expect(got).toEqual([
-      "Lactation safety classification (PARACETAMOL(ACETAMINOPHEN)): caution - derived from official FDA/DailyMed label text",
+      "Lactation safety classification (PARACETAMOL(ACETAMINOPHEN)): safe - derived from official FDA/DailyMed label text",
     ]);
     expect(lines("coldaway breastfeeding")).toContain(
       `FDA label (PARACETAMOL(ACETAMINOPHEN)) - lactation: ${ANSWER_LABELS.ACETAMINOPHEN.lactation!.slice(0, 500)}`,

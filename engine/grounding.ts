@@ -5,11 +5,10 @@ import { findAlternatives } from "./alternatives";
 import { answerFromData, detectTopics, type OfflineAnswer, type TopicFlags } from "./answers";
 import { CLASSES, DRUGS, fmtPrice, MFRS, type Drug } from "./catalog";
 import { doseRuleFor, doseRuleText } from "./doses";
-import { ingredientsOf } from "./ingredients";
 import { findDrugMentions } from "./mentions";
 import { checkInteractions, severityName } from "./interactions";
 import { hasRenalNote, labelsOf } from "./labels";
-import { conditionFit, safetyLevel } from "./safety";
+import { conditionFit, conditionRating } from "./safety";
 import { searchDrugs } from "./search";
 
 export type Grounding = {
@@ -98,21 +97,23 @@ function productFacts(i: number, topics: TopicFlags, addSource: (s: string) => v
       .join(" | ");
     lines.push(`${pick({ ar: "مثائل نفس التركيب: ", en: "Same-composition equivalents: " })}${list}`);
   }
-  const keys = ingredientsOf(d).flatMap((entry) => entry.keys);
   for (const { ingredient, details } of labelsOf(d).slice(0, GROUNDING_LIMITS.labels)) {
+    // Each ingredient is rated on its own: another ingredient's rating never speaks for it.
+    const own = { s: ingredient };
+    const ownLabel = [{ ingredient, details }];
     const sections = details as Record<string, string | undefined>;
     for (const key of labelSections(topics)) {
       const text = sections[key];
       if (text) lines.push(`FDA label (${ingredient}) - ${key}: ${text.slice(0, GROUNDING_LIMITS.excerpt)}`);
     }
     if (topics.pregnancy) {
-      const level = safetyLevel(keys, details.pregnancy ?? "");
+      const level = conditionRating(own, "pregnancy", ownLabel).level;
       lines.push(
         `Pregnancy safety classification (${ingredient}): ${level} - derived from official FDA/DailyMed label text`,
       );
     }
-    if (topics.lactation && details.lactation) {
-      const level = safetyLevel([], details.lactation);
+    if (topics.lactation && (details.lactation ?? details.nursing_mothers)) {
+      const level = conditionRating(own, "lactation", ownLabel).level;
       lines.push(
         `Lactation safety classification (${ingredient}): ${level} - derived from official FDA/DailyMed label text`,
       );

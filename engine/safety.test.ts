@@ -194,7 +194,7 @@ describe("compatFlags", () => {
 describe("conditionFit", () => {
   const steroidHtn = "Systemic steroid: fluid retention and possible BP rise.";
   const steroidDm = "Systemic steroid may raise blood sugar — monitor.";
-  const none = "No documented warning for this ingredient in this condition.";
+  const none = "No data in our sources for this ingredient in this condition — ask your pharmacist.";
 
   it.each([
     ["prednisolone syrup", "htn", drug("PREDNISOLONE", R.liquid), "caution", steroidHtn],
@@ -291,7 +291,7 @@ describe("conditionFit", () => {
     });
     expect(conditionFit(drug("PARACETAMOL"), "htn")).toEqual({
       level: "unknown",
-      ar: "لم نجد تحذيرًا موثقًا لهذه المادة في هذه الحالة.",
+      ar: "لا توجد لدينا بيانات عن هذه المادة في هذه الحالة — اسأل الصيدلي.",
       en: none,
     });
   });

@@ -16,7 +16,9 @@ import {
   NO_FIT_WARNING,
   PREGNANCY_AVOID,
 } from "./data/safetyLists";
-import { ingredientsOf } from "./ingredients";
+import { CONDITION_RATINGS, type Rating } from "./data/conditionRatings";
+import { ingredientsOf, type IngredientEntry } from "./ingredients";
+import { hasRenalNote, labelsOf, type LabelEntry, type OfficialLabel } from "./labels";
 
 export {
   COS_TAG_LABELS,
@@ -29,6 +31,13 @@ export {
   type FlagList,
   type IngredientClass,
 } from "./data/safetyLists";
+
+export {
+  CONDITION_RATINGS,
+  type ConditionRatingRow,
+  type Rating,
+  type RatingLevel,
+} from "./data/conditionRatings";
 
 export type SafetyLevel = "avoid" | "caution" | "safe" | "unknown";
 
@@ -70,12 +79,97 @@ function nameAt(table: readonly string[], index: unknown): string {
  * a listed key is "avoid"; no text is "unknown"; then the avoid phrases, the safe phrases, else "caution".
  */
 export function safetyLevel(keys: unknown, text: unknown): SafetyLevel {
-  if (Array.isArray(keys) && keys.some((k) => typeof k === "string" && PREGNANCY_AVOID_SET.has(k)))
-    return "avoid";
+  if (Array.isArray(keys)) {
+    const names = keys.filter((k): k is string => typeof k === "string");
+    // A flat key list does not say which keys are one ingredient, so only the ratings that warn
+    // are taken from it; a "safe" rating needs every ingredient rated (see conditionRating).
+    const rated = names
+      .map((k) => ratingFor([k], "pregnancy")?.level)
+      .filter((l) => l === "avoid" || l === "caution");
+    if (names.some((k) => PREGNANCY_AVOID_SET.has(k)) || rated.includes("avoid")) return "avoid";
+    if (rated.length > 0) return textLevel(text) === "avoid" ? "avoid" : "caution";
+  }
+  return textLevel(text);
+}
+
+function textLevel(text: unknown): SafetyLevel {
   if (typeof text !== "string" || text === "") return "unknown";
   if (LABEL_AVOID_PATTERN.test(text)) return "avoid";
   if (LABEL_SAFE_PATTERN.test(text)) return "safe";
   return "caution";
+}
+
+type Condition = "pregnancy" | "lactation" | "kidney";
+
+/** The first rating row that rates one of the keys for the condition. */
+function ratingFor(keys: readonly string[], condition: Condition): (Rating & { source: string }) | undefined {
+  for (const row of CONDITION_RATINGS) {
+    const rating = row[condition];
+    if (rating && keys.some((k) => (row.keys as readonly string[]).includes(k)))
+      return { ...rating, source: row.source };
+  }
+  return undefined;
+}
+
+// From the most to the least worrying: an unknown ingredient outweighs a safe one.
+const ORDER: readonly SafetyLevel[] = ["avoid", "caution", "unknown", "safe"];
+
+function worst(levels: readonly SafetyLevel[]): SafetyLevel {
+  let at = ORDER.length - 1;
+  for (const level of levels) at = Math.min(at, ORDER.indexOf(level));
+  return levels.length === 0 ? "unknown" : ORDER[at];
+}
+
+/** A product's rating for a condition: its level and, when a rating row gave it, the reason and source. */
+export type ConditionRating = { level: SafetyLevel; ar?: string; en?: string; source?: string };
+
+function labelOf(labels: readonly LabelEntry[], entry: IngredientEntry): OfficialLabel | undefined {
+  return labels.find((l) => l.ingredient === entry.name)?.details;
+}
+
+function textOf(label: OfficialLabel | undefined, condition: Condition): string {
+  if (!label) return "";
+  if (condition === "pregnancy") return label.pregnancy ?? "";
+  return label.lactation ?? label.nursing_mothers ?? "";
+}
+
+/** One ingredient's rating: a rating row first, then the avoid list (pregnancy), then its own label. */
+function ingredientRating(
+  entry: IngredientEntry,
+  label: OfficialLabel | undefined,
+  condition: Condition,
+): ConditionRating {
+  const row = ratingFor(entry.keys, condition);
+  if (row) return row;
+  if (condition === "kidney") {
+    return hasRenalNote(label)
+      ? {
+          level: "caution",
+          ar: "تذكر النشرة الرسمية تعديل الجرعة في مرضى الكلى.",
+          en: "The official label gives a dose adjustment in kidney patients.",
+        }
+      : { level: "unknown" };
+  }
+  if (condition === "pregnancy" && entry.keys.some((k) => PREGNANCY_AVOID_SET.has(k)))
+    return { level: "avoid" };
+  return { level: safetyLevel([], textOf(label, condition)) };
+}
+
+/**
+ * A product's rating in pregnancy, breastfeeding or kidney disease: the most worrying of its
+ * ingredients' ratings (an ingredient without data makes a product of otherwise safe ones unknown),
+ * with the reason of the ingredient that decided. The labels are the product's own (for its form).
+ */
+export function conditionRating(
+  drug: unknown,
+  condition: Condition,
+  labels: readonly LabelEntry[] = labelsOf(drug),
+): ConditionRating {
+  const entries = ingredientsOf(drug);
+  if (entries.length === 0) return { level: "unknown" };
+  const ratings = entries.map((e) => ingredientRating(e, labelOf(labels, e), condition));
+  const level = worst(ratings.map((r) => r.level));
+  return ratings.find((r) => r.level === level && r.en !== undefined) ?? { level };
 }
 
 /** The compatibility flag texts of a product, in key order, without repeats, in the interface language. */

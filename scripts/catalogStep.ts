@@ -3,7 +3,7 @@ import fs from "node:fs";
 
 import Papa from "papaparse";
 
-import { isCosmeticClass } from "./cosmeticClasses";
+import { isCosmeticClass, medicineReason } from "./cosmeticClasses";
 import { buildNameIndex, packNameIndex } from "../engine/nameIndex";
 import { norm } from "../engine/text";
 import {
@@ -42,6 +42,8 @@ export type CleaningCounts = {
   badPrice: number;
   kept: number;
   cosmetics: number;
+  /** Rows of a cosmetic class that are medicines (taken by mouth, injected or holding a prescription active). */
+  cosmeticClassMedicines: number;
 };
 
 export type CatalogBuild = { unit: CatalogUnit; counts: CleaningCounts; lines: string[] };
@@ -61,6 +63,7 @@ export function cleanCatalog(records: string[][]): CatalogBuild {
     badPrice: 0,
     kept: 0,
     cosmetics: 0,
+    cosmeticClassMedicines: 0,
   };
   const header = (records[0] ?? []).map((h) => h.trim());
   const at = COLUMNS.map((name) => header.indexOf(name));
@@ -131,13 +134,23 @@ export function cleanCatalog(records: string[][]): CatalogBuild {
       counts.badPrice++;
       if (samples.badPrice.length < 3) samples.badPrice.push(`${row.e} (${row.price || "empty"})`);
     }
-    const k = isCosmeticClass(row.cls) ? 1 : 0;
+    const cosmeticClass = isCosmeticClass(row.cls);
+    const medicine = cosmeticClass ? medicineReason(row.route, row.s) : undefined;
+    if (medicine !== undefined) {
+      counts.cosmeticClassMedicines++;
+      if (medicineSamples.size < 12) medicineSamples.add(`${row.cls}: ${row.e} (${medicine})`);
+    }
+    const k = cosmeticClass && medicine === undefined ? 1 : 0;
     if (k === 1) {
       counts.cosmetics++;
       if (cosmeticSamples.length < 6 && !cosmeticSamples.some((x) => x.startsWith(row.cls + ":"))) {
         cosmeticSamples.push(`${row.cls}: ${row.e}`);
       }
-    } else if (/HAIR|SKIN|SUN|ACNE|WHITEN|ORAL/.test(row.cls.toUpperCase()) && medicineSamples.size < 6) {
+    } else if (
+      !cosmeticClass &&
+      /HAIR|SKIN|SUN|ACNE|WHITEN|ORAL/.test(row.cls.toUpperCase()) &&
+      medicineSamples.size < 6
+    ) {
       medicineSamples.add(`${row.cls}: ${row.e}`);
     }
     return [row.e, a, row.s, idOf(mfrIds, mfrs, row.mfr), idOf(classIds, classes, row.cls), r, p, k];
@@ -171,6 +184,7 @@ export function cleanCatalog(records: string[][]): CatalogBuild {
     `rows kept: ${counts.kept} (${mfrs.length} manufacturers, ${classes.length} classes)`,
     `without ingredients: ${drugs.filter((d) => d[2] === "").length}`,
     `cosmetics (k=1): ${counts.cosmetics}`,
+    `of a cosmetic class but medicines (by mouth, injected or with a prescription active): ${counts.cosmeticClassMedicines}`,
     ...cosmeticSamples.map((s) => `  cosmetic   ${s}`),
     ...[...medicineSamples].map((s) => `  medicine   ${s}`),
   ];

@@ -121,6 +121,7 @@ export const TRANSLATIONS = {
     "Calculated from official standard dosing rules — confirm with a doctor or pharmacist, especially for children, infants, and kidney or liver conditions.",
   "اختر وزن الطفل بالأزرار أعلاه.": "Pick the child weight with the buttons above.",
   "اختر عمر الطفل بالأزرار أعلاه.": "Pick the child age with the buttons above.",
+  "مرضى الكلى": "Kidney patients",
   "الجرعة المحسوبة تجاوزت الحد الأقصى للبالغين، فيُعرض الحد الأقصى.":
     "The calculated dose is above the adult maximum, so the maximum is shown.",
   "لا تُحسب جرعة للأطفال تحت العمر الذي تحدده القاعدة:":

@@ -300,8 +300,8 @@ export const DM_ROWS: readonly FitRow[] = [
 ];
 
 export const NO_FIT_WARNING = {
-  ar: "لم نجد تحذيرًا موثقًا لهذه المادة في هذه الحالة.",
-  en: "No documented warning for this ingredient in this condition.",
+  ar: "لا توجد لدينا بيانات عن هذه المادة في هذه الحالة — اسأل الصيدلي.",
+  en: "No data in our sources for this ingredient in this condition — ask your pharmacist.",
 } as const;
 
 export type CosmeticTag =

@@ -3,12 +3,11 @@ import { useMemo } from "react";
 import { Text, View } from "react-native";
 
 import type { Drug } from "../../engine/catalog";
-import { hasRenalNote, type LabelEntry } from "../../engine/labels";
-import { conditionFit, safetyLevel } from "../../engine/safety";
+import type { LabelEntry } from "../../engine/labels";
+import { conditionFit, conditionRating, type ConditionRating } from "../../engine/safety";
 import { Section } from "../../ui/components/Section";
 import { pick, t } from "../../ui/i18n";
-import { C, S, dirRow } from "../../ui/theme";
-import { pregnancyNames } from "./drugPage";
+import { C, S, SAFETY_COLORS, dirRow } from "../../ui/theme";
 import { SafetyBadge } from "./SafetyBadge";
 
 export type PregSectionProps = {
@@ -16,31 +15,27 @@ export type PregSectionProps = {
   labels: readonly LabelEntry[];
 };
 
-function firstText(labels: readonly LabelEntry[], key: "pregnancy" | "lactation"): string {
-  for (const entry of labels) {
-    const text = entry.details[key];
-    if (text) return text;
-  }
-  return "";
+/** The reason of a rating in the interface language, when a rating row gave one. */
+function reasonOf(rating: ConditionRating): string | undefined {
+  return rating.ar !== undefined && rating.en !== undefined
+    ? pick({ ar: rating.ar, en: rating.en })
+    : undefined;
 }
 
 /** Suitability in pregnancy, breastfeeding, hypertension and diabetes, and the kidney caution. */
 export function PregSection({ drug, labels }: PregSectionProps) {
-  const fit = useMemo(() => {
-    const pregText = firstText(labels, "pregnancy");
-    const lactText = firstText(labels, "lactation");
-    return {
-      pregText,
-      lactText,
-      preg: safetyLevel(pregnancyNames(drug.s), pregText),
-      lact: safetyLevel([], lactText),
+  const fit = useMemo(
+    () => ({
+      preg: conditionRating(drug, "pregnancy", labels),
+      lact: conditionRating(drug, "lactation", labels),
+      kidney: conditionRating(drug, "kidney", labels),
       htn: conditionFit(drug, "htn"),
       dm: conditionFit(drug, "dm"),
-      renal: labels.some((entry) => hasRenalNote(entry.details)),
-    };
-  }, [drug, labels]);
+    }),
+    [drug, labels],
+  );
 
-  const rated = fit.pregText !== "" || fit.lactText !== "" || fit.preg === "avoid";
+  const rated = fit.preg.level !== "unknown" || fit.lact.level !== "unknown";
   const note = [
     rated
       ? t("تصنيف الحمل والرضاعة مستمد من نشرات FDA الرسمية أدناه.")
@@ -52,14 +47,14 @@ export function PregSection({ drug, labels }: PregSectionProps) {
   return (
     <Section title={t("الملاءمة للحالات")} icon="heart" color="coral">
       <View style={{ flexDirection: dirRow(), gap: 8 }}>
-        <SafetyBadge label={t("الحمل")} level={fit.preg} />
-        <SafetyBadge label={t("الرضاعة")} level={fit.lact} />
+        <SafetyBadge label={t("الحمل")} level={fit.preg.level} reason={reasonOf(fit.preg)} />
+        <SafetyBadge label={t("الرضاعة")} level={fit.lact.level} reason={reasonOf(fit.lact)} />
       </View>
       <View style={{ flexDirection: dirRow(), gap: 8, marginTop: 8 }}>
         <SafetyBadge label={t("مرضى الضغط")} level={fit.htn.level} reason={pick(fit.htn)} />
         <SafetyBadge label={t("مرضى السكر")} level={fit.dm.level} reason={pick(fit.dm)} />
       </View>
-      {fit.renal ? (
+      {fit.kidney.level !== "unknown" ? (
         <View
           testID="renal-note"
           style={{
@@ -72,9 +67,15 @@ export function PregSection({ drug, labels }: PregSectionProps) {
             backgroundColor: C.warnSoft,
           }}
         >
-          <Ionicons name="water" size={18} color={C.warn} />
+          <Ionicons
+            name="water"
+            size={18}
+            color={fit.kidney.level === "avoid" ? SAFETY_COLORS.avoid : C.warn}
+          />
           <Text style={[S.body, { flex: 1 }]}>
-            {t("تنبيه كلوي: يحتاج تعديل الجرعة في مرضى الكلى وفق النشرة الرسمية.")}
+            {reasonOf(fit.kidney) && fit.kidney.source
+              ? `${t("مرضى الكلى")}: ${reasonOf(fit.kidney)}`
+              : t("تنبيه كلوي: يحتاج تعديل الجرعة في مرضى الكلى وفق النشرة الرسمية.")}
           </Text>
         </View>
       ) : null}

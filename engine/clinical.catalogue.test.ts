@@ -1,0 +1,269 @@
+// Clinical safety on the shipped catalogue: what a pharmacist would call wrong, checked on every
+// product (no computed dose above its rule's cap, no child dose for a combination without its own
+// rule, no dose for a form the rule is not written for, no label of another form) and on the cases
+// that were seen wrong, product by product.
+import { CLASSES, DRUGS, ROUTES, type Drug } from "./catalog";
+import {
+  childAgeLimit,
+  childDose,
+  DOSES,
+  doseRuleFor,
+  doseRuleLookup,
+  doseStrength,
+  practicalDose,
+  readStrength,
+  ruleForms,
+} from "./doses";
+import type { DoseRule } from "./doseTypes";
+import { ingredientsOf } from "./ingredients";
+import { checkInteractions } from "./interactions";
+import { setLang } from "./lang";
+import { labelsOf, productForm } from "./labels";
+import { compatFlags, conditionRating } from "./safety";
+import { answerFromData } from "./answers";
+
+afterEach(() => setLang("ar"));
+
+const byName = (name: string): Drug => {
+  const d = DRUGS.find((x) => x.e === name);
+  if (!d) throw new Error(`not in the catalogue: ${name}`);
+  return d;
+};
+const indexOf = (name: string): number => DRUGS.indexOf(byName(name));
+
+/** One product per rule-holding case, so the grid runs once per rule rather than once per product. */
+const RULED = DRUGS.map((d) => ({ d, look: doseRuleLookup(d) }));
+const RULES = new Set<DoseRule>(RULED.flatMap(({ look }) => (look.match ? [look.match.rule] : [])));
+
+const WEIGHTS = [2, 3.5, 5, 8, 10, 12, 15, 20, 25, 30, 40, 50, 60, 70, 80, 120];
+const AGES = [null, 0, 0.1, 0.25, 0.5, 1, 1.5, 2, 3, 4, 5, 6, 8, 10, 11, 12, 14, 16, 17, 18];
+
+describe("every dose the catalogue can compute", () => {
+  it("stays within its rule's adult single and daily maximum, and is never given below the rule's age", () => {
+    const faults: string[] = [];
+    for (const rule of RULES) {
+      const limit = childAgeLimit(rule);
+      for (const w of [null, ...WEIGHTS]) {
+        for (const a of AGES) {
+          for (const from of [0, 2]) {
+            const out = childDose(rule, w, a, from);
+            if (out.kind !== "dose") continue;
+            if (out.dose > rule.adult.dose[1]) faults.push(`${rule.ref} ${w}kg ${a}y: ${out.dose}`);
+            if (out.daily !== undefined && out.daily > rule.adult.maxDay) faults.push(`daily ${out.daily}`);
+            // Without an age, the band's own start must already meet the rule's minimum age.
+            if (limit && (a === null ? limit.years > from : a < limit.years))
+              faults.push(`below age ${limit.phrase}: ${a}`);
+          }
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("never applies a single-ingredient rule to a product of several ingredients", () => {
+    const faults = RULED.filter(({ d, look }) => {
+      const distinct = new Set(ingredientsOf(d).map((e) => e.keys[e.keys.length - 1]));
+      return look.match && distinct.size > 1 && !look.match.key.includes("+");
+    }).map(({ d }) => d.e);
+    expect(faults).toEqual([]);
+  });
+
+  it("never applies a rule to a product of a form the rule is not written for", () => {
+    const faults = RULED.filter(
+      ({ d, look }) => look.match && !ruleForms(look.match.rule).includes(productForm(d)),
+    );
+    expect(faults.map(({ d }) => d.e)).toEqual([]);
+  });
+
+  it("never converts a dose into millilitres or tablets of an injection, inhaler, eye, ear or skin product", () => {
+    const faults = RULED.filter(({ d, look }) => {
+      if (!look.match) return false;
+      const form = productForm(d);
+      return form !== "oral" && form !== "rectal" && doseStrength(d, look.match.rule) !== undefined;
+    });
+    expect(faults.map(({ d }) => d.e)).toEqual([]);
+  });
+});
+
+describe("labels on the catalogue", () => {
+  it("never give a product taken by mouth an eye-drop dosing text", () => {
+    const eyeDosing =
+      /\binstill|drops? (in|into) (the|each) (affected )?eyes?\b|into the (affected |conjunctival )?eyes?\b/i;
+    const faults = DRUGS.filter((d) => productForm(d) === "oral").filter((d) =>
+      labelsOf(d).some((l) => eyeDosing.test(l.details.dosage_and_administration ?? "")),
+    );
+    expect(faults.map((d) => d.e)).toEqual([]);
+  });
+
+  it("give CIPROFAR tablets the oral label and its eye drops none of the tablets' text", () => {
+    const tablets = labelsOf(byName("CIPROFAR 500MG 10 F.C.TAB."));
+    expect(tablets).toHaveLength(1);
+    expect(tablets[0].details.dosage_and_administration).not.toMatch(/eye/i);
+    expect(JSON.stringify(tablets[0].details)).not.toMatch(/NOT FOR INJECTION INTO THE EYE/);
+    for (const l of labelsOf(byName("CIPROFAR 0.3% EYE DROPS 5 ML"))) {
+      expect(l.details.dosage_and_administration ?? "").not.toMatch(/every 12 hours/i);
+    }
+  });
+});
+
+describe("the cases that were seen wrong", () => {
+  it.each([
+    ["VENTOLIN 0.5MG/ML 5 AMP. FOR S.C./I.M. INJ.", "form"],
+    ["VENTOLIN EVOHALER 100MCG/ACTUATION INHALER", "form"],
+    ["VENTOLIN 0.5% RESPIRATOR SOLUTION 20 ML", "form"],
+    ["CILOXAN 3MG/ML EYE/EAR DROPS 5 ML", "form"],
+    ["ZOVIRAX 5% TOPICAL CREAM 10 GM", "form"],
+    ["LAMISIL 1% TOPICAL CREAM 15 GM", "form"],
+    ["PANADOL MIGRAINE 30 F.C.TABS.", "combination"],
+    ["ADOL SINUS 24 CAPLETS", "combination"],
+    ["PANADOL COLD & FLU DAY 24 F.C. TABS.", "combination"],
+  ])("%s gets no computed dose (%s)", (name, blocked) => {
+    const d = byName(name);
+    expect(doseRuleLookup(d)).toEqual({ blocked });
+    setLang("en");
+    const answer = answerFromData(`dose of ${name.split(" ").slice(0, 2).join(" ")}`);
+    if (answer?.drugIdx === indexOf(name)) expect(answer.text).not.toMatch(/\d+ (mg|ml)\b.*per dose/);
+  });
+
+  it("reads a tube's percentage as its strength, not its 15 GM pack", () => {
+    expect(readStrength("LAMISIL 1% TOPICAL CREAM 15 GM")).toEqual({ kind: "percent", percent: 1 });
+  });
+
+  it.each<[string, number, number, number, string]>([
+    // name, weight, age, expected single dose (mg of amoxicillin), practical measure
+    ["AUGMENTIN 156 MG/5 ML SUSP. 80 ML", 20, 6, 450, "18 ml"],
+    ["AUGMENTIN 312 MG/5ML SUSP. 80 ML", 20, 6, 450, "9 ml"],
+    ["AUGMENTIN 457MG/5ML SUSP. 70 ML", 20, 6, 450, "about 5.5 ml"],
+  ])("doses %s by its amoxicillin: %p kg, %p years", (name, w, a, mg, measure) => {
+    setLang("en");
+    const d = byName(name);
+    const match = doseRuleFor(d)!;
+    expect(match.key).toBe("AMOXICILLIN+CLAVULANIC ACID");
+    const out = childDose(match.rule, w, a, 2);
+    expect(out).toMatchObject({ kind: "dose", dose: mg });
+    expect(practicalDose(mg, doseStrength(d, match.rule))?.text).toBe(measure);
+  });
+
+  it("reads a 1 g amoxicillin + clavulanate tablet as 875 mg of amoxicillin", () => {
+    const d = byName("AUGMENTIN 1 GM 14 F.C.TABS.");
+    expect(doseStrength(d, doseRuleFor(d)!.rule)).toEqual({ kind: "solid", mgPerUnit: 875 });
+  });
+
+  it.each<[string, number, number | null, number]>([
+    ["AZITHROMYCIN", 60, 12, 500],
+    ["ACETAMINOPHEN", 70, 12, 1000],
+    ["OMEPRAZOLE", 30, 10, 20],
+  ])("caps %s at %p kg (age %p) to %p mg", (key, w, a, mg) => {
+    expect(childDose(DOSES[key], w, a, 2)).toMatchObject({ kind: "dose", dose: mg });
+  });
+
+  it.each([
+    ["CHLORPHENIRAMINE", "من 6 سنوات"],
+    ["DEXTROMETHORPHAN", "من 4 سنوات"],
+  ])("refuses %s for a 1-year-old with the rule's own age text", (key, text) => {
+    expect(childDose(DOSES[key], 10, 1, 0)).toEqual({ kind: "belowAge", minAge: text });
+  });
+
+  it("reaches the aspirin rule and its Reye warning from every acetylsalicylic-acid product", () => {
+    const asa = DRUGS.filter((d) => ingredientsOf(d).length === 1 && /ACETYLSALICYLIC/.test(d.s));
+    expect(asa.length).toBeGreaterThan(20);
+    for (const d of asa.filter((x) => productForm(x) === "oral")) {
+      expect(doseRuleFor(d)?.rule.adult.minAge).toBe("ممنوع تحت 16 سنة (متلازمة راي)");
+    }
+    expect(doseRuleFor(byName("ASPOCID PAEDIATRIC 75MG 30 CHEW. TABS."))?.key).toBe("ASPIRIN");
+  });
+
+  it.each([
+    ["SULPHAMETHOXAZOLE", "Avoid in G6PD deficiency (hemolysis risk): SULFAMETHOXAZOLE"],
+    ["CHLOROQUINE PHOSPHATE", "Avoid in G6PD deficiency (hemolysis risk): CHLOROQUINE"],
+    ["ACETYLSALICYLIC ACID", "Caution with G6PD: ASPIRIN"],
+    ["VITAMIN K1", "Caution with G6PD: VITAMIN K"],
+  ])("flags every product with %s for G6PD", (ingredient, flag) => {
+    setLang("en");
+    const holding = DRUGS.filter((d) => ingredientsOf(d).some((e) => e.name.toUpperCase() === ingredient));
+    expect(holding.length).toBeGreaterThan(0);
+    expect(holding.filter((d) => !compatFlags(d).includes(flag)).map((d) => d.e)).toEqual([]);
+  });
+
+  it("gives products of salt-named ingredients their rule", () => {
+    for (const [s, key] of [
+      ["LOSARTAN POTASSIUM", "LOSARTAN"],
+      ["NEBIVOLOL HYDROCHLORIDE", "NEBIVOLOL"],
+      ["RABEPRAZOLE SODIUM", "RABEPRAZOLE"],
+    ]) {
+      const oral = DRUGS.filter((d) => d.s === s && productForm(d) === "oral");
+      expect(oral.length).toBeGreaterThan(0);
+      expect(oral.filter((d) => doseRuleFor(d)?.key !== key).map((d) => d.e)).toEqual([]);
+    }
+  });
+});
+
+describe("interactions on the catalogue", () => {
+  const first = (s: string): number => DRUGS.findIndex((d) => d.s === s && /^ORAL/.test(ROUTES[d.r] ?? ""));
+
+  it.each([
+    ["SILDENAFIL", "ISOSORBIDE-5-MONONITRATE", "contraindicated"],
+    ["SILDENAFIL", "ISOSORBIDE DINITRATE", "contraindicated"],
+    ["SERTRALINE", "TRAMADOL", "major"],
+    ["ESCITALOPRAM", "TRAMADOL", "major"],
+    ["METHOTREXATE", "SULPHAMETHOXAZOLE+TRIMETHOPRIM", "major"],
+    ["WARFARIN", "ACETYLSALICYLIC ACID", "major"],
+    ["WARFARIN", "IBUPROFEN", "major"],
+    ["ISOTRETINOIN", "DOXYCYCLINE", "contraindicated"],
+    ["DIGOXINE", "AMIODARONE", "major"],
+    ["CLARITHROMYCIN", "SIMVASTATIN", "contraindicated"],
+  ])("finds %s with %s, graded %s, most severe first", (a, b, severity) => {
+    const x = first(a);
+    const y = first(b);
+    expect(x).toBeGreaterThanOrEqual(0);
+    expect(y).toBeGreaterThanOrEqual(0);
+    for (const order of [
+      [x, y],
+      [y, x],
+    ]) {
+      const findings = checkInteractions(order);
+      expect(findings[0]?.severity).toBe(severity);
+      expect(findings[0]?.reason?.en).toBeTruthy();
+      expect(findings[0]?.source).toBeTruthy();
+    }
+  });
+});
+
+describe("pregnancy, breastfeeding and kidney ratings on the catalogue", () => {
+  const single = (s: string): Drug => DRUGS.find((d) => d.s === s && /^ORAL/.test(ROUTES[d.r] ?? ""))!;
+
+  it.each([
+    ["PARACETAMOL(ACETAMINOPHEN)", "pregnancy", "safe"],
+    ["CARBAMAZEPINE", "pregnancy", "avoid"],
+    ["TOPIRAMATE", "pregnancy", "avoid"],
+    ["LITHIUM CARBONATE", "pregnancy", "avoid"],
+    ["MYCOPHENOLATE MOFETIL", "pregnancy", "avoid"],
+    ["IBUPROFEN", "kidney", "avoid"],
+    ["DICLOFENAC POTASSIUM", "kidney", "avoid"],
+    ["METFORMIN HYDROCHLORIDE", "kidney", "avoid"],
+  ] as const)("rates %s in %s as %s", (s, condition, level) => {
+    const d = single(s);
+    expect(d).toBeDefined();
+    expect(conditionRating(d, condition).level).toBe(level);
+  });
+
+  it("reads the breastfeeding rating of a label that has only a nursing-mothers section", () => {
+    const d = byName("AUGMENTIN 1 GM 14 F.C.TABS.");
+    const labels = labelsOf(d);
+    expect(labels.some((l) => l.details.nursing_mothers && !l.details.lactation)).toBe(true);
+    expect(conditionRating(d, "lactation", labels).level).not.toBe("unknown");
+  });
+});
+
+describe("the cosmetic marker", () => {
+  it("never marks a product taken by mouth or injected as a cosmetic", () => {
+    const faults = DRUGS.filter((d) => d.k && /^(ORAL|EFF|INJECTION)/.test(ROUTES[d.r] ?? ""));
+    expect(faults.map((d) => d.e)).toEqual([]);
+  });
+
+  it("keeps the oral isotretinoin products out of the cosmetics", () => {
+    const iso = DRUGS.filter((d) => d.s === "ISOTRETINOIN" && /^ORAL/.test(ROUTES[d.r] ?? ""));
+    expect(iso.length).toBeGreaterThanOrEqual(18);
+    expect(iso.filter((d) => d.k).map((d) => `${d.e} (${CLASSES[d.c]})`)).toEqual([]);
+  });
+});
