@@ -16,6 +16,7 @@ import { stats } from "./stats";
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 1);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 32);
+const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 3);
 
 /**
  * The load runs in a separate Node process (keep-alive connections, each sending its next request
@@ -47,12 +48,12 @@ Promise.all(Array.from({ length: Number(connections) }, one)).then(() => {
 });
 `;
 
-/** Requests per second that succeeded. The client runs asynchronously: this process serves the requests. */
-function load(url: string, method: "GET" | "POST", kind: "plain" | "ping"): Promise<number> {
+/** One client process: requests per second that succeeded. */
+function oneClient(url: string, method: string, kind: string, connections: number): Promise<number> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      ["-e", CLIENT, url, method, kind, String(SECONDS), String(CONNECTIONS)],
+      ["-e", CLIENT, url, method, kind, String(SECONDS), String(connections)],
       {
         stdio: ["ignore", "pipe", "inherit"],
       },
@@ -70,6 +71,16 @@ function load(url: string, method: "GET" | "POST", kind: "plain" | "ping"): Prom
       }
     });
   });
+}
+
+/**
+ * Requests per second over all client processes. They run asynchronously beside this process,
+ * which serves the requests; several of them so that the clients are not what sets the pace.
+ */
+async function load(url: string, method: "GET" | "POST", kind: "plain" | "ping"): Promise<number> {
+  const per = Math.max(1, Math.round(CONNECTIONS / CLIENTS));
+  const rates = await Promise.all(Array.from({ length: CLIENTS }, () => oneClient(url, method, kind, per)));
+  return rates.reduce((a, b) => a + b, 0);
 }
 
 async function helloWorld(): Promise<http.Server> {
@@ -105,7 +116,7 @@ async function timeIt(fn: () => Promise<unknown>, repeat: number): Promise<numbe
 
 async function main(): Promise<void> {
   console.log(
-    `cores: ${os.cpus().length}, node ${process.version}, ${CONNECTIONS} connections, ${SECONDS} s per run`,
+    `cores: ${os.cpus().length}, node ${process.version}, ${CONNECTIONS} connections from ${CLIENTS} client processes, ${SECONDS} s per run`,
   );
   const hello = await helloWorld();
   const dbDir = fs.mkdtempSync(path.join(os.tmpdir(), "remedix-bench-"));

@@ -424,6 +424,7 @@ describe("explain", () => {
   it.each([
     ["JSON of the wrong shape", 502, completion('["uses"]')],
     ["an object without any asked key", 502, completion('{"other":"x","uses":""}')],
+    ["cards in English instead of Arabic", 502, completion('{"uses":"For pain and fever."}')],
     ["text that is not JSON", 502, completion("Sure! Here are the cards.")],
   ])("answers %s with %i and caches nothing", async (_, status, body) => {
     await withUpstream(async (u) => {

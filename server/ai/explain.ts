@@ -6,6 +6,8 @@ export type CardKey = (typeof CARD_KEYS)[number];
 export type Cards = Partial<Record<CardKey, string>>;
 export type ExplainMode = "easy" | "med";
 
+const ARABIC_LETTER = /[\u0621-\u064A]/;
+
 export type ExplainRequest = {
   name: string;
   scientific: string;
@@ -49,7 +51,8 @@ export function explainMessages(req: ExplainRequest): ChatMessage[] {
 
 /**
  * Reads the model's reply: a JSON object (or one under "cards") whose known keys hold texts.
- * Unknown keys, keys that were not asked for and empty texts are dropped; none when nothing usable is left.
+ * Unknown keys, keys that were not asked for and texts without Arabic are dropped; none when nothing
+ * usable is left.
  */
 export function readCards(reply: string, asked: readonly CardKey[] = CARD_KEYS): Cards | undefined {
   const start = reply.indexOf("{");
@@ -70,7 +73,8 @@ export function readCards(reply: string, asked: readonly CardKey[] = CARD_KEYS):
   const cards: Cards = {};
   for (const key of asked) {
     const v = src[key];
-    if (typeof v === "string" && v.trim() !== "") cards[key] = v.trim();
+    // The cards are shown as Arabic text: a card without a single Arabic letter is not one.
+    if (typeof v === "string" && ARABIC_LETTER.test(v)) cards[key] = v.trim();
   }
   return Object.keys(cards).length > 0 ? cards : undefined;
 }
