@@ -107,7 +107,9 @@ describe("health, app meta and download", () => {
 
   it("leaves out what is not set, and has no download without a package address", async () => {
     await withService({}, async (s) => {
-      expect(await (await fetch(`${s.url}/app`)).json()).toEqual({ latest_version: "1.0.0" });
+      const meta = await fetch(`${s.url}/app`);
+      expect(await meta.json()).toEqual({ latest_version: "1.0.0" });
+      expect(meta.headers.get("cache-control")).toBe("no-store");
       const dl = await fetch(`${s.url}/download`, { redirect: "manual" });
       expect(dl.status).toBe(404);
     });
@@ -119,9 +121,9 @@ describe("health, app meta and download", () => {
       PUBLIC_URL: "https://api.remedix.example/",
     };
     await withService(env, async (s) => {
-      expect((await (await fetch(`${s.url}/app`)).json()).apk_url).toBe(
-        "https://api.remedix.example/download",
-      );
+      const res = await fetch(`${s.url}/app`);
+      expect((await res.json()).apk_url).toBe("https://api.remedix.example/download");
+      expect(res.headers.get("cache-control")).toBe("public, max-age=300");
     });
   });
 });

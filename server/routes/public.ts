@@ -16,7 +16,9 @@ export function publicRoutes(app: Hono, ctx: RouteContext): void {
     if (config.app.packageUrl) meta.apk_url = `${base}/download`;
     if (config.app.notesAr) meta.notes_ar = config.app.notesAr;
     if (config.app.notesEn) meta.notes_en = config.app.notesEn;
-    c.header("cache-control", "public, max-age=300");
+    // Without PUBLIC_URL the download address comes from the request's Host header, which a shared
+    // cache must not hand to anyone else.
+    c.header("cache-control", config.publicUrl ? "public, max-age=300" : "no-store");
     return c.json(meta);
   });
 
