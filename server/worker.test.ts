@@ -53,6 +53,8 @@ beforeAll(async () => {
     modules: true,
     script: bundled.outputFiles[0].text,
     compatibilityDate: "2026-04-01",
+    // No request.cf data: Miniflare would otherwise fetch it from Cloudflare.
+    cf: false,
     d1Databases: ["DB"],
     assets: {
       directory: dir,
