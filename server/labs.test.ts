@@ -1,7 +1,7 @@
 import { startService, type NodeService } from "./node";
-import { linesLayout, renderReports, tableLayout, type Rendered } from "./testing/labReports";
+import { columnsLayout, linesLayout, renderReports, tableLayout, type Rendered } from "./testing/labReports";
 
-const layouts = [tableLayout(), linesLayout()];
+const layouts = [tableLayout(), linesLayout(), columnsLayout()];
 
 let rendered: Rendered[];
 let service: NodeService;

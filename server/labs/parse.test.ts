@@ -30,6 +30,7 @@ describe("parseLabLine", () => {
     ["HDL 38 mg/dL >4O", row("HDL", "38", "mg/dL", "40", "")],
     ["HbAlc 6.1 % < 5.7", row("HbA1c", "6.1", "%", "", "5.7")],
     ['WBC 11.2 x10"3/uL 4.0 - 11.0', row("WBC", "11.2", "x10^3/uL", "4.0", "11.0")],
+    ["Ferritin 8.5 ng/rnL 13 — 150", row("Ferritin", "8.5", "ng/mL", "13", "150")],
     ["WBC 11.2 X10A3/uL 4.0 - 11.0", row("WBC", "11.2", "x10^3/uL", "4.0", "11.0")],
   ])("reads %j", (line, expected) => {
     expect(parseLabLine(line)).toEqual(expected);
@@ -56,6 +57,7 @@ describe("findDate", () => {
   it.each([
     ["Date: 12/03/2026", "2026-03-12"],
     ["Collected 2026-03-12 09:14", "2026-03-12"],
+    ["Collection date: 2026-01—20", "2026-01-20"],
     ["Reported: 12 Mar 2026", "2026-03-12"],
     ["Reported: 1st March 2026", "2026-03-01"],
     ["March 12, 2026", "2026-03-12"],

@@ -18,9 +18,11 @@ const NOT_A_TEST =
 /** A token of digits, points and dashes in which recognition read a zero as the letter O. */
 const DIGITS_WITH_O = /^[<>≤≥]?[0-9Oo.,-]+$/;
 
+const DASHES = /[\u2010-\u2015\u2212\uFE58\uFE63\uFF0D]/g;
+
 function cleanLine(line: string): string {
   return line
-    .replace(/[\u2010-\u2015\u2212\uFE58\uFE63\uFF0D]/g, "-")
+    .replace(DASHES, "-")
     .replace(/[|│¦]/g, " ")
     .replace(/\.{3,}|_{2,}|…+/g, " ")
     .replace(/[[\](){}]/g, " ")
@@ -31,12 +33,15 @@ function cleanLine(line: string): string {
     .join(" ");
 }
 
-/** Known misreadings of photographed names and units: "HbAlc", "x10A3/uL", 'x10"3/uL'. */
+/** Known misreadings of photographed names and units: "HbAlc", "x10A3/uL", 'x10"3/uL', "ng/rnL". */
 function fixName(name: string): string {
   return name.replace(/\bHbA[lI]c\b/g, "HbA1c").replace(/\b(Vitamin B)[lI]2\b/gi, "$12");
 }
 function fixUnit(unit: string): string {
-  return unit.replace(/^X(?=10)/, "x").replace(/^([x×]?10)["'’”`A*](\d{1,2}\/)/i, "$1^$2");
+  return unit
+    .replace(/rn/g, "m")
+    .replace(/^X(?=10)/, "x")
+    .replace(/^([x×]?10)["'’”`A*](\d{1,2}\/)/i, "$1^$2");
 }
 
 function tidyName(tokens: string[]): string {
@@ -142,7 +147,8 @@ function isoDate(y: number, m: number, d: number): string | undefined {
 }
 
 /** The first date written in the line, as YYYY-MM-DD. */
-export function findDate(line: string): string | undefined {
+export function findDate(raw: string): string | undefined {
+  const line = raw.replace(DASHES, "-");
   const patterns: [RegExp, (m: RegExpExecArray) => string | undefined][] = [
     [/\b(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})\b/, (m) => isoDate(+m[1], +m[2], +m[3])],
     [

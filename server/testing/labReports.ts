@@ -88,6 +88,42 @@ ${lines}
   };
 }
 
+/** The table laid out column by column: the page shows rows, the PDF holds all names first. */
+export function columnsLayout(): ReportLayout {
+  const tests = [
+    row("Sodium", "139", "mmol/L", "135", "145"),
+    row("Urea", "52", "mg/dL", "15", "45"),
+    row("ALT", "31", "U/L", "7", "56"),
+    row("Ferritin", "8.5", "ng/mL", "13", "150"),
+  ];
+  const column = (left: number, cells: string[]) =>
+    `<div style="position:absolute;left:${left}px;top:130px">${cells.map((c) => `<div style="height:44px">${esc(c)}</div>`).join("")}</div>`;
+  return {
+    name: "columns",
+    tests,
+    date: "2026-01-20",
+    html: `<html><body style="font-family:'Liberation Serif';font-size:20px;margin:36px">
+<div>Collection date: 2026-01-20</div>
+${column(
+  36,
+  tests.map((t) => t.name),
+)}
+${column(
+  250,
+  tests.map((t) => t.value),
+)}
+${column(
+  380,
+  tests.map((t) => t.unit),
+)}
+${column(
+  540,
+  tests.map((t) => `${t.low} - ${t.high}`),
+)}
+</body></html>`,
+  };
+}
+
 export type Rendered = { pdf: Buffer; png: Buffer };
 
 export async function renderReports(layouts: ReportLayout[], extraPdfPages = 0): Promise<Rendered[]> {
