@@ -19,10 +19,9 @@ export function labRoutes(app: Hono, ctx: RouteContext): void {
     if (!body.ok) return body.reply;
     const reader = ctx.labs;
     if (!reader) return fail(c, 503, "lab reading not available");
-    const asPdf = "pdf" in body.value;
-    const bytes = fromBase64(
-      asPdf ? (body.value as { pdf: string }).pdf : (body.value as { image: string }).image,
-    );
+    const file = body.value;
+    const asPdf = "pdf" in file;
+    const bytes = fromBase64("pdf" in file ? file.pdf : file.image);
     if (!bytes || bytes.length === 0) return fail(c, 400, "file is not base64");
     const kind = sniff(bytes);
     try {
