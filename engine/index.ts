@@ -14,3 +14,4 @@ export * from "./answers";
 export * from "./indications";
 export * from "./grounding";
 export * from "./calculators";
+export * from "./labs";
