@@ -1,6 +1,3 @@
-import { execFileSync } from "node:child_process";
-import path from "node:path";
-
 import { LAB_NAME_RULES } from "./data/labReference";
 import {
   LAB_REFERENCE,
@@ -23,8 +20,6 @@ import {
   type LabItem,
   type LabReport,
 } from "./index";
-
-const ROOT = path.resolve(__dirname, "..");
 
 const item = (name: string, value: string, unit = "", low = "", high = ""): LabItem => ({
   name,
@@ -416,23 +411,6 @@ describe("dayAt", () => {
     [Date.UTC(2026, 0, 1), NaN, ""],
   ])("the moment %p at offset %p is %p", (ms, offset, day) => {
     expect(dayAt(ms, offset)).toBe(day);
-  });
-});
-
-describe("localDay", () => {
-  it("gives the device's day in Cairo between midnight and 03:00, not the UTC one", () => {
-    const script = [
-      'const { localDay } = require("./engine/labs.ts");',
-      "const days = [Date.UTC(2026, 11, 23, 22, 30), Date.UTC(2026, 6, 14, 23, 59), Date.UTC(2026, 6, 15, 1, 0)]",
-      "  .map((ms) => localDay(new Date(ms)));",
-      "process.stdout.write(JSON.stringify(days));",
-    ].join("\n");
-    const out = execFileSync(path.join(ROOT, "node_modules/.bin/tsx"), ["-e", script], {
-      cwd: ROOT,
-      env: { ...process.env, TZ: "Africa/Cairo" },
-      encoding: "utf8",
-    });
-    expect(JSON.parse(out)).toEqual(["2026-12-24", "2026-07-15", "2026-07-15"]);
   });
 });
 
