@@ -1,21 +1,229 @@
-// Lab results; until they are built, the title alone.
-import { Text, View } from "react-native";
+// Lab results: read a report from a photo or a PDF, review and save it on the device, see each
+// result flagged and explained, follow one test over time and share a report with the doctor.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { ScrollView, StyleSheet } from "react-native";
 
+import {
+  LABS_KEY,
+  MEDS_KEY,
+  emptyItem,
+  parseLabReports,
+  parseMeds,
+  reportFromDraft,
+  type LabDraft,
+  type LabItem,
+  type LabReport,
+} from "../../engine/labs";
 import { t } from "../../ui/i18n";
-import { BackLink } from "../../ui/components/BackLink";
-import { S } from "../../ui/theme";
+import { BOTTOM_ROOM } from "../../ui/theme";
+import { confirmDestructive, showAlert } from "../../services/alerts";
+import { labsViaWorker } from "../../services/api";
+import { pickImage, pickPdf } from "../../services/filePicker";
+import { haptic } from "../../services/haptics";
+import { CompareView } from "./CompareView";
+import { DetailView } from "./DetailView";
+import { exportDoctorPdf } from "./exportDoctorPdf";
+import { extractReport, RESULT_TITLE, type LabFlowDeps, type LabSource } from "./labFlow";
+import { LabsHeader } from "./LabsHeader";
+import { MedsView } from "./MedsView";
+import { ReportList, type AnySource } from "./ReportList";
+import { ReviewView } from "./ReviewView";
+import { today } from "./today";
+import { useCheckedList } from "./useCheckedList";
+
+export type LabsDeps = LabFlowDeps & {
+  confirm: typeof confirmDestructive;
+  exportPdf: (report: LabReport, meds: readonly string[]) => Promise<void>;
+  now: () => number;
+};
+
+const DEVICE: LabsDeps = {
+  pickPdf,
+  pickImage,
+  extract: (body) => labsViaWorker(body),
+  alert: showAlert,
+  today,
+  confirm: confirmDestructive,
+  exportPdf: exportDoctorPdf,
+  now: () => Date.now(),
+};
+
+type View = "list" | "meds" | "review" | "detail" | "compare";
+
+/** Reports saved in this visit first (newest first), then those already on the device. */
+function mergeReports(stored: LabReport[], here: LabReport[]): LabReport[] {
+  const ids = new Set(here.map((r) => r.id));
+  return [...here, ...stored.filter((r) => !ids.has(r.id))];
+}
+
+/** Medicines on the device first, then those added in this visit (the order they were added). */
+function mergeMeds(stored: string[], here: string[]): string[] {
+  return [...stored, ...here];
+}
 
 export type LabsScreenProps = {
   onBack: () => void;
+  /** Replacements for the device services (tests). */
+  deps?: Partial<LabsDeps>;
 };
 
-export function LabsScreen({ onBack }: LabsScreenProps) {
+export function LabsScreen({ onBack, deps }: LabsScreenProps) {
+  const d: LabsDeps = { ...DEVICE, ...deps };
+  const [reports, changeReports] = useCheckedList(LABS_KEY, parseLabReports, mergeReports);
+  const [meds, changeMeds] = useCheckedList(MEDS_KEY, parseMeds, mergeMeds);
+  const [view, setView] = useState<View>("list");
+  const [busy, setBusy] = useState<LabSource | null>(null);
+  const [draft, setDraft] = useState<LabDraft | null>(null);
+  const [shownId, setShownId] = useState<string | null>(null);
+  const [compared, setCompared] = useState("");
+  const [medText, setMedText] = useState("");
+  const running = useRef(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const toList = useCallback(() => {
+    setDraft(null);
+    setView("list");
+  }, []);
+
+  const startExtract = async (source: LabSource) => {
+    if (running.current) return;
+    running.current = true;
+    haptic("medium");
+    setBusy(source);
+    try {
+      const next = await extractReport(source, d);
+      if (next && live.current) {
+        setDraft(next);
+        setView("review");
+      }
+    } finally {
+      running.current = false;
+      if (live.current) setBusy(null);
+    }
+  };
+
+  const onSource = (source: AnySource) => {
+    if (source !== "manual") {
+      void startExtract(source);
+      return;
+    }
+    setDraft({ date: d.today(), tests: [emptyItem()] });
+    setView("review");
+  };
+
+  const saveDraft = () => {
+    if (!draft) return;
+    const report = reportFromDraft(draft, d.now(), d.today());
+    if (!report) {
+      d.alert(t(RESULT_TITLE), t("أضف تحليلًا واحدًا على الأقل باسم وقيمة."));
+      return;
+    }
+    changeReports((now) => [report, ...now]);
+    toList();
+    haptic("success");
+  };
+
+  const editItem = (position: number, field: keyof LabItem, text: string) =>
+    setDraft((now) =>
+      now
+        ? { ...now, tests: now.tests.map((item, i) => (i === position ? { ...item, [field]: text } : item)) }
+        : now,
+    );
+
+  const addMed = () => {
+    const name = medText.trim();
+    if (name === "") return;
+    changeMeds((now) => [...now, name]);
+    setMedText("");
+  };
+
+  const shown = view === "detail" ? reports.find((r) => r.id === shownId) : undefined;
+
+  const share = (report: LabReport) => {
+    d.exportPdf(report, meds).catch(() => d.alert(t("خطأ"), t("تعذّر إنشاء الملف.")));
+  };
+
+  const remove = (report: LabReport) =>
+    d.confirm(t("حذف التقرير"), t("سيُحذف هذا التقرير من جهازك نهائيًا."), t("إلغاء"), t("حذف"), () => {
+      changeReports((now) => now.filter((r) => r.id !== report.id));
+      setView("list");
+    });
+
+  let body;
+  if (view === "meds") {
+    body = (
+      <MedsView
+        meds={meds}
+        text={medText}
+        onText={setMedText}
+        onAdd={addMed}
+        onRemove={(position) => changeMeds((now) => now.filter((_, i) => i !== position))}
+      />
+    );
+  } else if (view === "review" && draft) {
+    body = (
+      <ReviewView
+        draft={draft}
+        onDate={(date) => setDraft((now) => (now ? { ...now, date } : now))}
+        onItem={editItem}
+        onRemove={(position) =>
+          setDraft((now) => (now ? { ...now, tests: now.tests.filter((_, i) => i !== position) } : now))
+        }
+        onAdd={() => setDraft((now) => (now ? { ...now, tests: [...now.tests, emptyItem()] } : now))}
+        onSave={saveDraft}
+      />
+    );
+  } else if (shown) {
+    body = (
+      <DetailView
+        report={shown}
+        reports={reports}
+        onShare={() => share(shown)}
+        onDelete={() => remove(shown)}
+        onTrend={(name) => {
+          setCompared(name);
+          setView("compare");
+        }}
+      />
+    );
+  } else if (view === "compare") {
+    body = <CompareView name={compared} reports={reports} />;
+  } else {
+    body = (
+      <ReportList
+        reports={reports}
+        busy={busy}
+        onSource={onSource}
+        onOpen={(position) => {
+          setShownId(reports[position]?.id ?? null);
+          setView("detail");
+        }}
+      />
+    );
+  }
+
   return (
-    <View style={{ paddingHorizontal: 16 }} testID="labs-screen">
-      <BackLink onPress={onBack} label={t("رجوع")} testID="labs-back" />
-      <Text style={S.sectionTitle}>نتائج التحاليل</Text>
-    </View>
+    <ScrollView contentContainerStyle={$.page} keyboardShouldPersistTaps="handled" testID="labs-screen">
+      <LabsHeader
+        onBack={view === "list" ? onBack : toList}
+        onMeds={() => setView(view === "meds" ? "list" : "meds")}
+        medsActive={view === "meds"}
+      />
+      {body}
+    </ScrollView>
   );
 }
+
+const $ = StyleSheet.create({
+  // Room at the end for the floating tab bar and buttons.
+  page: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: BOTTOM_ROOM.page },
+});
 
 export default LabsScreen;

@@ -15,6 +15,8 @@ export type PressProps = {
   hitSlop?: Insets | number;
   testID?: string;
   accessibilityLabel?: string;
+  /** Shown but not pressable: no feedback and no action. */
+  disabled?: boolean;
 };
 
 // Decoration only (isInteraction false): list rendering need not wait for the spring.
@@ -35,6 +37,7 @@ export function Press({
   hitSlop,
   testID,
   accessibilityLabel,
+  disabled,
 }: PressProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) => Animated.spring(scale, { toValue, ...SPRING }).start();
@@ -44,6 +47,8 @@ export function Press({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={disabled ? { disabled: true } : undefined}
+      disabled={disabled}
       hitSlop={hitSlop}
       onPressIn={() => springTo(0.965)}
       onPressOut={() => springTo(1)}

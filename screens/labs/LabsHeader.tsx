@@ -1,0 +1,35 @@
+// The Labs screen's header in every view: back link, title with a flask, medicines button.
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Text, View } from "react-native";
+
+import { t } from "../../ui/i18n";
+import { C, S, WHITE, dirRow } from "../../ui/theme";
+import { BackLink } from "../../ui/components/BackLink";
+import { Press } from "../../ui/components/Press";
+
+export type LabsHeaderProps = {
+  onBack: () => void;
+  onMeds: () => void;
+  medsActive: boolean;
+};
+
+export function LabsHeader({ onBack, onMeds, medsActive }: LabsHeaderProps) {
+  return (
+    <View>
+      <BackLink onPress={onBack} label={t("رجوع")} testID="labs-back" />
+      <View style={[S.labHeaderRow, { flexDirection: dirRow() }]}>
+        <Ionicons name="flask" size={22} color={C.brand} />
+        <Text style={S.labTitle}>{t("نتائج التحاليل")}</Text>
+        <Press
+          hapticKind="select"
+          onPress={onMeds}
+          style={[S.labIconBtn, medsActive ? S.labIconBtnActive : null]}
+          testID="labs-meds"
+          accessibilityLabel={t("أدويتي الحالية")}
+        >
+          <Ionicons name="medkit-outline" size={20} color={medsActive ? WHITE : C.brand} />
+        </Press>
+      </View>
+    </View>
+  );
+}

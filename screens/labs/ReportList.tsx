@@ -1,0 +1,74 @@
+// The list view: the privacy note, the four sources and the saved reports.
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { ActivityIndicator, Text, View } from "react-native";
+
+import { flaggedCount, type LabReport } from "../../engine/labs";
+import { t } from "../../ui/i18n";
+import { C, S, dirRow, type IconName } from "../../ui/theme";
+import { Press } from "../../ui/components/Press";
+import type { LabSource } from "./labFlow";
+
+export type AnySource = LabSource | "manual";
+
+const SOURCES: readonly { id: AnySource; label: string; icon: IconName }[] = [
+  { id: "camera", label: "صوّر التقرير", icon: "camera-outline" },
+  { id: "gallery", label: "من معرض الصور", icon: "images-outline" },
+  { id: "pdf", label: "ملف PDF", icon: "document-text-outline" },
+  { id: "manual", label: "إدخال يدوي", icon: "create-outline" },
+];
+
+export type ReportListProps = {
+  reports: readonly LabReport[];
+  /** The source being read, or null. */
+  busy: LabSource | null;
+  onSource: (source: AnySource) => void;
+  onOpen: (position: number) => void;
+};
+
+function summary(report: LabReport): string {
+  const flagged = flaggedCount(report);
+  const tail = flagged > 0 ? `${flagged} ${t("خارج المعدل")}` : t("كل القيم ضمن المعدل");
+  return `${report.tests.length} ${t("تحليل")} · ${tail}`;
+}
+
+export function ReportList({ reports, busy, onSource, onOpen }: ReportListProps) {
+  return (
+    <View>
+      <View style={[S.labPrivacy, { flexDirection: dirRow() }]}>
+        <Ionicons name="lock-closed" size={16} color={C.teal} />
+        <Text style={S.labPrivacyText}>
+          {t("تقاريرك محفوظة على جهازك فقط. عند التصوير أو الرفع تُعالَج الصورة لاستخراج القيم دون حفظ الملف.")}
+        </Text>
+      </View>
+      <Text style={S.labHeading}>{t("أضف تقريرًا جديدًا")}</Text>
+      <View style={[S.labSources, { flexDirection: dirRow() }]}>
+        {SOURCES.map((source) => (
+          <Press
+            key={source.id}
+            hapticKind="select"
+            disabled={busy !== null}
+            onPress={() => onSource(source.id)}
+            style={[S.labSource, { flexDirection: dirRow() }, busy ? S.labSourceOff : null]}
+            testID={`labs-source-${source.id}`}
+          >
+            {busy === source.id ? (
+              <ActivityIndicator size="small" color={C.brand} testID="labs-busy-spinner" />
+            ) : (
+              <Ionicons name={source.icon} size={18} color={C.brand} />
+            )}
+            <Text style={S.labSourceText}>{t(source.label)}</Text>
+          </Press>
+        ))}
+      </View>
+      {busy ? <Text style={S.labBusy}>{t("جارٍ استخراج القيم من التقرير… قد يستغرق دقيقة.")}</Text> : null}
+      <Text style={[S.labHeading, { marginTop: 18 }]}>{`${t("تقاريري")} (${reports.length})`}</Text>
+      {reports.length === 0 ? <Text style={S.note}>{t("لا توجد تقارير محفوظة بعد.")}</Text> : null}
+      {reports.map((report, i) => (
+        <Press key={report.id} onPress={() => onOpen(i)} style={S.labRow} testID={`labs-report-${i}`}>
+          <Text style={S.labRowTitle}>{`${t("تقرير بتاريخ")} ${report.date}`}</Text>
+          <Text style={S.labRowMeta}>{summary(report)}</Text>
+        </Press>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+// One test over time: a column per saved result, oldest at the left in both languages, and the
+// change since the first result.
+import { Text, View } from "react-native";
+
+import { changeLine, trendBars, type TrendPoint } from "../../engine/labs";
+import { t } from "../../ui/i18n";
+import { C, LAB_TREND_FLAGGED, S } from "../../ui/theme";
+
+export type TrendChartProps = { points: readonly TrendPoint[] };
+
+const BAR_WIDTH = 22;
+
+export function TrendChart({ points }: TrendChartProps) {
+  const heights = trendBars(points);
+  const line = changeLine(points, t("التغير منذ أول نتيجة"));
+  return (
+    <View testID="trend-chart">
+      <View style={S.labTrendArea}>
+        {points.map((point, i) => (
+          <View key={i} style={S.labTrendColumn} testID={`trend-column-${i}`}>
+            <Text style={[S.labTrendValue, point.flag ? { color: LAB_TREND_FLAGGED } : null]}>
+              {point.value}
+            </Text>
+            <View
+              testID={`trend-bar-${i}`}
+              style={{
+                width: BAR_WIDTH,
+                height: heights[i],
+                borderRadius: 6,
+                backgroundColor: point.flag ? LAB_TREND_FLAGGED : C.brand,
+              }}
+            />
+            <Text style={S.labTrendDate}>{point.date.slice(5)}</Text>
+          </View>
+        ))}
+      </View>
+      {line !== "" ? (
+        <Text style={S.labChange} testID="trend-change">
+          {line}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
