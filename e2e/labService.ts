@@ -32,11 +32,22 @@ export async function labService(): Promise<LabService> {
   return {
     async attach(page) {
       await page.route(`${WORKER}/**`, async (route) => {
+        const cors = {
+          "access-control-allow-origin": "*",
+          "access-control-allow-headers": "*",
+          "access-control-allow-methods": "GET, POST, OPTIONS",
+        };
+        if (route.request().method() === "OPTIONS") return route.fulfill({ status: 204, headers: cors });
         const url = new URL(route.request().url());
-        if (url.pathname !== "/ai/labs") return route.fulfill({ status: 404, body: "{}" });
+        if (url.pathname !== "/ai/labs") return route.fulfill({ status: 404, headers: cors, body: "{}" });
         const body = route.request().postDataJSON() as { pdf?: string; image?: string };
         const reply = body.pdf ? PDF_REPLY : body.image ? IMAGE_REPLY : { error: "no file" };
-        return route.fulfill({ status: 200, contentType: "application/json", body: JSON.stringify(reply) });
+        return route.fulfill({
+          status: 200,
+          headers: cors,
+          contentType: "application/json",
+          body: JSON.stringify(reply),
+        });
       });
     },
     async down(page) {

@@ -72,6 +72,7 @@ async function openLabs(lang: "ar" | "en", dark: boolean, stored: Stored = {}): 
   await page.getByTestId(`lang-${lang}`).click();
   await page.getByTestId("tab-labs").click();
   await page.getByTestId("labs-screen").waitFor();
+  await page.getByTestId("splash").waitFor({ state: "detached", timeout: 10000 });
   return page;
 }
 
