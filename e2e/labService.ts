@@ -1,59 +1,111 @@
-// The service endpoint as the lab tests see it. Until the real service runs here, a stand-in that
-// answers "/ai/labs" with the rows of the test's reports; every other request fails.
-import type { Page } from "playwright-core";
+// The real service endpoint for the lab tests: its Node runner started in a child process on a
+// free port of 127.0.0.1 (the PDF and photo readers load outside the test runner's module
+// system), with each page's requests to the build's placeholder address forwarded to it.
+import { execFileSync, spawn, type ChildProcess } from "node:child_process";
+import path from "node:path";
+
+import type { Page, Route } from "playwright-core";
+
+import { SERVICE_ORIGIN } from "./serviceOrigin";
+
+const ROOT = path.resolve(__dirname, "..");
 
 export type LabService = {
-  /** Sends the page's requests to the service. */
+  /** Sends the page's requests for the service address to the running service. */
   attach(page: Page): Promise<void>;
-  /** Makes the service unreachable for the page. */
+  /** Makes the service unreachable for the page, as when the phone is offline. */
   down(page: Page): Promise<void>;
   close(): Promise<void>;
 };
 
-const WORKER = "http://localhost:8787";
+async function forward(route: Route, base: string): Promise<void> {
+  const request = route.request();
+  const url = new URL(request.url());
+  const data = request.postDataBuffer();
+  const reply = await fetch(base + url.pathname + url.search, {
+    method: request.method(),
+    headers: request.headers(),
+    body: data ? new Uint8Array(data) : undefined,
+  });
+  const headers: Record<string, string> = {};
+  reply.headers.forEach((value, key) => (headers[key] = value));
+  await route.fulfill({ status: reply.status, headers, body: Buffer.from(await reply.arrayBuffer()) });
+}
 
-const PDF_REPLY = {
-  date: "2026-11-02",
-  tests: [
-    { name: "Hemoglobin", value: "11.2", unit: "g/dL", low: "12.0", high: "16.0" },
-    { name: "Potassium", value: "6.4", unit: "mmol/L", low: "3.5", high: "5.1" },
-    { name: "Fasting Blood Sugar", value: "95", unit: "mg/dL", low: "70", high: "100" },
-  ],
-};
-const IMAGE_REPLY = {
-  date: "2026-12-05",
-  tests: [
-    { name: "Hemoglobin", value: "13.1", unit: "g/dL", low: "12.0", high: "16.0" },
-    { name: "Creatinine", value: "90", unit: "umol/L", low: "62", high: "106" },
-  ],
-};
+/** Starts the service alone and gives its base address once it listens. */
+function startChild(): Promise<{ child: ChildProcess; url: string }> {
+  const child = spawn(path.join(ROOT, "node_modules/.bin/tsx"), ["server/start.ts"], {
+    cwd: ROOT,
+    env: {
+      ...process.env,
+      SERVICE_ONLY: "1",
+      SERVICE_PORT: "0",
+      SERVICE_HOST: "127.0.0.1",
+      DATABASE_PATH: ":memory:",
+      LOG_REQUESTS: "0",
+    },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  return new Promise((resolve, reject) => {
+    let out = "";
+    let err = "";
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error(`service did not start: ${err}`));
+    }, 60000);
+    child.stderr?.on("data", (chunk: Buffer) => (err += chunk.toString()));
+    child.stdout?.on("data", (chunk: Buffer) => {
+      out += chunk.toString();
+      const m = /Service endpoint:\s+(http:\/\/\S+)/.exec(out);
+      if (m) {
+        clearTimeout(timer);
+        resolve({ child, url: m[1].replace(/\/+$/, "") });
+      }
+    });
+    child.once("exit", (code) => {
+      clearTimeout(timer);
+      reject(new Error(`service exited with ${code}: ${err}`));
+    });
+  });
+}
 
 export async function labService(): Promise<LabService> {
+  const { child, url } = await startChild();
+  const pattern = `${SERVICE_ORIGIN}/**`;
   return {
     async attach(page) {
-      await page.route(`${WORKER}/**`, async (route) => {
-        const cors = {
-          "access-control-allow-origin": "*",
-          "access-control-allow-headers": "*",
-          "access-control-allow-methods": "GET, POST, OPTIONS",
-        };
-        if (route.request().method() === "OPTIONS") return route.fulfill({ status: 204, headers: cors });
-        const url = new URL(route.request().url());
-        if (url.pathname !== "/ai/labs") return route.fulfill({ status: 404, headers: cors, body: "{}" });
-        const body = route.request().postDataJSON() as { pdf?: string; image?: string };
-        const reply = body.pdf ? PDF_REPLY : body.image ? IMAGE_REPLY : { error: "no file" };
-        return route.fulfill({
-          status: 200,
-          headers: cors,
-          contentType: "application/json",
-          body: JSON.stringify(reply),
-        });
-      });
+      await page.unroute(pattern);
+      await page.route(pattern, (route) => forward(route, url));
     },
     async down(page) {
-      await page.unroute(`${WORKER}/**`);
-      await page.route(`${WORKER}/**`, (route) => route.abort("connectionrefused"));
+      await page.unroute(pattern);
+      await page.route(pattern, (route) => route.abort("connectionrefused"));
     },
-    async close() {},
+    close: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once("exit", () => resolve());
+        child.kill("SIGTERM");
+      }),
   };
+}
+
+/** The text of a PDF as the service's own reader gets it (pdf.js, run outside the test runner). */
+export function pdfText(pdf: Buffer): string {
+  const script = [
+    'const { nodeLabReader } = require("./server/labs/nodeReader.ts");',
+    "const chunks = [];",
+    'process.stdin.on("data", (c) => chunks.push(c));',
+    'process.stdin.on("end", async () => {',
+    "  const reader = nodeLabReader();",
+    "  const pages = await reader.pdfText(new Uint8Array(Buffer.concat(chunks)), 5);",
+    "  await reader.close();",
+    '  process.stdout.write(pages.join("\\n"));',
+    "});",
+  ].join("\n");
+  return execFileSync(path.join(ROOT, "node_modules/.bin/tsx"), ["-e", script], {
+    cwd: ROOT,
+    input: pdf,
+    encoding: "utf8",
+  });
 }

@@ -6,6 +6,7 @@ import { hasTrend, urgentOf, type LabReport } from "../../engine/labs";
 import { t } from "../../ui/i18n";
 import { C, S, dirRow } from "../../ui/theme";
 import { Press } from "../../ui/components/Press";
+import { ltr } from "./ltr";
 import { TestCard } from "./TestCard";
 
 export type DetailViewProps = {
@@ -21,7 +22,7 @@ export function DetailView({ report, reports, onShare, onDelete, onTrend }: Deta
   return (
     <View>
       <View style={[S.labHeaderRow, { flexDirection: dirRow() }]}>
-        <Text style={S.labTitle}>{`${t("تقرير")} ${report.date}`}</Text>
+        <Text style={S.labTitle}>{`${t("تقرير")} ${ltr(report.date)}`}</Text>
         <Press
           hapticKind="medium"
           onPress={onShare}

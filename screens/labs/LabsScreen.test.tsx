@@ -98,7 +98,7 @@ describe("LabsScreen list", () => {
     );
     await open(fakes());
     expect(screen.getByText("تقاريري (2)")).toBeTruthy();
-    expect(screen.getByText("تقرير بتاريخ 2026-12-01")).toBeTruthy();
+    expect(screen.getByText("تقرير بتاريخ \u20662026-12-01\u2069")).toBeTruthy();
     expect(screen.getByText("3 تحليل · 2 خارج المعدل")).toBeTruthy();
     expect(screen.getByText("1 تحليل · كل القيم ضمن المعدل")).toBeTruthy();
   });
@@ -116,7 +116,7 @@ describe("LabsScreen extraction", () => {
     expect(screen.getByTestId("labs-item-1-low").props.value).toBe("3.5");
     fireEvent.changeText(screen.getByTestId("labs-item-0-value"), "10.9");
     await press("labs-save");
-    expect(screen.getByText("تقرير بتاريخ 2026-11-02")).toBeTruthy();
+    expect(screen.getByText("تقرير بتاريخ \u20662026-11-02\u2069")).toBeTruthy();
     expect(await stored(LABS_KEY)).toEqual([
       {
         id: "r" + NOW.toString(36),
@@ -245,7 +245,7 @@ describe("LabsScreen detail and compare", () => {
   it("shows the critical banner for a critical value its own range does not flag", async () => {
     await open(fakes());
     await press("labs-report-0");
-    expect(screen.getByText("تقرير 2026-12-01")).toBeTruthy();
+    expect(screen.getByText("تقرير \u20662026-12-01\u2069")).toBeTruthy();
     expect(screen.getByText("يوجد قيم حرجة في هذا التقرير — يُنصح بمراجعة الطبيب فورًا.")).toBeTruthy();
     expect(screen.getByText("قيمة حرجة — راجع الطبيب فورًا")).toBeTruthy();
     expect(screen.getByText("البوتاسيوم")).toBeTruthy();

@@ -7,6 +7,7 @@ import { t } from "../../ui/i18n";
 import { C, S, dirRow, type IconName } from "../../ui/theme";
 import { Press } from "../../ui/components/Press";
 import type { LabSource } from "./labFlow";
+import { ltr } from "./ltr";
 
 export type AnySource = LabSource | "manual";
 
@@ -65,7 +66,7 @@ export function ReportList({ reports, busy, onSource, onOpen }: ReportListProps)
       {reports.length === 0 ? <Text style={S.note}>{t("لا توجد تقارير محفوظة بعد.")}</Text> : null}
       {reports.map((report, i) => (
         <Press key={report.id} onPress={() => onOpen(i)} style={S.labRow} testID={`labs-report-${i}`}>
-          <Text style={S.labRowTitle}>{`${t("تقرير بتاريخ")} ${report.date}`}</Text>
+          <Text style={S.labRowTitle}>{`${t("تقرير بتاريخ")} ${ltr(report.date)}`}</Text>
           <Text style={S.labRowMeta}>{summary(report)}</Text>
         </Press>
       ))}
