@@ -281,6 +281,17 @@ describe("flagOf", () => {
     ["45", "≥ 40", "", null],
     ["5.8", "4", "≤5.7", "high"],
     ["8 mmol/L", "3.9", "6.1", "high"],
+    // A value written as a limit is flagged only when the limit lies beyond the bound.
+    [">500", "70", "100", "high"],
+    ["> 120", "", "100", "high"],
+    [">100", "70", "100", "high"],
+    ["≥100", "70", "100", null],
+    [">90", "70", "100", null],
+    ["<20", "70", "100", "low"],
+    ["<70", "70", "100", "low"],
+    ["≤70", "70", "100", null],
+    ["<80", "70", "100", null],
+    ["<0.01", "", "0.04", null],
   ])("value %p in %p–%p gives %p", (value, low, high, flag) => {
     expect(flagOf(item("Test", value, "", low, high))).toBe(flag);
   });
@@ -301,6 +312,17 @@ describe("urgentOf", () => {
     ["Sodium", "125", "mmol/L", true],
     ["Troponin I", "0.04", "ng/mL", true],
     ["Troponin I", "<0.01", "ng/mL", false],
+    // A value written as a limit counts when the limit itself is critical.
+    ["Glucose", ">600", "mg/dL", true],
+    ["Glucose", ">250", "", false],
+    ["Glucose", "<20", "mg/dL", true],
+    ["Glucose", "<70", "", false],
+    ["Glucose", "<1.1", "mmol/L", true],
+    ["Potassium", "<3", "", true],
+    ["Potassium", "<3.1", "", false],
+    ["Potassium", ">7", "mmol/L", true],
+    ["Troponin I", ">0.05", "ng/mL", true],
+    ["Troponin T", ">50", "ng/L", true],
     ["INR", "4.5", "", true],
     ["INR", "3.9", "", false],
     ["Platelets", "45,000", "", true],

@@ -107,15 +107,35 @@ function rangeOf(item: Partial<LabItem>): { low: number | null; high: number | n
   };
 }
 
+/** A value written as a limit: "<20" is below 20, ">500" above 500, "≥ 6.5" at least 6.5. */
+type Limit = { below: boolean; strict: boolean; n: number };
+
+function limitOf(value: unknown): Limit | null {
+  const t = text(value);
+  const m = LIMIT.exec(t);
+  if (!m) return null;
+  const n = readLabNumber(t.slice(m[0].length));
+  if (n === null) return null;
+  const below = m[1].startsWith("<") || m[1] === "≤";
+  return { below, strict: m[1] === "<" || m[1] === ">", n };
+}
+
 /**
  * "low" below the report's lower bound, "high" above its upper bound, else null. A value on a bound
- * is within range; a report without bounds never flags.
+ * is within range; a report without bounds never flags. A value written as a limit (">500", "<20")
+ * is flagged only when the limit itself lies beyond the bound; "<0.01" under an upper bound is not.
  */
 export function flagOf(item: Partial<LabItem> | null | undefined): LabFlag | null {
   if (!item) return null;
+  const { low, high } = rangeOf(item);
+  const limit = limitOf(item.value);
+  if (limit) {
+    if (limit.below && low !== null && (limit.strict ? limit.n <= low : limit.n < low)) return "low";
+    if (!limit.below && high !== null && (limit.strict ? limit.n >= high : limit.n > high)) return "high";
+    return null;
+  }
   const value = readLabNumber(item.value);
   if (value === null) return null;
-  const { low, high } = rangeOf(item);
   if (low !== null && value < low) return "low";
   if (high !== null && value > high) return "high";
   return null;
@@ -144,29 +164,41 @@ export function unitKey(unit: string): string {
  * number, or a printed unit the threshold is not written in (then only the report's range judges).
  * An empty unit compares the number as written; the unit may also follow the number in the value.
  */
-function valueInTableUnit(row: LabRefRow, item: Partial<LabItem>): number | null {
-  const valueText = text(item.value);
+function valueInTableUnit(
+  row: LabRefRow,
+  item: Partial<LabItem>,
+): { value: number; limit: Limit | null } | null {
+  const limit = limitOf(item.value);
+  const valueText = limit ? text(item.value).replace(LIMIT, "") : text(item.value);
   const unit = text(item.unit).trim() || restAfterNumber(valueText);
-  if (unit === "") return readLabNumber(valueText);
-  const factor = row.units?.[unitKey(unit)];
-  if (factor === undefined) return null;
+  let factor = 1;
+  if (unit !== "") {
+    const known = row.units?.[unitKey(unit)];
+    if (known === undefined) return null;
+    factor = known;
+  }
   // Counts per microlitre are printed with thousands grouping ("45,000 /cmm").
   const n = factor < 1 ? readCount(valueText) : readLabNumber(valueText);
-  return n === null ? null : n * factor;
+  if (n === null) return null;
+  // Rounded so that the float error of a conversion cannot move a value across its threshold.
+  return { value: Math.round(n * factor * 1e9) / 1e9, limit };
 }
 
-/** True when the value crosses the critical threshold of its test (the threshold itself included). */
+/**
+ * True when the value crosses the critical threshold of its test (the threshold itself included).
+ * A value written as a limit counts when the limit itself is critical (">600" glucose, "<1.5" potassium).
+ */
 export function urgentOf(item: Partial<LabItem> | null | undefined): boolean {
   if (!item) return false;
   const row = matchLab(item.name);
   if (!row || (row.urgentHigh === undefined && row.urgentLow === undefined)) return false;
-  const value = valueInTableUnit(row, item);
-  if (value === null) return false;
-  // Rounded so that the float error of a conversion cannot move a value across its threshold.
-  const v = Math.round(value * 1e9) / 1e9;
-  if (row.urgentHigh !== undefined && v >= row.urgentHigh) return true;
-  if (row.urgentLow !== undefined && v <= row.urgentLow) return true;
-  return false;
+  const read = valueInTableUnit(row, item);
+  if (!read) return false;
+  const { value: v, limit } = read;
+  const high = row.urgentHigh !== undefined && v >= row.urgentHigh;
+  const low = row.urgentLow !== undefined && v <= row.urgentLow;
+  if (limit) return limit.below ? low : high;
+  return high || low;
 }
 
 /** The calendar day, as YYYY-MM-DD, of the moment `ms` where the clock is `offsetMinutes` ahead of UTC. */

@@ -5,14 +5,16 @@ import { trendPoints, type LabReport } from "../../engine/labs";
 import { t } from "../../ui/i18n";
 import { S } from "../../ui/theme";
 import { TrendChart } from "./TrendChart";
+import { labStyles } from "./labStyles";
 
 export type CompareViewProps = { name: string; reports: readonly LabReport[] };
 
 export function CompareView({ name, reports }: CompareViewProps) {
+  const $ = labStyles();
   const points = trendPoints(reports, name);
   return (
-    <View style={S.labCard}>
-      <Text style={S.labHeading}>{`${t("تتبع")}: ${name}`}</Text>
+    <View style={$.labCard}>
+      <Text style={$.labHeading}>{`${t("تتبع")}: ${name}`}</Text>
       {points.length < 2 ? (
         <Text style={S.note}>{t("تحتاج نتيجتين محفوظتين على الأقل لعرض التتبع.")}</Text>
       ) : (

@@ -8,6 +8,7 @@ import { C, S, dirRow } from "../../ui/theme";
 import { Press } from "../../ui/components/Press";
 import { ltr } from "./ltr";
 import { TestCard } from "./TestCard";
+import { labStyles } from "./labStyles";
 
 export type DetailViewProps = {
   report: LabReport;
@@ -18,28 +19,29 @@ export type DetailViewProps = {
 };
 
 export function DetailView({ report, reports, onShare, onDelete, onTrend }: DetailViewProps) {
+  const $ = labStyles();
   const critical = report.tests.some(urgentOf);
   return (
     <View>
-      <View style={[S.labHeaderRow, { flexDirection: dirRow() }]}>
-        <Text style={S.labTitle}>{`${t("تقرير")} ${ltr(report.date)}`}</Text>
+      <View style={[$.labHeaderRow, { flexDirection: dirRow() }]}>
+        <Text style={$.labTitle}>{`${t("تقرير")} ${ltr(report.date)}`}</Text>
         <Press
           hapticKind="medium"
           onPress={onShare}
-          style={S.labIconBtn}
+          style={$.labIconBtn}
           testID="labs-share"
           accessibilityLabel="share"
         >
           <Ionicons name="share-outline" size={20} color={C.brand} />
         </Press>
-        <Press onPress={onDelete} style={S.labIconBtn} testID="labs-delete" accessibilityLabel="delete">
+        <Press onPress={onDelete} style={$.labIconBtn} testID="labs-delete" accessibilityLabel="delete">
           <Ionicons name="trash-outline" size={20} color={C.danger} />
         </Press>
       </View>
       {critical ? (
-        <View style={[S.labBanner, { flexDirection: dirRow() }]} testID="labs-critical">
+        <View style={[$.labBanner, { flexDirection: dirRow() }]} testID="labs-critical">
           <Ionicons name="warning" size={20} color={C.danger} />
-          <Text style={S.labBannerText}>{t("يوجد قيم حرجة في هذا التقرير — يُنصح بمراجعة الطبيب فورًا.")}</Text>
+          <Text style={$.labBannerText}>{t("يوجد قيم حرجة في هذا التقرير — يُنصح بمراجعة الطبيب فورًا.")}</Text>
         </View>
       ) : null}
       {report.tests.map((test, i) => (

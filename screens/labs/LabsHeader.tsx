@@ -3,9 +3,10 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { Text, View } from "react-native";
 
 import { t } from "../../ui/i18n";
-import { C, S, WHITE, dirRow } from "../../ui/theme";
+import { C, WHITE, dirRow } from "../../ui/theme";
 import { BackLink } from "../../ui/components/BackLink";
 import { Press } from "../../ui/components/Press";
+import { labStyles } from "./labStyles";
 
 export type LabsHeaderProps = {
   onBack: () => void;
@@ -14,16 +15,17 @@ export type LabsHeaderProps = {
 };
 
 export function LabsHeader({ onBack, onMeds, medsActive }: LabsHeaderProps) {
+  const $ = labStyles();
   return (
     <View>
       <BackLink onPress={onBack} label={t("رجوع")} testID="labs-back" />
-      <View style={[S.labHeaderRow, { flexDirection: dirRow() }]}>
+      <View style={[$.labHeaderRow, { flexDirection: dirRow() }]}>
         <Ionicons name="flask" size={22} color={C.brand} />
-        <Text style={S.labTitle}>{t("نتائج التحاليل")}</Text>
+        <Text style={$.labTitle}>{t("نتائج التحاليل")}</Text>
         <Press
           hapticKind="select"
           onPress={onMeds}
-          style={[S.labIconBtn, medsActive ? S.labIconBtnActive : null]}
+          style={[$.labIconBtn, medsActive ? $.labIconBtnActive : null]}
           testID="labs-meds"
           accessibilityLabel={t("أدويتي الحالية")}
         >

@@ -5,6 +5,7 @@ import { Text, TextInput, View } from "react-native";
 import { t } from "../../ui/i18n";
 import { C, NO_FOCUS_RING, S, WHITE, dirRow } from "../../ui/theme";
 import { Press } from "../../ui/components/Press";
+import { labStyles } from "./labStyles";
 
 export type MedsViewProps = {
   meds: readonly string[];
@@ -15,13 +16,14 @@ export type MedsViewProps = {
 };
 
 export function MedsView({ meds, text, onText, onAdd, onRemove }: MedsViewProps) {
+  const $ = labStyles();
   return (
     <View>
-      <Text style={S.labHeading}>{t("أدويتي الحالية")}</Text>
+      <Text style={$.labHeading}>{t("أدويتي الحالية")}</Text>
       <Text style={S.note}>{t("تظهر في تقرير الطبيب وتساعد على تفسير النتائج.")}</Text>
-      <View style={[S.labItemRow, { flexDirection: dirRow(), marginVertical: 12 }]}>
+      <View style={[$.labItemRow, { flexDirection: dirRow(), marginVertical: 12 }]}>
         <TextInput
-          style={[S.labInput, NO_FOCUS_RING]}
+          style={[$.labInput, NO_FOCUS_RING]}
           value={text}
           onChangeText={onText}
           onSubmitEditing={onAdd}
@@ -34,23 +36,23 @@ export function MedsView({ meds, text, onText, onAdd, onRemove }: MedsViewProps)
         <Press
           hapticKind="medium"
           onPress={onAdd}
-          style={[S.labIconBtn, S.labIconBtnActive]}
+          style={[$.labIconBtn, $.labIconBtnActive]}
           testID="labs-med-add"
         >
           <Ionicons name="add" size={22} color={WHITE} />
         </Press>
       </View>
       {meds.length === 0 ? <Text style={S.note}>{t("لم تُضف أدوية بعد.")}</Text> : null}
-      <View style={[S.labSources, { flexDirection: dirRow() }]}>
+      <View style={[$.labSources, { flexDirection: dirRow() }]}>
         {meds.map((name, i) => (
           <Press
             key={i}
             hapticKind="select"
             onPress={() => onRemove(i)}
-            style={[S.labMedChip, { flexDirection: dirRow() }]}
+            style={[$.labMedChip, { flexDirection: dirRow() }]}
             testID={`labs-med-${i}`}
           >
-            <Text style={S.labMedText}>{name}</Text>
+            <Text style={$.labMedText}>{name}</Text>
             <Ionicons name="close" size={14} color={C.brand} />
           </Press>
         ))}

@@ -8,6 +8,7 @@ import { C, S, dirRow, type IconName } from "../../ui/theme";
 import { Press } from "../../ui/components/Press";
 import type { LabSource } from "./labFlow";
 import { ltr } from "./ltr";
+import { labStyles } from "./labStyles";
 
 export type AnySource = LabSource | "manual";
 
@@ -33,23 +34,24 @@ function summary(report: LabReport): string {
 }
 
 export function ReportList({ reports, busy, onSource, onOpen }: ReportListProps) {
+  const $ = labStyles();
   return (
     <View>
-      <View style={[S.labPrivacy, { flexDirection: dirRow() }]}>
+      <View style={[$.labPrivacy, { flexDirection: dirRow() }]}>
         <Ionicons name="lock-closed" size={16} color={C.teal} />
-        <Text style={S.labPrivacyText}>
+        <Text style={$.labPrivacyText}>
           {t("تقاريرك محفوظة على جهازك فقط. عند التصوير أو الرفع تُعالَج الصورة لاستخراج القيم دون حفظ الملف.")}
         </Text>
       </View>
-      <Text style={S.labHeading}>{t("أضف تقريرًا جديدًا")}</Text>
-      <View style={[S.labSources, { flexDirection: dirRow() }]}>
+      <Text style={$.labHeading}>{t("أضف تقريرًا جديدًا")}</Text>
+      <View style={[$.labSources, { flexDirection: dirRow() }]}>
         {SOURCES.map((source) => (
           <Press
             key={source.id}
             hapticKind="select"
             disabled={busy !== null}
             onPress={() => onSource(source.id)}
-            style={[S.labSource, { flexDirection: dirRow() }, busy ? S.labSourceOff : null]}
+            style={[$.labSource, { flexDirection: dirRow() }, busy ? $.labSourceOff : null]}
             testID={`labs-source-${source.id}`}
           >
             {busy === source.id ? (
@@ -57,17 +59,17 @@ export function ReportList({ reports, busy, onSource, onOpen }: ReportListProps)
             ) : (
               <Ionicons name={source.icon} size={18} color={C.brand} />
             )}
-            <Text style={S.labSourceText}>{t(source.label)}</Text>
+            <Text style={$.labSourceText}>{t(source.label)}</Text>
           </Press>
         ))}
       </View>
-      {busy ? <Text style={S.labBusy}>{t("جارٍ استخراج القيم من التقرير… قد يستغرق دقيقة.")}</Text> : null}
-      <Text style={[S.labHeading, { marginTop: 18 }]}>{`${t("تقاريري")} (${reports.length})`}</Text>
+      {busy ? <Text style={$.labBusy}>{t("جارٍ استخراج القيم من التقرير… قد يستغرق دقيقة.")}</Text> : null}
+      <Text style={[$.labHeading, { marginTop: 18 }]}>{`${t("تقاريري")} (${reports.length})`}</Text>
       {reports.length === 0 ? <Text style={S.note}>{t("لا توجد تقارير محفوظة بعد.")}</Text> : null}
       {reports.map((report, i) => (
-        <Press key={report.id} onPress={() => onOpen(i)} style={S.labRow} testID={`labs-report-${i}`}>
-          <Text style={S.labRowTitle}>{`${t("تقرير بتاريخ")} ${ltr(report.date)}`}</Text>
-          <Text style={S.labRowMeta}>{summary(report)}</Text>
+        <Press key={report.id} onPress={() => onOpen(i)} style={$.labRow} testID={`labs-report-${i}`}>
+          <Text style={$.labRowTitle}>{`${t("تقرير بتاريخ")} ${ltr(report.date)}`}</Text>
+          <Text style={$.labRowMeta}>{summary(report)}</Text>
         </Press>
       ))}
     </View>

@@ -6,6 +6,7 @@ import type { LabDraft, LabItem } from "../../engine/labs";
 import { t } from "../../ui/i18n";
 import { C, NO_FOCUS_RING, S, dirRow } from "../../ui/theme";
 import { Press } from "../../ui/components/Press";
+import { labStyles } from "./labStyles";
 
 export type ReviewViewProps = {
   draft: LabDraft;
@@ -41,9 +42,10 @@ function LabBox({
   keyboard?: KeyboardTypeOptions;
   testID: string;
 }) {
+  const $ = labStyles();
   return (
     <TextInput
-      style={[S.labInput, NO_FOCUS_RING]}
+      style={[$.labInput, NO_FOCUS_RING]}
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
@@ -57,18 +59,19 @@ function LabBox({
 }
 
 export function ReviewView({ draft, onDate, onItem, onRemove, onAdd, onSave }: ReviewViewProps) {
+  const $ = labStyles();
   const row = { flexDirection: dirRow() } as const;
   return (
     <View>
-      <Text style={S.labHeading}>{t("راجع القيم قبل الحفظ")}</Text>
+      <Text style={$.labHeading}>{t("راجع القيم قبل الحفظ")}</Text>
       <Text style={S.note}>{t("تأكد من مطابقة كل قيمة للتقرير الأصلي؛ صحّح أي خانة غير واضحة.")}</Text>
-      <View style={[S.labItemRow, row, { marginVertical: 12 }]}>
+      <View style={[$.labItemRow, row, { marginVertical: 12 }]}>
         <Text style={S.factLabel}>{`${t("تاريخ التقرير")}:`}</Text>
         <LabBox value={draft.date} onChange={onDate} placeholder="YYYY-MM-DD" testID="labs-draft-date" />
       </View>
       {draft.tests.map((item, i) => (
-        <View key={i} style={S.labItem} testID={`labs-item-${i}`}>
-          <View style={[S.labItemRow, row]}>
+        <View key={i} style={$.labItem} testID={`labs-item-${i}`}>
+          <View style={[$.labItemRow, row]}>
             {TOP.map((box) => (
               <LabBox
                 key={box.field}
@@ -82,7 +85,7 @@ export function ReviewView({ draft, onDate, onItem, onRemove, onAdd, onSave }: R
               <Ionicons name="trash-outline" size={20} color={C.danger} />
             </Press>
           </View>
-          <View style={[S.labItemRow, row]}>
+          <View style={[$.labItemRow, row]}>
             {BOTTOM.map((box) => (
               <LabBox
                 key={box.field}
@@ -102,7 +105,7 @@ export function ReviewView({ draft, onDate, onItem, onRemove, onAdd, onSave }: R
         containerStyle={{ alignSelf: "stretch" }}
         testID="labs-item-add"
       >
-        <Text style={S.labAddLink}>{t("+ إضافة تحليل")}</Text>
+        <Text style={$.labAddLink}>{t("+ إضافة تحليل")}</Text>
       </Press>
       <Press hapticKind="medium" onPress={onSave} style={S.primaryBtn} testID="labs-save">
         <Text style={S.primaryBtnText}>{t("حفظ التقرير")}</Text>

@@ -6,6 +6,7 @@ import { flagOf, matchLab, urgentOf, type LabItem } from "../../engine/labs";
 import { t } from "../../ui/i18n";
 import { LAB_CHIP_COLORS, S, dirRow } from "../../ui/theme";
 import { Press } from "../../ui/components/Press";
+import { labStyles } from "./labStyles";
 
 export type TestCardProps = {
   test: LabItem;
@@ -15,6 +16,7 @@ export type TestCardProps = {
 };
 
 export function TestCard({ test, onTrend, hasTrend, testID }: TestCardProps) {
+  const $ = labStyles();
   const [open, setOpen] = useState(false);
   const flag = flagOf(test);
   const entry = matchLab(test.name);
@@ -30,23 +32,23 @@ export function TestCard({ test, onTrend, hasTrend, testID }: TestCardProps) {
   const flaggedText = flag === "high" ? entry?.high : flag === "low" ? entry?.low : undefined;
 
   return (
-    <View style={S.labCard} testID={testID}>
-      <View style={[S.labCardTop, { flexDirection: dirRow() }]}>
-        <Text style={S.labName} numberOfLines={1}>
+    <View style={$.labCard} testID={testID}>
+      <View style={[$.labCardTop, { flexDirection: dirRow() }]}>
+        <Text style={$.labName} numberOfLines={1}>
           {entry ? t(entry.ar) : test.name}
         </Text>
-        <View style={[S.labChip, { backgroundColor: chip.colors.bg }]}>
-          <Text style={[S.labChipText, { color: chip.colors.fg }]}>{t(chip.text)}</Text>
+        <View style={[$.labChip, { backgroundColor: chip.colors.bg }]}>
+          <Text style={[$.labChipText, { color: chip.colors.fg }]}>{t(chip.text)}</Text>
         </View>
       </View>
       {test.low !== "" || test.high !== "" ? (
-        <Text style={S.labRange}>
+        <Text style={$.labRange}>
           {`${t("المعدل المرجعي")}: ${test.low || "—"} – ${test.high || "—"} ${test.unit}`}
         </Text>
       ) : null}
-      <Text style={[S.labValue, flag ? { color: chip.colors.fg } : null]}>
+      <Text style={[$.labValue, flag ? { color: chip.colors.fg } : null]}>
         {test.value}
-        <Text style={S.labUnit}>{` ${test.unit}`}</Text>
+        <Text style={$.labUnit}>{` ${test.unit}`}</Text>
       </Text>
       {entry ? (
         <>
@@ -55,10 +57,10 @@ export function TestCard({ test, onTrend, hasTrend, testID }: TestCardProps) {
             onPress={() => setOpen((o) => !o)}
             testID={testID && `${testID}-explain`}
           >
-            <Text style={S.labLink}>{t("ماذا يعني هذا التحليل؟")}</Text>
+            <Text style={$.labLink}>{t("ماذا يعني هذا التحليل؟")}</Text>
           </Press>
           {open ? (
-            <View style={S.labExplain}>
+            <View style={$.labExplain}>
               <Text style={S.body}>{t(entry.what)}</Text>
               {flaggedText ? (
                 <Text style={[S.body, { color: LAB_CHIP_COLORS.flagged.fg, marginTop: 4 }]}>
@@ -72,7 +74,7 @@ export function TestCard({ test, onTrend, hasTrend, testID }: TestCardProps) {
       ) : null}
       {hasTrend ? (
         <Press hapticKind="select" onPress={onTrend} testID={testID && `${testID}-trend`}>
-          <Text style={S.labLink}>{t("قارن مع النتائج السابقة")}</Text>
+          <Text style={$.labLink}>{t("قارن مع النتائج السابقة")}</Text>
         </Press>
       ) : null}
     </View>

@@ -2,7 +2,8 @@ import { render, screen } from "@testing-library/react-native";
 
 import { setLang } from "../../ui/i18n";
 import { styleOf } from "../../ui/testing/style";
-import { LAB_TREND_FLAGGED, S } from "../../ui/theme";
+import { LAB_TREND_FLAGGED } from "../../ui/theme";
+import { labStyles } from "./labStyles";
 import { TrendChart } from "./TrendChart";
 
 const point = (date: string, value: string, flag = false) => ({ date, value, flag });
@@ -20,7 +21,7 @@ describe("TrendChart", () => {
   it("draws the oldest result at the left also in Arabic, flagged bars in amber", () => {
     setLang("ar");
     render(<TrendChart points={[point("2026-01-05", "10", true), point("2026-02-05", "12.5")]} />);
-    expect(styleOf({ props: { style: S.labTrendArea } }).flexDirection).toBe("row");
+    expect(styleOf({ props: { style: labStyles().labTrendArea } }).flexDirection).toBe("row");
     expect(styleOf(screen.getByTestId("trend-bar-0")).backgroundColor).toBe(LAB_TREND_FLAGGED);
     expect(styleOf(screen.getByText("10")).color).toBe(LAB_TREND_FLAGGED);
     expect(screen.getByText("التغير منذ أول نتيجة: +25.0%")).toBeTruthy();

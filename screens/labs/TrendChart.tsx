@@ -4,21 +4,23 @@ import { Text, View } from "react-native";
 
 import { changeLine, trendBars, type TrendPoint } from "../../engine/labs";
 import { t } from "../../ui/i18n";
-import { C, LAB_TREND_FLAGGED, S } from "../../ui/theme";
+import { C, LAB_TREND_FLAGGED } from "../../ui/theme";
+import { labStyles } from "./labStyles";
 
 export type TrendChartProps = { points: readonly TrendPoint[] };
 
 const BAR_WIDTH = 22;
 
 export function TrendChart({ points }: TrendChartProps) {
+  const $ = labStyles();
   const heights = trendBars(points);
   const line = changeLine(points, t("التغير منذ أول نتيجة"));
   return (
     <View testID="trend-chart">
-      <View style={S.labTrendArea}>
+      <View style={$.labTrendArea}>
         {points.map((point, i) => (
-          <View key={i} style={S.labTrendColumn} testID={`trend-column-${i}`}>
-            <Text style={[S.labTrendValue, point.flag ? { color: LAB_TREND_FLAGGED } : null]}>
+          <View key={i} style={$.labTrendColumn} testID={`trend-column-${i}`}>
+            <Text style={[$.labTrendValue, point.flag ? { color: LAB_TREND_FLAGGED } : null]}>
               {point.value}
             </Text>
             <View
@@ -30,12 +32,12 @@ export function TrendChart({ points }: TrendChartProps) {
                 backgroundColor: point.flag ? LAB_TREND_FLAGGED : C.brand,
               }}
             />
-            <Text style={S.labTrendDate}>{point.date.slice(5)}</Text>
+            <Text style={$.labTrendDate}>{point.date.slice(5)}</Text>
           </View>
         ))}
       </View>
       {line !== "" ? (
-        <Text style={S.labChange} testID="trend-change">
+        <Text style={$.labChange} testID="trend-change">
           {line}
         </Text>
       ) : null}
