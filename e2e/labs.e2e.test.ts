@@ -24,10 +24,10 @@ afterAll(async () => {
 });
 
 /** A printed lab report: a title, the date and a results table. */
-function reportHtml(date: string, rows: readonly (readonly string[])[]): string {
+function reportHtml(date: string, rows: readonly (readonly string[])[], fontSize = 18): string {
   const cells = rows.map((r) => `<tr>${r.map((c) => `<td>${c}</td>`).join("")}</tr>`).join("");
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><style>
-    body{font-family:Arial,Helvetica,sans-serif;margin:32px;font-size:18px;color:#000;background:#fff}
+    body{font-family:Arial,Helvetica,sans-serif;margin:32px;font-size:${fontSize}px;color:#000;background:#fff}
     table{border-collapse:collapse} td,th{padding:6px 18px;text-align:left;white-space:nowrap}
   </style></head><body>
     <h1>Central Lab - Cairo</h1><p>Date: ${date}</p>
@@ -40,10 +40,15 @@ const FIRST = reportHtml("2026-11-02", [
   ["Potassium", "6.4", "mmol/L", "3.5 - 5.1"],
   ["Fasting Blood Sugar", "95", "mg/dL", "70 - 100"],
 ]);
-const SECOND = reportHtml("2026-12-05", [
-  ["Hemoglobin", "13.1", "g/dL", "12.0 - 16.0"],
-  ["Creatinine", "90", "umol/L", "62 - 106"],
-]);
+// A photo in the size a phone camera gives, large enough for text recognition.
+const SECOND = reportHtml(
+  "2026-12-05",
+  [
+    ["Hemoglobin", "13.1", "g/dL", "12.0 - 16.0"],
+    ["Creatinine", "90", "umol/L", "62 - 106"],
+  ],
+  26,
+);
 
 async function pdfOf(html: string): Promise<Buffer> {
   const page = await browser.newPage();
@@ -54,7 +59,7 @@ async function pdfOf(html: string): Promise<Buffer> {
 }
 
 async function pngOf(html: string): Promise<Buffer> {
-  const page = await browser.newPage({ viewport: { width: 900, height: 520 } });
+  const page = await browser.newPage({ viewport: { width: 1000, height: 560 }, deviceScaleFactor: 2 });
   await page.setContent(html);
   const png = await page.screenshot({ type: "png" });
   await page.close();
@@ -210,6 +215,7 @@ describe("lab reports against the service", () => {
     ])
       expect(printed.replace(/\s+/g, " ")).toContain(line);
     if (SHOTS) {
+      fs.mkdirSync(SHOTS, { recursive: true });
       fs.writeFileSync(path.join(SHOTS, "doctor-report.pdf"), pdf);
       await doc.screenshot({ path: path.join(SHOTS, "doctor-report.png"), fullPage: true });
     }
