@@ -164,7 +164,9 @@ describe("lab reports against the service", () => {
     expect(await page.getByTestId("labs-critical").count()).toBe(0);
     await page.getByTestId("labs-test-0-trend").click();
     await page.getByTestId("trend-chart").waitFor();
-    expect(await page.getByTestId("trend-change").innerText()).toBe("التغير منذ أول نتيجة: +20.2%");
+    expect(await page.getByTestId("trend-change").innerText()).toBe(
+      "التغير منذ أول نتيجة: \u2066+20.2%\u2069",
+    );
     await page.getByTestId("labs-back").click();
 
     await page.getByTestId("labs-meds").click();

@@ -349,9 +349,15 @@ export function trendChange(points: readonly TrendPoint[]): number | null {
   return ((last - first) / first) * 100;
 }
 
-/** The change line under a trend chart ("{label}: +25.0%"), or the empty text when there is no change to show. */
-export function changeLine(points: readonly TrendPoint[], label: string): string {
+/** The change since the first point as signed text with one decimal ("+25.0%", "-3.2%"), or "" without one. */
+export function changeText(points: readonly TrendPoint[]): string {
   const change = trendChange(points);
   if (change === null) return "";
-  return `${label}: ${change >= 0 ? "+" : ""}${change.toFixed(1)}%`;
+  return `${change >= 0 ? "+" : ""}${change.toFixed(1)}%`;
+}
+
+/** The change line under a trend chart ("{label}: +25.0%"), or the empty text when there is no change to show. */
+export function changeLine(points: readonly TrendPoint[], label: string): string {
+  const change = changeText(points);
+  return change === "" ? "" : `${label}: ${change}`;
 }

@@ -258,7 +258,7 @@ describe("LabsScreen detail and compare", () => {
     await press("labs-test-1-trend");
     expect(screen.getByText("تتبع: Hemoglobin")).toBeTruthy();
     expect(screen.getByTestId("trend-chart")).toBeTruthy();
-    expect(screen.getByText("التغير منذ أول نتيجة: +25.0%")).toBeTruthy();
+    expect(screen.getByText("التغير منذ أول نتيجة: \u2066+25.0%\u2069")).toBeTruthy();
     await press("labs-back");
     expect(screen.getByText("تقاريري (2)")).toBeTruthy();
   });

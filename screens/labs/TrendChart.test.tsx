@@ -24,7 +24,7 @@ describe("TrendChart", () => {
     expect(styleOf({ props: { style: labStyles().labTrendArea } }).flexDirection).toBe("row");
     expect(styleOf(screen.getByTestId("trend-bar-0")).backgroundColor).toBe(LAB_TREND_FLAGGED);
     expect(styleOf(screen.getByText("10")).color).toBe(LAB_TREND_FLAGGED);
-    expect(screen.getByText("التغير منذ أول نتيجة: +25.0%")).toBeTruthy();
+    expect(screen.getByText("التغير منذ أول نتيجة: \u2066+25.0%\u2069")).toBeTruthy();
   });
 
   it("shows no change line when the first value is 0", () => {

@@ -2,10 +2,11 @@
 // change since the first result.
 import { Text, View } from "react-native";
 
-import { changeLine, trendBars, type TrendPoint } from "../../engine/labs";
+import { changeText, trendBars, type TrendPoint } from "../../engine/labs";
 import { t } from "../../ui/i18n";
 import { C, LAB_TREND_FLAGGED } from "../../ui/theme";
 import { labStyles } from "./labStyles";
+import { ltr } from "./ltr";
 
 export type TrendChartProps = { points: readonly TrendPoint[] };
 
@@ -14,7 +15,9 @@ const BAR_WIDTH = 22;
 export function TrendChart({ points }: TrendChartProps) {
   const $ = labStyles();
   const heights = trendBars(points);
-  const line = changeLine(points, t("التغير منذ أول نتيجة"));
+  // The signed percentage keeps its sign in front also after the Arabic label.
+  const change = changeText(points);
+  const line = change === "" ? "" : `${t("التغير منذ أول نتيجة")}: ${ltr(change)}`;
   return (
     <View testID="trend-chart">
       <View style={$.labTrendArea}>
