@@ -1,12 +1,13 @@
 // The real service endpoint for the lab tests: its Node runner started in a child process on a
-// free port of 127.0.0.1 (the PDF and photo readers load outside the test runner's module
-// system), with each page's requests to the build's placeholder address forwarded to it.
+// free port of 127.0.0.1, with each page's requests to the build's placeholder address forwarded
+// to it by the shared harness. Not in-process like e2e/service.ts's startTestService: under the
+// browser tests' runner the PDF reader's module cannot be imported, and every reading answers 500.
 import { execFileSync, spawn, type ChildProcess } from "node:child_process";
 import path from "node:path";
 
-import type { Page, Route } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { SERVICE_ORIGIN } from "./serviceOrigin";
+import { cutService, forwardService } from "./service";
 
 const ROOT = path.resolve(__dirname, "..");
 
@@ -17,20 +18,6 @@ export type LabService = {
   down(page: Page): Promise<void>;
   close(): Promise<void>;
 };
-
-async function forward(route: Route, base: string): Promise<void> {
-  const request = route.request();
-  const url = new URL(request.url());
-  const data = request.postDataBuffer();
-  const reply = await fetch(base + url.pathname + url.search, {
-    method: request.method(),
-    headers: request.headers(),
-    body: data ? new Uint8Array(data) : undefined,
-  });
-  const headers: Record<string, string> = {};
-  reply.headers.forEach((value, key) => (headers[key] = value));
-  await route.fulfill({ status: reply.status, headers, body: Buffer.from(await reply.arrayBuffer()) });
-}
 
 /** Starts the service alone and gives its base address once it listens. */
 function startChild(): Promise<{ child: ChildProcess; url: string }> {
@@ -71,16 +58,9 @@ function startChild(): Promise<{ child: ChildProcess; url: string }> {
 
 export async function labService(): Promise<LabService> {
   const { child, url } = await startChild();
-  const pattern = `${SERVICE_ORIGIN}/**`;
   return {
-    async attach(page) {
-      await page.unroute(pattern);
-      await page.route(pattern, (route) => forward(route, url));
-    },
-    async down(page) {
-      await page.unroute(pattern);
-      await page.route(pattern, (route) => route.abort("connectionrefused"));
-    },
+    attach: (page) => forwardService(page, url),
+    down: (page) => cutService(page),
     close: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();

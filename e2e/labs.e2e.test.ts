@@ -9,17 +9,14 @@ import { launchBrowser, openApp, type Stored } from "./browser";
 import { labService, pdfText, type LabService } from "./labService";
 
 let browser: Browser;
-let service: LabService;
 
 const SHOTS = process.env.REMEDIX_SHOTS_DIR;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  service = await labService();
 });
 
 afterAll(async () => {
-  await service?.close();
   await browser?.close();
 });
 
@@ -66,14 +63,20 @@ async function pngOf(html: string): Promise<Buffer> {
   return png;
 }
 
-async function openLabs(lang: "ar" | "en", dark: boolean, stored: Stored = {}): Promise<Page> {
+/** The Labs tab; with a service, the page reaches it, else the service is unreachable. */
+async function openLabs(
+  lang: "ar" | "en",
+  dark: boolean,
+  stored: Stored = {},
+  service?: LabService,
+): Promise<Page> {
   const page = await openApp(browser, {
     sanora_lang: lang,
     sanora_dark: dark ? "1" : "0",
     sanora_onboarded: "1",
     ...stored,
   });
-  await service.attach(page);
+  await service?.attach(page);
   await page.getByTestId(`lang-${lang}`).click();
   await page.getByTestId("tab-labs").click();
   await page.getByTestId("labs-screen").waitFor();
@@ -122,120 +125,132 @@ function storedReports(page: Page): Promise<unknown[]> {
 
 describe("lab reports against the service", () => {
   it("reads a PDF and a photo, saves the corrected reports, flags, compares and exports them", async () => {
-    const page = await openLabs("ar", false);
-
-    await upload(page, "pdf", "report.pdf", await pdfOf(FIRST), "application/pdf");
-    await page.getByText("راجع القيم قبل الحفظ", { exact: true }).waitFor({ timeout: 60000 });
-    expect(await page.getByTestId("labs-draft-date").inputValue()).toBe("2026-11-02");
-    expect(await rowsOfReview(page)).toEqual([
-      ["Hemoglobin", "11.2", "g/dL", "12.0", "16.0"],
-      ["Potassium", "6.4", "mmol/L", "3.5", "5.1"],
-      ["Fasting Blood Sugar", "95", "mg/dL", "70", "100"],
-    ]);
-    await box(page, 0, "value").fill("10.9");
-    await page.getByTestId("labs-save").click();
-
-    await page.getByText("تقرير بتاريخ \u20662026-11-02\u2069", { exact: true }).waitFor();
-    expect(await page.getByText("3 تحليل · 2 خارج المعدل", { exact: true }).isVisible()).toBe(true);
-    await page.getByTestId("labs-report-0").click();
-    await page.getByTestId("labs-critical").waitFor();
-    expect(await page.getByTestId("labs-test-0").innerText()).toContain("منخفضة");
-    expect(await page.getByTestId("labs-test-1").innerText()).toContain("قيمة حرجة — راجع الطبيب فورًا");
-    expect(await page.getByTestId("labs-test-2").innerText()).toContain("ضمن المعدل");
-    await page.getByTestId("labs-test-0-explain").click();
-    await page.getByText("بروتين في كريات الدم الحمراء يحمل الأكسجين إلى أنحاء الجسم.").waitFor();
-    await page.getByTestId("labs-back").click();
-
-    await upload(page, "gallery", "report.png", await pngOf(SECOND), "image/png");
-    await page.getByText("راجع القيم قبل الحفظ", { exact: true }).waitFor({ timeout: 90000 });
-    const photoRows = await rowsOfReview(page);
-    expect(photoRows.map((r) => r.slice(0, 2))).toEqual([
-      ["Hemoglobin", "13.1"],
-      ["Creatinine", "90"],
-    ]);
-    // What recognition left unclear is corrected in the review, as the user would.
-    await box(page, 1, "unit").fill("µmol/L");
-    await box(page, 1, "low").fill("62");
-    await box(page, 1, "high").fill("106");
-    await page.getByTestId("labs-save").click();
-    await page.getByText("تقاريري (2)", { exact: true }).waitFor();
-
-    await page.getByTestId("labs-report-0").click();
-    expect(await page.getByTestId("labs-critical").count()).toBe(0);
-    await page.getByTestId("labs-test-0-trend").click();
-    await page.getByTestId("trend-chart").waitFor();
-    expect(await page.getByTestId("trend-change").innerText()).toBe(
-      "التغير منذ أول نتيجة: \u2066+20.2%\u2069",
-    );
-    await page.getByTestId("labs-back").click();
-
-    await page.getByTestId("labs-meds").click();
-    await page.getByTestId("labs-med-input").fill("Concor 5 & <Aspocid>");
-    await page.getByTestId("labs-med-add").click();
-    await page.getByTestId("labs-meds").click();
-    await page.getByTestId("labs-report-1").click();
-    await page.evaluate(() => {
-      // The print dialog itself is the browser's; here it is only recorded.
-      (window as unknown as { __printed: number }).__printed = 0;
-      const created = document.createElement.bind(document);
-      document.createElement = ((tag: string, options?: ElementCreationOptions) => {
-        const el = created(tag, options);
-        if (tag === "iframe")
-          el.addEventListener("load", () => {
-            const win = (el as HTMLIFrameElement).contentWindow as Window;
-            win.print = () => {
-              (window as unknown as { __printed: number }).__printed++;
-            };
-          });
-        return el;
-      }) as typeof document.createElement;
-    });
-    await page.getByTestId("labs-share").click();
-    await page.waitForFunction(() => (window as unknown as { __printed: number }).__printed === 1);
-    const html = await page.evaluate(
-      () => (document.getElementById("remedix-print-frame") as HTMLIFrameElement).srcdoc,
-    );
-    const doc = await browser.newPage({ viewport: { width: 794, height: 1123 } });
-    await doc.setContent(html);
-    const text = await doc.evaluate(() => document.body.innerText);
-    expect(text).toContain("Lab Report Summary");
-    expect(text).toContain("Date: 2026-11-02 · Source: Remedix app");
-    expect(text).toMatch(/Hemoglobin\t10\.9 ▼\tg\/dL\t12\.0–16\.0/);
-    expect(text).toMatch(/Potassium\t6\.4 ▲\tmmol\/L\t3\.5–5\.1/);
-    expect(text).toMatch(/Fasting Blood Sugar\t95\tmg\/dL\t70–100/);
-    expect(text).toContain("Current medications\nConcor 5 & <Aspocid>");
-    const pdf = await doc.pdf({ format: "A4" });
-    const printed = pdfText(pdf);
-    for (const line of [
-      "Lab Report Summary",
-      "Date: 2026-11-02 · Source: Remedix app",
-      "Hemoglobin 10.9 ▼ g/dL 12.0–16.0",
-      "Potassium 6.4 ▲ mmol/L 3.5–5.1",
-      "Fasting Blood Sugar 95 mg/dL 70–100",
-      "Concor 5 & <Aspocid>",
-      "Generated by Remedix — values as recorded from the original report.",
-    ])
-      expect(printed.replace(/\s+/g, " ")).toContain(line);
-    if (SHOTS) {
-      fs.mkdirSync(SHOTS, { recursive: true });
-      fs.writeFileSync(path.join(SHOTS, "doctor-report.pdf"), pdf);
-      await doc.screenshot({ path: path.join(SHOTS, "doctor-report.png"), fullPage: true });
+    const service = await labService();
+    try {
+      await readSaveCompareExport(service);
+    } finally {
+      await service.close();
     }
-    await doc.close();
-    await page.close();
   }, 240000);
 
   it("shows the processing error and saves nothing when the service is down", async () => {
-    const page = await openLabs("ar", true);
-    await service.down(page);
-    const dialog = nextDialog(page);
-    await upload(page, "pdf", "report.pdf", await pdfOf(FIRST), "application/pdf");
-    expect(await dialog).toBe("نتيجة التحاليل\n\nحدث خطأ أثناء المعالجة — تحقق من الاتصال وحاول مجددًا.");
-    expect(await page.getByText("تقاريري (0)", { exact: true }).isVisible()).toBe(true);
-    expect(await storedReports(page)).toEqual([]);
-    await page.close();
+    const service = await labService();
+    try {
+      const page = await openLabs("ar", true, {}, service);
+      await service.down(page);
+      const dialog = nextDialog(page);
+      await upload(page, "pdf", "report.pdf", await pdfOf(FIRST), "application/pdf");
+      expect(await dialog).toBe("نتيجة التحاليل\n\nحدث خطأ أثناء المعالجة — تحقق من الاتصال وحاول مجددًا.");
+      expect(await page.getByText("تقاريري (0)", { exact: true }).isVisible()).toBe(true);
+      expect(await storedReports(page)).toEqual([]);
+      await page.close();
+    } finally {
+      await service.close();
+    }
   });
 });
+
+async function readSaveCompareExport(service: LabService): Promise<void> {
+  const page = await openLabs("ar", false, {}, service);
+
+  await upload(page, "pdf", "report.pdf", await pdfOf(FIRST), "application/pdf");
+  await page.getByText("راجع القيم قبل الحفظ", { exact: true }).waitFor({ timeout: 60000 });
+  expect(await page.getByTestId("labs-draft-date").inputValue()).toBe("2026-11-02");
+  expect(await rowsOfReview(page)).toEqual([
+    ["Hemoglobin", "11.2", "g/dL", "12.0", "16.0"],
+    ["Potassium", "6.4", "mmol/L", "3.5", "5.1"],
+    ["Fasting Blood Sugar", "95", "mg/dL", "70", "100"],
+  ]);
+  await box(page, 0, "value").fill("10.9");
+  await page.getByTestId("labs-save").click();
+
+  await page.getByText("تقرير بتاريخ \u20662026-11-02\u2069", { exact: true }).waitFor();
+  expect(await page.getByText("3 تحليل · 2 خارج المعدل", { exact: true }).isVisible()).toBe(true);
+  await page.getByTestId("labs-report-0").click();
+  await page.getByTestId("labs-critical").waitFor();
+  expect(await page.getByTestId("labs-test-0").innerText()).toContain("منخفضة");
+  expect(await page.getByTestId("labs-test-1").innerText()).toContain("قيمة حرجة — راجع الطبيب فورًا");
+  expect(await page.getByTestId("labs-test-2").innerText()).toContain("ضمن المعدل");
+  await page.getByTestId("labs-test-0-explain").click();
+  await page.getByText("بروتين في كريات الدم الحمراء يحمل الأكسجين إلى أنحاء الجسم.").waitFor();
+  await page.getByTestId("labs-back").click();
+
+  await upload(page, "gallery", "report.png", await pngOf(SECOND), "image/png");
+  await page.getByText("راجع القيم قبل الحفظ", { exact: true }).waitFor({ timeout: 90000 });
+  const photoRows = await rowsOfReview(page);
+  expect(photoRows.map((r) => r.slice(0, 2))).toEqual([
+    ["Hemoglobin", "13.1"],
+    ["Creatinine", "90"],
+  ]);
+  // What recognition left unclear is corrected in the review, as the user would.
+  await box(page, 1, "unit").fill("µmol/L");
+  await box(page, 1, "low").fill("62");
+  await box(page, 1, "high").fill("106");
+  await page.getByTestId("labs-save").click();
+  await page.getByText("تقاريري (2)", { exact: true }).waitFor();
+
+  await page.getByTestId("labs-report-0").click();
+  expect(await page.getByTestId("labs-critical").count()).toBe(0);
+  await page.getByTestId("labs-test-0-trend").click();
+  await page.getByTestId("trend-chart").waitFor();
+  expect(await page.getByTestId("trend-change").innerText()).toBe("التغير منذ أول نتيجة: \u2066+20.2%\u2069");
+  await page.getByTestId("labs-back").click();
+
+  await page.getByTestId("labs-meds").click();
+  await page.getByTestId("labs-med-input").fill("Concor 5 & <Aspocid>");
+  await page.getByTestId("labs-med-add").click();
+  await page.getByTestId("labs-meds").click();
+  await page.getByTestId("labs-report-1").click();
+  await page.evaluate(() => {
+    // The print dialog itself is the browser's; here it is only recorded.
+    (window as unknown as { __printed: number }).__printed = 0;
+    const created = document.createElement.bind(document);
+    document.createElement = ((tag: string, options?: ElementCreationOptions) => {
+      const el = created(tag, options);
+      if (tag === "iframe")
+        el.addEventListener("load", () => {
+          const win = (el as HTMLIFrameElement).contentWindow as Window;
+          win.print = () => {
+            (window as unknown as { __printed: number }).__printed++;
+          };
+        });
+      return el;
+    }) as typeof document.createElement;
+  });
+  await page.getByTestId("labs-share").click();
+  await page.waitForFunction(() => (window as unknown as { __printed: number }).__printed === 1);
+  const html = await page.evaluate(
+    () => (document.getElementById("remedix-print-frame") as HTMLIFrameElement).srcdoc,
+  );
+  const doc = await browser.newPage({ viewport: { width: 794, height: 1123 } });
+  await doc.setContent(html);
+  const text = await doc.evaluate(() => document.body.innerText);
+  expect(text).toContain("Lab Report Summary");
+  expect(text).toContain("Date: 2026-11-02 · Source: Remedix app");
+  expect(text).toMatch(/Hemoglobin\t10\.9 ▼\tg\/dL\t12\.0–16\.0/);
+  expect(text).toMatch(/Potassium\t6\.4 ▲\tmmol\/L\t3\.5–5\.1/);
+  expect(text).toMatch(/Fasting Blood Sugar\t95\tmg\/dL\t70–100/);
+  expect(text).toContain("Current medications\nConcor 5 & <Aspocid>");
+  const pdf = await doc.pdf({ format: "A4" });
+  const printed = pdfText(pdf);
+  for (const line of [
+    "Lab Report Summary",
+    "Date: 2026-11-02 · Source: Remedix app",
+    "Hemoglobin 10.9 ▼ g/dL 12.0–16.0",
+    "Potassium 6.4 ▲ mmol/L 3.5–5.1",
+    "Fasting Blood Sugar 95 mg/dL 70–100",
+    "Concor 5 & <Aspocid>",
+    "Generated by Remedix — values as recorded from the original report.",
+  ])
+    expect(printed.replace(/\s+/g, " ")).toContain(line);
+  if (SHOTS) {
+    fs.mkdirSync(SHOTS, { recursive: true });
+    fs.writeFileSync(path.join(SHOTS, "doctor-report.pdf"), pdf);
+    await doc.screenshot({ path: path.join(SHOTS, "doctor-report.png"), fullPage: true });
+  }
+  await doc.close();
+  await page.close();
+}
 
 describe("every view, in both languages and appearances", () => {
   const item = (name: string, value: string, unit: string, low: string, high: string) => ({
