@@ -12,8 +12,8 @@ import { DRUGS, ROUTES, type Drug } from "../engine/catalog";
 import { doseRuleFor } from "../engine/doses";
 import { ingredientsOf } from "../engine/ingredients";
 import { checkInteractions } from "../engine/interactions";
-import { fdaFor } from "../engine/labels";
-import { compatFlags, safetyLevel } from "../engine/safety";
+import { labelsOf } from "../engine/labels";
+import { compatFlags, conditionRating } from "../engine/safety";
 
 /** Two ingredient texts, each naming the product taken for one side of the pair. */
 export const WELL_KNOWN_PAIRS: readonly [string, string][] = [
@@ -61,10 +61,7 @@ export function productOf(ingredients: string): number | undefined {
 }
 
 function pregnancyRated(drug: Drug): boolean {
-  const labels = fdaFor(drug.s);
-  const keys = ingredientsOf(drug).flatMap((e) => e.keys);
-  const text = labels.find((l) => !!l.details.pregnancy)?.details.pregnancy ?? "";
-  return safetyLevel(keys, text) !== "unknown";
+  return conditionRating(drug, "pregnancy").level !== "unknown";
 }
 
 function collect(): Sets {
@@ -72,7 +69,7 @@ function collect(): Sets {
   const sets: Sets = { dose: [], label: [], g6pd: [], pregnancy: [], cosmetic: [] };
   DRUGS.forEach((drug, i) => {
     if (doseRuleFor(drug)) sets.dose.push(i);
-    if (fdaFor(drug.s).length > 0) sets.label.push(i);
+    if (labelsOf(drug).length > 0) sets.label.push(i);
     if (compatFlags(drug).some((f) => f.includes("G6PD"))) sets.g6pd.push(i);
     if (pregnancyRated(drug)) sets.pregnancy.push(i);
     if (drug.k) sets.cosmetic.push(i);
@@ -92,10 +89,9 @@ function pairs(): { found: number; lines: string[] } {
     }
     const findings = checkInteractions([x, y]);
     if (findings.length > 0) found++;
-    const first = findings[0] as (typeof findings)[number] & { severity?: string };
     lines.push(
       `  ${a} × ${b} (${DRUGS[x].e} / ${DRUGS[y].e}): ${
-        findings.length === 0 ? "not found" : `found${first.severity ? `, ${first.severity}` : ""}`
+        findings.length === 0 ? "not found" : `found, ${findings[0].severity}`
       }`,
     );
   }

@@ -122,6 +122,9 @@ export const TRANSLATIONS = {
   "اختر وزن الطفل بالأزرار أعلاه.": "Pick the child weight with the buttons above.",
   "اختر عمر الطفل بالأزرار أعلاه.": "Pick the child age with the buttons above.",
   "مرضى الكلى": "Kidney patients",
+  "تفاعلات دوائية مهمة": "Major drug interactions",
+  مع: "With",
+  "تفاعلات مهمة أخرى": "more major interactions",
   "الجرعة المحسوبة تجاوزت الحد الأقصى للبالغين، فيُعرض الحد الأقصى.":
     "The calculated dose is above the adult maximum, so the maximum is shown.",
   "لا تُحسب جرعة للأطفال تحت العمر الذي تحدده القاعدة:":

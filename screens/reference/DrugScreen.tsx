@@ -18,6 +18,7 @@ import { DoseSection } from "./DoseSection";
 import type { Band } from "./doseDecision";
 import { DrugHeader } from "./DrugHeader";
 import { ExplainEntry } from "./ExplainEntry";
+import { KnownInteractions } from "./KnownInteractions";
 import { LabelSection } from "./LabelSection";
 import { PregSection } from "./PregSection";
 
@@ -132,6 +133,7 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain }: 
           </Text>
         </Section>
       ) : null}
+      <KnownInteractions drug={drug} />
       <LabelSection key={idx} labels={labels} />
       <Section title={`${t("مثائل (نفس التركيب)")} — ${alts.same.length}`} icon="copy" color="coral">
         {alts.same.length === 0 ? <Text style={S.note}>{t("لا توجد مثائل بنفس التركيب مسجّلة.")}</Text> : null}

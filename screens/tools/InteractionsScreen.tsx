@@ -4,12 +4,13 @@ import { useMemo, useState } from "react";
 import { Text, View } from "react-native";
 
 import { DRUGS } from "../../engine/catalog";
-import { checkInteractions, severityName, type InteractionSeverity } from "../../engine/interactions";
+import { checkInteractions } from "../../engine/interactions";
 import { searchDrugs } from "../../engine/search";
-import { isRTL, pick, t } from "../../ui/i18n";
-import { S, SEVERITY_COLORS, WHITE } from "../../ui/theme";
+import { pick, t } from "../../ui/i18n";
+import { S } from "../../ui/theme";
 import { BackLink } from "../../ui/components/BackLink";
 import { Section } from "../../ui/components/Section";
+import { SeverityChip } from "../../ui/components/SeverityChip";
 import { DrugSearchBox } from "./DrugSearchBox";
 import { PickRow } from "./PickRow";
 
@@ -74,24 +75,6 @@ export function InteractionsScreen({ onBack }: InteractionsScreenProps) {
             <SourceNote />
           </Section>
         ))}
-    </View>
-  );
-}
-
-function SeverityChip({ severity }: { severity: InteractionSeverity }) {
-  return (
-    <View
-      style={{
-        alignSelf: isRTL() ? "flex-end" : "flex-start",
-        backgroundColor: SEVERITY_COLORS[severity],
-        borderRadius: 10,
-        paddingHorizontal: 10,
-        paddingVertical: 3,
-        marginBottom: 4,
-      }}
-      testID={`severity-${severity}`}
-    >
-      <Text style={{ color: WHITE, fontWeight: "800", fontSize: 12 }}>{severityName(severity)}</Text>
     </View>
   );
 }
