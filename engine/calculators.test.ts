@@ -18,14 +18,25 @@ import {
   readTimes,
   readWhole,
   usableNumber,
+  fieldValue,
+  INPUT_RANGES,
+  readField,
   type ChildPughAnswer,
 } from "./calculators";
 
 describe("readNumber", () => {
   it.each([
     ["70", 70],
-    ["70,5", 70],
+    ["70,5", 70.5],
+    ["12,5", 12.5],
     ["70.5", 70.5],
+    ["٧٠", 70],
+    ["١٢٫٥", 12.5],
+    ["١٢,٥", 12.5],
+    ["۱۲٫۵", 12.5],
+    ["12،5", 12.5],
+    ["1,2,3", 1.2],
+    [",5", 0.5],
     ["  12.5kg", 12.5],
     ["+3", 3],
     ["-4", -4],
@@ -40,9 +51,12 @@ describe("readNumber", () => {
     expect(readNumber(text)).toBe(expected);
   });
 
-  it.each(["", "   ", "abc", ",5", ".", "-", "٧٠", "kg 70", "1e999"])("reads no number from %j", (text) => {
-    expect(readNumber(text)).toBeNull();
-  });
+  it.each(["", "   ", "abc", ".", ",", "-", "kg 70", "1e999", "Infinity", "∞", "NaN"])(
+    "reads no number from %j",
+    (text) => {
+      expect(readNumber(text)).toBeNull();
+    },
+  );
 
   it("treats a missing text as no number", () => {
     expect(readNumber(undefined)).toBeNull();
@@ -52,13 +66,13 @@ describe("readNumber", () => {
 
 describe("usableNumber", () => {
   it.each([
-    ["70,5", 70],
+    ["70,5", 70.5],
     ["0.1", 0.1],
   ])("accepts %j as %p", (text, expected) => {
     expect(usableNumber(text)).toBe(expected);
   });
 
-  it.each(["0", "-5", "", "abc", "0,5"])("rejects %j", (text) => {
+  it.each(["0", "-5", "", "abc", "0,0"])("rejects %j", (text) => {
     expect(usableNumber(text)).toBeNull();
   });
 });
@@ -70,6 +84,8 @@ describe("readWhole", () => {
     ["-3", -3],
     ["+4", 4],
     ["7 مرات", 7],
+    ["٣", 3],
+    ["١٤ ساعة", 14],
   ])("reads %j as %p", (text, expected) => {
     expect(readWhole(text)).toBe(expected);
   });
@@ -88,8 +104,74 @@ describe("fixed", () => {
     [-12.4, 0, "-12"],
     [-0.3, 0, "0"],
     [-0.001, 2, "0.00"],
+    [Number.POSITIVE_INFINITY, 0, ""],
+    [Number.NaN, 1, ""],
+    [1e21, 0, ""],
+    [123456789012.34, 1, "123456789012.3"],
   ])("writes %p with %p decimals as %j", (value, decimals, expected) => {
     expect(fixed(value, decimals)).toBe(expected);
+  });
+});
+
+describe("readField", () => {
+  const R = INPUT_RANGES;
+  it.each([
+    ["", R.weightKg, { state: "empty" }],
+    ["  ", R.weightKg, { state: "empty" }],
+    ["0", R.weightKg, { state: "empty" }],
+    ["0.", R.weightKg, { state: "empty" }],
+    ["abc", R.weightKg, { state: "invalid" }],
+    ["Infinity", R.weightKg, { state: "invalid" }],
+    ["∞", R.weightKg, { state: "invalid" }],
+    ["70", R.weightKg, { state: "ok", value: 70 }],
+    ["12,5", R.weightKg, { state: "ok", value: 12.5 }],
+    ["١٢٫٥", R.weightKg, { state: "ok", value: 12.5 }],
+    ["٧٠ كجم", R.weightKg, { state: "ok", value: 70 }],
+    ["0.3", R.weightKg, { state: "ok", value: 0.3 }],
+    ["350", R.weightKg, { state: "ok", value: 350 }],
+    ["351", R.weightKg, { state: "out", range: R.weightKg }],
+    ["-70", R.weightKg, { state: "out", range: R.weightKg }],
+    ["1e3", R.weightKg, { state: "out", range: R.weightKg }],
+    ["7000", R.weightKg, { state: "out", range: R.weightKg }],
+    ["150", R.ageYears, { state: "out", range: R.ageYears }],
+    ["120", R.ageYears, { state: "ok", value: 120 }],
+    ["0.05", R.creatinineMgDl, { state: "out", range: R.creatinineMgDl }],
+    ["1e-300", R.creatinineMgDl, { state: "out", range: R.creatinineMgDl }],
+    ["50000", R.dosePerKgMg, { state: "out", range: R.dosePerKgMg }],
+    ["999999999999999999999999999999999999", R.volumeMl, { state: "out", range: R.volumeMl }],
+    ["0.025", R.tabletMg, { state: "ok", value: 0.025 }],
+    ["100", R.hours, { state: "out", range: R.hours }],
+    ["5", R.heightCm, { state: "out", range: R.heightCm }],
+    ["0.2", R.inr, { state: "out", range: R.inr }],
+    ["75", R.bilirubinMgDl, { state: "out", range: R.bilirubinMgDl }],
+    ["5000", R.syrupMgPer5Ml, { state: "out", range: R.syrupMgPer5Ml }],
+  ])("reads %j as %j", (text, range, expected) => {
+    expect(readField(text, range)).toEqual(expected);
+  });
+
+  it("gives a value only for a usable reading", () => {
+    expect(fieldValue(readField("12,5", INPUT_RANGES.weightKg))).toBe(12.5);
+    expect(fieldValue(readField("900", INPUT_RANGES.weightKg))).toBeNull();
+  });
+
+  it("keeps every result finite and positive across the ranges' corners", () => {
+    const corners = (r: { min: number; max: number }) => [r.min, r.max];
+    const R2 = INPUT_RANGES;
+    for (const w of corners(R2.weightKg)) {
+      for (const h of corners(R2.heightCm)) {
+        expect(Number.isFinite(bmi(w, h)) && bmi(w, h) > 0).toBe(true);
+        expect(Number.isFinite(bsa(w, h)) && bsa(w, h) > 0).toBe(true);
+      }
+      for (const a of corners(R2.ageYears)) {
+        for (const c of corners(R2.creatinineMgDl)) {
+          for (const female of [false, true]) expect(crcl(a, w, c, female)).toBeGreaterThan(0);
+        }
+      }
+      for (const k of corners(R2.dosePerKgMg)) expect(fixed(doseForWeight(w, k), 1)).toMatch(/^\d+\.\d$/);
+    }
+    for (const v of corners(R2.volumeMl)) {
+      for (const h of corners(R2.hours)) expect(fixed(infusion(v, h).rate, 0)).toMatch(/^\d+$/);
+    }
   });
 });
 

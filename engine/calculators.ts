@@ -7,11 +7,29 @@ const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
 const LEADING_WHOLE = /^\s*([+-]?\d+)/;
 
 /**
- * The number at the start of a box's text, or null when none can be read.
- * Reading stops at the first character that cannot continue the number, so "70,5" reads 70.
+ * The text with Western digits and a decimal point: Arabic-Indic (٠–٩) and Eastern Arabic-Indic
+ * (۰–۹) digits become 0–9, and the Arabic decimal separator (٫), a comma and the Arabic comma (،)
+ * become a point: people type "12,5" or "١٢٫٥" for twelve and a half.
+ */
+export function westernNumerals(text: string): string {
+  let out = "";
+  for (const ch of text) {
+    const code = ch.charCodeAt(0);
+    if (code >= 0x660 && code <= 0x669) out += String.fromCharCode(code - 0x660 + 48);
+    else if (code >= 0x6f0 && code <= 0x6f9) out += String.fromCharCode(code - 0x6f0 + 48);
+    else if (ch === "٫" || ch === "," || ch === "،") out += ".";
+    else out += ch;
+  }
+  return out;
+}
+
+/**
+ * The number at the start of a box's text, or null when none can be read. Digits may be Western
+ * or Arabic-Indic, and a comma is a decimal point ("70,5" reads 70.5). Reading stops at the first
+ * character that cannot continue the number ("70 kg" reads 70, "1,2,3" reads 1.2).
  */
 export function readNumber(text: string | null | undefined): number | null {
-  const m = LEADING_NUMBER.exec(text ?? "");
+  const m = LEADING_NUMBER.exec(westernNumerals((text ?? "").slice(0, 100)));
   if (!m) return null;
   const n = Number(m[1]);
   return Number.isFinite(n) ? n : null;
@@ -23,24 +41,88 @@ export function usableNumber(text: string | null | undefined): number | null {
   return n !== null && n > 0 ? n : null;
 }
 
+/** The plausible values of an input box, both ends included. */
+export type InputRange = { readonly min: number; readonly max: number };
+
+/**
+ * Plausible values of each kind of box. Wider than any patient or product a pharmacist would see,
+ * narrow enough that a slip of the finger (an extra digit, a lost point) is caught before it
+ * gives a result.
+ */
+export const INPUT_RANGES = {
+  /** Body weight in kg, from a very premature newborn to the heaviest adults. */
+  weightKg: { min: 0.3, max: 350 },
+  /** Height in cm, from a premature newborn to the tallest adults. */
+  heightCm: { min: 20, max: 260 },
+  /** Age in years; the Cockcroft-Gault formula turns negative beyond 140. */
+  ageYears: { min: 1, max: 120 },
+  /** Serum creatinine in mg/dL, from very low muscle mass to end-stage kidney failure. */
+  creatinineMgDl: { min: 0.1, max: 25 },
+  /** Total bilirubin in mg/dL. */
+  bilirubinMgDl: { min: 0.1, max: 60 },
+  /** International normalized ratio. */
+  inr: { min: 0.5, max: 15 },
+  /** A single dose per kg in mg, from microgram doses to the largest loading doses (150 mg/kg). */
+  dosePerKgMg: { min: 0.001, max: 200 },
+  /** Syrup strength in mg per 5 ml. */
+  syrupMgPer5Ml: { min: 0.1, max: 2500 },
+  /** Tablet strength in mg, from microgram tablets (0.025 mg) up. */
+  tabletMg: { min: 0.001, max: 3000 },
+  /** Volume of an infusion in ml. */
+  volumeMl: { min: 1, max: 10000 },
+  /** Duration of an infusion in hours. */
+  hours: { min: 0.1, max: 72 },
+} as const satisfies Record<string, InputRange>;
+
+/** A box as read against its range: nothing typed yet, not a number, outside the range, or a value. */
+export type FieldReading =
+  | { state: "empty" }
+  | { state: "invalid" }
+  | { state: "out"; range: InputRange }
+  | { state: "ok"; value: number };
+
+/**
+ * Reads a box against its plausible range. Blank text and a reading of 0 (a number still being
+ * typed, such as "0.") count as empty; text with no number in front is invalid; any other number
+ * outside the range, negative ones included, is out.
+ */
+export function readField(text: string | null | undefined, range: InputRange): FieldReading {
+  if ((text ?? "").trim() === "") return { state: "empty" };
+  const n = readNumber(text);
+  if (n === null) return { state: "invalid" };
+  if (n === 0) return { state: "empty" };
+  if (n < range.min || n > range.max) return { state: "out", range };
+  return { state: "ok", value: n };
+}
+
+/** The value of a reading that is usable, else null. */
+export function fieldValue(reading: FieldReading): number | null {
+  return reading.state === "ok" ? reading.value : null;
+}
+
 /** The whole number at the start of the text ("2.5" reads 2), or null when none can be read. */
 export function readWhole(text: string | null | undefined): number | null {
-  const m = LEADING_WHOLE.exec(text ?? "");
+  const m = LEADING_WHOLE.exec(westernNumerals((text ?? "").slice(0, 100)));
   if (!m) return null;
   const n = Number(m[1]);
   return Number.isFinite(n) ? n : null;
 }
 
-/** The value rounded to `decimals` places and written with a point, no thousands grouping. */
+/**
+ * The value rounded to `decimals` places and written with a point, no thousands grouping, always
+ * in plain digits; empty for a value that is not finite or too large to write that way.
+ */
 export function fixed(value: number, decimals: number): string {
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e15) return "";
   const text = value.toFixed(decimals);
   return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
 }
 
 const DOSE_FORMAT = new Intl.NumberFormat("en-US", { maximumFractionDigits: 1 });
 
-/** A computed dose: thousands grouped by commas, at most one decimal ("1,250", "187.5"). */
+/** A computed dose: thousands grouped by commas, at most one decimal ("1,250", "187.5"); empty when not finite. */
 export function fmtDose(mg: number): string {
+  if (!Number.isFinite(mg)) return "";
   return DOSE_FORMAT.format(mg);
 }
 

@@ -5,6 +5,8 @@ export const TRANSLATIONS = {
   رجوع: "Back",
   خطأ: "Error",
   "تعذّر الحفظ على الجهاز": "Could not save on this device",
+  "اكتب رقمًا": "Type a number",
+  "القيمة خارج المدى المعقول": "Outside the plausible range",
 
   // Main layout, tabs and favourites
   "دليل الأدوية والأسعار": "Drug guide & prices",

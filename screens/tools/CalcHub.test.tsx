@@ -75,11 +75,14 @@ describe("BMIScreen", () => {
     expect(screen.queryByText(/^\d+\.\d$/)).toBeNull();
   });
 
-  it("reads 70,5 as 70", () => {
+  it("reads a decimal comma and Arabic-Indic digits: 70,5 and ٧٠٫٥ are 70.5", () => {
     openCalc("حاسبة BMI");
     type("الوزن (كجم)", "70,5");
     type("الطول (سم)", "175");
-    expect(screen.getByText("22.9")).toBeTruthy();
+    expect(screen.getByText("23.0")).toBeTruthy();
+    type("الوزن (كجم)", "٧٠٫٥");
+    type("الطول (سم)", "١٧٥");
+    expect(screen.getByText("23.0")).toBeTruthy();
   });
 });
 
@@ -196,5 +199,76 @@ describe("WeightScreen", () => {
     type("الوزن بالكجم", "70");
     expect(screen.getByText("154.3 رطل")).toBeTruthy();
     expect(screen.getByText("2469.2 أوقية")).toBeTruthy();
+  });
+});
+
+describe("numbers outside their plausible range", () => {
+  it.each([
+    [
+      "حاسبة BMI",
+      [
+        ["الوزن (كجم)", "7000"],
+        ["الطول (سم)", "175"],
+      ],
+      "(0.3–350)",
+    ],
+    [
+      "حاسبة BMI",
+      [
+        ["الوزن (كجم)", "70"],
+        ["الطول (سم)", "1e-300"],
+      ],
+      "(20–260)",
+    ],
+    [
+      "مساحة سطح الجسم BSA",
+      [
+        ["الوزن (كجم)", "-70"],
+        ["الطول (سم)", "175"],
+      ],
+      "(0.3–350)",
+    ],
+    [
+      "تصفية الكرياتينين CrCl",
+      [
+        ["العمر (سنوات)", "150"],
+        ["الوزن (كجم)", "72"],
+        ["كرياتينين الدم (mg/dL)", "1"],
+      ],
+      "(1–120)",
+    ],
+    [
+      "تصفية الكرياتينين CrCl",
+      [
+        ["العمر (سنوات)", "60"],
+        ["الوزن (كجم)", "72"],
+        ["كرياتينين الدم (mg/dL)", "0.00001"],
+      ],
+      "(0.1–25)",
+    ],
+    [
+      "معدل المحلول",
+      [
+        ["حجم المحلول (مل)", "999999999999999999999999999999999999"],
+        ["المدة (ساعات)", "8"],
+      ],
+      "(1–10000)",
+    ],
+    ["محوّل الوزن", [["الوزن بالكجم", "1e308"]], "(0.3–350)"],
+  ])("%s says so under the box and shows no result", (title, inputs, range) => {
+    openCalc(title);
+    for (const [label, text] of inputs) type(label, text);
+    expect(screen.getByText(`القيمة خارج المدى المعقول ${range}`)).toBeTruthy();
+    expect(screen.queryByText(/مل\/دقيقة|مل\/ساعة|رطل|م²|Infinity|∞|e\+/)).toBeNull();
+    expect(screen.queryByText(/^-?\d+(\.\d+)?$/)).toBeNull();
+  });
+
+  it("asks for a number when the box holds none, and says nothing while it is empty", () => {
+    openCalc("حاسبة BMI");
+    expect(screen.queryByText("اكتب رقمًا")).toBeNull();
+    type("الوزن (كجم)", "abc");
+    expect(screen.getByText("اكتب رقمًا")).toBeTruthy();
+    type("الوزن (كجم)", "");
+    expect(screen.queryByText("اكتب رقمًا")).toBeNull();
   });
 });

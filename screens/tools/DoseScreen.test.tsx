@@ -25,13 +25,36 @@ describe("DoseScreen", () => {
   it.each([
     ["12.5", "15", "187.5 مجم"],
     ["100", "12.5", "1,250 مجم"],
-    ["20", "10,5", "200 مجم"],
+    ["20", "10,5", "210 مجم"],
+    ["١٢٫٥", "١٥", "187.5 مجم"],
   ])("weight %s kg at %s mg/kg gives %s", (w, k, big) => {
     render(<DoseScreen onBack={() => undefined} />);
     type(WEIGHT, w);
     type(PER_KG, k);
     expect(screen.getByText(big)).toBeTruthy();
     expect(screen.getByText("الجرعة المحسوبة للجرعة الواحدة")).toBeTruthy();
+  });
+
+  it.each([
+    ["100", "50000", "(0.001–200)"],
+    ["5000", "10", "(0.3–350)"],
+    ["-12", "10", "(0.3–350)"],
+  ])("weight %s kg at %s mg/kg is refused with the plausible range %s and no dose", (w, k, range) => {
+    render(<DoseScreen onBack={() => undefined} />);
+    type(WEIGHT, w);
+    type(PER_KG, k);
+    expect(screen.getByText(`القيمة خارج المدى المعقول ${range}`)).toBeTruthy();
+    expect(screen.queryByText(/مجم$/)).toBeNull();
+    expect(screen.queryByText("تحويل الجرعة")).toBeNull();
+  });
+
+  it("refuses a syrup strength outside its range and shows no syrup line", () => {
+    render(<DoseScreen onBack={() => undefined} />);
+    type(WEIGHT, "20");
+    type(PER_KG, "15");
+    type(SYRUP, "250000");
+    expect(screen.getByText("القيمة خارج المدى المعقول (0.1–2500)")).toBeTruthy();
+    expect(screen.queryByText(/^الشراب: /)).toBeNull();
   });
 
   it("shows no dose and no conversion while an input is not usable", () => {

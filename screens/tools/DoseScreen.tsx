@@ -2,7 +2,7 @@
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { doseForWeight, fmtDose, usableNumber } from "../../engine/calculators";
+import { INPUT_RANGES, doseForWeight, fieldValue, fmtDose, readField } from "../../engine/calculators";
 import { practicalDose } from "../../engine/doses";
 import { pick, t } from "../../ui/i18n";
 import { S } from "../../ui/theme";
@@ -10,6 +10,7 @@ import { BackLink } from "../../ui/components/BackLink";
 import { CalcInput } from "../../ui/components/CalcInput";
 import { ResultBox } from "../../ui/components/ResultBox";
 import { Section } from "../../ui/components/Section";
+import { fieldNote } from "./fieldNote";
 
 /** Syrup strengths are typed per 5 ml. */
 const SYRUP_ML = 5;
@@ -23,12 +24,16 @@ export function DoseScreen({ onBack }: DoseScreenProps) {
   const [perKg, setPerKg] = useState("");
   const [syrup, setSyrup] = useState("");
   const [tablet, setTablet] = useState("");
-  const w = usableNumber(weight);
-  const k = usableNumber(perKg);
+  const wf = readField(weight, INPUT_RANGES.weightKg);
+  const kf = readField(perKg, INPUT_RANGES.dosePerKgMg);
+  const w = fieldValue(wf);
+  const k = fieldValue(kf);
   const dose = w !== null && k !== null ? doseForWeight(w, k) : null;
 
-  const syrupStrength = usableNumber(syrup);
-  const tabletStrength = usableNumber(tablet);
+  const sf = readField(syrup, INPUT_RANGES.syrupMgPer5Ml);
+  const tf = readField(tablet, INPUT_RANGES.tabletMg);
+  const syrupStrength = fieldValue(sf);
+  const tabletStrength = fieldValue(tf);
   const syrupDose =
     dose !== null && syrupStrength !== null
       ? practicalDose(dose, { kind: "liquid", mgPerMl: syrupStrength / SYRUP_ML })
@@ -42,8 +47,13 @@ export function DoseScreen({ onBack }: DoseScreenProps) {
     <View>
       <BackLink onPress={onBack} label={t("→ رجوع للأدوات")} />
       <Section title={t("حاسبة الجرعة بالوزن")} icon="calculator" color="teal">
-        <CalcInput label={t("وزن المريض (كجم)")} value={weight} onChange={setWeight} />
-        <CalcInput label={t("الجرعة (مجم / كجم / جرعة)")} value={perKg} onChange={setPerKg} />
+        <CalcInput label={t("وزن المريض (كجم)")} value={weight} onChange={setWeight} error={fieldNote(wf)} />
+        <CalcInput
+          label={t("الجرعة (مجم / كجم / جرعة)")}
+          value={perKg}
+          onChange={setPerKg}
+          error={fieldNote(kf)}
+        />
         {dose !== null && (
           <ResultBox
             big={`${fmtDose(dose)} ${pick({ ar: "مجم", en: "mg" })}`}
@@ -53,13 +63,23 @@ export function DoseScreen({ onBack }: DoseScreenProps) {
       </Section>
       {dose !== null && (
         <Section title={t("تحويل الجرعة")} icon="swap-horizontal" color="sky">
-          <CalcInput label={t("تركيز الشراب (مجم لكل 5 مل) — اختياري")} value={syrup} onChange={setSyrup} />
+          <CalcInput
+            label={t("تركيز الشراب (مجم لكل 5 مل) — اختياري")}
+            value={syrup}
+            onChange={setSyrup}
+            error={fieldNote(sf)}
+          />
           {syrupDose && (
             <Text style={[S.calcLine, $.line]}>
               {`${pick({ ar: "الشراب", en: "Syrup" })}: ${syrupDose.text} ${pick(PER_DOSE)}`}
             </Text>
           )}
-          <CalcInput label={t("تركيز القرص (مجم) — اختياري")} value={tablet} onChange={setTablet} />
+          <CalcInput
+            label={t("تركيز القرص (مجم) — اختياري")}
+            value={tablet}
+            onChange={setTablet}
+            error={fieldNote(tf)}
+          />
           {tabletDose && (
             <Text style={[S.calcLine, $.line]}>
               {`${pick({ ar: "الأقراص", en: "Tablets" })}: ${tabletDose.text} ${pick(PER_DOSE)}`}

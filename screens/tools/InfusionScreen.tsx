@@ -2,28 +2,31 @@
 import { useState } from "react";
 import { View } from "react-native";
 
-import { fixed, infusion, usableNumber } from "../../engine/calculators";
+import { INPUT_RANGES, fieldValue, fixed, infusion, readField } from "../../engine/calculators";
 import { pick, t } from "../../ui/i18n";
 import { BackLink } from "../../ui/components/BackLink";
 import { CalcInput } from "../../ui/components/CalcInput";
 import { ResultBox } from "../../ui/components/ResultBox";
 import { Section } from "../../ui/components/Section";
+import { fieldNote } from "./fieldNote";
 
 export type InfusionScreenProps = { onBack: () => void };
 
 export function InfusionScreen({ onBack }: InfusionScreenProps) {
   const [volume, setVolume] = useState("");
   const [hours, setHours] = useState("");
-  const v = usableNumber(volume);
-  const h = usableNumber(hours);
+  const vf = readField(volume, INPUT_RANGES.volumeMl);
+  const hf = readField(hours, INPUT_RANGES.hours);
+  const v = fieldValue(vf);
+  const h = fieldValue(hf);
   const r = v !== null && h !== null ? infusion(v, h) : null;
 
   return (
     <View>
       <BackLink onPress={onBack} />
       <Section title={t("معدل المحلول الوريدي")} icon="water" color="sky">
-        <CalcInput label={t("حجم المحلول (مل)")} value={volume} onChange={setVolume} />
-        <CalcInput label={t("المدة (ساعات)")} value={hours} onChange={setHours} />
+        <CalcInput label={t("حجم المحلول (مل)")} value={volume} onChange={setVolume} error={fieldNote(vf)} />
+        <CalcInput label={t("المدة (ساعات)")} value={hours} onChange={setHours} error={fieldNote(hf)} />
         {r !== null && <ResultBox big={rateText(r.rate)} note={dropsText(r.drops15, r.drops20)} />}
       </Section>
     </View>

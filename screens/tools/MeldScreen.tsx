@@ -2,13 +2,14 @@
 import { useState } from "react";
 import { Text, View } from "react-native";
 
-import { meld, meldRisk, usableNumber, type MeldRisk } from "../../engine/calculators";
+import { INPUT_RANGES, fieldValue, meld, meldRisk, readField, type MeldRisk } from "../../engine/calculators";
 import { pick, t } from "../../ui/i18n";
 import { S } from "../../ui/theme";
 import { BackLink } from "../../ui/components/BackLink";
 import { CalcInput } from "../../ui/components/CalcInput";
 import { ResultBox } from "../../ui/components/ResultBox";
 import { Section } from "../../ui/components/Section";
+import { fieldNote } from "./fieldNote";
 
 const NOTES: Record<MeldRisk, { ar: string; en: string }> = {
   low: { ar: "خطورة منخفضة خلال 3 أشهر", en: "Low 3-month mortality risk" },
@@ -22,9 +23,12 @@ export function MeldScreen({ onBack }: MeldScreenProps) {
   const [bilirubin, setBilirubin] = useState("");
   const [inr, setInr] = useState("");
   const [creatinine, setCreatinine] = useState("");
-  const b = usableNumber(bilirubin);
-  const i = usableNumber(inr);
-  const c = usableNumber(creatinine);
+  const bf = readField(bilirubin, INPUT_RANGES.bilirubinMgDl);
+  const inf = readField(inr, INPUT_RANGES.inr);
+  const cf = readField(creatinine, INPUT_RANGES.creatinineMgDl);
+  const b = fieldValue(bf);
+  const i = fieldValue(inf);
+  const c = fieldValue(cf);
   const score = b !== null && i !== null && c !== null ? meld(b, i, c) : null;
 
   return (
@@ -35,9 +39,15 @@ export function MeldScreen({ onBack }: MeldScreenProps) {
           label={pick({ ar: "البيليروبين (mg/dL)", en: "Bilirubin (mg/dL)" })}
           value={bilirubin}
           onChange={setBilirubin}
+          error={fieldNote(bf)}
         />
-        <CalcInput label="INR" value={inr} onChange={setInr} />
-        <CalcInput label={t("كرياتينين الدم (mg/dL)")} value={creatinine} onChange={setCreatinine} />
+        <CalcInput label="INR" value={inr} onChange={setInr} error={fieldNote(inf)} />
+        <CalcInput
+          label={t("كرياتينين الدم (mg/dL)")}
+          value={creatinine}
+          onChange={setCreatinine}
+          error={fieldNote(cf)}
+        />
         {score !== null && <ResultBox big={String(score)} note={pick(NOTES[meldRisk(score)])} />}
       </Section>
       <Text style={S.note}>
