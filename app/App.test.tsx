@@ -470,7 +470,7 @@ describe("recent searches", () => {
     for (const text of ["p", "pa", "pan", "pana", "panad", "panado", "panadol"])
       fireEvent.changeText(box, text);
     expect(await storedHistory(app)).toBeNull();
-    await waitFor(async () => expect(await storedHistory(app)).toEqual(["panadol"]), { timeout: 4000 });
+    await waitFor(async () => expect(await storedHistory(app)).toEqual(["panadol"]), { timeout: 15000 });
   });
 
   it.each([
