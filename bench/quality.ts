@@ -3,7 +3,7 @@
 //   npx tsx bench/quality.ts [--list]
 async function main(): Promise<void> {
   const list = process.argv.includes("--list");
-  const { setLang } = await import("../ui/i18n");
+  const { setLang } = await import("../engine/lang");
   setLang("en");
   const { DRUGS, ROUTES } = await import("../engine/catalog");
   const { searchDrugs } = await import("../engine/search");

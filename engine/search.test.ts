@@ -20,7 +20,8 @@ describe("norm", () => {
     ["بريئة", "برييه"],
     ["بَانَادُولْ", "بانادول"],
     ["بـــانادول", "بانادول"],
-    ["بانادول ٥٠٠", "بانادول"],
+    ["بانادول ٥٠٠", "بانادول 500"],
+    ["۱۲ mg", "12 mg"],
     ["AUGMENTIN 1GM/14-TABS.", "augmentin 1gm 14 tabs"],
     ["café", "caf"],
     ["a--ًb", "a b"],
@@ -90,7 +91,7 @@ describe("search entries and tokens", () => {
 });
 
 describe("searchDrugs", () => {
-  it.each([[""], ["  "], ["!!"], ["٥٠٠"]])("gives nothing for %j", (q) => {
+  it.each([[""], ["  "], ["!!"]])("gives nothing for %j", (q) => {
     expect(searchDrugs(q)).toEqual([]);
   });
 
@@ -109,8 +110,29 @@ describe("searchDrugs", () => {
     ]);
   });
 
-  it("drops Arabic-Indic digits from a query", () => {
-    expect(searchDrugs("بروفين ٤٠٠")).toEqual(searchDrugs("بروفين"));
+  it("reads Arabic-Indic and Persian digits as the digits they are", () => {
+    expect(searchDrugs("بروفين ٤٠٠")).toEqual(searchDrugs("بروفين 400"));
+    expect(searchDrugs("بانادول ۵۰۰")).toEqual(searchDrugs("بانادول 500"));
+    expect(searchDrugs("٥٠٠")).toEqual(searchDrugs("500"));
+  });
+
+  it("puts the product holding the query's strength first, whatever the unit is written as", () => {
+    for (const q of ["augmentin 1000", "augmentin 1g", "augmentin 1 gm", "اوجمنتين ١ جم"])
+      expect(names(searchDrugs(q))[0]).toBe("AUGMENTIN 1GM 14 F.C.TABS");
+    // Numbers are compared whole: 50 is not 500, so the extra (no 50 in its name) is not pushed down.
+    expect(names(searchDrugs("panadol 50"))).toEqual(["PANADOL 500MG 24 TABS", "PANADOL EXTRA 24 TABS"]);
+    expect(names(searchDrugs("panadol 24"))).toEqual(["PANADOL 500MG 24 TABS", "PANADOL EXTRA 24 TABS"]);
+  });
+
+  it("puts the form asked for first, by the name or else by the route", () => {
+    expect(names(searchDrugs("paracetamol syrup"))[0]).toBe("CETAL 120MG/5ML SYRUP 100 ML");
+    expect(names(searchDrugs("باراسيتامول شراب"))).toEqual([]);
+    expect(names(searchDrugs("سيتال شراب"))).toEqual(["CETAL 120MG/5ML SYRUP 100 ML"]);
+  });
+
+  it("strips the Arabic article and the letters attached before it", () => {
+    for (const q of ["البانادول", "بالبانادول", "والبانادول", "للبانادول"])
+      expect(searchDrugs(q)).toEqual(searchDrugs("بانادول"));
   });
 
   it("scores an inner word of a name as contained (60), ahead of word matches (40)", () => {
@@ -125,8 +147,8 @@ describe("searchDrugs", () => {
     expect(searchDrugs("adl")).toEqual([]);
   });
 
-  it("finds every product holding an ingredient, and misspelt ingredients only through names", () => {
-    expect(searchDrugs("acetaminophen")).toEqual([0, 1, 5, 7, 8]);
+  it("finds every product holding an ingredient, single-ingredient products first, and misspelt ingredients only through names", () => {
+    expect(searchDrugs("acetaminophen")).toEqual([0, 7, 5, 1, 8]);
     expect(searchDrugs("ibuprofan")).toEqual([]);
   });
 

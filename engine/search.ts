@@ -1,9 +1,11 @@
 // The search entries and token index of the catalogue, and name search.
 import { BUILT_NAME_INDEX, BUILT_NORMALIZED, DRUGS } from "./catalog";
 import { buildNameIndex, unpackNameIndex } from "./nameIndex";
-import { edit1, norm } from "./text";
+import { parseQuery, type ParsedQuery } from "./searchQuery";
+import { LEVEL, popularityOf, rankKey, tierOf } from "./searchRank";
+import { edit1, foldLatin, norm } from "./text";
 
-export { edit1, norm, normAr } from "./text";
+export { edit1, foldLatin, mapDigits, norm, normAr } from "./text";
 
 export type SearchEntry = {
   /** Drug index of the row. */
@@ -98,12 +100,44 @@ for (let k = 0; k < VOCAB.length; k++) {
   LAST[k] = VOCAB[k].charCodeAt(VOCAB[k].length - 1);
 }
 
-const seenWord = new Int32Array(COUNT);
-const hits = new Uint16Array(COUNT);
-let stamp = 0;
+// Spelling keys of the Latin name words, sorted, with the vocabulary words behind each; built on
+// the first query that needs them.
+let folded: { keys: string[]; ids: number[][] } | null = null;
 
-function entryAt(starts: Int32Array, pos: number): number {
+function foldedVocab(): { keys: string[]; ids: number[][] } {
+  if (folded) return folded;
+  const byKey = new Map<string, number[]>();
+  for (let id = 0; id < VOCAB.length; id++) {
+    const key = foldLatin(VOCAB[id]);
+    const list = byKey.get(key);
+    if (list) list.push(id);
+    else byKey.set(key, [id]);
+  }
+  const keys = [...byKey.keys()].sort();
+  folded = { keys, ids: keys.map((k) => byKey.get(k) ?? []) };
+  return folded;
+}
+
+function lowerBoundIn(list: readonly string[], word: string): number {
   let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (list[mid] < word) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** Whether some name word starts with the text. */
+export function startsNameWord(text: string): boolean {
+  const at = lowerBoundIn(VOCAB, text);
+  return at < VOCAB.length && VOCAB[at].startsWith(text);
+}
+
+/** The entry whose text holds position `pos`, searched from entry `from` on. */
+function entryAt(starts: Int32Array, pos: number, from: number): number {
+  let lo = from;
   let hi = COUNT - 1;
   while (lo < hi) {
     const mid = (lo + hi + 1) >> 1;
@@ -113,39 +147,115 @@ function entryAt(starts: Int32Array, pos: number): number {
   return lo;
 }
 
-function lowerBound(word: string): number {
-  let lo = 0;
-  let hi = VOCAB.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (VOCAB[mid] < word) lo = mid + 1;
-    else hi = mid;
+// Per-query work arrays, one slot per entry.
+const phrase = new Uint8Array(COUNT);
+const matched = new Uint8Array(COUNT);
+const minLevel = new Uint8Array(COUNT);
+const sumLevel = new Uint16Array(COUNT);
+const roundLevel = new Uint8Array(COUNT);
+const popular = new Uint8Array(COUNT);
+const touched: number[] = [];
+
+const isSpace = (c: number) => c === 32 || c === 10 || Number.isNaN(c);
+
+/**
+ * Records in `phrase` how the whole name part sits in each entry's texts: a whole name word,
+ * the start of one, a whole ingredient word, the start of one, or inside a word. With `cap`, each
+ * haystack stops after that many entries (counting cosmetics only with `cosmeticOnly`).
+ */
+function phrasePass(q: string, cap: number, cosmeticOnly: boolean): boolean {
+  phrase.fill(0);
+  let any = false;
+  for (let h = 0; h < HAYSTACKS.length; h++) {
+    const { text, starts, has } = HAYSTACKS[h];
+    let absent = false;
+    for (let x = 0; x < q.length && !absent; x++) absent = has[q.charCodeAt(x)] === 0;
+    if (absent) continue;
+    let count = 0;
+    let k = 0;
+    for (let pos = text.indexOf(q); pos !== -1 && count < cap;) {
+      k = entryAt(starts, pos, k);
+      const end = starts[k + 1] - 1;
+      const nameEnd = h === 0 ? starts[k] + ENTRIES[k].ne.length : end;
+      let best = 0;
+      let at = pos;
+      // Every place in this entry; the search runs on into the next entry's first place.
+      for (; at !== -1 && at < end; at = text.indexOf(q, at + 1)) {
+        if (best === LEVEL.exact) continue;
+        const begins = at === starts[k] || text.charCodeAt(at - 1) === 32;
+        const whole = begins && isSpace(text.charCodeAt(at + q.length));
+        const inName = at < nameEnd;
+        const level = !begins
+          ? LEVEL.inner
+          : inName
+            ? whole
+              ? LEVEL.exact
+              : LEVEL.prefix
+            : whole
+              ? LEVEL.ingredient
+              : LEVEL.ingredientPrefix;
+        if (level > best) best = level;
+      }
+      if (best > phrase[k]) phrase[k] = best;
+      any = true;
+      if (!cosmeticOnly || DRUGS[k]?.k === 1) count++;
+      pos = at;
+    }
   }
-  return lo;
+  return any;
 }
 
-function markWord(id: number, round: number): void {
+function mark(id: number, round: number, level: number, fuzzy: boolean): void {
   const list = POSTINGS[id];
+  const pop = fuzzy ? popularityOf(list.length) : 0;
   for (let x = 0; x < list.length; x++) {
     const k = list[x];
-    if (seenWord[k] !== stamp) {
-      seenWord[k] = stamp;
-      if (hits[k] === round) hits[k] = round + 1;
-    }
+    if (matched[k] !== round) continue;
+    if (roundLevel[k] === 0) touched.push(k);
+    if (level > roundLevel[k]) roundLevel[k] = level;
+    if (pop > popular[k]) popular[k] = pop;
   }
 }
 
-/** Marks in `hits`, with the number of query words, the entries whose name words match every query word. */
-function wordTest(words: string[], single: boolean): void {
-  hits.fill(0);
+/**
+ * Marks in `matched` (with the number of words) the entries whose name words meet every query word,
+ * with the weakest and the summed level in `minLevel` and `sumLevel`. For a single word, matches
+ * by prefix are left to the phrase pass, which finds them too.
+ */
+function wordTest(query: string[], single: boolean): void {
+  matched.fill(0);
+  popular.fill(0);
+  // Longest words first: they narrow the entries most, so short words later test only the survivors.
+  const words = query.slice().sort((a, b) => b.length - a.length);
+  let survivors: number[] = [];
   for (let round = 0; round < words.length; round++) {
     const w = words[round];
-    stamp++;
-    // A single word matching by prefix is contained in the name, so only one-edit matches add anything.
+    touched.length = 0;
     if (!single) {
-      for (let id = lowerBound(w); id < VOCAB.length && VOCAB[id].startsWith(w); id++) markWord(id, round);
+      const from = lowerBoundIn(VOCAB, w);
+      const to = lowerBoundIn(VOCAB, `${w}\uffff`);
+      if (round > 0 && to - from > survivors.length) {
+        for (const k of survivors) {
+          const level = wordLevelIn(ENTRIES[k], w);
+          if (level > 0) {
+            touched.push(k);
+            roundLevel[k] = level;
+          }
+        }
+      } else {
+        for (let id = from; id < to; id++)
+          mark(id, round, VOCAB[id] === w ? LEVEL.exact : LEVEL.prefix, false);
+      }
     }
     if (w.length >= 4) {
+      const f = foldLatin(w);
+      if (/^[a-z0-9]+$/.test(w)) {
+        const fv = foldedVocab();
+        for (let at = lowerBoundIn(fv.keys, f); at < fv.keys.length && fv.keys[at].startsWith(f); at++) {
+          const level = fv.keys[at] === f ? LEVEL.fold : LEVEL.foldPrefix;
+          for (const id of fv.ids[at]) mark(id, round, level, true);
+        }
+      }
       const first = w.charCodeAt(0);
       const last = w.charCodeAt(w.length - 1);
       for (let len = w.length - 1; len <= w.length + 1; len++) {
@@ -154,61 +264,127 @@ function wordTest(words: string[], single: boolean): void {
         for (let x = 0; x < bucket.length; x++) {
           const id = bucket[x];
           if (FIRST[id] !== first && LAST[id] !== last) continue;
-          if (edit1(w, VOCAB[id])) markWord(id, round);
+          if (edit1(w, VOCAB[id])) mark(id, round, LEVEL.edit, true);
         }
       }
     }
+    for (const k of touched) {
+      const level = roundLevel[k];
+      roundLevel[k] = 0;
+      matched[k] = round + 1;
+      minLevel[k] = round === 0 ? level : Math.min(minLevel[k], level);
+      sumLevel[k] = (round === 0 ? 0 : sumLevel[k]) + level;
+    }
+    survivors = touched.slice();
   }
 }
 
-/** Ranked drug indices for a query: exact name 100, name prefix 80, contained 60, every word matching 40. */
-export function searchDrugs(query: unknown, options: SearchOptions = {}): number[] {
-  const q = norm(query);
-  if (q === "") return [];
-  const cosmeticOnly = options?.cosmeticOnly === true;
-  const rawLimit = options?.limit;
-  const limit = typeof rawLimit === "number" && !Number.isNaN(rawLimit) ? rawLimit : 40;
-  const words = q.split(" ");
-  const single = words.length === 1;
-  const needWords = !(single && q.length < 4);
-
-  // Entries whose text holds the query; once 600 are found, later entries cannot make the cut.
-  // Each haystack may stop at 600 of its own: the first 600 of the union in index order are among them.
-  const contained = new Uint8Array(COUNT);
-  let anyContained = false;
-  for (const { text, starts, has } of HAYSTACKS) {
-    let absent = false;
-    for (let x = 0; x < q.length && !absent; x++) absent = has[q.charCodeAt(x)] === 0;
-    if (absent) continue;
-    let count = 0;
-    for (let pos = text.indexOf(q); pos !== -1 && count < SEARCH_SCAN_CAP;) {
-      const k = entryAt(starts, pos);
-      contained[k] = 1;
-      anyContained = true;
-      if (!cosmeticOnly || DRUGS[k]?.k === 1) count++;
-      pos = text.indexOf(q, starts[k + 1]);
+/** The level at which a word meets the name words of one entry by prefix: exact, prefix or none. */
+function wordLevelIn(entry: SearchEntry, w: string): number {
+  let best = 0;
+  for (const name of [entry.ne, entry.na]) {
+    for (let at = name.indexOf(w); at !== -1; at = name.indexOf(w, at + 1)) {
+      if (at > 0 && name.charCodeAt(at - 1) !== 32) continue;
+      const next = name.charCodeAt(at + w.length);
+      if (Number.isNaN(next) || next === 32) return LEVEL.exact;
+      best = LEVEL.prefix;
     }
   }
+  return best;
+}
+
+function limitOf(raw: unknown): number {
+  if (typeof raw !== "number" || Number.isNaN(raw)) return 40;
+  return Math.max(0, Math.floor(raw));
+}
+
+/** The query read for search: its name part, numbers and forms; a query of numbers alone is its own name. */
+export function readQuery(query: unknown): ParsedQuery {
+  const parsed = parseQuery(query, startsNameWord);
+  if (parsed.name !== "") return parsed;
+  const whole = norm(query);
+  return { name: whole, words: whole === "" ? [] : whole.split(" "), numbers: [], forms: [] };
+}
+
+const TOP_KEPT = 100;
+
+/** Names shorter than this are broad: only the first 600 matching rows in catalogue order are ranked. */
+const BROAD = 3;
+
+/**
+ * Ranked drug indices for a query. Products holding the query's numbers come first, then those of
+ * the form asked for, then by how well the name meets the query (whole name, start of the name,
+ * whole words, ingredients, spelling keys, one edit, inside words), then the plain product before
+ * its variants. Numbers are matched exactly, never by edit distance.
+ */
+export function searchDrugs(query: unknown, options: SearchOptions = {}): number[] {
+  const parsed = readQuery(query);
+  const q = parsed.name;
+  if (q === "") return [];
+  const cosmeticOnly = options?.cosmeticOnly === true;
+  const limit = limitOf(options?.limit);
+  if (limit === 0) return [];
+  const words = parsed.words;
+  const single = words.length === 1;
+  const needWords = !(single && q.length < 4);
+  const broad = q.length < BROAD;
+  const cap = broad ? SEARCH_SCAN_CAP : Infinity;
+
+  const anyPhrase = phrasePass(q, cap, cosmeticOnly);
   if (needWords) wordTest(words, single);
+  else matched.fill(0);
+  if (!anyPhrase && !needWords) return [];
   const full = words.length;
 
-  const found: { i: number; score: number }[] = [];
-  if (!anyContained && !needWords) return [];
-  for (let k = 0; k < COUNT && found.length < SEARCH_SCAN_CAP; k++) {
-    const inText = contained[k] === 1;
-    const byWords = needWords && hits[k] === full;
-    if (!inText && !byWords) continue;
+  const keys: number[] = [];
+  const ids: number[] = [];
+  // A long list is sorted once at the end rather than kept in order as it grows.
+  const sortAll = limit > TOP_KEPT;
+  let seen = 0;
+  for (let k = 0; k < COUNT && seen < cap; k++) {
+    const p = phrase[k];
+    const byWords = needWords && matched[k] === full;
+    if (p === 0 && !byWords) continue;
     if (cosmeticOnly && DRUGS[k]?.k !== 1) continue;
+    seen++;
     const { ne, na } = ENTRIES[k];
-    let score: number;
-    if (ne === q || na === q) score = 100;
-    else if (ne.startsWith(q) || na.startsWith(q)) score = 80;
-    else if (inText) score = 60;
-    else score = 40;
-    found.push({ i: ENTRIES[k].i, score });
+    let min: number;
+    let sum: number;
+    if (single) {
+      min = Math.max(p, byWords ? minLevel[k] : 0);
+      sum = min;
+    } else if (byWords) {
+      min = Math.max(minLevel[k], p);
+      sum = Math.max(sumLevel[k], p * full);
+    } else {
+      min = p;
+      sum = p * full;
+    }
+    const tier = tierOf(ne === q || na === q, ne.startsWith(q) || na.startsWith(q), min);
+    const key = rankKey(k, ne, COUNT, parsed, tier, sum, byWords ? popular[k] : 0);
+    if (sortAll) {
+      keys.push(key);
+      ids.push(k);
+      continue;
+    }
+    // Keep the best `limit`, highest key first; equal keys keep catalogue order.
+    if (keys.length === limit && key <= keys[limit - 1]) continue;
+    let at = keys.length === limit ? limit - 1 : keys.length;
+    if (keys.length < limit) {
+      keys.push(key);
+      ids.push(k);
+    }
+    while (at > 0 && keys[at - 1] < key) {
+      keys[at] = keys[at - 1];
+      ids[at] = ids[at - 1];
+      at--;
+    }
+    keys[at] = key;
+    ids[at] = k;
   }
-  found.sort((x, y) => y.score - x.score);
-  const out: number[] = [];
-  for (let x = 0; x < found.length && x < limit; x++) out.push(found[x].i);
-  return out;
+  if (sortAll) {
+    const order = ids.map((_, x) => x).sort((a, b) => keys[b] - keys[a] || ids[a] - ids[b]);
+    return order.slice(0, limit).map((x) => ENTRIES[ids[x]].i);
+  }
+  return ids.map((k) => ENTRIES[k].i);
 }

@@ -26,12 +26,22 @@ const ACTION = new Uint8Array(0x700);
     FOLD[from] = to;
     ACTION[from] = KEEP;
   }
+  // Arabic-Indic and Persian digits are the digits 0 to 9.
+  for (let d = 0; d <= 9; d++) {
+    for (const from of [0x0660 + d, 0x06f0 + d]) {
+      FOLD[from] = 48 + d;
+      ACTION[from] = KEEP;
+    }
+  }
   for (let c = 0x064b; c <= 0x0652; c++) ACTION[c] = DROP;
   ACTION[0x0670] = DROP;
   ACTION[0x0640] = DROP;
 })();
 
-/** Lower case, Arabic letter foldings, marks dropped, every other run of characters one space, trimmed. */
+/**
+ * Lower case, Arabic letter foldings, Arabic-Indic and Persian digits made 0 to 9, marks dropped,
+ * every other run of characters one space, trimmed.
+ */
 export function norm(text: unknown): string {
   if (typeof text !== "string" || text === "") return "";
   const s = text.toLowerCase();
@@ -52,6 +62,31 @@ export function norm(text: unknown): string {
     out += String.fromCharCode(FOLD[c]);
   }
   return out;
+}
+
+/** The text with Arabic-Indic and Persian digits (and the Arabic decimal sign) made Western. */
+export function mapDigits(text: string): string {
+  return text.replace(/[\u0660-\u0669\u06f0-\u06f9\u066b]/g, (ch) => {
+    const c = ch.charCodeAt(0);
+    if (c === 0x066b) return ".";
+    return String.fromCharCode(48 + (c >= 0x06f0 ? c - 0x06f0 : c - 0x0660));
+  });
+}
+
+/**
+ * The spelling key of a normalized Latin word, so that common ways of writing one name meet:
+ * ph as f, ou as o, ae as e, y as i, th as t, and doubled letters once (glucofage, panadoll).
+ * Words with other letters are given back unchanged.
+ */
+export function foldLatin(word: string): string {
+  if (!/^[a-z0-9]+$/.test(word)) return word;
+  return word
+    .replace(/ph/g, "f")
+    .replace(/th/g, "t")
+    .replace(/ou/g, "o")
+    .replace(/ae/g, "e")
+    .replace(/y/g, "i")
+    .replace(/([a-z])\1+/g, "$1");
 }
 
 /** The lighter Arabic normalization used for indication terms. */

@@ -1,0 +1,146 @@
+// How search results are ordered: the levels at which query words meet a name, and one number per
+// product that sorts strength, form, match quality and then the plain product before its variants.
+import { DRUGS, ROUTES, type Drug } from "./catalog";
+import { formOfWord, nameNumbers, numberMatches, type NameNumber, type ParsedQuery } from "./searchQuery";
+
+/** How well a query word meets a product, best highest. */
+export const LEVEL = {
+  /** A name word equal to it. */
+  exact: 10,
+  /** A name word starting with it. */
+  prefix: 7,
+  /** A name word of the same spelling key (glucofage, panadoll). */
+  fold: 6,
+  /** An ingredient word equal to it. */
+  ingredient: 6,
+  /** A name word whose spelling key starts with its key. */
+  foldPrefix: 5,
+  /** An ingredient word starting with it. */
+  ingredientPrefix: 4,
+  /** A name word one edit away. */
+  edit: 3,
+  /** Inside a word of the name or ingredients. */
+  inner: 1,
+} as const;
+
+/** Match tiers: whole name, start of the name, then the weakest word level that every query word reached. */
+export function tierOf(exactName: boolean, startsName: boolean, minLevel: number): number {
+  if (exactName) return 6;
+  if (startsName) return 5;
+  if (minLevel >= LEVEL.prefix) return 4;
+  if (minLevel >= LEVEL.ingredientPrefix) return 3;
+  if (minLevel >= LEVEL.edit) return 2;
+  return 1;
+}
+
+// Words of a name that describe pack and form rather than the product: left out when names are
+// compared for length, so "PANADOL ADVANCE 500 MG 24 F.C.TABS." counts as "panadol advance".
+const PACK_WORDS = new Set(
+  (
+    "mg mcg g gm ml iu tab tabs tablet tablets cap caps capsule capsules caplet caplets f c fc " +
+    "film coated sugar e s r syrup syp susp suspension oral drops drop sachet sachets eff gr in " +
+    "for pd pwd powder amp amps ampoule vial inf inj i v m cream gel oint ointment supp spray " +
+    "soln solution n a cancelled and x b p usp bp"
+  ).split(" "),
+);
+const WITHDRAWN = /\((N\/A|CANCELLED)\)|\bCANCELLED\b/;
+const ROUTE_PRIOR: Readonly<Record<string, number>> = {
+  "ORAL.SOLID": 4,
+  "ORAL.LIQUID": 3,
+  EFF: 3,
+  TOPICAL: 2,
+};
+
+// The parts of the order that belong to the product alone, worked out on first use for each row.
+const STATIC_SPAN = 200_000;
+let rowsSeen: (Drug | undefined)[] = [];
+let staticKeys = new Float64Array(0);
+let numbers: (NameNumber[] | undefined)[] = [];
+
+function ensureSize(count: number): void {
+  if (staticKeys.length === count) return;
+  staticKeys = new Float64Array(count).fill(-1);
+  rowsSeen = new Array<Drug | undefined>(count);
+  numbers = new Array<NameNumber[] | undefined>(count);
+}
+
+function computeStatic(d: Drug | undefined, ne: string): number {
+  if (!d || typeof d !== "object") return 0;
+  const e = typeof d.e === "string" ? d.e : "";
+  const ok = WITHDRAWN.test(e.toUpperCase()) ? 0 : 1;
+  const pieces = typeof d.s === "string" ? d.s.split("+").filter((x) => x.trim() !== "").length : 0;
+  const fewer = 9 - Math.min(9, Math.max(1, pieces));
+  const route = ROUTE_PRIOR[ROUTES[d.r] ?? ""] ?? 1;
+  const core = ne.split(" ").filter((w) => w !== "" && !/\d/.test(w) && !PACK_WORDS.has(w) && !formOfWord(w));
+  const coreWords = 9 - Math.min(9, core.length);
+  const coreLen = 99 - Math.min(99, core.join(" ").length);
+  const priced = typeof d.p === "number" && Number.isFinite(d.p) ? 1 : 0;
+  return ((((ok * 10 + fewer) * 5 + route) * 10 + coreWords) * 100 + coreLen) * 2 + priced;
+}
+
+/** The product's own part of the order: available, fewer ingredients, tablets first, plain name, priced. */
+export function staticKey(k: number, ne: string, count: number): number {
+  ensureSize(count);
+  const d = DRUGS[k];
+  if (rowsSeen[k] !== d || staticKeys[k] < 0) {
+    rowsSeen[k] = d;
+    staticKeys[k] = computeStatic(d, ne);
+    numbers[k] = undefined;
+  }
+  return staticKeys[k];
+}
+
+function numbersAt(k: number): NameNumber[] {
+  let list = numbers[k];
+  if (!list) {
+    list = nameNumbers(DRUGS[k]?.e);
+    numbers[k] = list;
+  }
+  return list;
+}
+
+/** 2 when the product holds every number of the query, 1 some, 0 none (or the query has none). */
+function strengthField(k: number, q: ParsedQuery): number {
+  if (q.numbers.length === 0) return 0;
+  const nums = numbersAt(k);
+  let hit = 0;
+  for (const n of q.numbers) if (numberMatches(n, nums)) hit++;
+  return hit === q.numbers.length ? 2 : hit > 0 ? 1 : 0;
+}
+
+/** 2 when the name shows a form asked for, 1 when only the route holds it, else 0. */
+function formField(k: number, q: ParsedQuery): number {
+  if (q.forms.length === 0) return 0;
+  const d = DRUGS[k];
+  if (!d) return 0;
+  const e = typeof d.e === "string" ? d.e.toUpperCase() : "";
+  if (q.forms.some((f) => f.name.test(e))) return 2;
+  const route = ROUTES[d.r] ?? "";
+  return q.forms.some((f) => f.routes.includes(route)) ? 1 : 0;
+}
+
+/**
+ * The sort number of a candidate, highest first: strength, form, tier, the sum of word levels, how
+ * many products share a near name, then the product's own part. `k` is the entry's drug index.
+ */
+export function rankKey(
+  k: number,
+  ne: string,
+  count: number,
+  q: ParsedQuery,
+  tier: number,
+  quality: number,
+  popularity: number,
+): number {
+  // The product's own part first: it may reset the cached numbers of a replaced row.
+  const own = staticKey(k, ne, count);
+  const dynamic =
+    (((strengthField(k, q) * 3 + formField(k, q)) * 7 + tier) * 1000 + Math.min(999, quality)) * 100 +
+    Math.min(99, popularity);
+  return dynamic * STATIC_SPAN + own;
+}
+
+/** The popularity field of a near match: the bit length of the number of products sharing the word. */
+export function popularityOf(products: number): number {
+  return Math.min(99, 32 - Math.clz32(products));
+}
