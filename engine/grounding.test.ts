@@ -204,7 +204,8 @@ describe("buildGrounding", () => {
   it("falls back on a name search of the question without its question word", () => {
     setLang("en");
     const g = buildGrounding("price of acetaminophen");
-    expect(g.hits).toEqual([AT.ADOL, AT.CETAL, AT.COLDAWAY, AT.PANADOL]);
+    // Single-ingredient products first, tablets before the syrup, combinations after.
+    expect(g.hits).toEqual([AT.ADOL, AT.PANADOL, AT.CETAL, AT.PANADOL_EXTRA]);
     expect(g.local).toEqual(answerFromData("price of acetaminophen"));
     expect(g.local?.drugIdx).toBe(AT.ADOL);
   });
