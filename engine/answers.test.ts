@@ -51,7 +51,14 @@ describe("detectTopics", () => {
   };
 
   it.each<[string, (keyof TopicFlags)[]]>([
-    ["بانادول للحامل", []],
+    ["بانادول للحامل", ["pregnancy"]],
+    ["هل آمن للحامل", ["pregnancy"]],
+    ["الحامل", ["pregnancy"]],
+    ["للاطفال", ["child"]],
+    ["الجرعة", ["dose"]],
+    ["الرضاعة", ["lactation"]],
+    ["والكلى", ["renal"]],
+    ["الأعراض الجانبية", ["sidefx"]],
     ["هل هي حامل", ["pregnancy"]],
     ["أثناء الحمل", ["pregnancy"]],
     ["في حملها", ["pregnancy"]],
@@ -64,7 +71,7 @@ describe("detectTopics", () => {
     ["during lactation", ["lactation"]],
     ["nursing mother", ["lactation"]],
     ["ضغط عالي", ["htn"]],
-    ["مرضى الضغط", []],
+    ["مرضى الضغط", ["htn"]],
     ["high blood pressure", ["htn"]],
     ["hypertension", ["htn"]],
     ["مريض سكر", ["diabetes"]],
@@ -218,7 +225,9 @@ describe("answerFromData: direct questions", () => {
       "No same-composition equivalents recorded for GLUCOPHAGE 500MG 50 F.C.TABS",
       AT.GLUCOPHAGE,
     ],
-    ["price of of panadol", 'Can\'t find "of panadol" in the database. Try a different spelling.', undefined],
+    ["price of of panadol", "Price of PANADOL 500MG 24 TABS: EGP 37.5 (updated June 2026)", AT.PANADOL],
+    ["how much is panadol", "Price of PANADOL 500MG 24 TABS: EGP 37.5 (updated June 2026)", AT.PANADOL],
+    ["panadol price", "Price of PANADOL 500MG 24 TABS: EGP 37.5 (updated June 2026)", AT.PANADOL],
   ])("answers %j in English", (question, text, drugIdx) => {
     setLang("en");
     expect(answerFromData(question)).toEqual(drugIdx === undefined ? { text } : { text, drugIdx });
@@ -306,7 +315,9 @@ describe("answerFromData: topic questions", () => {
   it("gives one line per topic in a fixed order, then the closing line", () => {
     setLang("en");
     const htn = conditionFit(DRUGS[AT.BRUFEN], "htn").en;
-    const dm = conditionFit(DRUGS[AT.BRUFEN], "dm").en;
+    // Ibuprofen has no rating for diabetes: it reads as unknown, not as "no warning".
+    expect(conditionFit(DRUGS[AT.BRUFEN], "dm").level).toBe("unknown");
+    const dm = "no reliable data - ask your pharmacist.";
     expect(
       answerFromData("brufen for a diabetic kidney patient with hypertension")!.text.split("\n"),
     ).toEqual([
@@ -319,7 +330,10 @@ describe("answerFromData: topic questions", () => {
   });
 
   it("writes the blood-pressure, diabetes and kidney lines in Arabic", () => {
-    const fit = (c: "htn" | "dm") => conditionFit(DRUGS[AT.GLUCOPHAGE], c).ar;
+    const fit = (c: "htn" | "dm") =>
+      conditionFit(DRUGS[AT.GLUCOPHAGE], c).level === "unknown"
+        ? "لا توجد بيانات موثوقة - اسأل الصيدلي."
+        : conditionFit(DRUGS[AT.GLUCOPHAGE], c).ar;
     expect(answerFromData("جلوكوفاج ضغط سكر كلى")!.text.split("\n")).toEqual([
       `${NAME(AT.GLUCOPHAGE)} ومرضى الضغط: ${fit("htn")}`,
       `${NAME(AT.GLUCOPHAGE)} ومرضى السكر: ${fit("dm")}`,
@@ -356,5 +370,63 @@ describe("answerFromData: topic questions", () => {
     expect(answerFromData("marivan for my child")!.text).toBe(
       `${NAME(AT.MARIVAN)}: no verified dosing rule in our sources - the doctor sets the dose.`,
     );
+  });
+});
+
+describe("answerFromData: new question forms", () => {
+  beforeEach(() => setLang("en"));
+
+  it.each([
+    ["brufen price", "price"],
+    ["بروفين بكام", "price"],
+    ["كام سعر البروفين", "price"],
+    ["what is in brufen", "composition"],
+  ])("reads %j as a %s question about the product named", (q, kind) => {
+    const a = answerFromData(q)!;
+    expect(a.drugIdx).toBe(AT.BRUFEN);
+    expect(a.text.startsWith(kind === "price" ? "Price of BRUFEN" : "Composition of BRUFEN")).toBe(true);
+  });
+
+  it("answers what a product is used for from its label or its class", () => {
+    const a = answerFromData("what is brufen used for")!;
+    expect(a.drugIdx).toBe(AT.BRUFEN);
+    expect(a.text.split("\n")[0]).toMatch(/^Uses of BRUFEN 400MG 30 F\.C\.TABS/);
+    expect(a.text.endsWith(CLOSING_EN)).toBe(true);
+    expect(answerFromData("بروفين بيستخدم في ايه")!.drugIdx).toBe(AT.BRUFEN);
+  });
+
+  it("answers side-effect questions, and says plainly when nothing is documented", () => {
+    const a = answerFromData("side effects of mystera")!;
+    expect(a.drugIdx).toBe(AT.MYSTERA);
+    expect(a.text.split("\n")[0]).toBe(
+      "MYSTERA 10MG 10 TABS: no side effects documented in our sources - that does not mean it has none; ask your pharmacist.",
+    );
+  });
+
+  it("reads 'X with Y' and 'X مع Y' as a question about the two together", () => {
+    for (const q of ["marivan with brufen", "ماريفان مع بروفين", "marivan and brufen together"]) {
+      const a = answerFromData(q)!;
+      expect(a.drugIdx).toBe(AT.MARIVAN);
+      expect(a.text).toMatch(/MARIVAN|BRUFEN/);
+      expect(a.text.endsWith(CLOSING_EN)).toBe(true);
+    }
+  });
+
+  it("never reads a condition after 'with' as a second product", () => {
+    const a = answerFromData("brufen with high blood pressure")!;
+    expect(a.drugIdx).toBe(AT.BRUFEN);
+    expect(a.text.split("\n")[0]).toMatch(/^BRUFEN 400MG 30 F\.C\.TABS and blood pressure: /);
+  });
+
+  it("says an unknown suitability is unknown, never that there is no warning", () => {
+    expect(conditionFit(DRUGS[AT.ZITHROMAX], "htn").level).toBe("unknown");
+    expect(answerFromData("zithromax and blood pressure")!.text.split("\n")[0]).toBe(
+      "ZITHROMAX 500MG 3 TABS and blood pressure: no reliable data - ask your pharmacist.",
+    );
+  });
+
+  it("finds the product through the article and attached letters of Arabic words", () => {
+    expect(answerFromData("هل البروفين امن للحامل")!.drugIdx).toBe(AT.BRUFEN);
+    expect(answerFromData("الجرعة من البروفين")!.drugIdx).toBe(AT.BRUFEN);
   });
 });

@@ -5,9 +5,11 @@ import { findAlternatives } from "./alternatives";
 import { DRUGS, fmtPrice, type Drug } from "./catalog";
 import { doseRuleLookup, doseRuleText } from "./doses";
 import { hasRenalNote, labelsOf, type LabelEntry } from "./labels";
+import { interactionAnswer, sideEffectsAnswer, usesAnswer } from "./answerKinds";
 import { conditionFit, conditionRating, type ConditionRating } from "./safety";
 import { findDrugMentions } from "./mentions";
-import { norm, searchDrugs } from "./search";
+import { directOf, pairOf, productFor, productOfQuestion, type DirectKind } from "./questions";
+import { norm, stemsOf } from "./text";
 
 /** The answer text (lines separated by "\n") and the product it is about, when one was found. */
 export type OfflineAnswer = { text: string; drugIdx?: number };
@@ -27,10 +29,23 @@ export type TopicFlags = {
 // ---------------------------------------------------------------------------------------------
 // Topics
 
-type TopicRow = { flag: keyof TopicFlags; wordStart: string[]; wordEnd?: string[]; anywhere: string[] };
+type TopicRow = {
+  flag: keyof TopicFlags;
+  wordStart: string[];
+  wordEnd?: string[];
+  anywhere: string[];
+  /** After attached letters are stripped the fragment must be the whole rest (للحامل, not الحملة). */
+  strippedWhole?: boolean;
+};
 
 const TOPIC_ROWS: readonly TopicRow[] = [
-  { flag: "pregnancy", wordStart: ["حمل", "حامل"], wordEnd: ["الحمل"], anywhere: ["pregnan"] },
+  {
+    flag: "pregnancy",
+    wordStart: ["حمل", "حامل"],
+    wordEnd: ["الحمل"],
+    anywhere: ["pregnan"],
+    strippedWhole: true,
+  },
   {
     flag: "lactation",
     wordStart: ["رضاع", "مرضع"],
@@ -49,9 +64,15 @@ const TOPIC_ROWS: readonly TopicRow[] = [
   { flag: "sidefx", wordStart: ["اعراض", "جانبيه", "ضرر", "اضرار"], anywhere: ["side effect"] },
 ];
 
-/** The question's topics: Arabic fragments must begin a word, the English ones may stand anywhere. */
+/**
+ * The question's topics: an Arabic fragment must begin a word or the word without the letters
+ * attached in front (الضغط, للحامل, والكلى, للاطفال); the English ones may stand anywhere.
+ */
 export function detectTopics(question: unknown): TopicFlags {
-  const x = ` ${norm(question)} `;
+  const q = norm(question);
+  const x = ` ${q} `;
+  const qWords = q === "" ? [] : q.split(" ");
+  const stripped = qWords.flatMap((w) => stemsOf(w).slice(1));
   const flags: TopicFlags = {
     pregnancy: false,
     lactation: false,
@@ -65,7 +86,8 @@ export function detectTopics(question: unknown): TopicFlags {
   };
   for (const row of TOPIC_ROWS) {
     flags[row.flag] =
-      row.wordStart.some((f) => x.includes(` ${f}`)) ||
+      row.wordStart.some((f) => qWords.some((w) => w.startsWith(f))) ||
+      row.wordStart.some((f) => stripped.some((w) => (row.strippedWhole ? w === f : w.startsWith(f)))) ||
       (row.wordEnd ?? []).some((f) => x.includes(`${f} `)) ||
       row.anywhere.some((f) => x.includes(f));
   }
@@ -75,39 +97,8 @@ export function detectTopics(question: unknown): TopicFlags {
 // ---------------------------------------------------------------------------------------------
 // Offline answers
 
-type DirectKind = "price" | "equivalents" | "composition";
-type DirectForm = { kind: DirectKind; keywords: ReadonlySet<string>; small: ReadonlySet<string> };
-
-const form = (kind: DirectKind, keywords: string[], small: string[] = []): DirectForm => ({
-  kind,
-  keywords: new Set(keywords.map(norm)),
-  small: new Set(small),
-});
-
-const DIRECT_FORMS: readonly DirectForm[] = [
-  form("price", ["سعر", "بكام", "ثمن"]),
-  form("equivalents", ["بديل", "بدائل", "مثيل", "مثايل", "مثيلات"]),
-  form("composition", ["تركيب", "تركيبه", "مكونات"]),
-  form("price", ["price", "cost"], ["of"]),
-  form("equivalents", ["alternative", "alternatives", "substitute", "equivalent"], ["of", "to", "for"]),
-  form("composition", ["composition", "ingredients", "contents"], ["of"]),
-];
-
 const EQUIVALENTS_SHOWN = 4;
 const LACTATION_CUT = 220;
-
-/** The direct form of a folded question and the product name after its keyword, or nothing. */
-function directOf(q: string): { kind: DirectKind; name: string } | null {
-  const words = q.split(" ");
-  if (words.length < 2) return null;
-  const f = DIRECT_FORMS.find((d) => d.keywords.has(words[0]));
-  if (!f) return null;
-  let rest = words.slice(1);
-  if (f.small.has(rest[0])) rest = rest.slice(1);
-  // "price of" while the name is still being typed names no product yet.
-  if (rest.length === 0) return null;
-  return { kind: f.kind, name: rest.join(" ") };
-}
 
 function priced(i: number): string {
   const d = DRUGS[i];
@@ -115,7 +106,7 @@ function priced(i: number): string {
 }
 
 function directAnswer(kind: DirectKind, name: string): OfflineAnswer {
-  const found = searchDrugs(name, { limit: 1 })[0];
+  const found = productFor(name);
   const drug = found === undefined ? undefined : DRUGS[found];
   if (found === undefined || !drug) {
     return {
@@ -136,6 +127,7 @@ function directAnswer(kind: DirectKind, name: string): OfflineAnswer {
       drugIdx: found,
     };
   }
+  if (kind === "uses") return usesAnswer(found, drug);
   if (kind === "composition") {
     const s = drug.s ? drug.s : pick({ ar: "غير مسجل", en: "not recorded" });
     return { text: pick({ ar: `تركيب ${n}: ${s}`, en: `Composition of ${n}: ${s}` }), drugIdx: found };
@@ -301,15 +293,29 @@ function conditionAnswer(i: number, drug: Drug, topics: TopicFlags): OfflineAnsw
   return { text: lines.join("\n"), drugIdx: i };
 }
 
-function topicAnswer(question: unknown): OfflineAnswer | null {
+function topicAnswer(question: unknown, q: string): OfflineAnswer | null {
   const topics = detectTopics(question);
   const condition = topics.pregnancy || topics.lactation || topics.htn || topics.diabetes || topics.renal;
   const wantsDose = topics.dose || topics.child;
-  if (!condition && !wantsDose) return null;
-  const i = findDrugMentions(question, 1)[0];
+  if (!condition && !wantsDose && !topics.sidefx && !topics.interaction) return null;
+  if (topics.interaction) {
+    const pair = pairOf(q) ?? mentionedPair(question);
+    if (pair) return interactionAnswer(pair[0], pair[1]);
+  }
+  const i = productOfQuestion(question);
   const drug = i === undefined ? undefined : DRUGS[i];
   if (i === undefined || !drug) return null;
-  return condition ? conditionAnswer(i, drug, topics) : doseAnswer(i, drug);
+  if (condition) return conditionAnswer(i, drug, topics);
+  if (topics.sidefx) return sideEffectsAnswer(i, drug);
+  return wantsDose ? doseAnswer(i, drug) : null;
+}
+
+/** Two products of different composition among the mentions of a question, best first. */
+function mentionedPair(question: unknown): [number, number] | null {
+  const found = findDrugMentions(question, 4);
+  const a = found[0];
+  const b = found.find((j) => DRUGS[j] && DRUGS[a] && DRUGS[j].s !== DRUGS[a].s);
+  return a === undefined || b === undefined ? null : [a, b];
 }
 
 /** The offline answer to a question, or nothing when it is empty or of no form the data serves. */
@@ -319,7 +325,9 @@ export function answerFromData(question: unknown): OfflineAnswer | null {
     if (q === "") return null;
     const direct = directOf(q);
     if (direct) return directAnswer(direct.kind, direct.name);
-    return topicAnswer(question);
+    const pair = pairOf(q);
+    if (pair) return interactionAnswer(pair[0], pair[1]);
+    return topicAnswer(question, q);
   } catch {
     return null;
   }

@@ -1,6 +1,9 @@
 // Finding the products a question names: its words, pairs of words and the definite-article-free
 // forms, matched against the name tokens exactly, by prefix or by one edit, and scored.
-import { edit1, norm, TOKEN_LIST, TOKEN_MAP } from "./search";
+import { edit1, norm, startsNameWord, TOKEN_LIST, TOKEN_MAP } from "./search";
+import { stemsOf } from "./text";
+import { parseQuery } from "./searchQuery";
+import { preferenceKey } from "./searchRank";
 
 // The words as written; held below in `norm` form (82 Arabic words fold to 79).
 const STOP_EN = (
@@ -21,6 +24,31 @@ const STOP_AR = (
 /** Words that never count as a product name, held in `norm` form. */
 export const STOP_WORDS: ReadonlySet<string> = new Set([...STOP_EN, ...STOP_AR].map(norm));
 
+// Words of questions about a product that are never its name: conditions, topics, question and
+// connecting words, English and Arabic as people write them (held in `norm` form). "blood pressure"
+// must not find a tea named BLOOD PRESSURE when the question names BRUFEN.
+const QUESTION_EN = (
+  "ok okay fine good bad high low blood pressure hypertension hypertensive diabetes diabetic sugar " +
+  "kidney kidneys renal liver heart side effect effects price cost costs alternative alternatives " +
+  "substitute equivalent composition ingredients contents interaction interactions together combine " +
+  "patient patients disease problem problems while during breast feeding pregnant woman women elderly " +
+  "allowed need much many"
+).split(" ");
+
+const QUESTION_AR = (
+  "ضغط سكر سكري كلي كلى كليه كلوي حامل حمل حوامل رضاعه رضيع مرضع اطفال طفل جرعه جرعات اعراض جانبيه " +
+  "الجانبيه اضرار ضرر استخدام استخدامات بيستخدم يستخدم تستخدم بتستخدم بيعالج يعالج علاج ايه امن آمن " +
+  "مريض مرض مرضى عالي مرتفع واطي منخفض سعره كام ثمن بدائل مثايل مثيلات تركيبه مكونات تفاعل تفاعلات " +
+  "سوا سوي بعض ينفع ينفعش اخد اخده ناخد فايده فوايد يعني عشان علشان"
+).split(" ");
+
+const QUESTION_WORDS: ReadonlySet<string> = new Set([...QUESTION_EN, ...QUESTION_AR].map(norm));
+
+/** Whether a word of a question can be part of a product name. */
+export function mayName(w: string): boolean {
+  return !stemsOf(w).some((s) => STOP_WORDS.has(s) || QUESTION_WORDS.has(s));
+}
+
 const MIN_WORD = 3;
 const MIN_PAIR = 5;
 const MIN_NEAR = 4;
@@ -29,23 +57,44 @@ const MIN_PREFIX_TOKEN = 4;
 const MIN_SCORE = 6;
 const DEFAULT_MENTIONS = 4;
 
-/** The words of a question that may name a product, in order of first addition. */
-function candidatesOf(q: string): string[] {
+/**
+ * The words of a question that may name a product, in order of first addition: each word, the
+ * word without its article, the word without other attached letters when that is a name token,
+ * and neighbouring words joined.
+ */
+export function candidatesOf(q: string): string[] {
   const words = q.split(" ");
   const out = new Set<string>();
   for (const w of words) {
-    if (w.length >= MIN_WORD && !STOP_WORDS.has(w)) out.add(w);
+    if (!mayName(w)) continue;
+    if (w.length >= MIN_WORD) out.add(w);
     if (w.startsWith("ال")) {
       const rest = w.slice(2);
-      if (rest.length >= MIN_WORD && !STOP_WORDS.has(rest)) out.add(rest);
+      if (rest.length >= MIN_WORD && mayName(rest)) out.add(rest);
+    }
+    if (!TOKEN_MAP.has(w)) {
+      const bare = stemsOf(w).find((s, x) => x > 0 && s.length >= MIN_WORD && TOKEN_MAP.has(s));
+      if (bare !== undefined) out.add(bare);
     }
   }
   for (let k = 1; k < words.length; k++) {
     const joined = words[k - 1] + words[k];
-    if (joined.length >= MIN_PAIR && !STOP_WORDS.has(words[k - 1]) && !STOP_WORDS.has(words[k]))
-      out.add(joined);
+    if (joined.length >= MIN_PAIR && mayName(words[k - 1]) && mayName(words[k])) out.add(joined);
   }
   return [...out];
+}
+
+/**
+ * Products kept by score, best first; among equal scores the strength and form the question asks
+ * for, then the plain product before its variants, then the order points were first gained.
+ */
+export function orderMentions(kept: readonly [number, number][], question: unknown): number[] {
+  const parsed = parseQuery(question, startsNameWord);
+  const pref = new Map<number, number>();
+  for (const [i] of kept) pref.set(i, preferenceKey(i, parsed));
+  const order = kept.map((entry, at) => ({ i: entry[0], score: entry[1], at }));
+  order.sort((x, y) => y.score - x.score || (pref.get(y.i) ?? 0) - (pref.get(x.i) ?? 0) || x.at - y.at);
+  return order.map((o) => o.i);
 }
 
 /** Tokens a candidate that is not itself a token scores through: positions in TOKEN_LIST, rising. */
@@ -171,16 +220,15 @@ function scoreMentions(question: unknown): Map<number, number> {
   return scores;
 }
 
-/** Products above the threshold, best first; equal scores keep the order points were first gained. */
-function rankMentions(scores: Map<number, number>, limit: number): number[] {
+/** Products above the threshold, in the order of `orderMentions`. */
+function rankMentions(scores: Map<number, number>, limit: number, question: unknown): number[] {
   if (scores.size === 0) return [];
   let best = 0;
   for (const s of scores.values()) if (s > best) best = s;
   const floor = Math.max(MIN_SCORE, best / 2);
   const kept: [number, number][] = [];
   for (const entry of scores) if (entry[1] >= floor) kept.push(entry);
-  kept.sort((x, y) => y[1] - x[1]);
-  return kept.slice(0, limit).map(([i]) => i);
+  return orderMentions(kept, question).slice(0, limit);
 }
 
 /** Drug indices of the products a question names, best first, at most `limit` (4 by default). */
@@ -188,7 +236,7 @@ export function findDrugMentions(question: unknown, limit: unknown = DEFAULT_MEN
   try {
     const n = limitOf(limit, DEFAULT_MENTIONS);
     if (n === 0) return [];
-    return rankMentions(scoreMentions(question), n);
+    return rankMentions(scoreMentions(question), n, question);
   } catch {
     return [];
   }

@@ -361,7 +361,7 @@ export function searchDrugs(query: unknown, options: SearchOptions = {}): number
       sum = p * full;
     }
     const tier = tierOf(ne === q || na === q, ne.startsWith(q) || na.startsWith(q), min);
-    const key = rankKey(k, ne, COUNT, parsed, tier, sum, byWords ? popular[k] : 0);
+    const key = rankKey(k, parsed, tier, sum, byWords ? popular[k] : 0);
     if (sortAll) {
       keys.push(key);
       ids.push(k);

@@ -2,6 +2,7 @@
 // product that sorts strength, form, match quality and then the plain product before its variants.
 import { DRUGS, ROUTES, type Drug } from "./catalog";
 import { formOfWord, nameNumbers, numberMatches, type NameNumber, type ParsedQuery } from "./searchQuery";
+import { norm } from "./text";
 
 /** How well a query word meets a product, best highest. */
 export const LEVEL = {
@@ -57,21 +58,27 @@ let rowsSeen: (Drug | undefined)[] = [];
 let staticKeys = new Float64Array(0);
 let numbers: (NameNumber[] | undefined)[] = [];
 
-function ensureSize(count: number): void {
-  if (staticKeys.length === count) return;
-  staticKeys = new Float64Array(count).fill(-1);
-  rowsSeen = new Array<Drug | undefined>(count);
-  numbers = new Array<NameNumber[] | undefined>(count);
+/** Room for row `k`, kept as the catalogue grows (a remote bundle may add rows). */
+function ensureSize(k: number): void {
+  if (k < staticKeys.length) return;
+  const size = Math.max(k + 1, DRUGS.length);
+  const keys = new Float64Array(size).fill(-1);
+  keys.set(staticKeys);
+  staticKeys = keys;
+  rowsSeen.length = size;
+  numbers.length = size;
 }
 
-function computeStatic(d: Drug | undefined, ne: string): number {
+function computeStatic(d: Drug | undefined): number {
   if (!d || typeof d !== "object") return 0;
   const e = typeof d.e === "string" ? d.e : "";
   const ok = WITHDRAWN.test(e.toUpperCase()) ? 0 : 1;
   const pieces = typeof d.s === "string" ? d.s.split("+").filter((x) => x.trim() !== "").length : 0;
   const fewer = 9 - Math.min(9, Math.max(1, pieces));
   const route = ROUTE_PRIOR[ROUTES[d.r] ?? ""] ?? 1;
-  const core = ne.split(" ").filter((w) => w !== "" && !/\d/.test(w) && !PACK_WORDS.has(w) && !formOfWord(w));
+  const core = norm(e)
+    .split(" ")
+    .filter((w) => w !== "" && !/\d/.test(w) && !PACK_WORDS.has(w) && !formOfWord(w));
   const coreWords = 9 - Math.min(9, core.length);
   const coreLen = 99 - Math.min(99, core.join(" ").length);
   const priced = typeof d.p === "number" && Number.isFinite(d.p) ? 1 : 0;
@@ -79,12 +86,12 @@ function computeStatic(d: Drug | undefined, ne: string): number {
 }
 
 /** The product's own part of the order: available, fewer ingredients, tablets first, plain name, priced. */
-export function staticKey(k: number, ne: string, count: number): number {
-  ensureSize(count);
+export function staticKey(k: number): number {
+  ensureSize(k);
   const d = DRUGS[k];
   if (rowsSeen[k] !== d || staticKeys[k] < 0) {
     rowsSeen[k] = d;
-    staticKeys[k] = computeStatic(d, ne);
+    staticKeys[k] = computeStatic(d);
     numbers[k] = undefined;
   }
   return staticKeys[k];
@@ -125,15 +132,13 @@ function formField(k: number, q: ParsedQuery): number {
  */
 export function rankKey(
   k: number,
-  ne: string,
-  count: number,
   q: ParsedQuery,
   tier: number,
   quality: number,
   popularity: number,
 ): number {
   // The product's own part first: it may reset the cached numbers of a replaced row.
-  const own = staticKey(k, ne, count);
+  const own = staticKey(k);
   const dynamic =
     (((strengthField(k, q) * 3 + formField(k, q)) * 7 + tier) * 1000 + Math.min(999, quality)) * 100 +
     Math.min(99, popularity);
@@ -143,4 +148,12 @@ export function rankKey(
 /** The popularity field of a near match: the bit length of the number of products sharing the word. */
 export function popularityOf(products: number): number {
   return Math.min(99, 32 - Math.clz32(products));
+}
+
+/** The part of the order that needs no name match: strength and form asked for, then the product's own part. */
+export function preferenceKey(k: number, q: ParsedQuery): number {
+  const d = DRUGS[k];
+  if (!d) return 0;
+  const own = staticKey(k);
+  return (strengthField(k, q) * 3 + formField(k, q)) * STATIC_SPAN + own;
 }

@@ -89,6 +89,25 @@ export function foldLatin(word: string): string {
     .replace(/([a-z])\1+/g, "$1");
 }
 
+// Letters that attach in front of an Arabic word: the article, and و, ل, ب, ف, ك before it or alone.
+const ATTACHED = /^(وال|بال|فال|كال|لل|ال|و|ل|ب)/;
+
+/**
+ * A normalized word and the forms of it without the Arabic letters attached in front (الكلى, للحامل,
+ * والضغط, وللاطفال), each at least two letters long; the word itself first.
+ */
+export function stemsOf(word: string): string[] {
+  const out = [word];
+  let w = word;
+  for (let round = 0; round < 2; round++) {
+    const m = ATTACHED.exec(w);
+    if (!m || w.length - m[0].length < 2) break;
+    w = w.slice(m[0].length);
+    out.push(w);
+  }
+  return out;
+}
+
 /** The lighter Arabic normalization used for indication terms. */
 export function normAr(text: unknown): string {
   if (typeof text !== "string" || text === "") return "";

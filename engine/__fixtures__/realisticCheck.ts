@@ -26,7 +26,7 @@ const KIND_MARKERS: Readonly<Record<Exclude<AnswerKind, "none">, RegExp>> = {
   renal: /renal|kidney/i,
   uses: /\bused for\b|^Uses of /,
   sidefx: /side effects/i,
-  interaction: /interaction/i,
+  interaction: /^Interaction /m,
 };
 
 /** Whether an English answer text gives the kind of answer asked for. */

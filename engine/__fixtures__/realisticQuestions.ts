@@ -79,6 +79,8 @@ export const REALISTIC_QUESTIONS: readonly QuestionCase[] = [
   { q: "marevan with brufen", kind: "interaction", product: { e: /^MAREVAN / }, other: /BRUFEN/ },
   { q: "ماريفان مع بروفين", kind: "interaction", product: { e: /^MAREVAN / }, other: /BRUFEN/ },
   { q: "brufen and marevan together", kind: "interaction", product: BRUFEN, other: /MAREVAN/ },
+  { q: "klacid with zocor", kind: "interaction", product: { e: /^KLACID / }, other: /ZOCOR/ },
+  { q: "ماريفان مع فلاجيل", kind: "interaction", product: { e: /^MAREVAN / }, other: /FLAGYL/ },
   // Nothing to answer
   { q: "هل الدواء امن في الحمل", kind: "none" },
   { q: "what is the dose for a child", kind: "none" },

@@ -1,22 +1,12 @@
 // The plain product-mention finder, walking the whole token list for every candidate that is not a
 // token itself. Kept as the reference that the indexed finder must agree with, result for result.
-import { STOP_WORDS } from "../mentions";
+import { candidatesOf, orderMentions } from "../mentions";
 import { edit1, norm, TOKEN_LIST, TOKEN_MAP } from "../search";
 
 export function referenceMentions(question: string, limit = 4): number[] {
   const q = norm(question);
   if (q === "") return [];
-  const words = q.split(" ");
-  const candidates = new Set<string>();
-  for (const w of words) {
-    if (w.length >= 3 && !STOP_WORDS.has(w)) candidates.add(w);
-    if (w.startsWith("ال") && w.length - 2 >= 3 && !STOP_WORDS.has(w.slice(2))) candidates.add(w.slice(2));
-  }
-  for (let k = 1; k < words.length; k++) {
-    const joined = words[k - 1] + words[k];
-    if (joined.length >= 5 && !STOP_WORDS.has(words[k - 1]) && !STOP_WORDS.has(words[k]))
-      candidates.add(joined);
-  }
+  const candidates = candidatesOf(q);
 
   const scores = new Map<number, number>();
   const gain = (token: string, points: number) => {
@@ -46,9 +36,6 @@ export function referenceMentions(question: string, limit = 4): number[] {
   if (scores.size === 0) return [];
   const best = Math.max(...scores.values());
   const floor = Math.max(6, best / 2);
-  return [...scores]
-    .filter(([, s]) => s >= floor)
-    .sort((x, y) => y[1] - x[1])
-    .slice(0, limit)
-    .map(([i]) => i);
+  const kept = [...scores].filter(([, s]) => s >= floor);
+  return orderMentions(kept, question).slice(0, limit);
 }

@@ -97,7 +97,7 @@ export function referenceSearch(query: string, options: SearchOptions = {}): num
       entry.ne.startsWith(q) || entry.na.startsWith(q),
       low,
     );
-    const key = rankKey(k, entry.ne, ENTRIES.length, parsed, tier, total, all ? popularity : 0);
+    const key = rankKey(k, parsed, tier, total, all ? popularity : 0);
     results.push({ i: k, key });
   }
   results.sort((a, b) => b.key - a.key || a.i - b.i);

@@ -1,0 +1,101 @@
+// Reading a short question typed into the search box: which kind of answer it asks for (price,
+// equivalents, composition, uses, an interaction between two products) and which words name the
+// product. Works on the `norm` form of the question.
+import { findDrugMentions, mayName } from "./mentions";
+import { searchDrugs } from "./search";
+import { formOfWord } from "./searchQuery";
+import { norm, stemsOf } from "./text";
+
+export type DirectKind = "price" | "equivalents" | "composition" | "uses";
+
+const words = (text: string) => new Set(text.split(" ").map(norm));
+
+// Keywords of each kind, as whole words anywhere in the question ("سعر بانادول", "بانادول بكام",
+// "how much is brufen"), and phrases of two or three words.
+const KEYWORDS: readonly { kind: DirectKind; words: ReadonlySet<string>; phrases: string[] }[] = [
+  { kind: "price", words: words("سعر سعره بكام ثمن price cost costs"), phrases: ["how much"] },
+  {
+    kind: "equivalents",
+    words: words(
+      "بديل بدائل مثيل مثايل مثيلات alternative alternatives substitute substitutes equivalent equivalents",
+    ),
+    phrases: [],
+  },
+  {
+    kind: "composition",
+    words: words("تركيب تركيبه مكونات composition ingredients contents"),
+    phrases: ["what is in", "whats in", "what s in"],
+  },
+  {
+    kind: "uses",
+    words: words(
+      "استخدام استخدامات بيستخدم يستخدم تستخدم بتستخدم فايده فوايد فوائد بيعالج يعالج uses indications",
+    ),
+    phrases: ["used for", "use of", "good for", "what is it for"],
+  },
+];
+
+// Words that carry no name in a direct question, besides the keywords themselves.
+const FILLER = words(
+  "how much is are the of to for what whats s a an does do it used use good كام ب هو هي ايه اي في ال ل لل",
+);
+
+/** The words of a question that may name a product: name words, form words and numbers. */
+export function namePart(qWords: readonly string[]): string {
+  return qWords.filter((w) => mayName(w) || formOfWord(w) !== undefined || /^\d/.test(w)).join(" ");
+}
+
+/** The kind of a direct question and the words left for the product name, or nothing. */
+export function directOf(q: string): { kind: DirectKind; name: string } | null {
+  const qWords = q.split(" ");
+  if (qWords.length < 2) return null;
+  const padded = ` ${q} `;
+  for (const k of KEYWORDS) {
+    const phrase = k.phrases.find((p) => padded.includes(` ${p} `));
+    const at = qWords.findIndex((w) => stemsOf(w).some((s) => k.words.has(s)));
+    if (!phrase && at < 0) continue;
+    let rest = qWords.filter((_, x) => x !== at);
+    if (phrase) {
+      const skip = new Set(phrase.split(" "));
+      rest = rest.filter((w) => !skip.has(w));
+    }
+    rest = rest.filter((w) => !FILLER.has(w) && !stemsOf(w).some((s) => k.words.has(s)));
+    // "price of" while the name is still being typed names no product yet.
+    if (rest.length === 0) return null;
+    return { kind: k.kind, name: rest.join(" ") };
+  }
+  return null;
+}
+
+/** The product a name part means: the first search result, else the best mention. */
+export function productFor(name: string): number | undefined {
+  if (name === "") return undefined;
+  return searchDrugs(name, { limit: 1 })[0] ?? findDrugMentions(name, 1)[0];
+}
+
+/** The product a whole question names: its name words searched, else the best mention in it. */
+export function productOfQuestion(question: unknown): number | undefined {
+  const q = norm(question);
+  if (q === "") return undefined;
+  const name = namePart(q.split(" "));
+  const found = name === "" ? undefined : searchDrugs(name, { limit: 1 })[0];
+  return found ?? findDrugMentions(question, 1)[0];
+}
+
+// Words joining two products in "X with Y", "X مع Y", "X and Y together", "X + Y".
+const JOINERS = words("with and plus مع و وال ومع");
+
+/** The two products of "X with Y" forms, when both halves name one; nothing otherwise. */
+export function pairOf(q: string): [number, number] | null {
+  const qWords = q.split(" ");
+  for (let at = 1; at < qWords.length - 1; at++) {
+    if (!JOINERS.has(qWords[at])) continue;
+    const left = namePart(qWords.slice(0, at));
+    const right = namePart(qWords.slice(at + 1));
+    if (left === "" || right === "") continue;
+    const a = productFor(left);
+    const b = productFor(right);
+    if (a !== undefined && b !== undefined && a !== b) return [a, b];
+  }
+  return null;
+}
