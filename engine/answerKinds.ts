@@ -96,15 +96,15 @@ function findingLine(f: InteractionFinding): string {
   const reason = f.reason ? pick(f.reason) : "";
   const advice =
     f.severity === "contraindicated"
-      ? pick({ ar: "لا يؤخذان معًا.", en: "do not take them together." })
+      ? pick({ ar: "لا يؤخذان معًا.", en: "Do not take them together." })
       : f.severity === "major"
         ? pick({
             ar: "تجنّب الجمع بينهما إلا بأمر الطبيب.",
-            en: "avoid taking them together unless the doctor says so.",
+            en: "Avoid taking them together unless the doctor says so.",
           })
         : pick({
             ar: "بحذر وتحت إشراف الطبيب - النشرة الرسمية تذكر تفاعلًا بينهما.",
-            en: "use together only with care - the official label describes an interaction.",
+            en: "Use together only with care - the official label describes an interaction.",
           });
   return pick({
     ar: `تفاعل ${head} - ${reason ? `${reason} ` : ""}${advice}`,
