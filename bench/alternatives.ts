@@ -13,7 +13,7 @@ async function main(): Promise<void> {
   const t0 = performance.now();
   const { findAlternatives } = await import("../engine/alternatives");
   const load = performance.now() - t0;
-  const { norm } = await import("../engine/text");
+  const { compositionKey } = await import("../engine/alternatives");
 
   const step = DRUGS.length / PRODUCTS;
   const picks = Array.from({ length: PRODUCTS }, (_, n) => Math.floor(n * step));
@@ -25,16 +25,16 @@ async function main(): Promise<void> {
       const t = performance.now();
       const r = findAlternatives(i);
       samples.push(performance.now() - t);
-      if (round === 0) found += r.same.length + r.sim.length;
+      if (round === 0) found += r.same.length + r.otherStrengths.length + r.otherForms.length + r.sim.length;
     }
   }
 
-  // A plain scan that normalizes every row on every call, for scale.
+  // A plain scan that works out every row's composition on every call, for scale.
   const plain = (i: number) => {
-    const comp = norm(DRUGS[i].s);
+    const comp = compositionKey(DRUGS[i].s);
     const same: number[] = [];
     if (comp !== "")
-      for (let j = 0; j < DRUGS.length; j++) if (j !== i && norm(DRUGS[j].s) === comp) same.push(j);
+      for (let j = 0; j < DRUGS.length; j++) if (j !== i && compositionKey(DRUGS[j].s) === comp) same.push(j);
     return same;
   };
   let disagree = 0;
@@ -42,9 +42,8 @@ async function main(): Promise<void> {
     const t = performance.now();
     const same = plain(i);
     const took = performance.now() - t;
-    const fast = findAlternatives(i)
-      .same.slice()
-      .sort((a, b) => a - b);
+    const r = findAlternatives(i);
+    const fast = [...r.same, ...r.otherStrengths, ...r.otherForms].sort((a, b) => a - b);
     if (fast.join(",") !== same.join(",")) disagree++;
     return took;
   });
@@ -60,7 +59,7 @@ async function main(): Promise<void> {
   );
   console.log(`  results listed: ${found.toLocaleString("en-US")} indices`);
   console.log(`  plain scan normalizing every row, 40 products: median ${ms(p.median)}, p95 ${ms(p.p95)}`);
-  console.log(`  equivalents that differ from the plain scan: ${disagree} of 40`);
+  console.log(`  same-ingredient lists that differ from the plain scan: ${disagree} of 40`);
 }
 
 main().catch((err: unknown) => {

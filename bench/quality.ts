@@ -54,6 +54,32 @@ async function main(): Promise<void> {
     `questions answered with the right kind and product: ${answered} of ${REALISTIC_QUESTIONS.length} (${(100 * aShare).toFixed(0)} %)`,
   );
   console.log(`answers saying "no documented warning": ${reassured}`);
+
+  // The equivalents the offline answer shows (first four) for common products.
+  const { COMMON_PRODUCTS } = await import("../engine/__fixtures__/realisticQueries");
+  const { findAlternatives } = await import("../engine/alternatives");
+  const { strengthKey, productForm } = await Promise.all([
+    import("../engine/doses"),
+    import("../engine/labels"),
+  ]).then(([d, l]) => ({ strengthKey: d.strengthKey, productForm: l.productForm }));
+  let shown = 0;
+  let strength = 0;
+  let form = 0;
+  let withdrawn = 0;
+  for (const q of COMMON_PRODUCTS) {
+    const i = searchDrugs(q)[0];
+    const d = DRUGS[i];
+    for (const j of findAlternatives(i).same.slice(0, 4)) {
+      const e = DRUGS[j];
+      shown++;
+      if (strengthKey(e.e) !== strengthKey(d.e) || strengthKey(d.e) === undefined) strength++;
+      if (productForm(e) !== productForm(d) || ROUTES[e.r] !== ROUTES[d.r]) form++;
+      if (/\((N\/A|CANCELLED)/.test(e.e)) withdrawn++;
+    }
+  }
+  console.log(
+    `equivalents shown for ${COMMON_PRODUCTS.length} common products: ${shown}; another or unstated strength ${strength}, another form or route ${form}, N/A or cancelled ${withdrawn}`,
+  );
 }
 
 main().catch((err: unknown) => {

@@ -1,26 +1,38 @@
 import * as fc from "fast-check";
 
 import { DRUGS, type Drug } from "./catalog";
-import { findAlternatives, NO_PRICE, SIM_LIMIT } from "./alternatives";
-import { norm } from "./text";
+import {
+  compositionKey,
+  findAlternatives,
+  formGroup,
+  isWithdrawn,
+  NO_PRICE,
+  SIM_LIMIT,
+} from "./alternatives";
+import { strengthKey } from "./doses";
 
 jest.mock("./data/catalog.generated.json", () => {
-  // [e, a, s, m, c, r, p, k]
+  // [e, a, s, m, c, r, p, k]; routes 0 ORAL.SOLID, 1 ORAL.LIQUID, 2 UNKNOWN, 3 TOPICAL
   const rows: unknown[][] = [
-    ["AMLOVAL A", "أملوفال", "AMLODIPINE+VALSARTAN", 0, 0, 0, 50, 0], // 0
-    ["AMLOVAL B", "", "AMLODIPINE + VALSARTAN", 0, 0, 0, null, 0], // 1
-    ["VALAMLO", "", "VALSARTAN+AMLODIPINE", 0, 0, 0, 30, 0], // 2
-    ["AMLOVAL FREE", "", "amlodipine+valsartan", 0, 0, 0, 0, 0], // 3
-    ["AMLOVAL C", "", "AMLODIPINE+VALSARTAN", 0, 0, 0, 50, 0], // 4
-    ["NO INGREDIENTS", "", "", 0, 0, 0, 5, 0], // 5
-    ["ACNE GEL MEDICINE", "", "SALICYLIC ACID", 0, 1, 3, 90, 0], // 6
-    ["ACNE GEL COSMETIC", "", "SALICYLIC ACID", 0, 1, 3, 80, 1], // 7
+    ["AMLOVAL A 5/80MG 30 TABS", "أملوفال", "AMLODIPINE+VALSARTAN", 0, 0, 0, 50, 0], // 0
+    ["AMLOVAL B 5/80MG 30 TABS", "", "AMLODIPINE + VALSARTAN", 0, 0, 0, null, 0], // 1
+    ["VALAMLO 5/80MG 30 TABS", "", "VALSARTAN+AMLODIPINE", 0, 0, 0, 30, 0], // 2
+    ["AMLOVAL FREE 5/80MG 30 TABS", "", "amlodipine+valsartan", 0, 0, 0, 0, 0], // 3
+    ["AMLOVAL C 5/80MG 30 TABS", "", "AMLODIPINE+VALSARTAN", 0, 0, 0, 50, 0], // 4
+    ["NO INGREDIENTS 10MG TABS", "", "", 0, 0, 0, 5, 0], // 5
+    ["ACNE GEL MEDICINE 2% GEL 30 GM", "", "SALICYLIC ACID", 0, 1, 3, 90, 0], // 6
+    ["ACNE GEL COSMETIC 2% GEL 30 GM", "", "SALICYLIC ACID", 0, 1, 3, 80, 1], // 7
     ["OTHER COSMETIC", "", "ZINC", 0, 1, 3, 60, 1], // 8
-    ["ADOL", "أدول", "PARACETAMOL(ACETAMINOPHEN)", 0, 2, 0, 24, 0], // 9
-    ["PARAMOL", "", "PARACETAMOL", 0, 2, 0, 10, 0], // 10
+    ["ADOL 500MG 20 TABS", "أدول", "PARACETAMOL(ACETAMINOPHEN)", 0, 2, 0, 24, 0], // 9
+    ["PARAMOL 500MG 20 TABS", "", "PARACETAMOL", 0, 2, 0, 10, 0], // 10
     ["EMPTY CLASS MATE", "", "", 0, 0, 0, 1, 0], // 11
   ];
-  for (let n = 0; n < 14; n++) rows.push([`BIG CLASS ${n}`, "", `INGREDIENT ${n}`, 0, 3, 0, n, 0]); // 12..25
+  for (let n = 0; n < 14; n++) rows.push([`BIG CLASS ${n} 10MG TABS`, "", `INGREDIENT ${n}`, 0, 3, 0, n, 0]); // 12..25
+  rows.push(["AMLOVAL D 10/160MG 30 TABS", "", "AMLODIPINE+VALSARTAN", 0, 0, 0, 70, 0]); // 26
+  rows.push(["AMLOVAL 1MG/ML SUSP. 100 ML", "", "AMLODIPINE+VALSARTAN", 0, 0, 1, 40, 0]); // 27
+  rows.push(["AMLOVAL E 5/80MG 30 TABS (CANCELLED)", "", "AMLODIPINE+VALSARTAN", 0, 0, 0, 5, 0]); // 28
+  rows.push(["AMLOVAL SR 5/80MG 30 TABS", "", "AMLODIPINE+VALSARTAN", 0, 0, 0, 60, 0]); // 29
+  rows.push(["PLAIN NAME", "", "AMLODIPINE+VALSARTAN", 0, 0, 0, 20, 0]); // 30
   return {
     drugs: rows,
     mfrs: ["M"],
@@ -30,23 +42,33 @@ jest.mock("./data/catalog.generated.json", () => {
 });
 
 const BUILT: Drug[] = DRUGS.slice();
+type Result = ReturnType<typeof findAlternatives>;
 
 /** The plain reading of the rules, scanning the whole catalogue for every call. */
-function referenceAlternatives(i: number): { same: number[]; sim: number[] } {
+function referenceAlternatives(i: number): Result {
   const row = DRUGS[i];
-  const comp = norm(row.s);
-  const same: number[] = [];
+  const comp = compositionKey(row.s);
+  const out: Result = { same: [], otherStrengths: [], otherForms: [], sim: [] };
+  const inGroup = new Set<number>();
   if (comp !== "") {
-    for (let j = 0; j < DRUGS.length; j++) if (j !== i && norm(DRUGS[j].s) === comp) same.push(j);
+    const strength = strengthKey(row.e);
+    for (let j = 0; j < DRUGS.length; j++) {
+      if (j === i || compositionKey(DRUGS[j].s) !== comp) continue;
+      inGroup.add(j);
+      if (formGroup(DRUGS[j]) !== formGroup(row)) out.otherForms.push(j);
+      else if (strength === undefined || strengthKey(DRUGS[j].e) !== strength) out.otherStrengths.push(j);
+      else out.same.push(j);
+    }
   }
-  const inSame = new Set(same);
-  const sim: number[] = [];
-  for (let j = 0; j < DRUGS.length && sim.length < 12; j++) {
-    if (j !== i && DRUGS[j].c === row.c && !inSame.has(j) && !DRUGS[j].k) sim.push(j);
+  for (let j = 0; j < DRUGS.length && out.sim.length < 12; j++) {
+    if (j !== i && DRUGS[j].c === row.c && !inGroup.has(j) && !DRUGS[j].k) out.sim.push(j);
   }
-  const price = (j: number) => (typeof DRUGS[j].p === "number" ? (DRUGS[j].p as number) : 1_000_000_000);
-  same.sort((a, b) => price(a) - price(b));
-  return { same, sim };
+  const price = (j: number) =>
+    typeof DRUGS[j].p === "number" && Number.isFinite(DRUGS[j].p) ? (DRUGS[j].p as number) : NO_PRICE;
+  const rank = (j: number) => (isWithdrawn(DRUGS[j]) ? 2 : price(j) === NO_PRICE ? 1 : 0);
+  for (const list of [out.same, out.otherStrengths, out.otherForms])
+    list.sort((a, b) => rank(a) - rank(b) || price(a) - price(b) || a - b);
+  return out;
 }
 
 function replaceRows(rows: Drug[]): void {
@@ -57,34 +79,52 @@ function replaceRows(rows: Drug[]): void {
 afterEach(() => replaceRows(BUILT));
 
 describe("findAlternatives", () => {
-  it("treats punctuation, spacing and case alike but not ingredient order", () => {
-    const { same } = findAlternatives(0);
-    expect(same).toEqual(expect.arrayContaining([1, 3, 4]));
-    expect(same).not.toContain(2);
-    expect(findAlternatives(2).same).toEqual([]);
+  it("treats punctuation, spacing, case and ingredient order alike", () => {
+    expect(findAlternatives(0).same).toEqual(expect.arrayContaining([1, 2, 3, 4]));
+    expect(findAlternatives(2).same).toEqual(expect.arrayContaining([0, 1, 3, 4]));
   });
 
-  it("lists a price of 0 first, a missing price last and equal prices in catalogue order", () => {
-    expect(findAlternatives(0).same).toEqual([3, 4, 1]);
-    expect(findAlternatives(1).same).toEqual([3, 0, 4]);
+  it("lists available products cheapest first, a missing price after them and withdrawn ones last", () => {
+    expect(findAlternatives(0).same).toEqual([3, 2, 4, 1, 28]);
+    expect(findAlternatives(1).same).toEqual([3, 2, 0, 4, 28]);
   });
 
-  it("keeps equivalents out of the class list and lists the rest of the class in catalogue order", () => {
-    expect(findAlternatives(0).sim).toEqual([2, 5, 11]);
+  it("lists another strength and another form apart, never as equivalents", () => {
+    const r = findAlternatives(0);
+    expect(r.otherStrengths).toEqual([30, 26]);
+    expect(r.otherForms).toEqual([27, 29]);
+    expect(r.same).not.toContain(26);
+    expect(r.same).not.toContain(27);
+    expect(r.same).not.toContain(29);
+  });
+
+  it("never takes a strength the name does not state for the same one", () => {
+    const r = findAlternatives(30);
+    expect(r.same).toEqual([]);
+    expect(r.otherStrengths).toEqual([3, 2, 0, 4, 26, 1, 28]);
+  });
+
+  it("keeps the same ingredients out of the class list and lists the rest of the class in catalogue order", () => {
+    expect(findAlternatives(0).sim).toEqual([5, 11]);
   });
 
   it("gives a product without ingredients no equivalents but still its class", () => {
-    expect(findAlternatives(5)).toEqual({ same: [], sim: [0, 1, 2, 3, 4, 11] });
+    expect(findAlternatives(5)).toEqual({
+      same: [],
+      otherStrengths: [],
+      otherForms: [],
+      sim: [0, 1, 2, 3, 4, 11, 26, 27, 28, 29, 30],
+    });
   });
 
   it("lists a cosmetic with the same composition in same but never in sim", () => {
-    expect(findAlternatives(6)).toEqual({ same: [7], sim: [] });
-    expect(findAlternatives(7)).toEqual({ same: [6], sim: [] });
+    expect(findAlternatives(6)).toEqual({ same: [7], otherStrengths: [], otherForms: [], sim: [] });
+    expect(findAlternatives(7).same).toEqual([6]);
     expect(findAlternatives(8).sim).toEqual([6]);
   });
 
   it("treats a parenthesised alternative name as part of the composition", () => {
-    expect(findAlternatives(9)).toEqual({ same: [], sim: [10] });
+    expect(findAlternatives(9)).toEqual({ same: [], otherStrengths: [], otherForms: [], sim: [10] });
   });
 
   it("stops the class list at twelve", () => {
@@ -93,8 +133,8 @@ describe("findAlternatives", () => {
     expect(sim).toEqual([13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24]);
   });
 
-  it.each([[-1], [26], [1.5], [NaN], ["0"], [undefined], [null], [{}]])("gives nothing for index %p", (i) => {
-    expect(findAlternatives(i)).toEqual({ same: [], sim: [] });
+  it.each([[-1], [31], [1.5], [NaN], ["0"], [undefined], [null], [{}]])("gives nothing for index %p", (i) => {
+    expect(findAlternatives(i)).toEqual({ same: [], otherStrengths: [], otherForms: [], sim: [] });
   });
 
   it("agrees with the plain reading on every product of the fixture", () => {
@@ -103,17 +143,17 @@ describe("findAlternatives", () => {
 
   it("sees rows that replace the catalogue in place", () => {
     const rows = BUILT.map((d) => ({ ...d }));
-    rows[2] = { ...rows[2], s: "AMLODIPINE+VALSARTAN", p: 1 };
+    rows[2] = { ...rows[2], p: 1 };
     replaceRows(rows);
-    expect(findAlternatives(0).same).toEqual([3, 2, 4, 1]);
-    expect(findAlternatives(0).same).toEqual(referenceAlternatives(0).same);
+    expect(findAlternatives(0).same).toEqual([3, 2, 4, 1, 28]);
+    expect(findAlternatives(0)).toEqual(referenceAlternatives(0));
   });
 
   it("counts a price that is not a number as missing", () => {
     const rows = BUILT.map((d) => ({ ...d }));
     rows[3] = { ...rows[3], p: "cheap" as unknown as number };
     replaceRows(rows);
-    expect(findAlternatives(0).same).toEqual([4, 1, 3]);
+    expect(findAlternatives(0).same).toEqual([2, 4, 1, 3, 28]);
     expect(NO_PRICE).toBe(1_000_000_000);
   });
 
@@ -124,11 +164,12 @@ describe("findAlternatives", () => {
       return seed % n;
     };
     const comps = ["A+B", "A + B", "B+A", "a+b", "", "C", "C(D)", "D", "A+B+C", "E"];
+    const names = ["5MG TABS", "10MG TABS", "5MG SR TABS", "5MG/5ML SYRUP", "TABS", "1% CREAM"];
     const rows: Drug[] = [];
     for (let j = 0; j < 3000; j++) {
       const p = rand(10) === 0 ? null : rand(5) * 10;
       rows.push({
-        e: `P${j}`,
+        e: `P${j} ${names[rand(names.length)]}`,
         a: "",
         s: comps[rand(comps.length)],
         m: 0,
@@ -155,7 +196,15 @@ describe("findAlternatives", () => {
     });
     fc.assert(
       fc.property(fc.array(row, { minLength: 1, maxLength: 40 }), fc.nat(), (cat, pick) => {
-        replaceRows(cat.map((d, j) => ({ e: `R${j}`, a: "", m: 0, r: 0, ...d })));
+        replaceRows(
+          cat.map((d, j) => ({
+            e: `R${j} ${["5MG TABS", "5MG/5ML SUSP", "10MG TABS", ""][j % 4]}`,
+            a: "",
+            m: 0,
+            r: j % 2,
+            ...d,
+          })),
+        );
         const i = pick % cat.length;
         expect(findAlternatives(i)).toEqual(referenceAlternatives(i));
       }),
@@ -167,7 +216,9 @@ describe("findAlternatives", () => {
       fc.property(fc.array(fc.anything(), { maxLength: 8 }), fc.anything(), (cat, i) => {
         replaceRows(cat as Drug[]);
         const result = findAlternatives(i);
-        expect(Array.isArray(result.same) && Array.isArray(result.sim)).toBe(true);
+        expect(
+          Array.isArray(result.same) && Array.isArray(result.sim) && Array.isArray(result.otherForms),
+        ).toBe(true);
         for (let j = 0; j < cat.length; j++) findAlternatives(j);
       }),
     );

@@ -1,12 +1,21 @@
-// Same-composition equivalents and same-class alternatives of a product.
-import { DRUGS, type Drug } from "./catalog";
+// Same-composition equivalents and same-class alternatives of a product. An equivalent has the same
+// ingredients, the same strength and the same form (tablets for tablets, a syrup for a syrup, a
+// slow-release form only for a slow-release form); products of the same ingredients in another
+// strength or another form are listed apart.
+import { DRUGS, ROUTES, type Drug } from "./catalog";
+import { strengthKey } from "./doses";
+import { productForm } from "./labels";
 import { norm } from "./text";
 
 /** The result of `findAlternatives`: drug indices. */
 export type Alternatives = {
-  /** Other products with the same normalized composition, cheapest first (no price last), no limit. */
+  /** Other products with the same ingredients, strength and form: available and cheapest first. */
   same: number[];
-  /** Up to 12 other non-cosmetic products of the same class, not in `same`, in catalogue order. */
+  /** The same ingredients and form in another strength, or where a name states none; in the same order. */
+  otherStrengths: number[];
+  /** The same ingredients in another form, in the same order. */
+  otherForms: number[];
+  /** Up to 12 other non-cosmetic products of the same class, of other ingredients, in catalogue order. */
   sim: number[];
 };
 
@@ -18,18 +27,76 @@ function sortPrice(p: unknown): number {
   return typeof p === "number" && Number.isFinite(p) ? p : NO_PRICE;
 }
 
+const WITHDRAWN = /\((N\/A|CANCELLED)[^)]*\)|\bCANCELLED\b/i;
+
+/** Whether a product's name marks it as not available or cancelled. */
+export function isWithdrawn(drug: Drug | undefined): boolean {
+  return !!drug && typeof drug.e === "string" && WITHDRAWN.test(drug.e);
+}
+
+/** The composition key: each ingredient normalized, in a fixed order (A+B is B+A). */
+export function compositionKey(s: unknown): string {
+  if (typeof s !== "string" || s === "") return "";
+  const parts = s
+    .split("+")
+    .map((p) => norm(p))
+    .filter((p) => p !== "");
+  return parts.sort().join(" + ");
+}
+
+const RELEASE =
+  /\b(SR|XR|ER|MR|CR|XL|LA|RETARD|PROLONGED|EXTENDED|MODIFIED|CONTROLLED|DEPOT|S\.R|X\.R|E\.R|M\.R)\b|\bEXT\. ?REL/;
+const ORAL_LIQUID =
+  /\b(SUSP|SUSPENSION|SYRUP|SYR|SYP|ELIXIR|SOLUTION|SOL|SOLN|DROPS|EMULSION|LINCTUS)\b|\dML\b/;
+const ORAL_EFF = /\b(EFF|EFFERVESCENT|SACHETS?|GRANULES)\b/;
+const BASES: readonly [string, RegExp][] = [
+  ["cream", /CREAM/],
+  ["ointment", /OINT/],
+  ["gel", /GEL/],
+  ["lotion", /LOTION/],
+  ["spray", /SPRAY/],
+  ["drops", /DROPS?\b/],
+  ["powder", /POWDER|\bPWD\b|\bPD\b/],
+  ["patch", /PATCH/],
+  ["shampoo", /SHAMPOO/],
+];
+
+/**
+ * The form group of a product: its form (by mouth, injected, eye …), and within it tablets or
+ * capsules, a liquid, effervescent or granules, a slow-release form, or the base of a local form.
+ */
+export function formGroup(drug: Drug): string {
+  const form = productForm(drug);
+  const name = typeof drug.e === "string" ? drug.e.toUpperCase() : "";
+  const route = ROUTES[drug.r] ?? "";
+  if (form === "oral") {
+    const kind =
+      route === "ORAL.LIQUID" || ORAL_LIQUID.test(name)
+        ? "liquid"
+        : route === "EFF" || ORAL_EFF.test(name)
+          ? "eff"
+          : "solid";
+    return `oral ${kind}${RELEASE.test(name) ? " slow" : ""}`;
+  }
+  if (form === "injection") return "injection";
+  const base = BASES.find(([, pattern]) => pattern.test(name));
+  return base ? `${form} ${base[0]}` : form;
+}
+
 /**
  * What the lookups need from every row, worked out once at load for the rows it was built from.
  * The rows are the catalogue's own objects; when a remote bundle replaces them the index is built again
- * at the next call.
+ * at the next call. Strength and form are worked out for a row the first time it is compared.
  */
 type AltIndex = {
   rows: Drug[];
   comps: string[];
-  /** Composition to its products, cheapest first, ties in catalogue order. */
+  /** Composition to its products, in catalogue order. */
   byComp: Map<string, number[]>;
   /** Class number to its non-cosmetic products in catalogue order. */
   byClass: Map<unknown, number[]>;
+  strengths: (string | null | undefined)[];
+  forms: (string | undefined)[];
 };
 
 function buildIndex(): AltIndex {
@@ -39,7 +106,7 @@ function buildIndex(): AltIndex {
   const byClass = new Map<unknown, number[]>();
   for (let j = 0; j < rows.length; j++) {
     const row = rows[j];
-    const comp = row && typeof row === "object" ? norm(row.s) : "";
+    const comp = row && typeof row === "object" ? compositionKey(row.s) : "";
     comps[j] = comp;
     if (comp !== "") {
       const group = byComp.get(comp);
@@ -52,10 +119,7 @@ function buildIndex(): AltIndex {
       else byClass.set(row.c, [j]);
     }
   }
-  for (const group of byComp.values()) {
-    if (group.length > 1) group.sort((a, b) => sortPrice(rows[a].p) - sortPrice(rows[b].p) || a - b);
-  }
-  return { rows, comps, byComp, byClass };
+  return { rows, comps, byComp, byClass, strengths: new Array(rows.length), forms: new Array(rows.length) };
 }
 
 let index: AltIndex = buildIndex();
@@ -77,21 +141,63 @@ function currentIndex(): AltIndex {
   return index;
 }
 
-/** The same-composition equivalents and same-class alternatives of the product at drug index `i`. */
+function strengthAt(idx: AltIndex, j: number): string | null {
+  let s = idx.strengths[j];
+  if (s === undefined) {
+    s = strengthKey(idx.rows[j].e) ?? null;
+    idx.strengths[j] = s;
+  }
+  return s;
+}
+
+function formAt(idx: AltIndex, j: number): string {
+  let f = idx.forms[j];
+  if (f === undefined) {
+    f = formGroup(idx.rows[j]);
+    idx.forms[j] = f;
+  }
+  return f;
+}
+
+/** Available products first, cheapest first, those without a price next, withdrawn ones last. */
+function byAvailabilityAndPrice(rows: Drug[], list: number[]): number[] {
+  const rank = (j: number) => (isWithdrawn(rows[j]) ? 2 : sortPrice(rows[j].p) === NO_PRICE ? 1 : 0);
+  return list.sort((a, b) => rank(a) - rank(b) || sortPrice(rows[a].p) - sortPrice(rows[b].p) || a - b);
+}
+
+/** The equivalents, other strengths and forms, and same-class alternatives of the product at drug index `i`. */
 export function findAlternatives(i: unknown): Alternatives {
-  if (typeof i !== "number" || !Number.isInteger(i) || i < 0 || i >= DRUGS.length)
-    return { same: [], sim: [] };
+  const none: Alternatives = { same: [], otherStrengths: [], otherForms: [], sim: [] };
+  if (typeof i !== "number" || !Number.isInteger(i) || i < 0 || i >= DRUGS.length) return none;
   const row = DRUGS[i];
-  if (!row || typeof row !== "object") return { same: [], sim: [] };
+  if (!row || typeof row !== "object") return none;
   const idx = currentIndex();
   const comp = idx.comps[i];
   const group = comp === "" ? undefined : idx.byComp.get(comp);
-  const same = group ? group.filter((j) => j !== i) : [];
+  const same: number[] = [];
+  const otherStrengths: number[] = [];
+  const otherForms: number[] = [];
+  if (group) {
+    const form = formAt(idx, i);
+    const strength = strengthAt(idx, i);
+    for (const j of group) {
+      if (j === i) continue;
+      if (formAt(idx, j) !== form) otherForms.push(j);
+      // A strength the names do not state is never taken for the same one.
+      else if (strength === null || strengthAt(idx, j) !== strength) otherStrengths.push(j);
+      else same.push(j);
+    }
+  }
   const sim: number[] = [];
   for (const j of idx.byClass.get(row.c) ?? []) {
     if (j === i || (comp !== "" && idx.comps[j] === comp)) continue;
     sim.push(j);
     if (sim.length === SIM_LIMIT) break;
   }
-  return { same, sim };
+  return {
+    same: byAvailabilityAndPrice(idx.rows, same),
+    otherStrengths: byAvailabilityAndPrice(idx.rows, otherStrengths),
+    otherForms: byAvailabilityAndPrice(idx.rows, otherForms),
+    sim,
+  };
 }

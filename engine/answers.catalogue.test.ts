@@ -32,8 +32,9 @@ describe("answerFromData on the shipped catalogue", () => {
 
   it("lists at most four equivalents", () => {
     const text = answerFromData("بدائل أدول")!.text.split("\n");
-    expect(text.length).toBe(5);
-    expect(text.slice(1).every((l) => l.startsWith("• "))).toBe(true);
+    const listed = text.filter((l) => l.startsWith("• "));
+    expect(listed.length).toBe(4);
+    expect(text.slice(1, 5)).toEqual(listed);
   });
 
   it("answers a pregnancy question naming a product with the closing line last", () => {

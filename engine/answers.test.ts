@@ -196,7 +196,7 @@ describe("answerFromData: direct questions", () => {
     ["مكونات صن كير", "تركيب SUNCARE SPF 50 CREAM 50 ML: غير مسجل", AT.SUNCARE],
     [
       "بدائل بانادول",
-      "مثائل PANADOL 500MG 24 TABS (نفس التركيب):\n• CETAL 120MG/5ML SYRUP 100 ML (0 ج.م)\n• ADOL 500MG 20 TABS (24 ج.م)",
+      "مثائل PANADOL 500MG 24 TABS (نفس التركيب):\n• ADOL 500MG 20 TABS (24 ج.م)\nنفس المادة بشكل آخر (ليست مثيلًا): CETAL 120MG/5ML SYRUP 100 ML (0 ج.م)",
       AT.PANADOL,
     ],
     ["مثيل جلوكوفاج", "لا توجد مثائل بنفس التركيب مسجّلة لـ GLUCOPHAGE 500MG 50 F.C.TABS", AT.GLUCOPHAGE],
@@ -217,7 +217,7 @@ describe("answerFromData: direct questions", () => {
     ["ingredients brufen", "Composition of BRUFEN 400MG 30 F.C.TABS: IBUPROFEN", AT.BRUFEN],
     [
       "alternatives to panadol",
-      "Equivalents of PANADOL 500MG 24 TABS (same composition):\n• CETAL 120MG/5ML SYRUP 100 ML (EGP 0)\n• ADOL 500MG 20 TABS (EGP 24)",
+      "Equivalents of PANADOL 500MG 24 TABS (same composition):\n• ADOL 500MG 20 TABS (EGP 24)\nSame ingredients, other form (not equivalent): CETAL 120MG/5ML SYRUP 100 ML (EGP 0)",
       AT.PANADOL,
     ],
     [

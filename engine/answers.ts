@@ -98,6 +98,7 @@ export function detectTopics(question: unknown): TopicFlags {
 // Offline answers
 
 const EQUIVALENTS_SHOWN = 4;
+const OTHERS_SHOWN = 2;
 const LACTATION_CUT = 220;
 
 function priced(i: number): string {
@@ -132,18 +133,33 @@ function directAnswer(kind: DirectKind, name: string): OfflineAnswer {
     const s = drug.s ? drug.s : pick({ ar: "غير مسجل", en: "not recorded" });
     return { text: pick({ ar: `تركيب ${n}: ${s}`, en: `Composition of ${n}: ${s}` }), drugIdx: found };
   }
-  const same = findAlternatives(found).same.slice(0, EQUIVALENTS_SHOWN);
-  if (same.length === 0) {
-    return {
-      text: pick({
-        ar: `لا توجد مثائل بنفس التركيب مسجّلة لـ ${n}`,
-        en: `No same-composition equivalents recorded for ${n}`,
-      }),
-      drugIdx: found,
-    };
-  }
-  const head = pick({ ar: `مثائل ${n} (نفس التركيب):`, en: `Equivalents of ${n} (same composition):` });
-  return { text: [head, ...same.map((j) => `• ${priced(j)}`)].join("\n"), drugIdx: found };
+  const alts = findAlternatives(found);
+  const same = alts.same.slice(0, EQUIVALENTS_SHOWN);
+  const lines =
+    same.length === 0
+      ? [
+          pick({
+            ar: `لا توجد مثائل بنفس التركيب مسجّلة لـ ${n}`,
+            en: `No same-composition equivalents recorded for ${n}`,
+          }),
+        ]
+      : [
+          pick({ ar: `مثائل ${n} (نفس التركيب):`, en: `Equivalents of ${n} (same composition):` }),
+          ...same.map((j) => `• ${priced(j)}`),
+        ];
+  // The same ingredients in another strength or form are named apart, never as equivalents.
+  const apart = (list: number[], head: { ar: string; en: string }) => {
+    if (list.length > 0) lines.push(`${pick(head)} ${list.slice(0, OTHERS_SHOWN).map(priced).join(" | ")}`);
+  };
+  apart(alts.otherStrengths, {
+    ar: "نفس المادة بتركيز آخر (ليست مثيلًا):",
+    en: "Same ingredients, other strength (not equivalent):",
+  });
+  apart(alts.otherForms, {
+    ar: "نفس المادة بشكل آخر (ليست مثيلًا):",
+    en: "Same ingredients, other form (not equivalent):",
+  });
+  return { text: lines.join("\n"), drugIdx: found };
 }
 
 function doseAnswer(i: number, drug: Drug): OfflineAnswer {

@@ -87,14 +87,10 @@ describe("buildGrounding", () => {
     expect(buildGrounding("marivan").sources).toEqual([CATALOGUE_AR, LABELS]);
   });
 
-  it("lists the equivalents with their prices", () => {
-    expect(lines("panadol")[1]).toBe(
-      "مثائل نفس التركيب: CETAL 120MG/5ML SYRUP 100 ML (0 ج.م) | ADOL 500MG 20 TABS (24 ج.م)",
-    );
+  it("lists the equivalents with their prices, of the same strength and form only (not the syrup)", () => {
+    expect(lines("panadol")[1]).toBe("مثائل نفس التركيب: ADOL 500MG 20 TABS (24 ج.م)");
     setLang("en");
-    expect(lines("panadol")[1]).toBe(
-      "Same-composition equivalents: CETAL 120MG/5ML SYRUP 100 ML (EGP 0) | ADOL 500MG 20 TABS (EGP 24)",
-    );
+    expect(lines("panadol")[1]).toBe("Same-composition equivalents: ADOL 500MG 20 TABS (EGP 24)");
   });
 
   it("gives label facts for the first two labelled ingredients only, with excerpts of 500 characters", () => {

@@ -109,6 +109,8 @@ export const TRANSLATIONS = {
   "الجرعة الزائدة": "Overdose",
   "مثائل (نفس التركيب)": "Same-ingredient equivalents",
   "لا توجد مثائل بنفس التركيب مسجّلة.": "No same-ingredient equivalents on record.",
+  "نفس المادة بتركيز آخر — ليست مثيلًا": "Same ingredients, other strength — not equivalent",
+  "نفس المادة بشكل آخر — ليست مثيلًا": "Same ingredients, other form — not equivalent",
   "بدائل (نفس التصنيف)": "Alternatives (same class)",
   "لا توجد بدائل مسجّلة ضمن التصنيف نفسه.": "No alternatives on record in this class.",
   "احسب الجرعة": "Dose calculator",

@@ -98,3 +98,22 @@ export const REALISTIC_QUERIES: readonly QueryCase[] = [
   { q: "flagyl", first: { e: /^FLAGYL 500MG 20 TAB/ }, why: "tablets, available" },
   { q: "antinal", first: { e: /^ANTINAL 200MG/ }, why: "capsules first" },
 ];
+
+/** Common products whose equivalents are checked, as typed into the search box. */
+export const COMMON_PRODUCTS = [
+  "eltroxin 50",
+  "zithromax 500",
+  "brufen 400",
+  "panadol",
+  "augmentin 1g",
+  "glucophage 500",
+  "glucophage xr 500",
+  "concor 5",
+  "voltaren 50",
+  "voltaren gel",
+  "cataflam 50",
+  "nexium 40",
+  "lipitor 20",
+  "cipro",
+  "fucidin cream",
+];

@@ -141,6 +141,28 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain }: 
           <AltRow key={j} idx={j} onPress={onOpen} />
         ))}
       </Section>
+      {alts.otherStrengths.length > 0 ? (
+        <Section
+          title={`${t("نفس المادة بتركيز آخر — ليست مثيلًا")} — ${alts.otherStrengths.length}`}
+          icon="options"
+          color="sky"
+        >
+          {alts.otherStrengths.slice(0, SAME_SHOWN).map((j) => (
+            <AltRow key={j} idx={j} onPress={onOpen} />
+          ))}
+        </Section>
+      ) : null}
+      {alts.otherForms.length > 0 ? (
+        <Section
+          title={`${t("نفس المادة بشكل آخر — ليست مثيلًا")} — ${alts.otherForms.length}`}
+          icon="layers"
+          color="violet"
+        >
+          {alts.otherForms.slice(0, SAME_SHOWN).map((j) => (
+            <AltRow key={j} idx={j} onPress={onOpen} />
+          ))}
+        </Section>
+      ) : null}
       <Section title={t("بدائل (نفس التصنيف)")} icon="swap-horizontal" color="gold">
         {alts.sim.length === 0 ? (
           <Text style={S.note}>{t("لا توجد بدائل مسجّلة ضمن التصنيف نفسه.")}</Text>
