@@ -1,5 +1,7 @@
 // The exported web build in Chromium: typing a name shows result rows.
-import type { Browser } from "playwright-core";
+import path from "node:path";
+
+import type { Browser, Page } from "playwright-core";
 
 import { launchBrowser, openApp } from "./browser";
 
@@ -30,4 +32,73 @@ describe("search in the browser", () => {
       await page.close();
     }
   });
+});
+
+// Real questions and queries: strengths in Arabic-Indic digits, form words, and a question about
+// pregnancy answered in the card above the results. With REMEDIX_SHOTS_DIR set, screenshots of the
+// results are left there.
+async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.REMEDIX_SHOTS_DIR;
+  if (!dir) return;
+  await page.getByTestId("splash").waitFor({ state: "detached", timeout: 10000 });
+  await page.waitForTimeout(450); // let the entrance animations end
+  await page.screenshot({ path: path.join(dir, `${name}.png`) });
+}
+
+describe("real queries in the browser", () => {
+  it.each([
+    ["ar", "بانادول ٥٠٠", "PANADOL ADVANCE 500"],
+    ["en", "voltaren gel", "VOLTAREN 1% EMULGEL"],
+    ["ar", "فولتارين جل", "VOLTAREN 1% EMULGEL"],
+    ["en", "brufen 400mg", "BRUFEN 400 MG"],
+  ])("in %s, %j shows %s first", async (lang, query, name) => {
+    const page = await openApp(browser, { sanora_lang: lang, sanora_onboarded: "1" });
+    try {
+      await page.getByTestId(`lang-${lang}`).click();
+      await page.getByTestId("search-input").fill(query);
+      const rows = page.getByTestId("search-rows").locator('[data-testid^="drug-row-"]');
+      await rows.first().waitFor();
+      await expect(rows.first().innerText()).resolves.toContain(name);
+      await shot(page, `search-${lang}-${query.replace(/\s+/g, "-")}`);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it.each([
+    ["ar", "هل بروفين آمن للحامل", "حمل"],
+    ["en", "هل بروفين آمن للحامل", "pregnancy"],
+    ["en", "is brufen ok with high blood pressure", "blood pressure"],
+  ])("in %s, %j shows a card about ibuprofen and %s", async (lang, question, topic) => {
+    const page = await openApp(browser, { sanora_lang: lang, sanora_onboarded: "1" });
+    try {
+      await page.getByTestId(`lang-${lang}`).click();
+      await page.getByTestId("search-input").fill(question);
+      const card = page.getByTestId("answer-text");
+      await card.waitFor();
+      const text = await card.innerText();
+      expect(text).toContain("BRUFEN");
+      expect(text).toContain(topic);
+      await page.getByTestId("answer-open").click();
+      await expect(page.getByTestId("drug-name").innerText()).resolves.toContain("BRUFEN");
+      await page.goBack().catch(() => undefined);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it.each(["ar", "en"])(
+    "in %s, the pregnancy question leaves a screenshot of the answer card",
+    async (lang) => {
+      const page = await openApp(browser, { sanora_lang: lang, sanora_onboarded: "1" });
+      try {
+        await page.getByTestId(`lang-${lang}`).click();
+        await page.getByTestId("search-input").fill("هل بروفين آمن للحامل");
+        await page.getByTestId("answer-text").waitFor();
+        await shot(page, `answer-${lang}-pregnancy`);
+      } finally {
+        await page.close();
+      }
+    },
+  );
 });
