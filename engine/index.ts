@@ -1,6 +1,8 @@
 // The engine's public names: pure, synchronous operations over read-only tables.
 export * from "./catalog";
 export * from "./search";
+export * from "./searchQuery";
+export * from "./searchRank";
 export * from "./nameIndex";
 export * from "./ingredients";
 export * from "./labels";
@@ -11,6 +13,8 @@ export * from "./interactions";
 export * from "./lang";
 export * from "./mentions";
 export * from "./answers";
+export * from "./answerKinds";
+export * from "./questions";
 export * from "./indications";
 export * from "./grounding";
 export * from "./calculators";

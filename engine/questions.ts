@@ -41,7 +41,7 @@ const FILLER = words(
 );
 
 /** The words of a question that may name a product: name words, form words and numbers. */
-export function namePart(qWords: readonly string[]): string {
+export function nameWordsOf(qWords: readonly string[]): string {
   return qWords.filter((w) => mayName(w) || formOfWord(w) !== undefined || /^\d/.test(w)).join(" ");
 }
 
@@ -77,7 +77,7 @@ export function productFor(name: string): number | undefined {
 export function productOfQuestion(question: unknown): number | undefined {
   const q = norm(question);
   if (q === "") return undefined;
-  const name = namePart(q.split(" "));
+  const name = nameWordsOf(q.split(" "));
   const found = name === "" ? undefined : searchDrugs(name, { limit: 1 })[0];
   return found ?? findDrugMentions(question, 1)[0];
 }
@@ -90,8 +90,8 @@ export function pairOf(q: string): [number, number] | null {
   const qWords = q.split(" ");
   for (let at = 1; at < qWords.length - 1; at++) {
     if (!JOINERS.has(qWords[at])) continue;
-    const left = namePart(qWords.slice(0, at));
-    const right = namePart(qWords.slice(at + 1));
+    const left = nameWordsOf(qWords.slice(0, at));
+    const right = nameWordsOf(qWords.slice(at + 1));
     if (left === "" || right === "") continue;
     const a = productFor(left);
     const b = productFor(right);
