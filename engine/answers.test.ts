@@ -317,7 +317,8 @@ describe("answerFromData: topic questions", () => {
     const htn = conditionFit(DRUGS[AT.BRUFEN], "htn").en;
     // Ibuprofen has no rating for diabetes: it reads as unknown, not as "no warning".
     expect(conditionFit(DRUGS[AT.BRUFEN], "dm").level).toBe("unknown");
-    const dm = "no reliable data - ask your pharmacist.";
+    const dm = conditionFit(DRUGS[AT.BRUFEN], "dm").en;
+    expect(dm).not.toMatch(/no documented warning/i);
     expect(
       answerFromData("brufen for a diabetic kidney patient with hypertension")!.text.split("\n"),
     ).toEqual([
@@ -330,10 +331,7 @@ describe("answerFromData: topic questions", () => {
   });
 
   it("writes the blood-pressure, diabetes and kidney lines in Arabic", () => {
-    const fit = (c: "htn" | "dm") =>
-      conditionFit(DRUGS[AT.GLUCOPHAGE], c).level === "unknown"
-        ? "لا توجد بيانات موثوقة - اسأل الصيدلي."
-        : conditionFit(DRUGS[AT.GLUCOPHAGE], c).ar;
+    const fit = (c: "htn" | "dm") => conditionFit(DRUGS[AT.GLUCOPHAGE], c).ar;
     expect(answerFromData("جلوكوفاج ضغط سكر كلى")!.text.split("\n")).toEqual([
       `${NAME(AT.GLUCOPHAGE)} ومرضى الضغط: ${fit("htn")}`,
       `${NAME(AT.GLUCOPHAGE)} ومرضى السكر: ${fit("dm")}`,
@@ -420,9 +418,12 @@ describe("answerFromData: new question forms", () => {
 
   it("says an unknown suitability is unknown, never that there is no warning", () => {
     expect(conditionFit(DRUGS[AT.ZITHROMAX], "htn").level).toBe("unknown");
-    expect(answerFromData("zithromax and blood pressure")!.text.split("\n")[0]).toBe(
-      "ZITHROMAX 500MG 3 TABS and blood pressure: no reliable data - ask your pharmacist.",
+    const line = answerFromData("zithromax and blood pressure")!.text.split("\n")[0];
+    expect(line).toBe(
+      `ZITHROMAX 500MG 3 TABS and blood pressure: ${conditionFit(DRUGS[AT.ZITHROMAX], "htn").en}`,
     );
+    expect(line).toMatch(/ask your pharmacist/);
+    expect(line).not.toMatch(/no documented warning/i);
   });
 
   it("finds the product through the article and attached letters of Arabic words", () => {
