@@ -15,7 +15,7 @@ import {
   type LabReport,
 } from "../../engine/labs";
 import { t } from "../../ui/i18n";
-import { BOTTOM_ROOM } from "../../ui/theme";
+import { BOTTOM_ROOM, FAB_LANE, SPACE } from "../../ui/theme";
 import { confirmDestructive, showAlert } from "../../services/alerts";
 import { labsViaWorker } from "../../services/api";
 import { pickImage, pickPdf } from "../../services/filePicker";
@@ -222,8 +222,13 @@ export function LabsScreen({ onBack, deps }: LabsScreenProps) {
 }
 
 const $ = StyleSheet.create({
-  // Room at the end for the floating tab bar and buttons.
-  page: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: BOTTOM_ROOM.page },
+  // Room at the end for the floating tab bar and buttons, and a lane at the right for the button column.
+  page: {
+    paddingLeft: SPACE.lg,
+    paddingRight: SPACE.lg + FAB_LANE,
+    paddingTop: SPACE.sm,
+    paddingBottom: BOTTOM_ROOM.page,
+  },
 });
 
 export default LabsScreen;
