@@ -31,6 +31,10 @@ describe("parseLabLine", () => {
     ["HbAlc 6.1 % < 5.7", row("HbA1c", "6.1", "%", "", "5.7")],
     ['WBC 11.2 x10"3/uL 4.0 - 11.0', row("WBC", "11.2", "x10^3/uL", "4.0", "11.0")],
     ["Ferritin 8.5 ng/rnL 13 — 150", row("Ferritin", "8.5", "ng/mL", "13", "150")],
+    ["WBC 11.2 XlOA3/UL 4.0 - 11.0", row("WBC", "11.2", "x10^3/uL", "4.0", "11.0")],
+    ["Platelets 250 x10/‘3/uL 150 - 450", row("Platelets", "250", "x10^3/uL", "150", "450")],
+    ["TSH 3.2 ulU/mL 0.4 - 4.0", row("TSH", "3.2", "uIU/mL", "0.4", "4.0")],
+    ["HbAlC 6.1 % < 5.7", row("HbA1c", "6.1", "%", "", "5.7")],
     ["WBC 11.2 X10A3/uL 4.0 - 11.0", row("WBC", "11.2", "x10^3/uL", "4.0", "11.0")],
   ])("reads %j", (line, expected) => {
     expect(parseLabLine(line)).toEqual(expected);
@@ -47,6 +51,9 @@ describe("parseLabLine", () => {
     "Comment: repeat 2 weeks",
     "Sodium 135 - 145 mmol/L",
     "Result 5 units",
+    // Two numbers where one result belongs: a misread name ("Troponin I") or a previous-result column.
+    "Troponin 1 <0.01 ng/mL 0 - 0.04",
+    "Hemoglobin 12.5 13.1 g/dL 13.5 - 17.5",
     "",
   ])("finds no result in %j", (line) => {
     expect(parseLabLine(line)).toBeUndefined();

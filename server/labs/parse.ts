@@ -35,13 +35,15 @@ function cleanLine(line: string): string {
 
 /** Known misreadings of photographed names and units: "HbAlc", "x10A3/uL", 'x10"3/uL', "ng/rnL". */
 function fixName(name: string): string {
-  return name.replace(/\bHbA[lI]c\b/g, "HbA1c").replace(/\b(Vitamin B)[lI]2\b/gi, "$12");
+  return name.replace(/\bHbA[lI1][cC]\b/g, "HbA1c").replace(/\b(Vitamin B)[lI]2\b/gi, "$12");
 }
 function fixUnit(unit: string): string {
   return unit
     .replace(/rn/g, "m")
-    .replace(/^X(?=10)/, "x")
-    .replace(/^([x×]?10)["'’”`A*](\d{1,2}\/)/i, "$1^$2");
+    .replace(/^[xX×][1lI][0oO]/, "x10")
+    .replace(/^(x?10)[\^"'’‘”`A*/]{1,2}(\d{1,2}\/)/i, "$1^$2")
+    .replace(/^ulU\//, "uIU/")
+    .replace(/\/UL$/, "/uL");
 }
 
 function tidyName(tokens: string[]): string {
@@ -114,6 +116,9 @@ export function parseLabLine(raw: string): LabItem | undefined {
       .replace(/\b(?:x|×)\s+(?=10)/gi, "x")
       .split(" ")
       .filter((t) => t !== "" && !FLAG.test(t) && t !== "-" && t !== ":");
+    // A second number beside the value ("Troponin 1 <0.01 ng/mL", a previous-result column):
+    // which one is the result cannot be told, so the line gives no row.
+    if (left.some((t) => VALUE.test(t) && !/[A-Za-zµμ%/^]/.test(t))) return undefined;
     const first = left.find((t) => /[A-Za-zµμ%/^]/.test(t) && !NUMBER.test(t));
     if (first !== undefined) unit = first.replace(/[,;:]+$/, "");
   }
