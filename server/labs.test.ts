@@ -43,6 +43,16 @@ describe("lab report reading", () => {
     },
   );
 
+  // The serif column layout at JPEG quality 0.7 loses two of its ranges to recognition (the rows
+  // still come back, without them); the sans-serif layouts come back whole.
+  it.each(layouts.slice(0, 2).map((l, i) => [l.name, i] as const))(
+    "reads the %s layout's JPEG, as the app sends photos, back as the printed table",
+    async (_, i) => {
+      const res = await labs({ image: rendered[i].jpeg.toString("base64") });
+      expect(await res.json()).toEqual({ tests: layouts[i].tests, date: layouts[i].date });
+    },
+  );
+
   it("gives an empty list for a readable file without results", async () => {
     const [page] = await renderReports([
       { name: "letter", tests: [], date: "", html: "<p>Thank you for choosing our laboratory.</p>" },

@@ -124,7 +124,8 @@ ${column(
   };
 }
 
-export type Rendered = { pdf: Buffer; png: Buffer };
+/** The report as a PDF, a PNG screenshot, and a JPEG at the app's photo quality (0.7). */
+export type Rendered = { pdf: Buffer; png: Buffer; jpeg: Buffer };
 
 export async function renderReports(layouts: ReportLayout[], extraPdfPages = 0): Promise<Rendered[]> {
   const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
@@ -134,6 +135,7 @@ export async function renderReports(layouts: ReportLayout[], extraPdfPages = 0):
       const page = await browser.newPage({ viewport: { width: 760, height: 560 }, deviceScaleFactor: 2 });
       await page.setContent(layout.html);
       const png = await page.screenshot({ fullPage: true });
+      const jpeg = await page.screenshot({ fullPage: true, type: "jpeg", quality: 70 });
       if (extraPdfPages > 0) {
         await page.evaluate((n) => {
           for (let i = 0; i < n; i++) {
@@ -146,7 +148,7 @@ export async function renderReports(layouts: ReportLayout[], extraPdfPages = 0):
       }
       const pdf = await page.pdf({ format: "A4" });
       await page.close();
-      out.push({ pdf, png });
+      out.push({ pdf, png, jpeg });
     }
     return out;
   } finally {
