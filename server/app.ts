@@ -7,7 +7,7 @@ import { bundleCache, type BundleSource } from "./catalogue";
 import type { ServiceConfig } from "./config";
 import { fail } from "./http";
 import type { LabReader } from "./labs/reader";
-import { fixedWindow } from "./rateLimit";
+import { fixedWindow, type Limiter } from "./rateLimit";
 import { aiRoutes } from "./routes/ai";
 import { installRoutes } from "./routes/installs";
 import { labRoutes } from "./routes/labs";
@@ -32,11 +32,7 @@ export type ServiceDeps = {
 export type RouteContext = Required<Omit<ServiceDeps, "labs">> & {
   labs?: LabReader;
   servedBundle: ReturnType<typeof bundleCache>;
-  limits: {
-    ai: ReturnType<typeof fixedWindow>;
-    ping: ReturnType<typeof fixedWindow>;
-    install: ReturnType<typeof fixedWindow>;
-  };
+  limits: { ai: Limiter; ping: Limiter; install: Limiter };
   /** The address of the request's client, or "unknown". */
   addressOf: (c: Context) => string;
 };

@@ -7,6 +7,12 @@ export function fail(c: Context, status: ContentfulStatusCode, error: string): R
   return c.json({ error }, status);
 }
 
+/** 429, to be tried again in a minute (the limits count per minute). */
+export function tooMany(c: Context): Response {
+  c.header("retry-after", "60");
+  return fail(c, 429, "too many requests");
+}
+
 /** Reads the body as JSON and checks it; gives the typed value, or the 400 reply to send. */
 export async function readJson<T>(
   c: Context,

@@ -7,7 +7,7 @@ import { CARD_KEYS, explainMessages, readCards, type CardKey, type Cards } from 
 import { complete, UpstreamError } from "../ai/upstream";
 import type { RouteContext } from "../app";
 import { hex } from "../catalogue";
-import { fail, readJson } from "../http";
+import { fail, readJson, tooMany } from "../http";
 
 const CHAT = z.object({
   question: z.string().trim().min(1).max(2000),
@@ -36,10 +36,6 @@ export function upstreamFailure(c: Context, err: unknown): Response {
 
 export function aiRoutes(app: Hono, ctx: RouteContext): void {
   const limited = (c: Context) => !ctx.limits.ai.take(`ai:${ctx.addressOf(c)}`);
-  const tooMany = (c: Context) => {
-    c.header("retry-after", "60");
-    return fail(c, 429, "too many requests");
-  };
   /** Explanations being produced, so that a second identical request waits for the first. */
   const inFlight = new Map<string, Promise<Cards | undefined>>();
 

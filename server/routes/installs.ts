@@ -1,10 +1,10 @@
 // Install pings, owner tokens and the owner statistics.
-import type { Context, Hono } from "hono";
+import type { Hono } from "hono";
 import { z } from "zod";
 
 import type { RouteContext } from "../app";
 import { hex } from "../catalogue";
-import { fail, readJson, today } from "../http";
+import { fail, readJson, today, tooMany } from "../http";
 
 const INSTALL_ID = z.string().regex(/^[0-9a-f]{24}$/);
 const PING = z.object({ id: INSTALL_ID, v: z.string().regex(/^[0-9A-Za-z.+_-]{1,32}$/) });
@@ -12,11 +12,6 @@ const HANDSHAKE = z.object({ id: INSTALL_ID });
 
 /** Days in the owner statistics, newest first. */
 export const STATS_DAYS = 14;
-
-function tooMany(c: Context): Response {
-  c.header("retry-after", "60");
-  return fail(c, 429, "too many requests");
-}
 
 function randomToken(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(32));

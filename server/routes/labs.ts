@@ -3,7 +3,7 @@ import type { Context, Hono } from "hono";
 import { z } from "zod";
 
 import type { RouteContext } from "../app";
-import { fail, readJson } from "../http";
+import { fail, readJson, tooMany } from "../http";
 import { parseLabText } from "../labs/parse";
 import { fromBase64, LabInputError, sniff } from "../labs/reader";
 
@@ -11,10 +11,7 @@ const LABS = z.union([z.object({ pdf: z.string().min(1) }), z.object({ image: z.
 
 export function labRoutes(app: Hono, ctx: RouteContext): void {
   app.post("/ai/labs", async (c: Context) => {
-    if (!ctx.limits.ai.take(`ai:${ctx.addressOf(c)}`)) {
-      c.header("retry-after", "60");
-      return fail(c, 429, "too many requests");
-    }
+    if (!ctx.limits.ai.take(`ai:${ctx.addressOf(c)}`)) return tooMany(c);
     const body = await readJson(c, LABS);
     if (!body.ok) return body.reply;
     const reader = ctx.labs;
