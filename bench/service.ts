@@ -77,10 +77,20 @@ function oneClient(url: string, method: string, kind: string, connections: numbe
  * Requests per second over all client processes. They run asynchronously beside this process,
  * which serves the requests; several of them so that the clients are not what sets the pace.
  */
-async function load(url: string, method: "GET" | "POST", kind: "plain" | "ping"): Promise<number> {
+type Run = { rps: number; cpuUsPerRequest: number };
+
+/**
+ * Requests per second over all client processes, and this process's CPU time per request (the
+ * server's cost, which a busy machine changes less than the rate). The clients run beside this
+ * process, several of them so that they are not what sets the pace.
+ */
+async function load(url: string, method: "GET" | "POST", kind: "plain" | "ping"): Promise<Run> {
   const per = Math.max(1, Math.round(CONNECTIONS / CLIENTS));
+  const cpu = process.cpuUsage();
   const rates = await Promise.all(Array.from({ length: CLIENTS }, () => oneClient(url, method, kind, per)));
-  return rates.reduce((a, b) => a + b, 0);
+  const used = process.cpuUsage(cpu);
+  const rps = rates.reduce((a, b) => a + b, 0);
+  return { rps, cpuUsPerRequest: (used.user + used.system) / (rps * SECONDS) };
 }
 
 async function helloWorld(): Promise<http.Server> {
@@ -131,16 +141,19 @@ async function main(): Promise<void> {
     const version = await load(`${service.url}/version`, "GET", "plain");
     const ping = await load(`${service.url}/ping`, "POST", "ping");
     const again = await load(helloUrl, "GET", "plain");
-    const floor = Math.max(base, again);
+    const ref = base.rps >= again.rps ? base : again;
+    const show = (name: string, r: Run, note = "") =>
+      console.log(
+        `${name} ${Math.round(r.rps)} req/s = ${(r.rps / ref.rps).toFixed(2)}x; ` +
+          `${r.cpuUsPerRequest.toFixed(0)} us CPU per request = ${(ref.cpuUsPerRequest / r.cpuUsPerRequest).toFixed(2)}x ` +
+          `(goal >= 0.5x)${note}`,
+      );
     console.log(
-      `node:http hello-world: ${Math.round(base)} and ${Math.round(again)} req/s (the higher is the reference)`,
+      `node:http hello-world: ${Math.round(base.rps)} and ${Math.round(again.rps)} req/s, ` +
+        `${ref.cpuUsPerRequest.toFixed(0)} us CPU per request (the faster run is the reference)`,
     );
-    console.log(
-      `GET /version:  ${Math.round(version)} req/s = ${(version / floor).toFixed(2)}x (goal >= 0.5x)`,
-    );
-    console.log(
-      `POST /ping:    ${Math.round(ping)} req/s = ${(ping / floor).toFixed(2)}x (goal >= 0.5x), SQLite file (WAL)`,
-    );
+    show("GET /version: ", version);
+    show("POST /ping:   ", ping, ", SQLite file (WAL)");
 
     const fresh = await startService({});
     try {

@@ -1,10 +1,10 @@
 // The service endpoint: one web-standard fetch handler (Hono), shared by the Node and Workers runners.
 import { Hono, type Context } from "hono";
 import { bodyLimit } from "hono/body-limit";
-import { cors } from "hono/cors";
 
 import { bundleCache, type BundleSource } from "./catalogue";
 import type { ServiceConfig } from "./config";
+import { corsFor } from "./cors";
 import { fail } from "./http";
 import type { LabReader } from "./labs/reader";
 import { fixedWindow, type Limiter } from "./rateLimit";
@@ -68,15 +68,7 @@ export function createApp(deps: ServiceDeps): Hono {
     });
   }
 
-  const anyOrigin = config.allowedOrigins.includes("*");
-  app.use(
-    cors({
-      origin: anyOrigin ? "*" : (origin) => (config.allowedOrigins.includes(origin) ? origin : null),
-      allowMethods: ["GET", "POST", "OPTIONS"],
-      allowHeaders: ["Content-Type", "Authorization"],
-      maxAge: 600,
-    }),
-  );
+  app.use(corsFor(config.allowedOrigins));
 
   const tooLarge = (c: Context) => fail(c, 413, "body too large");
   const labsLimit = bodyLimit({ maxSize: config.limits.labsBodyBytes, onError: tooLarge });
