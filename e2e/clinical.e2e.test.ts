@@ -109,6 +109,7 @@ describe.each(["ar", "en"] as const)("in %s", (lang) => {
       const result = page.getByTestId("dose-result");
       await result.getByText(text.dose, { exact: true }).waitFor();
       await result.getByText(text.measure, { exact: true }).waitFor();
+      await page.getByText(/25 (mg|مجم)\/(ml|مل) \(AMOXICILLIN\)$/).waitFor();
       await shot(page, `dose-augmentin-156-child-${lang}`, "dose-result");
     } finally {
       await page.close();

@@ -6,6 +6,7 @@ export * from "./searchRank";
 export * from "./nameIndex";
 export * from "./ingredients";
 export * from "./labels";
+export * from "./forms";
 export * from "./alternatives";
 export * from "./doses";
 export * from "./safety";

@@ -110,3 +110,54 @@ describe("ingredientsOf", () => {
     );
   });
 });
+
+describe("the ingredient name table", () => {
+  const keysOf = (s: string) => ingredientsOf({ s })[0].keys;
+
+  it.each([
+    ["ACETYLSALICYLIC ACID", "ASPIRIN"],
+    ["ACETYL SALICYLIC ACID", "ASPIRIN"],
+    ["SULPHAMETHOXAZOLE", "SULFAMETHOXAZOLE"],
+    ["CHLOROQUINE PHOSPHATE", "CHLOROQUINE"],
+    ["PHYTOMENADIONE", "VITAMIN K"],
+    ["VITAMIN K1", "VITAMIN K"],
+    ["MENAQUINONE-7=VITAMIN K2", "VITAMIN K"],
+    ["LOSARTAN POTASSIUM", "LOSARTAN"],
+    ["NEBIVOLOL HYDROCHLORIDE", "NEBIVOLOL"],
+    ["RABEPRAZOLE SODIUM", "RABEPRAZOLE"],
+    ["HYOSCINE-N-BUTYLBROMIDE", "HYOSCINE"],
+    ["HYOSCIN-N-BUTYLBROMID", "HYOSCINE"],
+    ["HYOSCINE HYDROBROMIDE", "SCOPOLAMINE"],
+    ["SALBUTAMOL", "ALBUTEROL"],
+    ["GLYCERYL TRINITRATE", "NITROGLYCERIN"],
+    ["ISOSORBIDE-5-MONONITRATE", "ISOSORBIDE MONONITRATE"],
+    ["DIGOXINE", "DIGOXIN"],
+    ["CO-TRIMOXAZOLE", "TRIMETHOPRIM"],
+    ["SODIUM VALPROATE", "VALPROIC ACID"],
+    ["SILDENAFIL CITRATE 144 MG", "SILDENAFIL"],
+    ["N-ACETYL CYSTEINE", "ACETYLCYSTEINE"],
+  ])("gives %j the key %j", (s, key) => {
+    expect(keysOf(s)).toContain(key);
+  });
+
+  it("keeps the names as written first, in their order", () => {
+    expect(keysOf("PARACETAMOL(ACETAMINOPHEN)").slice(0, 3)).toEqual([
+      "PARACETAMOL",
+      "ACETAMINOPHEN",
+      "ACETAMINOPHEN",
+    ]);
+    expect(keysOf("ACETYLSALICYLIC ACID")[0]).toBe("ACETYLSALICYLIC ACID");
+  });
+
+  it.each([
+    // A salt that is another medicine, and salts that name no medicine once their salt words go.
+    ["HYOSCINE HYDROBROMIDE", "HYOSCINE"],
+    ["SODIUM CHLORIDE", "CHLORIDE"],
+    ["SODIUM CHLORIDE", "SODIUM"],
+    ["POTASSIUM CITRATE", "CITRATE"],
+    ["FERROUS SULPHATE", "FERROUS"],
+    ["ZINC OXIDE", "ZINC"],
+  ])("never gives %j the key %j", (s, key) => {
+    expect(keysOf(s)).not.toContain(key);
+  });
+});

@@ -1,11 +1,21 @@
 import { AT, ANSWER_LABELS } from "./__fixtures__/answerData";
+import { ingredientsOfText } from "./ingredients";
 import {
   checkInteractions,
   INTERACTION_CATEGORIES,
+  INTERACTION_CLASSES,
   INTERACTION_EFFECTS,
+  INTERACTION_PAIRS,
   interactionLines,
   interactionSummary,
+  knownInteractionsOf,
+  pairRowFor,
+  SEVERITY_ORDER,
+  severityName,
 } from "./interactions";
+import { setLang, type Lang } from "./lang";
+
+afterEach(() => setLang("ar"));
 
 jest.mock("./data/catalog.generated.json", () => require("./__fixtures__/answerData").ANSWER_CATALOG);
 jest.mock("./data/labels.generated.json", () => require("./__fixtures__/answerData").ANSWER_LABELS);
@@ -186,5 +196,51 @@ describe("interactionSummary", () => {
       "Drugs affecting liver enzymes (CYP)",
       "MAOI antidepressants",
     ]);
+  });
+});
+
+describe("the table of major pairs", () => {
+  const entry = (s: string) => ingredientsOfText(s)[0];
+
+  it.each([
+    ["SILDENAFIL", "ISOSORBIDE-5-MONONITRATE", "contraindicated"],
+    ["CLARITHROMYCIN", "SIMVASTATIN", "contraindicated"],
+    ["ESCITALOPRAM", "TRAMADOL", "major"],
+    ["WARFARIN", "ACETYLSALICYLIC ACID", "major"],
+    ["SERTRALINE", "IBUPROFEN", "moderate"],
+  ])("grades %s with %s as %s, in either order", (a, b, severity) => {
+    expect(pairRowFor(entry(a), entry(b))?.severity).toBe(severity);
+    expect(pairRowFor(entry(b), entry(a))?.severity).toBe(severity);
+  });
+
+  it("never pairs an ingredient with itself, nor two ingredients the table does not name", () => {
+    expect(pairRowFor(entry("AMIODARONE"), entry("AMIODARONE"))).toBeUndefined();
+    expect(pairRowFor(entry("PARACETAMOL"), entry("CAFFEINE"))).toBeUndefined();
+  });
+
+  it("gives every row a reason in both languages and a source", () => {
+    for (const row of INTERACTION_PAIRS) {
+      expect(row.ar).toMatch(/[\u0600-\u06FF]/);
+      expect(row.en).toMatch(/[a-z]/);
+      expect(row.source).toMatch(/label|SmPC|guideline/i);
+      expect(INTERACTION_CLASSES[row.a]).toBeDefined();
+      expect(INTERACTION_CLASSES[row.b]).toBeDefined();
+    }
+  });
+
+  it("lists a product's major interactions most severe first", () => {
+    const rows = knownInteractionsOf({ s: "SILDENAFIL" });
+    expect(rows[0]).toMatchObject({ severity: "contraindicated", withEn: INTERACTION_CLASSES.NITRATES.en });
+    const ranks = rows.map((r) => SEVERITY_ORDER.indexOf(r.severity));
+    expect(ranks).toEqual([...ranks].sort((x, y) => x - y));
+  });
+
+  it.each<[Lang, string, string]>([
+    ["ar", "contraindicated", "ممنوع الجمع"],
+    ["en", "major", "Major"],
+    ["en", "moderate", "Moderate"],
+  ])("names the severity in %s", (lang, severity, name) => {
+    setLang(lang);
+    expect(severityName(severity as "major")).toBe(name);
   });
 });

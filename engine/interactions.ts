@@ -8,7 +8,6 @@ import {
   type InteractionClass,
   type InteractionPair,
   type InteractionSeverity,
-  SEVERITY_ORDER,
 } from "./data/interactionPairs";
 import { ingredientsOf, type IngredientEntry } from "./ingredients";
 import { labelForKeys, productForm } from "./labels";
@@ -323,8 +322,6 @@ export function knownInteractionsOf(drug: unknown): KnownInteraction[] {
     .sort((p, q) => RANK[p.k.severity] - RANK[q.k.severity] || p.order - q.order)
     .map((p) => p.k);
 }
-
-export const SEVERITIES: readonly InteractionSeverity[] = SEVERITY_ORDER;
 
 function sentencesOf(text: string): string[] {
   return text.split(/[.;]\s+/);

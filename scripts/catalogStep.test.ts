@@ -5,7 +5,7 @@ import path from "node:path";
 import Papa from "papaparse";
 
 import { buildCatalog, cleanCatalog } from "./catalogStep";
-import { isCosmeticClass } from "./cosmeticClasses";
+import { isCosmeticClass, isCosmeticProduct } from "./cosmeticClasses";
 
 const HEADER =
   "commercial_name_en,commercial_name_ar,scientific_name,manufacturer,drug_class,route,price_egp";
@@ -128,5 +128,21 @@ describe("isCosmeticClass", () => {
     ["", false],
   ])("%j is cosmetic: %p", (name, cosmetic) => {
     expect(isCosmeticClass(name)).toBe(cosmetic);
+  });
+});
+
+describe("the cosmetic marker", () => {
+  it.each([
+    ["ANTI-ACNE", "ORAL.SOLID", "ISOTRETINOIN", false],
+    ["ANTI-ACNE", "TOPICAL", "ERYTHROMYCIN+ZINC ACETATE", false],
+    ["ANTI-ACNE", "TOPICAL", "ADAPALENE", false],
+    ["SKIN CARE", "TOPICAL", "HYDROCORTISONE ACETATE", false],
+    ["HAIR CARE", "INJECTION", "", false],
+    ["SKIN CARE", "TOPICAL", "SALICYLIC ACID+NIACINAMIDE", true],
+    ["HAIR CARE", "UNKNOWN", "KETOCONAZOLE", true],
+    ["SUN BLOCK", "TOPICAL", "", true],
+    ["ANALGESIC", "TOPICAL", "", false],
+  ])("class %j, route %j, ingredients %j: cosmetic %p", (cls, route, s, cosmetic) => {
+    expect(isCosmeticProduct(cls, route, s)).toBe(cosmetic);
   });
 });

@@ -1,6 +1,7 @@
 import type { DoseRule } from "../doseTypes";
 import { DOSE_PHRASES } from "./dosePhrases";
-import { DOSES } from "./doseRules";
+import { PRODUCT_FORMS } from "../forms";
+import { AGE_PHRASE_YEARS, DOSES } from "./doseRules";
 
 const KEYS = [
   "ACETAMINOPHEN",
@@ -544,6 +545,27 @@ describe("DOSE_PHRASES", () => {
       expect(arabic).toMatch(ARABIC);
       expect(english).not.toMatch(ARABIC);
       expect(english.trim()).not.toBe("");
+    }
+  });
+});
+
+describe("the age phrases of the rules", () => {
+  it("each state a minimum age the child computation knows (or are marked as advice)", () => {
+    const phrases = new Set<string>();
+    for (const rule of Object.values(DOSES)) {
+      if (rule.adult.minAge) phrases.add(rule.adult.minAge);
+      if (rule.pediatric?.minAge) phrases.add(rule.pediatric.minAge);
+    }
+    expect([...phrases].filter((p) => !(p in AGE_PHRASE_YEARS))).toEqual([]);
+  });
+
+  it("every rule's forms and combination strengths are well formed", () => {
+    for (const [key, rule] of Object.entries(DOSES)) {
+      for (const form of rule.forms ?? []) expect(PRODUCT_FORMS).toContain(form);
+      if (rule.combination) {
+        expect(key.split("+")).toContain(rule.combination.dosing);
+        for (const row of rule.combination.totals) expect(row.dosing).toBeLessThan(row.total);
+      }
     }
   });
 });

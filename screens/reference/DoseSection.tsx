@@ -132,7 +132,9 @@ export function DoseSection({
           <Ionicons name="flask-outline" size={16} color={C.sub} />
           <Text
             style={[S.body, { flexShrink: 1 }]}
-          >{`${t("تركيز المستحضر المحدد:")} ${strengthText(strength)}`}</Text>
+          >{`${t("تركيز المستحضر المحدد:")} ${strengthText(strength)}${
+            rule.combination ? ` (${rule.combination.dosing})` : ""
+          }`}</Text>
         </View>
       ) : null}
       {outcome.kind === "message" ? (

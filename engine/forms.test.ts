@@ -1,0 +1,37 @@
+import { formOf } from "./forms";
+
+describe("formOf", () => {
+  it.each([
+    ["ORAL.SOLID", "PANADOL 500MG 24 TABS", "oral"],
+    ["ORAL.LIQUID", "CETAL 120MG/5ML SYRUP 100 ML", "oral"],
+    ["EFF", "ACC LONG 600MG 5 EFFERVESCENT TAB.", "oral"],
+    ["INJECTION", "VENTOLIN 0.5MG/ML 5 AMP. FOR S.C./I.M. INJ.", "injection"],
+    ["UNKNOWN", "VENTOLIN EVOHALER 100MCG/ACTUATION INHALER", "inhaled"],
+    ["ORAL.SOLID", "VENTOLIN ROTACAPS 200 MCG 8*16 INH. CAPS.", "inhaled"],
+    ["UNKNOWN", "VENTOLIN 0.5% RESPIRATOR SOLUTION 20 ML", "nebulised"],
+    ["EYE", "CILOXAN 3MG/ML EYE/EAR DROPS 5 ML", "eye"],
+    ["TOPICAL", "ZOVIRAX 5% TOPICAL CREAM 10 GM", "topical"],
+    ["SPRAY", "AFRIN 0.05% NASAL SPRAY 20 ML", "nasal"],
+    ["SPRAY", "ABITAL ORAL SPRAY 30 ML", "mouth"],
+    ["RECTAL", "ABIMOL 300MG 5 RECTAL SUPP.", "rectal"],
+    ["UNKNOWN", "DUROGESIC 25MCG/HR 5 TRANSDERMAL PATCH", "transdermal"],
+    // Brand names and drinkable ampoules are not injections; "ERECTALIS" is not rectal.
+    ["ORAL.SOLID", "ERECTALIS 20 MG 4 F.C.TABS.", "oral"],
+    ["ORAL.LIQUID", "COLLAGICA FORTE 10 DRINKABLE AMP. X 25 ML", "oral"],
+    ["ORAL.SOLID", "INF CARTAFEX 20 TABS", "oral"],
+    ["ORAL.SOLID", "CROWN HAIR 50 CAP.", "oral"],
+    ["UNKNOWN", "ALEJON EYE CONTOUR CREAM 30 ML", "topical"],
+    ["SPRAY", "ACTOMAX 1% SPRAY 500 ML", "unknown"],
+    ["UNKNOWN", "ABDOMINAL BELT", "unknown"],
+  ])("%s %j is %s", (route, name, form) => {
+    expect(formOf(route, name)).toBe(form);
+  });
+
+  it.each([
+    [undefined, undefined],
+    [null, 3],
+    [4, {}],
+  ])("gives unknown for %p %p", (route, name) => {
+    expect(formOf(route, name)).toBe("unknown");
+  });
+});
