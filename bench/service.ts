@@ -10,6 +10,9 @@ import os from "node:os";
 import path from "node:path";
 import { performance } from "node:perf_hooks";
 
+import { createAdaptorServer } from "@hono/node-server";
+import { Hono } from "hono";
+
 import { startService } from "../server/node";
 import { renderReports, tableLayout } from "../server/testing/labReports";
 import { stats } from "./stats";
@@ -93,6 +96,18 @@ async function load(url: string, method: "GET" | "POST", kind: "plain" | "ping")
   return { rps, cpuUsPerRequest: (used.user + used.system) / (rps * SECONDS) };
 }
 
+/** The framework's own floor for a JSON POST: Hono on @hono/node-server reading the body and answering. */
+async function bareHonoPost(): Promise<http.Server> {
+  const app = new Hono();
+  app.post("/", async (c) => {
+    await c.req.json();
+    return c.json({ ok: true });
+  });
+  const server = createAdaptorServer({ fetch: app.fetch }) as http.Server;
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  return server;
+}
+
 async function helloWorld(): Promise<http.Server> {
   const server = http.createServer((_, res) => {
     res.writeHead(200, { "content-type": "application/json" }).end('{"ok":true}');
@@ -140,6 +155,13 @@ async function main(): Promise<void> {
     const base = await load(helloUrl, "GET", "plain");
     const version = await load(`${service.url}/version`, "GET", "plain");
     const ping = await load(`${service.url}/ping`, "POST", "ping");
+    const floorServer = await bareHonoPost();
+    const honoPost = await load(
+      `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}/`,
+      "POST",
+      "ping",
+    );
+    await new Promise((resolve) => floorServer.close(resolve));
     const again = await load(helloUrl, "GET", "plain");
     const ref = base.rps >= again.rps ? base : again;
     const show = (name: string, r: Run, note = "") =>
@@ -154,6 +176,7 @@ async function main(): Promise<void> {
     );
     show("GET /version: ", version);
     show("POST /ping:   ", ping, ", SQLite file (WAL)");
+    show("bare Hono POST (framework floor for /ping):", honoPost);
 
     const fresh = await startService({});
     try {
