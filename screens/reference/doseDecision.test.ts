@@ -9,6 +9,7 @@ import {
   NOTE_ABOVE_BANDS,
   NOTE_CAPPED,
   NOTE_SENIOR,
+  ageLimitText,
   amountText,
   decideDose,
   resultLines,
@@ -310,5 +311,17 @@ describe("resultLines", () => {
       "ASPOCID 100 MG TABS",
     );
     expect(lines[1]).toEqual({ style: "calcUnit", text: "قرص كامل لكل جرعة من ASPOCID 100 MG" });
+  });
+});
+
+describe("ageLimitText", () => {
+  it.each([
+    ["en", "من 6 سنوات", "From 6 years"],
+    ["en", "من 4 سنوات", "من 4 سنوات (from 4 years)"],
+    ["en", "من 3 شهور", "من 3 شهور (from 3 months)"],
+    ["ar", "من 4 سنوات", "من 4 سنوات"],
+  ] as const)("in %s writes %j as %j", (lang, phrase, text) => {
+    setLang(lang);
+    expect(ageLimitText(phrase)).toBe(text);
   });
 });

@@ -2,6 +2,7 @@
 import {
   childAgeLimit,
   childDose,
+  minAgeYears,
   doseText,
   mgUnit,
   practicalDose,
@@ -57,6 +58,20 @@ export const MSG_OTHER_FORM =
   "قاعدة الجرعة في التطبيق مكتوبة لشكل آخر من هذا الدواء؛ لا تُحسب جرعة لهذا المستحضر، ويُستخدم كما تنص نشرته.";
 export const MSG_COMBINATION =
   "مستحضر مركّب من أكثر من مادة فعالة: لا تُحسب له جرعة، ويُستخدم كما تنص نشرته بعد سؤال الصيدلي، خاصة للأطفال.";
+
+/**
+ * A rule's age phrase in the interface language; a phrase without an English rendering keeps its
+ * Arabic and gets the age in English words beside it, so the limit is never lost on an English reader.
+ */
+export function ageLimitText(phrase: string): string {
+  const shown = doseText(phrase);
+  const years = minAgeYears(phrase);
+  if (shown !== phrase || years === undefined || pick({ ar: true, en: false })) return shown;
+  const months = Math.round(years * 12);
+  const words =
+    years >= 1 ? `${years} year${years === 1 ? "" : "s"}` : `${months} month${months === 1 ? "" : "s"}`;
+  return `${phrase} (from ${words})`;
+}
 
 /** The band's lowest age in years. */
 export function bandStart(band: Band): number {
@@ -121,7 +136,7 @@ export function decideDose(
       case "needAge":
         return { kind: "message", text: MSG_PICK_AGE };
       case "belowAge":
-        return { kind: "message", text: MSG_BELOW_AGE, detail: doseText(found.minAge) };
+        return { kind: "message", text: MSG_BELOW_AGE, detail: ageLimitText(found.minAge) };
       case "dose": {
         const extra =
           found.daily !== undefined
@@ -210,7 +225,7 @@ export function resultLines(
         : doseText(result.maxDay);
     lines.push({ style: "calcNote", text: `${t("الحد الأقصى اليومي:")} ${max}` });
   }
-  if (result.minAge) lines.push({ style: "calcNote", text: doseText(result.minAge) });
+  if (result.minAge) lines.push({ style: "calcNote", text: ageLimitText(result.minAge) });
   if (result.note) lines.push({ style: "calcNote", text: t(result.note) });
   for (const line of result.extra) lines.push({ style: "calcNote", text: line });
   if (rule.ref) lines.push({ style: "calcRef", text: `${t("المصدر:")} ${rule.ref}` });
