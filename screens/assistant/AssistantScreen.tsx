@@ -232,6 +232,7 @@ export function AssistantScreen({
                 onPress={() => ctl.toggleListen()}
                 hapticKind="medium"
                 testID="assistant-mic"
+                containerStyle={{ flexShrink: 0 }}
                 style={[
                   S.chatSend,
                   {
@@ -249,6 +250,7 @@ export function AssistantScreen({
               onPress={() => void ctl.sendQuestion()}
               hapticKind="medium"
               testID="assistant-send"
+              containerStyle={{ flexShrink: 0 }}
               style={[S.chatSend, { width: circle, height: circle, borderRadius: circle / 2 }]}
             >
               <Ionicons

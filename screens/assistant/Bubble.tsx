@@ -14,6 +14,15 @@ export const DISCLAIMER = {
   en: "This information is for guidance only and is not a substitute for consulting a doctor or pharmacist.",
 } as const;
 
+const FIRST_STRONG = /[A-Za-z\u0590-\u08FF]/;
+
+/** A message is laid out by the script it starts with (an English answer in the Arabic interface, or the reverse). */
+export function textDirection(text: string): "rtl" | "ltr" {
+  const first = FIRST_STRONG.exec(text);
+  if (!first) return isRTL() ? "rtl" : "ltr";
+  return /[A-Za-z]/.test(first[0]) ? "ltr" : "rtl";
+}
+
 export type BubbleProps = {
   msg: ChatMessage;
   onOpen: (idx: number) => void;
@@ -29,8 +38,10 @@ export function Bubble({ msg, onOpen, big, speaking, onSpeak }: BubbleProps) {
   const user = msg.role === "user";
   // User bubbles stand on the left in Arabic and on the right in English; answers opposite.
   const leftSide = user === isRTL();
+  const direction = textDirection(msg.text);
   const textStyle = [
     S.bubbleText,
+    { textAlign: direction === "rtl" ? "right" : "left", writingDirection: direction } as const,
     big ? { fontSize: 18, lineHeight: 28 } : null,
     user ? { color: WHITE } : null,
   ];
