@@ -117,7 +117,8 @@ describe("AssistantScreen", () => {
     fireEvent.press(screen.getByTestId("assistant-history"));
     expect(screen.getByText("سجل المحادثات (1)")).toBeTruthy();
     expect(screen.getByText("سعر بروفين")).toBeTruthy();
-    expect(screen.getByText(/ · 1 سؤال$/)).toBeTruthy();
+    // The date in the Arabic format, written with Western digits.
+    expect(screen.getByText(/^1\u200f\/6\u200f\/2026 · 1 سؤال$/)).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId("history-clear"));
     });

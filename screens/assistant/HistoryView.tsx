@@ -16,7 +16,8 @@ export type HistoryViewProps = {
 
 function dateOf(ts: number): string {
   try {
-    return new Date(ts).toLocaleDateString(LANG === "en" ? "en-GB" : "ar-EG");
+    // Arabic dates keep the app's Western digits.
+    return new Date(ts).toLocaleDateString(LANG === "en" ? "en-GB" : "ar-EG-u-nu-latn");
   } catch {
     return "";
   }
