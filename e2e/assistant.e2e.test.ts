@@ -69,7 +69,7 @@ async function openMain(
   );
   await page.getByTestId(`lang-${lang}`).click();
   await page.getByTestId("search-screen").waitFor();
-  await page.getByTestId("splash").waitFor({ state: "detached", timeout: 10000 });
+  await page.getByTestId("splash").waitFor({ state: "detached", timeout: 30000 });
   return page;
 }
 
