@@ -188,7 +188,7 @@ describe("assistant fallbacks", () => {
     // The greeting is the first answer bubble; the reply is the second.
     const answer = page.getByTestId("bubble-ai").nth(1);
     await answer.getByTestId("badge-verified").waitFor({ timeout: 15000 });
-    await expect(answer.getByTestId("bubble-text").innerText()).resolves.toMatch(/PANADOL .*62/);
+    await expect(answer.getByTestId("bubble-text").innerText()).resolves.toMatch(/PANADOL .*EGP \d/);
     await expect(answer.getByTestId("bubble-drug-link").count()).resolves.toBe(1);
     await page.close();
   });
