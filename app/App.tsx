@@ -9,6 +9,8 @@ import { answerFromData } from "../engine/answers";
 import { searchDrugs } from "../engine/search";
 import { LANG, LANG_SET } from "../ui/i18n";
 import { LOADING_BG } from "../ui/theme";
+import { useLabelsReady } from "../ui/useLabelsReady";
+import { loadLabelTable } from "../services/builtData";
 import { LanguagePicker } from "../screens/welcome/LanguagePicker";
 import { Onboarding } from "../screens/welcome/Onboarding";
 import { SplashOverlay } from "../screens/welcome/SplashOverlay";
@@ -77,6 +79,11 @@ export default function App() {
 
   // The system back button follows the screens' own back links while the main layout shows.
   const mainShown = gates.gate === "main";
+  // The first screen is drawn once the load has ended: the label table is read after it.
+  const firstScreen = gates.gate !== "loading";
+  useEffect(() => {
+    if (firstScreen) loadLabelTable();
+  }, [firstScreen]);
   useEffect(() => {
     if (!mainShown) return;
     const sub = BackHandler.addEventListener("hardwareBackPress", () => {
@@ -88,7 +95,9 @@ export default function App() {
   }, [mainShown, screen]);
 
   // Worked out again for a new catalogue too: the answer quotes names and prices from the rows.
-  const asked = useMemo(() => ({ query, catalogue }), [query, catalogue]);
+  // ... and once the label table is there (the browser reads it after the first screen).
+  const labels = useLabelsReady();
+  const asked = useMemo(() => ({ query, catalogue, labels }), [query, catalogue, labels]);
   const results = useMemo(() => searchDrugs(asked.query), [asked]);
   const assistant = useMemo(() => answerFromData(asked.query), [asked]);
 

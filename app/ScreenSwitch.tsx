@@ -14,6 +14,7 @@ import { FavsScreen } from "../screens/reference/FavsScreen";
 import { SearchScreen } from "../screens/reference/SearchScreen";
 import { ToolsScreen } from "../screens/tools/ToolsScreen";
 import { AboutScreen } from "../screens/welcome/AboutScreen";
+import { LabelsGate } from "./LabelsGate";
 import type { ScreenId } from "./navigation";
 
 export type ScreenInputs = {
@@ -41,36 +42,48 @@ export type ScreenInputs = {
 export function renderScreen(p: ScreenInputs): ReactElement {
   if (p.screen === "drug" && p.selected !== null) {
     return (
-      <DrugScreen
-        idx={p.selected}
-        onBack={() => p.go("search")}
-        onOpen={p.openProduct}
-        favs={p.favs}
-        toggleFav={p.toggleFav}
-        onExplain={() => p.go("explain")}
-      />
+      <LabelsGate>
+        <DrugScreen
+          idx={p.selected}
+          onBack={() => p.go("search")}
+          onOpen={p.openProduct}
+          favs={p.favs}
+          toggleFav={p.toggleFav}
+          onExplain={() => p.go("explain")}
+        />
+      </LabelsGate>
     );
   }
   if (p.screen === "explain" && p.selected !== null) {
-    return <ExplainScreen idx={p.selected} onBack={() => p.go("drug")} />;
+    return (
+      <LabelsGate>
+        <ExplainScreen idx={p.selected} onBack={() => p.go("drug")} />
+      </LabelsGate>
+    );
   }
   switch (p.screen) {
     case "cosmetics":
       return <CosmeticsScreen onOpen={p.openProduct} />;
     case "tools":
-      return <ToolsScreen onOpen={p.openProduct} />;
+      return (
+        <LabelsGate>
+          <ToolsScreen onOpen={p.openProduct} />
+        </LabelsGate>
+      );
     case "favs":
       return <FavsScreen favs={p.favs} openDrug={p.openProduct} toggleFav={p.toggleFav} />;
     case "about":
       return <AboutScreen onLang={p.onLang} onDark={p.onDark} dataStamp={p.dataStamp} />;
     case "assistant":
       return (
-        <AssistantScreen
-          initialQuery={p.assistantQuestion}
-          autoListen={p.autoListen}
-          onOpen={p.openProduct}
-          onBack={() => p.go("search")}
-        />
+        <LabelsGate>
+          <AssistantScreen
+            initialQuery={p.assistantQuestion}
+            autoListen={p.autoListen}
+            onOpen={p.openProduct}
+            onBack={() => p.go("search")}
+          />
+        </LabelsGate>
       );
     case "labs":
       return <LabsScreen onBack={() => p.go("search")} />;

@@ -1,8 +1,8 @@
 // The built-in product catalogue, its name tables and the remote data bundle.
-import built from "./data/catalog.generated.json";
+import { builtCatalogUnit } from "./data/builtCatalog";
 import { pick } from "./lang";
 import type { CatalogUnit, Drug, PackedDrug } from "./catalogFormat";
-import { DEFAULT_DATA_VERSION } from "./catalogFormat";
+import { DEFAULT_DATA_VERSION, ROUTE_NAMES } from "./catalogFormat";
 
 export * from "./catalogFormat";
 
@@ -19,7 +19,21 @@ export function unpackDrug(row: PackedDrug): Drug {
   };
 }
 
-const unit = built as unknown as CatalogUnit;
+/** The unit taken when none could be had (a browser that could not fetch it): no rows, the fixed route names. */
+const EMPTY_UNIT: CatalogUnit = { drugs: [], mfrs: [], classes: [], routes: [...ROUTE_NAMES] };
+
+function usableUnit(value: unknown): CatalogUnit {
+  const u = value as Partial<CatalogUnit> | null;
+  return u &&
+    Array.isArray(u.drugs) &&
+    Array.isArray(u.mfrs) &&
+    Array.isArray(u.classes) &&
+    Array.isArray(u.routes)
+    ? (u as CatalogUnit)
+    : EMPTY_UNIT;
+}
+
+const unit = usableUnit(builtCatalogUnit());
 
 export const DRUGS: Drug[] = unit.drugs.map(unpackDrug);
 export const MFRS: string[] = unit.mfrs.slice();

@@ -1,6 +1,6 @@
 // The official label table by ingredient key and product form, and the lookups over it.
 import { ROUTES } from "./catalog";
-import built from "./data/labels.generated.json";
+import { whenBuiltLabels } from "./data/builtLabels";
 import { formOf, type ProductForm } from "./forms";
 import { ingredientsOfText } from "./ingredients";
 
@@ -33,8 +33,7 @@ export type LabelEntry = {
 /** The key under which the data build lists the product forms each stored entry serves. */
 const FORMS_KEY = "@forms";
 
-function loadTable(unit: unknown): Readonly<Record<string, OfficialLabel>> {
-  const table: Record<string, OfficialLabel> = Object.create(null);
+function fillTable(table: Record<string, OfficialLabel>, unit: unknown): void {
   if (unit && typeof unit === "object") {
     const entries = Object.entries(unit as Record<string, unknown>);
     for (const [key, label] of entries) {
@@ -46,7 +45,6 @@ function loadTable(unit: unknown): Readonly<Record<string, OfficialLabel>> {
       if (typeof holder === "string" && table[holder] !== undefined) table[key] = table[holder];
     }
   }
-  return Object.freeze(table);
 }
 
 function loadForms(unit: unknown): ReadonlyMap<string, ReadonlySet<string>> | undefined {
@@ -63,10 +61,44 @@ function loadForms(unit: unknown): ReadonlyMap<string, ReadonlySet<string>> | un
  * The official label table: ingredient key (upper case) to label, the label of the key's oral
  * products (else of its first form); labels of other forms are held as "KEY@form". Read-only.
  */
-export const FDA: Readonly<Record<string, OfficialLabel>> = loadTable(built);
+const TABLE: Record<string, OfficialLabel> = Object.create(null);
+export const FDA: Readonly<Record<string, OfficialLabel>> = TABLE;
 
 /** The product forms each entry of FDA serves; absent for a table built without forms (every form). */
-const FORMS = loadForms(built);
+let FORMS: ReadonlyMap<string, ReadonlySet<string>> | undefined;
+
+let loaded = false;
+const listeners = new Set<() => void>();
+
+/**
+ * Fills the table from the label unit, once. The unit ships with the code on phones and in Node;
+ * the browser build reads it after the first screen, and the screens that quote labels wait.
+ */
+export function installLabels(unit: unknown): void {
+  if (loaded) return;
+  fillTable(TABLE, unit);
+  FORMS = loadForms(unit);
+  loaded = true;
+  for (const listener of [...listeners]) listener();
+  listeners.clear();
+}
+
+/** True once the label table is filled. */
+export function labelsReady(): boolean {
+  return loaded;
+}
+
+/** Calls `listener` once the label table is filled (at once when it is); gives a function that cancels. */
+export function onLabelsReady(listener: () => void): () => void {
+  if (loaded) {
+    listener();
+    return () => undefined;
+  }
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+whenBuiltLabels(installLabels);
 
 /** The label of one key for a product form, or undefined; without a form, the key's first label. */
 function labelOfKey(key: string, form: ProductForm | undefined): OfficialLabel | undefined {

@@ -67,16 +67,32 @@ export function isStale(): boolean {
   return STEPS.some((step) => {
     const out = mtime(path.join(step.dir ? path.join(ROOT, step.dir) : OUT_DIR, step.out));
     if (out < 0) return true;
+    const copy = step.dir ? undefined : PUBLIC_COPIES[step.out];
+    if (copy && mtime(path.join(PUBLIC_DIR, copy)) < 0) return true;
     return [...step.inputs, ...shared].some((f) => mtime(f) > out);
   });
 }
 
-function write(file: string, data: unknown, dir = OUT_DIR): void {
+/** The browser build fetches these units as plain data files from public/data (served as /data/...). */
+const PUBLIC_DIR = path.join(ROOT, "public", "data");
+const PUBLIC_COPIES: Record<string, string> = {
+  [CATALOG_FILE]: "catalog.json",
+  [LABELS_FILE]: "labels.json",
+};
+
+function writeText(dir: string, file: string, text: string): void {
   fs.mkdirSync(dir, { recursive: true });
   const target = path.join(dir, file);
   const tmp = `${target}.tmp`;
-  fs.writeFileSync(tmp, JSON.stringify(data));
+  fs.writeFileSync(tmp, text);
   fs.renameSync(tmp, target);
+}
+
+function write(file: string, data: unknown, dir = OUT_DIR): void {
+  const text = JSON.stringify(data);
+  writeText(dir, file, text);
+  const copy = dir === OUT_DIR ? PUBLIC_COPIES[file] : undefined;
+  if (copy) writeText(PUBLIC_DIR, copy, text);
 }
 
 function print(title: string, lines: string[]): void {

@@ -1,0 +1,68 @@
+// The built-in data in the browser: the catalogue and the label table are plain UTF-8 JSON files
+// served beside the code (public/data, written by the data build). The catalogue is fetched and
+// read before the engine loads; the label table is fetched at once and read after the first screen.
+import { provideBuiltCatalog } from "../engine/data/builtCatalog";
+import { provideBuiltLabels } from "../engine/data/builtLabels";
+
+const CATALOG_URL = "/data/catalog.json";
+const LABELS_URL = "/data/labels.json";
+const TRIES = 3;
+
+async function fetchText(url: string): Promise<string> {
+  let last: unknown = null;
+  for (let i = 0; i < TRIES; i++) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return await res.text();
+      last = new Error(`data ${res.status}`);
+    } catch (err) {
+      last = err;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300 * (i + 1)));
+  }
+  throw last;
+}
+
+/** The next turn of the event loop: a long piece of start-up work then runs as its own task. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+let labelsText: Promise<string> | null = null;
+
+/**
+ * Fetches and reads the catalogue, then calls `ready`. When the file cannot be had the app still
+ * starts, on an empty catalogue, rather than never.
+ */
+export function whenBuiltDataReady(ready: () => void): void {
+  labelsText = fetchText(LABELS_URL);
+  labelsText.catch(() => undefined);
+  void (async () => {
+    try {
+      const text = await fetchText(CATALOG_URL);
+      await nextTask();
+      provideBuiltCatalog(JSON.parse(text));
+    } catch {
+      // The engine starts on an empty catalogue.
+    }
+    await nextTask();
+    ready();
+  })();
+}
+
+let labelsStarted = false;
+
+/** Reads the label table, once, after the first screen has been drawn; the drug pages wait for it. */
+export function loadLabelTable(): void {
+  if (labelsStarted || !labelsText) return;
+  labelsStarted = true;
+  void (async () => {
+    try {
+      const text = await labelsText;
+      await nextTask();
+      const unit: unknown = JSON.parse(text);
+      await nextTask();
+      provideBuiltLabels(unit);
+    } catch {
+      // The drug pages keep waiting; the next start fetches again.
+    }
+  })();
+}
