@@ -22,7 +22,7 @@ import { serveCompressed, type BenchServer } from "./webServe";
 
 const ROOT = path.resolve(__dirname, "..");
 const CHROMIUM = chromiumPath();
-const COLD_RUNS = 7;
+const COLD_RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const NETWORK_RUNS = 3;
 const KEYSTROKE_QUERIES = ["panadol ex", "بانادول اك", "سعر بانادو", "brufen 400", "بديل اوجمن"];
 const COLD_QUERY = "بانادول";
