@@ -61,6 +61,7 @@ function loadForms(unit: unknown): ReadonlyMap<string, ReadonlySet<string>> | un
  * The official label table: ingredient key (upper case) to label, the label of the key's oral
  * products (else of its first form); labels of other forms are held as "KEY@form". Read-only.
  */
+// Filled once by installLabels and frozen then: read-only for the rest of the run.
 const TABLE: Record<string, OfficialLabel> = Object.create(null);
 export const FDA: Readonly<Record<string, OfficialLabel>> = TABLE;
 
@@ -77,6 +78,7 @@ const listeners = new Set<() => void>();
 export function installLabels(unit: unknown): void {
   if (loaded) return;
   fillTable(TABLE, unit);
+  Object.freeze(TABLE);
   FORMS = loadForms(unit);
   loaded = true;
   for (const listener of [...listeners]) listener();
