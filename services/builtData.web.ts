@@ -1,6 +1,7 @@
 // The built-in data in the browser: the catalogue and the label table are plain UTF-8 JSON files
 // served beside the code (public/data, written by the data build). The catalogue is fetched and
-// read before the engine loads; the label table is fetched at once and read after the first screen.
+// read before the engine loads; the label table is fetched and read after the first screen, so
+// that it never competes with the catalogue for a slow network.
 import { provideBuiltCatalog } from "../engine/data/builtCatalog";
 import { provideBuiltLabels } from "../engine/data/builtLabels";
 
@@ -26,15 +27,11 @@ async function fetchText(url: string): Promise<string> {
 /** The next turn of the event loop: a long piece of start-up work then runs as its own task. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-let labelsText: Promise<string> | null = null;
-
 /**
  * Fetches and reads the catalogue, then calls `ready`. When the file cannot be had the app still
  * starts, on an empty catalogue, rather than never.
  */
 export function whenBuiltDataReady(ready: () => void): void {
-  labelsText = fetchText(LABELS_URL);
-  labelsText.catch(() => undefined);
   void (async () => {
     try {
       const text = await fetchText(CATALOG_URL);
@@ -52,11 +49,11 @@ let labelsStarted = false;
 
 /** Reads the label table, once, after the first screen has been drawn; the drug pages wait for it. */
 export function loadLabelTable(): void {
-  if (labelsStarted || !labelsText) return;
+  if (labelsStarted) return;
   labelsStarted = true;
   void (async () => {
     try {
-      const text = await labelsText;
+      const text = await fetchText(LABELS_URL);
       await nextTask();
       const unit: unknown = JSON.parse(text);
       await nextTask();
