@@ -1,27 +1,13 @@
 import { render, screen } from "@testing-library/react-native";
 
 import { setLang } from "../../ui/i18n";
-import { Bubble, textDirection } from "./Bubble";
+import { Bubble } from "./Bubble";
 
 jest.mock("@expo/vector-icons/Ionicons", () => require("../../ui/testing/mockIonicons"));
 jest.mock("expo-haptics", () => require("../../ui/testing/mockHaptics"));
 jest.mock("../../services/speech", () => ({ ttsSupported: () => false }));
 
 afterEach(() => setLang("ar"));
-
-describe("textDirection", () => {
-  it.each([
-    ["بانادول مسكن", "ar", "rtl"],
-    ["Panadol is an analgesic", "ar", "ltr"],
-    ["⚠ 123 هذه الأعراض", "en", "rtl"],
-    ["4 g a day", "ar", "ltr"],
-    ["123 ...", "ar", "rtl"],
-    ["123 ...", "en", "ltr"],
-  ] as const)("%s in the %s interface is %s", (text, lang, dir) => {
-    setLang(lang);
-    expect(textDirection(text)).toBe(dir);
-  });
-});
 
 describe("Bubble", () => {
   it("shows a reply's markup and addresses as plain text, with no listen button without speech output", () => {

@@ -5,6 +5,7 @@ import { DATA_VERSION } from "../../engine/catalog";
 import { ttsSupported } from "../../services/speech";
 import { Press } from "../../ui/components/Press";
 import { isRTL, pick, t } from "../../ui/i18n";
+import { textDirection } from "../../ui/textDirection";
 import { C, S, WHITE, dirEdge, dirRow } from "../../ui/theme";
 import { Badge } from "./Badge";
 import type { ChatMessage } from "./chatTypes";
@@ -13,15 +14,6 @@ export const DISCLAIMER = {
   ar: "هذه المعلومات للاسترشاد فقط وليست بديلًا عن استشارة الطبيب أو الصيدلي.",
   en: "This information is for guidance only and is not a substitute for consulting a doctor or pharmacist.",
 } as const;
-
-const FIRST_STRONG = /[A-Za-z\u0590-\u08FF]/;
-
-/** A message is laid out by the script it starts with (an English answer in the Arabic interface, or the reverse). */
-export function textDirection(text: string): "rtl" | "ltr" {
-  const first = FIRST_STRONG.exec(text);
-  if (!first) return isRTL() ? "rtl" : "ltr";
-  return /[A-Za-z]/.test(first[0]) ? "ltr" : "rtl";
-}
 
 export type BubbleProps = {
   msg: ChatMessage;

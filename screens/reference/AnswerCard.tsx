@@ -4,6 +4,7 @@ import { Text, View } from "react-native";
 import { FadeIn } from "../../ui/components/FadeIn";
 import { Press } from "../../ui/components/Press";
 import { isRTL, t } from "../../ui/i18n";
+import { textDirection } from "../../ui/textDirection";
 import { C, S, dirEdge, dirRow } from "../../ui/theme";
 
 export type AnswerCardProps = {
@@ -12,6 +13,12 @@ export type AnswerCardProps = {
   onOpen: (idx: number) => void;
   onContinue: () => void;
 };
+
+/** The answer's lines laid out in the direction of their own script, whatever the product names in them. */
+function textStyleFor(text: string) {
+  const direction = textDirection(text);
+  return { textAlign: direction === "rtl" ? "right" : "left", writingDirection: direction } as const;
+}
 
 /** The offline answer above the results, with links to the product and to the assistant. */
 export function AnswerCard({ text, drugIdx, onOpen, onContinue }: AnswerCardProps) {
@@ -29,7 +36,7 @@ export function AnswerCard({ text, drugIdx, onOpen, onContinue }: AnswerCardProp
         <Text style={S.aiTitle}>{t("المساعد")}</Text>
         <Ionicons name="sparkles" size={16} color={C.accent} />
       </View>
-      <Text style={S.aiText} testID="answer-text">
+      <Text style={[S.aiText, textStyleFor(text)]} testID="answer-text">
         {text}
       </Text>
       {opens ? (
