@@ -153,7 +153,7 @@ describe.each(PHONES)("on a $width x $height phone", (viewport) => {
       expect(hidden).toEqual([]);
     });
 
-    it("hides nothing of a product page with its dose result", async () => {
+    it("hides nothing of a product page with its dose result, nor of its explanation", async () => {
       await page.getByTestId("search-input").fill("brufen syrup");
       await page.locator('[data-testid^="drug-row-"]').first().click();
       await page.getByTestId("drug-screen").waitFor();
@@ -162,6 +162,10 @@ describe.each(PHONES)("on a $width x $height phone", (viewport) => {
         await page.getByTestId("weight-stepper").getByTestId("stepper-plus").click();
       await page.getByTestId("dose-result").waitFor();
       expect(await hiddenPieces(page, "drug-screen")).toEqual([]);
+      await page.getByTestId("drug-screen").evaluate((el) => el.scrollTo(0, 0));
+      await page.getByTestId("explain-entry").click();
+      await page.getByTestId("explain-screen").waitFor();
+      expect(await hiddenPieces(page, "explain-screen")).toEqual([]);
     });
 
     it("hides nothing of the cosmetics list, the dose tool or the About page", async () => {

@@ -14,7 +14,7 @@ import { storeRead, storeWrite } from "../../services/storage";
 import { BackLink } from "../../ui/components/BackLink";
 import { FadeIn } from "../../ui/components/FadeIn";
 import { Press } from "../../ui/components/Press";
-import { BOTTOM_ROOM, C, R, S, WHITE, dirRow, dirText } from "../../ui/theme";
+import { BOTTOM_ROOM, C, FAB_LANE, R, S, SPACE, WHITE, dirRow, dirText } from "../../ui/theme";
 import { ExplainCard } from "./ExplainCard";
 import {
   collectOfficial,
@@ -103,7 +103,11 @@ export function ExplainScreen({ idx, onBack }: ExplainScreenProps) {
     <ScrollView
       testID="explain-screen"
       style={{ flex: 1 }}
-      contentContainerStyle={{ padding: 16, paddingBottom: BOTTOM_ROOM.product }}
+      contentContainerStyle={{
+        padding: SPACE.lg,
+        paddingRight: SPACE.lg + FAB_LANE,
+        paddingBottom: BOTTOM_ROOM.product,
+      }}
     >
       <BackLink onPress={back} label="→ رجوع لصفحة الدواء" testID="explain-back" />
       <FadeIn style={S.heroCard}>
