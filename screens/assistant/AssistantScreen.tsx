@@ -222,6 +222,7 @@ export function AssistantScreen({
               blurOnSubmit={false}
               style={[
                 S.chatInput,
+                { minWidth: 0 },
                 NO_FOCUS_RING,
                 { textAlign: isRTL() ? "right" : "left", writingDirection: isRTL() ? "rtl" : "ltr" },
                 big ? { fontSize: 18 } : null,
