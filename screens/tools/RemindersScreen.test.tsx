@@ -151,11 +151,17 @@ describe("RemindersScreen", () => {
     }
 
     it.each([
-      // the store keeps failing: the records on the device are left as they are
-      ["keeps failing", 2, stored],
+      // the store keeps failing: the records on the device are left as they are, and the user is told
+      // the new one could not be kept
+      ["keeps failing", 2, stored, null],
       // the store answers again by the time a reminder is set: the new record joins the stored ones
-      ["answers again when a reminder is set", 1, [...stored, { i: 3, times: 3, start: 8 }]],
-    ])("and the store %s, the stored records are never replaced", async (_, failures, expected) => {
+      [
+        "answers again when a reminder is set",
+        1,
+        [...stored, { i: 3, times: 3, start: 8 }],
+        "التنبيهات النشطة (2)",
+      ],
+    ])("and the store %s, the stored records are never replaced", async (_, failures, expected, shown) => {
       await AsyncStorage.setItem("reminders", JSON.stringify(stored));
       const getItem = AsyncStorage.getItem as jest.Mock;
       for (let n = 0; n < failures; n++) getItem.mockRejectedValueOnce(new Error("store unavailable"));
@@ -163,7 +169,27 @@ describe("RemindersScreen", () => {
       await setBrufen();
       expect(scheduleNotification).toHaveBeenCalledTimes(3);
       expect(JSON.parse((await AsyncStorage.getItem("reminders")) ?? "null")).toEqual(expected);
-      expect(screen.getByText(`التنبيهات النشطة (${expected.length === 1 ? 1 : 2})`)).toBeTruthy();
+      if (shown) expect(screen.getByText(shown)).toBeTruthy();
+      else {
+        expect(screen.queryByText(/التنبيهات النشطة/)).toBeNull();
+        expect(alertSpy).toHaveBeenCalledWith("خطأ", "تعذّر الحفظ على الجهاز");
+      }
+    });
+  });
+
+  describe("when the device cannot store the new record", () => {
+    it("tells the user in one line, shows no success and lists only what is stored", async () => {
+      const stored = [{ i: 0, times: 1, start: 9 }];
+      await AsyncStorage.setItem("reminders", JSON.stringify(stored));
+      await renderScreen();
+      (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error("storage full"));
+      fireEvent.changeText(screen.getByPlaceholderText("اختر الدواء…"), "bru");
+      fireEvent.press(screen.getByText("BRUFEN 400MG 30 F.C.TABS"));
+      await pressSet();
+      expect(alertSpy).toHaveBeenCalledWith("خطأ", "تعذّر الحفظ على الجهاز");
+      expect(alertSpy).not.toHaveBeenCalledWith("تم", expect.anything());
+      expect(JSON.parse((await AsyncStorage.getItem("reminders")) ?? "null")).toEqual(stored);
+      expect(screen.getByText("التنبيهات النشطة (1)")).toBeTruthy();
     });
   });
 

@@ -12,7 +12,7 @@ import { Press } from "../../ui/components/Press";
 import { Section } from "../../ui/components/Section";
 import { showAlert } from "../../services/alerts";
 import { notifications } from "../../services/notifications";
-import { storeReadChecked, storeWrite } from "../../services/storage";
+import { storeReadChecked, storeSave } from "../../services/storage";
 import { DrugSearchBox } from "./DrugSearchBox";
 import { PickRow } from "./PickRow";
 import { REMINDERS_KEY, parseReminders, scheduleReminder, type Reminder } from "./reminderFlow";
@@ -59,13 +59,16 @@ export function RemindersScreen({ onBack }: RemindersScreenProps) {
     };
   }, []);
 
-  const append = (reminder: Reminder) => {
+  // The list on screen is what the device holds: a record that could not be stored is not shown.
+  const append = async (reminder: Reminder): Promise<boolean> => {
+    if (!stored.current) return false;
     const next = [...listRef.current, reminder];
+    if (!(await storeSave(REMINDERS_KEY, JSON.stringify(next)))) return false;
     listRef.current = next;
     setList(next);
-    if (stored.current) storeWrite(REMINDERS_KEY, JSON.stringify(next));
     setPicked(null);
     setQuery("");
+    return true;
   };
 
   const schedule = async () => {

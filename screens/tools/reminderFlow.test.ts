@@ -25,7 +25,7 @@ function fakeService(
   return fake;
 }
 
-function run(req: Partial<ReminderRequest>, service: Fake) {
+function run(req: Partial<ReminderRequest>, service: Fake, stores = true) {
   const alerts: [string, string][] = [];
   const appended: Reminder[] = [];
   const result = scheduleReminder(
@@ -33,7 +33,10 @@ function run(req: Partial<ReminderRequest>, service: Fake) {
     {
       notifications: service,
       alert: (title, message) => alerts.push([title, message]),
-      append: (r) => appended.push(r),
+      append: (r) => {
+        if (stores) appended.push(r);
+        return stores;
+      },
     },
   );
   return { result, alerts, appended };
@@ -87,6 +90,15 @@ describe("scheduleReminder", () => {
     ]);
     expect(appended).toEqual([{ i: 3, times: 2, start: 22 }]);
     expect(alerts).toEqual([["تم", "تم ضبط تنبيه BRUFEN 400MG 30 F.C.TABS — 2 مرات يوميًا."]]);
+  });
+
+  it("says the record could not be stored instead of the success message when the device refuses it", async () => {
+    const service = fakeService();
+    const { result, alerts, appended } = run({}, service, false);
+    expect(await result).toBeNull();
+    expect(service.scheduled).toHaveLength(3);
+    expect(appended).toEqual([]);
+    expect(alerts).toEqual([["خطأ", "تعذّر الحفظ على الجهاز"]]);
   });
 
   it("words the success message in English in the English interface", async () => {

@@ -40,8 +40,11 @@ export type ReminderRequest = {
 export type ReminderDeps = {
   notifications: NotificationService;
   alert: (title: string, message: string) => void;
-  /** Keeps the new record (appends it and writes the list); called only once every dose is scheduled. */
-  append: (reminder: Reminder) => void;
+  /**
+   * Keeps the new record (appends it and writes the list); called only once every dose is scheduled.
+   * Says whether the record is stored on the device.
+   */
+  append: (reminder: Reminder) => boolean | Promise<boolean>;
 };
 
 function failureText(err: unknown): string {
@@ -51,8 +54,9 @@ function failureText(err: unknown): string {
 
 /**
  * Schedules the reminder's daily notifications and keeps its record. Gives the record when it was set,
- * or null when nothing was set (no product, no service, no permission, or a failure, each with its alert
- * except the first). Notifications scheduled before a failure stay scheduled; no record is added then.
+ * or null when nothing was set (no product, no service, no permission, a failure, or a record the device
+ * could not store, each with its alert except the first). Notifications scheduled before a failure stay
+ * scheduled; no record is added then.
  */
 export async function scheduleReminder(req: ReminderRequest, deps: ReminderDeps): Promise<Reminder | null> {
   if (req.idx === null) return null;
@@ -74,7 +78,10 @@ export async function scheduleReminder(req: ReminderRequest, deps: ReminderDeps)
       await notifications.scheduleDaily({ title, body: req.name, hour, minute: 0 });
     }
     reminder = { i: req.idx, times, start };
-    deps.append(reminder);
+    if (!(await deps.append(reminder))) {
+      alert(t("خطأ"), t("تعذّر الحفظ على الجهاز"));
+      return null;
+    }
   } catch (err) {
     alert(t("خطأ"), t("تعذّر ضبط التنبيه: ") + failureText(err));
     return null;
