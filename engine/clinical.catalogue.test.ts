@@ -50,6 +50,10 @@ describe("every dose the catalogue can compute", () => {
             if (out.kind !== "dose") continue;
             if (out.dose > rule.adult.dose[1]) faults.push(`${rule.ref} ${w}kg ${a}y: ${out.dose}`);
             if (out.daily !== undefined && out.daily > rule.adult.maxDay) faults.push(`daily ${out.daily}`);
+            // The day's doses together, for rules written per day and divided.
+            const div = rule.pediatric?.div && rule.pediatric.div > 0 ? rule.pediatric.div : 1;
+            if (out.daily !== undefined && out.dose * div > rule.adult.maxDay + 1e-9)
+              faults.push(`${rule.ref} ${w}kg ${a}y: ${out.dose} × ${div} a day`);
             // Without an age, the band's own start must already meet the rule's minimum age.
             if (limit && (a === null ? limit.years > from : a < limit.years))
               faults.push(`below age ${limit.phrase}: ${a}`);

@@ -186,6 +186,10 @@ export function childDose(
   if (daily !== undefined && daily > rule.adult.maxDay) {
     daily = rule.adult.maxDay;
     capped = true;
+    // The day's doses together stay within the capped day: a once-daily adult maximum as the
+    // single cap must not let two or three doses add up to more than the day allows.
+    const div = p.div && p.div > 0 ? p.div : 1;
+    dose = Math.min(dose, daily / div);
   }
   if (dose > rule.adult.maxDay) {
     dose = rule.adult.maxDay;
