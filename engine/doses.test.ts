@@ -182,6 +182,9 @@ describe("childDose", () => {
     ["OMEPRAZOLE", 15, null, 10, false],
     ["AMOXICILLIN+CLAVULANIC ACID", 20, 5, 450, false],
     ["AMOXICILLIN+CLAVULANIC ACID", 45, 12, 875, true],
+    // Cetirizine: 2.5 mg from 2 to under 6 years, 5 mg from 6 years.
+    ["CETIRIZINE", 16, 5, 2.5, false],
+    ["CETIRIZINE", 20, 6, 5, false],
   ])("%s at %i kg (age %p) gives %p mg", (key, weight, age, dose, capped) => {
     const out = childDose(rule(key), weight, age);
     expect(out).toMatchObject({ kind: "dose", dose, capped });
@@ -279,12 +282,12 @@ describe("doseRuleText", () => {
     [
       "en",
       "CETIRIZINE",
-      "Children by age: up to 2 yrs: 2.5 mg; up to 6 yrs: 2.5 mg; up to 12 yrs: 5 mg (From 2 years)",
+      "Children by age: up to 2 yrs: 2.5 mg; up to 5 yrs: 2.5 mg; up to 12 yrs: 5 mg (From 2 years)",
     ],
     [
       "ar",
       "CETIRIZINE",
-      "للأطفال حسب السن: حتى 2 سنة: 2.5 مجم؛ حتى 6 سنة: 2.5 مجم؛ حتى 12 سنة: 5 مجم (من سنتين)",
+      "للأطفال حسب السن: حتى 2 سنة: 2.5 مجم؛ حتى 5 سنة: 2.5 مجم؛ حتى 12 سنة: 5 مجم (من سنتين)",
     ],
     [
       "en",

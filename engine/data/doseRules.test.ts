@@ -402,7 +402,7 @@ describe("DOSES telling rows", () => {
         pediatric: {
           fixedByAge: [
             { max: 2, dose: 2.5, freq: "مرة يوميًا" },
-            { max: 6, dose: 2.5, freq: "مرة يوميًا" },
+            { max: 5, dose: 2.5, freq: "مرة يوميًا" },
             { max: 12, dose: 5, freq: "مرة يوميًا" },
           ],
           minAge: "من سنتين",

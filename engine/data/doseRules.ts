@@ -98,7 +98,8 @@ const RULES: Record<string, DoseRule> = {
     pediatric: {
       fixedByAge: [
         { max: 2, dose: 2.5, freq: "مرة يوميًا" },
-        { max: 6, dose: 2.5, freq: "مرة يوميًا" },
+        // 2 to under 6 years: 2.5 mg; 6 years and over: 5 mg (10 mg for severe symptoms).
+        { max: 5, dose: 2.5, freq: "مرة يوميًا" },
         { max: 12, dose: 5, freq: "مرة يوميًا" },
       ],
       minAge: "من سنتين",
