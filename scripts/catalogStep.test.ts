@@ -4,7 +4,7 @@ import path from "node:path";
 
 import Papa from "papaparse";
 
-import { buildCatalog, cleanCatalog } from "./catalogStep";
+import { buildCatalog, cleanCatalog, tidyArabicName } from "./catalogStep";
 import { isCosmeticClass, isCosmeticProduct } from "./cosmeticClasses";
 
 const HEADER =
@@ -60,7 +60,7 @@ describe("cleanCatalog", () => {
     const { unit, counts, lines } = clean([
       "ADOL,أدول,PARACETAMOL,PHARCO,ANALGESIC,NASAL,24",
       "BRUFEN,بروفين,IBUPROFEN,ABBOTT,NSAID,ORAL.SOLID,12,5",
-      "CETAL,سيتال,PARACETAMOL,EIPICO,ANALGESIC,ORAL.LIQUID,n/a",
+      "CETAL,سيتال /,PARACETAMOL,EIPICO,ANALGESIC,ORAL.LIQUID,n/a",
       "DOLIPRANE,DOLIPRANE,PARACETAMOL,SANOFI,ANALGESIC",
       "ELEVIT,ELEVIT,MULTIVITAMIN,BAYER,VITAMINS,ORAL.SOLID,300",
     ]);
@@ -83,6 +83,20 @@ describe("cleanCatalog", () => {
     expect(() => cleanCatalog([["commercial_name_en", "route"]])).toThrow(
       /lacks column\(s\): commercial_name_ar/,
     );
+  });
+});
+
+describe("tidyArabicName", () => {
+  it.each([
+    ["سيتال /", "سيتال"],
+    ["أدريناليني-سيد / 100 ./", "أدريناليني-سيد / 100"],
+    ["بانادول / ./", "بانادول"],
+    ["أبيمول 10/", "أبيمول 10"],
+    ["فيوسيدين 2%", "فيوسيدين 2%"],
+    ["أوجمنتين 1 جم", "أوجمنتين 1 جم"],
+    ["", ""],
+  ])("%p becomes %p", (name, tidy) => {
+    expect(tidyArabicName(name)).toBe(tidy);
   });
 });
 

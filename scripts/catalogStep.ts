@@ -27,6 +27,17 @@ export const COLUMNS = [
 
 const UNKNOWN_ROUTE = ROUTE_NAMES.indexOf("UNKNOWN");
 const ARABIC_LETTER = /[\u0621-\u064A]/;
+/**
+ * The loose end the source's transliterated Arabic names keep where an English strength was
+ * dropped ("سيتال /" for CETAL 250MG/5ML, "أدريناليني-سيد / 100 ./"): slashes, each maybe after a
+ * full stop, at the very end, with the blanks around them.
+ */
+const ARABIC_NAME_TAIL = /(?:\s*\.?\/)+\s*$/;
+
+/** An Arabic name without the dangling slashes of the source's transliteration. */
+export function tidyArabicName(name: string): string {
+  return name.replace(ARABIC_NAME_TAIL, "").trim();
+}
 /** Registry placeholders: a long run of digits with at most a few letters, e.g. "9999999999RR". */
 const JUNK_NAME = /^[0-9]{6,}[A-Z]{0,3}$/;
 const DELISTED = /\((ILLEGAL IMPORT|WITHDRAWAL)\)/;
@@ -117,7 +128,7 @@ export function cleanCatalog(records: string[][]): CatalogBuild {
   const cosmeticSamples: string[] = [];
   const medicineSamples = new Set<string>();
   const drugs: PackedDrug[] = rows.map((row) => {
-    let a = row.a;
+    let a = tidyArabicName(row.a);
     if (a !== "" && !ARABIC_LETTER.test(a)) {
       counts.arabicWithoutLetters++;
       a = "";
