@@ -353,6 +353,63 @@ describe("start-up load", () => {
     silent.mockRestore();
     expect(DRUGS).toHaveLength(12);
     expect(require("../services/bundleFile").files.has("sanora_remote_bundle")).toBe(false);
+    // ... and its version is refused, so the refresh does not download it again.
+    expect(await storedValue(app, "sanora_bundle_refused_v1")).toBe('["2099-01"]');
+  });
+
+  /** A sound bundle of 1,200 rows whose Panadol is renamed. */
+  function renamedBundle(version = "2099-01"): string {
+    const { FIXTURE_CATALOG } = require("../engine/__fixtures__/catalog");
+    const built = FIXTURE_CATALOG.drugs.map(([e, a, s, m, c, r, p, k]: unknown[]) => ({
+      e: e === "PANADOL 500MG 24 TABS" ? "PANADOL NEW PACK" : e,
+      a,
+      s,
+      m,
+      c,
+      r,
+      p,
+      k,
+    }));
+    const drugs = [...built, ...Array.from({ length: 1200 - built.length }, () => built[0])];
+    return JSON.stringify({ version, drugs });
+  }
+
+  it("writes a marker before applying a stored bundle and clears it once the first screen stayed up", async () => {
+    const { BUNDLE_SETTLE_MS } = require("./bundleTrial");
+    const app = await start({ sanora_remote_bundle: renamedBundle(), sanora_onboarded: "1" });
+    expect(require("../engine/catalog").DRUGS).toHaveLength(1200);
+    expect(await storedValue(app, "sanora_bundle_trial")).toBe("2099-01");
+    await new Promise((resolve) => setTimeout(resolve, BUNDLE_SETTLE_MS + 200));
+    expect(await storedValue(app, "sanora_bundle_trial")).toBeNull();
+    expect(await storedValue(app, "sanora_bundle_refused_v1")).toBeNull();
+    expect(require("../services/bundleFile").files.has("sanora_remote_bundle")).toBe(true);
+  });
+
+  it.each([
+    ["a marker left by a start that died on the stored bundle", { sanora_bundle_trial: "2099-01" }],
+    ["a stored bundle of a version refused before", { sanora_bundle_refused_v1: '["2099-01"]' }],
+  ])("with %s starts on the built-in rows and drops the copy", async (_, left) => {
+    const app = await start({ sanora_remote_bundle: renamedBundle(), sanora_onboarded: "1", ...left });
+    expect(require("../engine/catalog").DRUGS).toHaveLength(12);
+    expect(require("../services/bundleFile").files.has("sanora_remote_bundle")).toBe(false);
+    expect(await storedValue(app, "sanora_bundle_trial")).toBeNull();
+    expect(await storedValue(app, "sanora_bundle_refused_v1")).toBe('["2099-01"]');
+    await pick(app, "en");
+    const { screen, fireEvent } = app.rtl;
+    fireEvent.changeText(await screen.findByTestId("search-input"), "panadol");
+    await screen.findByTestId(`drug-star-${PANADOL}`);
+    expect(screen.queryByText(/NEW PACK/)).toBeNull();
+  });
+
+  it("a marker of another version refuses that one and still applies the stored bundle", async () => {
+    const app = await start({
+      sanora_remote_bundle: renamedBundle("2099-02"),
+      sanora_onboarded: "1",
+      sanora_bundle_trial: "2099-01",
+    });
+    expect(require("../engine/catalog").DRUGS).toHaveLength(1200);
+    expect(await storedValue(app, "sanora_bundle_refused_v1")).toBe('["2099-01"]');
+    expect(await storedValue(app, "sanora_bundle_trial")).toBe("2099-02");
   });
 
   it("ignores a damaged stored data bundle", async () => {

@@ -27,7 +27,9 @@ import { SAVE_NOTICE_MS, SaveNotice } from "./SaveNotice";
 import { renderScreen } from "./ScreenSwitch";
 import { useSetters } from "./setters";
 import { StartGuard } from "./StartGuard";
-import { dropStoredBundle, type StartupResult } from "./startup";
+import { BUNDLE_SETTLE_MS } from "./bundleTrial";
+import { bundleTrial, dropStoredBundle, type StartupResult } from "./startup";
+import { bundleVersion } from "./startupTasks";
 import { useStartupGates } from "./useStartupGates";
 import { useStartupTasks } from "./useStartupTasks";
 import { useStoredList } from "./useStoredList";
@@ -50,12 +52,14 @@ export default function App() {
   const reportSaveFailure = useCallback(() => setSaveFailed((n) => n + 1), []);
   const [favs, changeFavs, loadFavs, holdFavs] = useStoredList<number>(FAVS_KEY, reportSaveFailure);
   const [history, changeHistory, loadHistory, holdHistory] = useStoredList<string>(HISTORY_KEY);
-  const bundleApplied = useRef(false);
+  // The version of the applied data bundle, null while the built-in rows are in use.
+  const appliedVersion = useRef<string | null>(null);
   // Counts the catalogues applied by the refresh; every screen is built anew for a new one.
   const [catalogue, nextCatalogue] = useState(0);
 
   const tasks = useStartupTasks(
     useCallback((bundle) => {
+      appliedVersion.current = bundleVersion(bundle);
       setDataStamp(bundleStamp(bundle));
       nextCatalogue((n) => n + 1);
     }, []),
@@ -70,7 +74,7 @@ export default function App() {
       else holdFavs();
       if (found.history) loadHistory(found.history);
       else holdHistory();
-      bundleApplied.current = found.bundleApplied;
+      appliedVersion.current = found.bundleApplied ? (found.bundleVersion ?? "") : null;
       if (found.dataStamp) setDataStamp(found.dataStamp);
     },
     [loadFavs, loadHistory, holdFavs, holdHistory, loadEnded],
@@ -84,6 +88,12 @@ export default function App() {
   useEffect(() => {
     if (firstScreen) loadLabelTable();
   }, [firstScreen]);
+  // The first screen stayed up on the applied catalogue: its bundle no longer counts as on trial.
+  useEffect(() => {
+    if (!firstScreen) return;
+    const timer = setTimeout(() => void bundleTrial.settled(), BUNDLE_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [firstScreen, catalogue]);
   useEffect(() => {
     if (!mainShown) return;
     const sub = BackHandler.addEventListener("hardwareBackPress", () => {
@@ -138,12 +148,14 @@ export default function App() {
     Keyboard.dismiss();
   };
 
-  // The interface failed to draw on the rows of a stored bundle: back to the built-in rows, and
-  // the stored copy is dropped so that later starts do not fail the same way.
+  // The interface failed to draw on the rows of a data bundle: back to the built-in rows, and the
+  // bundle's version is refused and its stored copy dropped, so that later starts do not fail the
+  // same way.
   const dropFailedBundle = () => {
-    if (!bundleApplied.current) return false;
-    bundleApplied.current = false;
-    void dropStoredBundle();
+    const version = appliedVersion.current;
+    if (version === null) return false;
+    appliedVersion.current = null;
+    void dropStoredBundle(version);
     setDataStamp(null);
     nextCatalogue((n) => n + 1);
     return true;

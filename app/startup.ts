@@ -1,9 +1,15 @@
 // The root's start-up load: the stored lists, preferences, onboarding mark, theme and stored data
 // bundle. Each key is read and cleaned on its own, so that one damaged or unreadable value never
 // keeps the others from being applied.
-import { applyRemoteBundle, restoreBuiltInCatalog } from "../engine/catalog";
+import { DATA_VERSION, applyRemoteBundle, restoreBuiltInCatalog } from "../engine/catalog";
 import { dropStoredBundleFile, loadStoredBundle } from "../services/api";
-import { storeReadChecked, storeReadMany } from "../services/storage";
+import {
+  storeReadChecked,
+  storeReadMany,
+  storeReadStrict,
+  storeRemove,
+  storeWriteChecked,
+} from "../services/storage";
 import { DARK, isRTL, setDark, setLang } from "../ui/i18n";
 import { applyTheme } from "../ui/theme";
 import {
@@ -20,6 +26,8 @@ import {
   storedDark,
   storedLang,
 } from "./prefs";
+import { createBundleTrial } from "./bundleTrial";
+import { bundleVersion } from "./startupTasks";
 
 type StartupKey = (typeof STARTUP_KEYS)[number];
 
@@ -55,13 +63,21 @@ async function readStartupKeys(): Promise<Record<StartupKey, Read>> {
   }
 }
 
+/** The marker of the bundle being applied and the versions refused after a start that died on one. */
+export const bundleTrial = createBundleTrial({
+  read: storeReadStrict,
+  write: storeWriteChecked,
+  remove: storeRemove,
+});
+
 /**
- * Drops the stored bundle and goes back to the built-in rows: a start that failed with the bundle
- * applied must not fail again at every later start.
+ * Goes back to the built-in rows, refuses the applied bundle's version and drops its stored copy:
+ * a start that failed with the bundle applied must not fail again at every later start, nor the
+ * refresh download the same version again.
  */
-export async function dropStoredBundle(): Promise<void> {
+export async function dropStoredBundle(version: string): Promise<void> {
   restoreBuiltInCatalog();
-  await dropStoredBundleFile();
+  await Promise.all([bundleTrial.refuse(version), dropStoredBundleFile()]);
 }
 
 /** Runs `step`, keeping the load going when it fails. */
@@ -90,14 +106,32 @@ export async function runStartupLoad(): Promise<StartupResult> {
   guarded(() => applyTheme(DARK, isRTL()));
 
   try {
-    const bundle = await loadStoredBundle();
-    if (bundle && applyRemoteBundle(bundle)) {
-      out.bundleApplied = true;
-      out.dataStamp = bundleStamp(bundle);
-      out.bundleVersion = String(bundle.version);
-    }
+    const [bundle] = await Promise.all([loadStoredBundle(), bundleTrial.recover()]);
+    if (bundle) await offerStoredBundle(bundle, out);
   } catch {
     // The built-in rows stay.
   }
   return out;
+}
+
+/**
+ * Applies the stored bundle under a marker (cleared once the first screen has stayed up), unless
+ * its version was refused: then its stored copy is dropped and the built-in rows stay.
+ */
+async function offerStoredBundle(bundle: { version?: unknown }, out: StartupResult): Promise<void> {
+  const version = bundleVersion(bundle);
+  if (bundleTrial.isRefused(version)) {
+    await dropStoredBundleFile();
+    return;
+  }
+  // A copy no newer than the built-in rows is refused by the catalogue at every start: no trial.
+  if (!(version > DATA_VERSION)) return;
+  await bundleTrial.trying(version);
+  if (applyRemoteBundle(bundle)) {
+    out.bundleApplied = true;
+    out.dataStamp = bundleStamp(bundle);
+    out.bundleVersion = version;
+  } else {
+    await bundleTrial.settled();
+  }
 }

@@ -171,17 +171,28 @@ describe("over-the-air update", () => {
 describe("catalogue refresh", () => {
   const bundle = (version: string): DataBundle => ({ version, drugs: [] });
 
-  function refresh(offered: unknown, appliedAtStart: Promise<string> | string = "") {
+  const trial = (log: string[], refused: readonly string[] = []) => ({
+    isRefused: (v: string) => refused.includes(v),
+    trying: async (v: string) => void log.push(`marker ${v}`),
+    settled: async () => void log.push("marker cleared"),
+  });
+
+  function refresh(
+    offered: unknown,
+    appliedAtStart: Promise<string> | string = "",
+    opts: { refused?: readonly string[]; delivered?: string; applies?: boolean } = {},
+  ) {
     const log: string[] = [];
     const task = runRefresh({
       fetchRemoteVersion: async () => (
         log.push("version"),
         offered === undefined ? {} : { version: offered }
       ),
-      downloadRemoteDrugs: async () => (log.push("download"), bundle(String(offered))),
+      downloadRemoteDrugs: async () => (log.push("download"), bundle(opts.delivered ?? String(offered))),
       appliedAtStart: Promise.resolve(appliedAtStart),
       builtInVersion: "2026-06",
-      apply: (b) => (log.push(`apply ${b.version}`), true),
+      ...trial(log, opts.refused),
+      apply: (b) => (log.push(`apply ${b.version}`), opts.applies ?? true),
       onApplied: (b) => log.push(`stamp ${b.version}`),
     });
     return { task, log };
@@ -192,21 +203,44 @@ describe("catalogue refresh", () => {
       "2026-07 against built-in 2026-06",
       "2026-07",
       "",
-      ["version", "download", "apply 2026-07", "stamp 2026-07"],
+      ["version", "download", "marker 2026-07", "apply 2026-07", "stamp 2026-07"],
     ],
     ["a version equal to the built-in one", "2026-06", "", ["version"]],
     ["an older version", "2025-12", "", ["version"]],
     ["no version", undefined, "", ["version"]],
-    ["a number version", 202607, "", ["version", "download", "apply 202607", "stamp 202607"]],
+    [
+      "a number version",
+      202607,
+      "",
+      ["version", "download", "marker 202607", "apply 202607", "stamp 202607"],
+    ],
     ["the version already applied from the stored copy", "2026-07", "2026-07", ["version"]],
     [
       "a newer version than the stored copy",
       "2026-08",
       "2026-07",
-      ["version", "download", "apply 2026-08", "stamp 2026-08"],
+      ["version", "download", "marker 2026-08", "apply 2026-08", "stamp 2026-08"],
     ],
   ])("%s", async (_, offered, applied, expected) => {
     const { task, log } = refresh(offered, applied);
+    await task;
+    expect(log).toEqual(expected);
+  });
+
+  it.each([
+    ["a version a start died on is not downloaded", {}, ["version"]],
+    [
+      "a bundle that turns out to carry a refused version is not applied",
+      { offered: "2026-08", delivered: "2026-07" },
+      ["version", "download"],
+    ],
+    [
+      "a bundle the catalogue refuses leaves no marker behind",
+      { offered: "2026-08", applies: false },
+      ["version", "download", "marker 2026-08", "apply 2026-08", "marker cleared"],
+    ],
+  ])("%s", async (_, opts: { offered?: string; delivered?: string; applies?: boolean }, expected) => {
+    const { task, log } = refresh(opts.offered ?? "2026-07", "", { ...opts, refused: ["2026-07"] });
     await task;
     expect(log).toEqual(expected);
   });
@@ -223,6 +257,7 @@ describe("catalogue refresh", () => {
       "version",
       "load applies stored 2026-07",
       "download",
+      "marker 2026-08",
       "apply 2026-08",
       "stamp 2026-08",
     ]);
@@ -235,6 +270,7 @@ describe("catalogue refresh", () => {
       downloadRemoteDrugs: () => Promise.reject(new Error("drugs 500")),
       appliedAtStart: Promise.resolve(""),
       builtInVersion: "2026-06",
+      ...trial([]),
       apply: () => true,
       onApplied,
     });
@@ -243,6 +279,7 @@ describe("catalogue refresh", () => {
       downloadRemoteDrugs: async () => bundle("2026-09"),
       appliedAtStart: Promise.resolve(""),
       builtInVersion: "2026-06",
+      ...trial([]),
       apply: () => false,
       onApplied,
     });

@@ -94,8 +94,9 @@ export function bundleVersion(bundle: { version?: unknown } | null | undefined):
 /**
  * Catalogue refresh. Downloads, stores and applies the bundle when the service offers a
  * version newer than the built-in one, except when the stored copy that the start-up load
- * applied already has that version. Waits for the start-up load's bundle step before it
- * applies anything, so the older stored copy can never replace a freshly applied bundle.
+ * applied already has that version, or when a start died on that version before. Waits for the
+ * start-up load's bundle step before it applies anything, so the older stored copy can never
+ * replace a freshly applied bundle. The bundle is applied under the trial marker.
  */
 export async function runRefresh(deps: {
   fetchRemoteVersion: () => Promise<RemoteVersion>;
@@ -103,6 +104,12 @@ export async function runRefresh(deps: {
   /** The version of the stored bundle the start-up load applied, "" when it applied none. */
   appliedAtStart: Promise<string>;
   builtInVersion: string;
+  /** Whether a start died on this version (known once the start-up load has ended). */
+  isRefused: (version: string) => boolean;
+  /** Writes the trial marker of a bundle about to be applied. */
+  trying: (version: string) => Promise<void>;
+  /** Clears the marker of a bundle that was not applied after all. */
+  settled: () => Promise<void>;
   apply: (bundle: DataBundle) => boolean;
   onApplied: (bundle: DataBundle) => void;
 }): Promise<void> {
@@ -112,8 +119,13 @@ export async function runRefresh(deps: {
     const offered = String(remote.version);
     if (!(offered > String(deps.builtInVersion))) return;
     if (applied !== "" && applied === offered) return;
+    if (deps.isRefused(offered)) return;
     const bundle = await deps.downloadRemoteDrugs();
+    const version = bundleVersion(bundle);
+    if (deps.isRefused(version)) return;
+    await deps.trying(version);
     if (deps.apply(bundle)) deps.onApplied(bundle);
+    else await deps.settled();
   } catch {
     // The app keeps the data it has.
   }

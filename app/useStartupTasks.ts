@@ -19,7 +19,7 @@ import {
 import { SETTINGS } from "../services/config";
 import { storeRead } from "../services/storage";
 import { updates } from "../services/updates";
-import type { StartupResult } from "./startup";
+import { bundleTrial, type StartupResult } from "./startup";
 import {
   ownerTitleTap,
   runOtaUpdate,
@@ -101,6 +101,9 @@ export function useStartupTasks(onBundleApplied: (bundle: DataBundle) => void): 
       downloadRemoteDrugs,
       appliedAtStart: loadDone.promise,
       builtInVersion: String(DATA_VERSION),
+      isRefused: bundleTrial.isRefused,
+      trying: bundleTrial.trying,
+      settled: bundleTrial.settled,
       apply: applyRemoteBundle,
       onApplied: (b) => isShown() && applied.current(b),
     });
