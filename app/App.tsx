@@ -10,6 +10,7 @@ import { searchDrugs } from "../engine/search";
 import { LANG, LANG_SET } from "../ui/i18n";
 import { LOADING_BG } from "../ui/theme";
 import { useLabelsReady } from "../ui/useLabelsReady";
+import { onAppLeave } from "../services/appLeave";
 import { loadLabelTable } from "../services/builtData";
 import { LanguagePicker } from "../screens/welcome/LanguagePicker";
 import { Onboarding } from "../screens/welcome/Onboarding";
@@ -88,12 +89,14 @@ export default function App() {
   useEffect(() => {
     if (firstScreen) loadLabelTable();
   }, [firstScreen]);
-  // The first screen stayed up on the applied catalogue: its bundle no longer counts as on trial.
+  // The first screen stayed up on the applied catalogue, or the user left the app while it still
+  // ran (a reload, a switch to another app): the bundle no longer counts as on trial.
   useEffect(() => {
     if (!firstScreen) return;
     const timer = setTimeout(() => void bundleTrial.settled(), BUNDLE_SETTLE_MS);
     return () => clearTimeout(timer);
   }, [firstScreen, catalogue]);
+  useEffect(() => onAppLeave(() => void bundleTrial.settled()), []);
   useEffect(() => {
     if (!mainShown) return;
     const sub = BackHandler.addEventListener("hardwareBackPress", () => {

@@ -5,7 +5,7 @@ import path from "node:path";
 
 import type { Browser, Page } from "playwright-core";
 
-import { launchBrowser, openApp, type Stored } from "./browser";
+import { launchBrowser, openApp, storeBundle as storeInIndexedDb, type Stored } from "./browser";
 
 type Row = { e: string; a: string; s: string; m: number; c: number; r: number; p: number | null; k: number };
 
@@ -35,24 +35,7 @@ const GOOD: Stored = {
 
 /** Stores the bundle text where the app keeps its downloaded bundle, then starts the app afresh. */
 async function storeBundle(page: Page, text: string): Promise<void> {
-  await page.evaluate(
-    (value) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("remedix", 1);
-        open.onupgradeneeded = () => open.result.createObjectStore("files");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction("files", "readwrite");
-          tx.objectStore("files").put(value, "sanora_remote_bundle");
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    text,
-  );
+  await storeInIndexedDb(page, text);
   await page.reload();
 }
 

@@ -69,3 +69,48 @@ export async function openApp(
   await page.goto(appUrl());
   return page;
 }
+
+/** Stores the text where the app keeps its downloaded data bundle (IndexedDB); the app reads it at its next start. */
+export async function storeBundle(page: Page, text: string): Promise<void> {
+  await page.evaluate(
+    (value) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open("remedix", 1);
+        open.onupgradeneeded = () => open.result.createObjectStore("files");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction("files", "readwrite");
+          tx.objectStore("files").put(value, "sanora_remote_bundle");
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    text,
+  );
+}
+
+/** Whether a downloaded data bundle is stored. */
+export async function bundleStored(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open("remedix", 1);
+        open.onupgradeneeded = () => open.result.createObjectStore("files");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const req = open.result
+            .transaction("files", "readonly")
+            .objectStore("files")
+            .get("sanora_remote_bundle");
+          req.onsuccess = () => {
+            open.result.close();
+            resolve(typeof req.result === "string");
+          };
+          req.onerror = () => reject(req.error);
+        };
+      }),
+  );
+}
