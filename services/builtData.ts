@@ -1,7 +1,11 @@
 // The built-in data on phones: it ships inside the code bundle, so it is there from the start.
 
-/** Calls `ready` once the built-in catalogue is in place: here at once. */
-export function whenBuiltDataReady(ready: () => void): void {
+/** Calls `ready` once the built-in catalogue is in place: here at once; it is never unavailable. */
+export function whenBuiltDataReady(
+  ready: () => void,
+  unavailable: (retry: () => Promise<boolean>) => void,
+): void {
+  void unavailable;
   ready();
 }
 

@@ -27,21 +27,48 @@ async function fetchText(url: string): Promise<string> {
 /** The next turn of the event loop: a long piece of start-up work then runs as its own task. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/**
- * Fetches and reads the catalogue, then calls `ready`. When the file cannot be had the app still
- * starts, on an empty catalogue, rather than never.
- */
-export function whenBuiltDataReady(ready: () => void): void {
-  void (async () => {
-    try {
-      const text = await fetchText(CATALOG_URL);
-      await nextTask();
-      provideBuiltCatalog(JSON.parse(text));
-    } catch {
-      // The engine starts on an empty catalogue.
-    }
+/** Whether a parsed catalogue file holds rows to start on. */
+function usableCatalog(unit: unknown): boolean {
+  if (!unit || typeof unit !== "object") return false;
+  const u = unit as Record<string, unknown>;
+  return (
+    Array.isArray(u.drugs) &&
+    u.drugs.length > 0 &&
+    Array.isArray(u.mfrs) &&
+    Array.isArray(u.classes) &&
+    Array.isArray(u.routes)
+  );
+}
+
+/** Fetches and reads the catalogue; false when it could not be had or holds no rows. */
+async function fetchCatalog(): Promise<boolean> {
+  try {
+    const text = await fetchText(CATALOG_URL);
     await nextTask();
-    ready();
+    const unit: unknown = JSON.parse(text);
+    if (!usableCatalog(unit)) return false;
+    provideBuiltCatalog(unit);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Fetches and reads the catalogue, then calls `ready`. When the file cannot be had after its
+ * tries, the engine is not started on an empty catalogue (every search would look like "no
+ * results"): `unavailable` is called instead, with a retry that fetches again and says whether
+ * the catalogue is now in place, so that the caller can start the app then.
+ */
+export function whenBuiltDataReady(
+  ready: () => void,
+  unavailable: (retry: () => Promise<boolean>) => void,
+): void {
+  void (async () => {
+    const fetched = await fetchCatalog();
+    await nextTask();
+    if (fetched) ready();
+    else unavailable(fetchCatalog);
   })();
 }
 

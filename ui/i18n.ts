@@ -13,6 +13,11 @@ export function setDark(flag?: unknown): void {
   DARK = Boolean(flag);
 }
 
+/** The English row of an interface text, whatever the interface language (the text itself without one). */
+export function inEnglish(text: string): string {
+  return TABLE.get(text) ?? text;
+}
+
 export function t(text: string): string {
   if (LANG !== "en") return text;
   return TABLE.get(text) ?? text;

@@ -19,6 +19,11 @@ export const TRANSLATIONS = {
   "لا توجد مفضلات حتى الآن. افتح أي دواء واضغط على النجمة.":
     "No favorites yet. Open any drug and tap the star.",
 
+  // Start-up: the catalogue file could not be had (browser)
+  "تعذّر تحميل قائمة الأدوية": "The medicine list could not be loaded",
+  "تأكد من الاتصال بالإنترنت وحاول مرة أخرى.": "Check your internet connection and try again.",
+  "إعادة المحاولة": "Try again",
+
   // Update notices and owner card
   "تم التحديث ✓": "Updated ✓",
   "أعد التشغيل لتطبيق آخر نسخة": "Restart to apply the latest version",

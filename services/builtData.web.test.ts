@@ -1,0 +1,75 @@
+// The browser's catalogue fetch: the engine is started only on a catalogue with rows.
+jest.mock("../engine/data/builtCatalog", () => require("../engine/data/builtCatalog.web"));
+
+const CATALOG = {
+  drugs: [["PANADOL 500MG 24 TABS", "بانادول", "PARACETAMOL", 0, 0, 0, 37.5, 0]],
+  mfrs: ["GSK"],
+  classes: ["ANALGESIC"],
+  routes: ["ORAL.SOLID"],
+};
+
+type Reply = { ok: boolean; status: number; text: () => Promise<string> };
+const reply = (body: string, status = 200): Reply => ({ ok: status < 400, status, text: async () => body });
+
+/** The module afresh, with `fetch` giving these replies in turn (an Error is a failed request). */
+function load(replies: (Reply | Error)[]) {
+  jest.resetModules();
+  const queue = [...replies];
+  const fetchMock = jest.fn(async () => {
+    const next = queue.shift() ?? new Error("no network");
+    if (next instanceof Error) throw next;
+    return next;
+  });
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  const data: typeof import("../engine/data/builtCatalog.web") = require("../engine/data/builtCatalog");
+  const mod: typeof import("./builtData.web") = require("./builtData.web");
+  return { mod, data, fetchMock };
+}
+
+/** Runs the start and gives which callback it reached, with the retry when unavailable. */
+async function startUp(mod: typeof import("./builtData.web")) {
+  return new Promise<{ ready: true } | { ready: false; retry: () => Promise<boolean> }>((resolve) =>
+    mod.whenBuiltDataReady(
+      () => resolve({ ready: true }),
+      (retry) => resolve({ ready: false, retry }),
+    ),
+  );
+}
+
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+afterEach(() => jest.useRealTimers());
+
+describe("whenBuiltDataReady in the browser", () => {
+  it("starts the app on a fetched catalogue", async () => {
+    const { mod, data } = load([reply(JSON.stringify(CATALOG))]);
+    await expect(startUp(mod)).resolves.toEqual({ ready: true });
+    expect(data.builtCatalogUnit()).toEqual(CATALOG);
+  });
+
+  it.each([
+    ["three failed requests", [new Error("offline"), new Error("offline"), new Error("offline")]],
+    ["three server errors", [reply("", 503), reply("", 503), reply("", 503)]],
+    ["a file that is not JSON", [reply("<html>")]],
+    ["a catalogue without rows", [reply(JSON.stringify({ ...CATALOG, drugs: [] }))]],
+    ["a file of another shape", [reply('{"drugs": {}}')]],
+  ])("with %s does not start the app on an empty catalogue, and a retry starts it", async (_, replies) => {
+    const { mod, data, fetchMock } = load(replies);
+    const first = await startUp(mod);
+    expect(first.ready).toBe(false);
+    expect(data.builtCatalogUnit()).toBeNull();
+    const tries = fetchMock.mock.calls.length;
+    expect(tries).toBeLessThanOrEqual(3);
+    if (first.ready) return;
+    fetchMock.mockImplementation(async () => reply(JSON.stringify(CATALOG)));
+    await expect(first.retry()).resolves.toBe(true);
+    expect(data.builtCatalogUnit()).toEqual(CATALOG);
+  });
+
+  it("a retry that fails again says so and takes nothing", async () => {
+    const { mod, data } = load([]);
+    const first = await startUp(mod);
+    if (first.ready) throw new Error("started without a catalogue");
+    await expect(first.retry()).resolves.toBe(false);
+    expect(data.builtCatalogUnit()).toBeNull();
+  });
+});
