@@ -3,7 +3,8 @@
 import { pick } from "./lang";
 import { findAlternatives } from "./alternatives";
 import { DRUGS, fmtPrice, type Drug } from "./catalog";
-import { doseRuleLookup, doseRuleText } from "./doses";
+import { childAgeLimit, DOSES, doseRuleLookup, doseRuleText, doseText } from "./doses";
+import { ingredientsOf } from "./ingredients";
 import { hasRenalNote, labelsOf, type LabelEntry } from "./labels";
 import { interactionAnswer, sideEffectsAnswer, usesAnswer } from "./answerKinds";
 import { conditionFit, conditionRating, type ConditionRating } from "./safety";
@@ -56,13 +57,100 @@ const TOPIC_ROWS: readonly TopicRow[] = [
   { flag: "renal", wordStart: ["كلي", "كلوي"], anywhere: ["kidney", "renal"] },
   {
     flag: "child",
-    wordStart: ["طفل", "طفله", "اطفال", "رضيع", "سنين", "سنوات", "سنه"],
-    anywhere: ["child", "kid", "baby", "infant"],
+    wordStart: ["طفل", "طفله", "اطفال", "رضيع", "سنين", "سنوات", "سنه", "مولود"],
+    anywhere: ["child", "kid", "baby", "infant", "toddler", "newborn"],
   },
   { flag: "dose", wordStart: ["جرع"], anywhere: ["dose", "dosage"] },
   { flag: "interaction", wordStart: ["تفاعل"], anywhere: ["interact", "together", "combine"] },
   { flag: "sidefx", wordStart: ["اعراض", "جانبيه", "ضرر", "اضرار"], anywhere: ["side effect"] },
 ];
+
+// ---------------------------------------------------------------------------------------------
+// The patient's age
+
+/** Below this age a patient is a child for the dose and age-limit answers. */
+const ADULT_YEARS = 18;
+
+const EN_UNITS: readonly [RegExp, number][] = [
+  [/^(years?|yrs?|y|yo)$/, 1],
+  [/^(months?|mos?|mths?)$/, 1 / 12],
+  [/^(weeks?|wks?)$/, 1 / 52],
+];
+const AR_UNITS: readonly [RegExp, number][] = [
+  [/^(سنه|سنين|سنوات|عام|اعوام)$/, 1],
+  [/^(شهر|شهور|اشهر)$/, 1 / 12],
+  [/^(اسبوع|اسابيع)$/, 1 / 52],
+];
+// Arabic dual forms that carry their number: "عنده سنتين", "عمرها شهرين".
+const AR_DUALS: Readonly<Record<string, number>> = {
+  سنتين: 2,
+  سنتان: 2,
+  شهرين: 2 / 12,
+  اسبوعين: 2 / 52,
+  // "عنده سنه", "عمره شهر": one year, one month.
+  سنه: 1,
+  شهر: 1 / 12,
+};
+// Words before a number that make it a duration, not an age: "من 5 سنين", "for 5 years".
+const DURATION_BEFORE: ReadonlySet<string> = new Set(
+  "من بقالي بقاله بقالها لمده مده منذ for since past last".split(" "),
+);
+// Words that say the number that follows is an age: "aged 5", "عمره 5", "عنده ٣ سنين".
+const AGE_BEFORE: ReadonlySet<string> = new Set("aged age عمره عمرها عمر سنه سن".split(" "));
+const AR_AGE_OWNER: ReadonlySet<string> = new Set(
+  "عنده عندها عمره عمرها عمر سنه سن طفل لطفل طفله لطفله ابني بنتي".split(" "),
+);
+// Words after which a bare English "N years" is the patient's age: "a child of 5 years", "my son 6 years".
+const EN_AGE_OWNER: ReadonlySet<string> = new Set(
+  "child kid son daughter boy girl baby toddler of is he she".split(" "),
+);
+
+function unitYears(word: string | undefined, units: readonly [RegExp, number][]): number | undefined {
+  if (word === undefined) return undefined;
+  for (const [re, years] of units) if (re.test(word)) return years;
+  return undefined;
+}
+
+const numberOf = (text: string) => Number(text.replace(" ", "."));
+
+/**
+ * The patient's age in years that a question states: "my 5 year old", "5-year-old", "aged 2",
+ * "8 months old", "طفل 5 سنين", "ابني عنده ٣ سنين", "عمرها سنتين"; nothing when it states none.
+ * A number with a duration word before it ("for 5 years", "من 5 سنين") is not an age.
+ */
+export function questionAge(question: unknown): number | undefined {
+  const q = norm(question);
+  if (q === "") return undefined;
+  const w = q.split(" ");
+  for (let k = 0; k < w.length; k++) {
+    const dual = stemsOf(w[k])
+      .map((s) => AR_DUALS[s])
+      .find((d) => d !== undefined);
+    if (dual !== undefined && k > 0 && AR_AGE_OWNER.has(w[k - 1])) return dual;
+    if (!/^\d+$/.test(w[k])) continue;
+    // A decimal written "1.5" folds to "1 5".
+    let n = Number(w[k]);
+    let next = k + 1;
+    if (/^\d+$/.test(w[next] ?? "") && unitYears(w[k + 2], [...EN_UNITS, ...AR_UNITS]) !== undefined) {
+      n = numberOf(`${w[k]} ${w[next]}`);
+      next++;
+    }
+    const before = w[k - 1];
+    if (before !== undefined && DURATION_BEFORE.has(before)) continue;
+    const en = unitYears(w[next], EN_UNITS);
+    if (en !== undefined) {
+      const after = w[next + 1];
+      if (after === "old" || w[next] === "yo" || (before !== undefined && EN_AGE_OWNER.has(before)))
+        return n * en;
+      if (w[next] === "y" && after === "o") return n * en;
+      continue;
+    }
+    const ar = unitYears(w[next], AR_UNITS);
+    if (ar !== undefined) return n * ar;
+    if (before !== undefined && AGE_BEFORE.has(before) && w[next] !== "mg" && w[next] !== "مجم") return n;
+  }
+  return undefined;
+}
 
 /**
  * The question's topics: an Arabic fragment must begin a word or the word without the letters
@@ -91,6 +179,9 @@ export function detectTopics(question: unknown): TopicFlags {
       (row.wordEnd ?? []).some((f) => x.includes(`${f} `)) ||
       row.anywhere.some((f) => x.includes(f));
   }
+  // "my 5 year old", "ابني عنده ٣ سنين": a stated age under 18 is a question about a child.
+  const age = questionAge(question);
+  if (age !== undefined && age < ADULT_YEARS) flags.child = true;
   return flags;
 }
 
@@ -189,13 +280,78 @@ function doseAnswer(i: number, drug: Drug): OfflineAnswer {
       drugIdx: i,
     };
   }
-  const ref = match.rule.ref ? match.rule.ref : pick({ ar: "النشرة الرسمية", en: "official label" });
+  const ref = match.rule.ref
+    ? doseText(match.rule.ref)
+    : pick({ ar: "النشرة الرسمية", en: "official label" });
   const head = pick({ ar: `جرعة ${n} (المصدر: ${ref}):`, en: `Dosing of ${n} (source: ${ref}):` });
   const tail = pick({
     ar: "الجرعة الدقيقة لكل حالة يحددها الطبيب.",
     en: "The exact dose for a patient is set by the doctor.",
   });
   return { text: [head, doseRuleText(match.rule), tail].join("\n"), drugIdx: i };
+}
+
+/**
+ * The strictest age limit of the dose rules of a product's ingredients, or of the rule of the whole
+ * product: each ingredient counts, also in a combination or a form the rule is not written for, so
+ * that aspirin's "not under 16" reaches every product that holds aspirin.
+ */
+function ageLimitOf(drug: Drug): { phrase: string; years: number } | undefined {
+  let strictest: { phrase: string; years: number } | undefined;
+  const consider = (limit: { phrase: string; years: number } | undefined) => {
+    if (limit && (!strictest || limit.years > strictest.years)) strictest = limit;
+  };
+  const whole = doseRuleLookup(drug).match;
+  if (whole) consider(childAgeLimit(whole.rule));
+  for (const entry of ingredientsOf(drug)) {
+    const key = entry.keys.find((k) => !k.includes("+") && Object.prototype.hasOwnProperty.call(DOSES, k));
+    if (key !== undefined) consider(childAgeLimit(DOSES[key]));
+  }
+  return strictest;
+}
+
+/**
+ * The age-limit line of a question about a child: when the product's rules set a minimum age above
+ * the child's (or, with no age given, any minimum age of a rule without a children's part), the
+ * limit is said first. Nothing when no limit applies.
+ */
+function childLimitLine(drug: Drug, age: number | undefined): string | undefined {
+  const limit = ageLimitOf(drug);
+  if (!limit || limit.years <= 0) return undefined;
+  const n = drug.e;
+  const phrase = doseText(limit.phrase);
+  if (age !== undefined) {
+    if (age >= limit.years) return undefined;
+    return pick({
+      ar: `${n}: ${phrase} - لا يُعطى لطفل في هذا العمر إلا بأمر الطبيب.`,
+      en: `${n}: ${phrase} - not for a child of this age unless the doctor prescribes it.`,
+    });
+  }
+  const rule = doseRuleLookup(drug).match?.rule;
+  if (rule?.pediatric && limit.years < ADULT_YEARS && rule.pediatric.minAge === limit.phrase)
+    return undefined;
+  return pick({
+    ar: `${n} للأطفال: ${phrase} - لا يُعطى لطفل إلا بأمر الطبيب.`,
+    en: `${n} for children: ${phrase} - do not give it to a child unless the doctor prescribes it.`,
+  });
+}
+
+/** The answer with the child's age-limit line first, when the question is about a child. */
+function withChildLimit(
+  answer: OfflineAnswer,
+  drug: Drug,
+  question: unknown,
+  isDose: boolean,
+): OfflineAnswer {
+  const age = questionAge(question);
+  if (age !== undefined && age >= ADULT_YEARS) return answer;
+  const line = childLimitLine(drug, age);
+  if (!line) return answer;
+  const rest = answer.text.split("\n");
+  // A child below the limit gets no dose figures: the limit and the closing line only.
+  const below = age !== undefined && isDose && doseRuleLookup(drug).match !== undefined;
+  const text = below ? [line, rest[rest.length - 1]] : [line, ...rest];
+  return { ...answer, text: text.join("\n") };
 }
 
 function reasonText(rating: ConditionRating): string {
@@ -319,11 +475,28 @@ function topicAnswer(question: unknown, q: string): OfflineAnswer | null {
     if (pair) return interactionAnswer(pair[0], pair[1]);
   }
   const i = productOfQuestion(question);
-  const drug = i === undefined ? undefined : DRUGS[i];
-  if (i === undefined || !drug) return null;
-  if (condition) return conditionAnswer(i, drug, topics);
-  if (topics.sidefx) return sideEffectsAnswer(i, drug);
-  return wantsDose ? doseAnswer(i, drug) : null;
+  return i === undefined ? null : productTopicAnswer(i, topics, question);
+}
+
+/**
+ * The answer about one product for a question's topics: its suitability for the conditions asked
+ * about, else its side effects, else its dosing, with the age limit first when a child is meant
+ * (the age read from `question`); nothing when no such topic is set.
+ */
+export function productTopicAnswer(i: number, topics: TopicFlags, question?: unknown): OfflineAnswer | null {
+  const drug = DRUGS[i];
+  if (!drug) return null;
+  const condition = topics.pregnancy || topics.lactation || topics.htn || topics.diabetes || topics.renal;
+  const wantsDose = topics.dose || topics.child;
+  const answer = condition
+    ? conditionAnswer(i, drug, topics)
+    : topics.sidefx
+      ? sideEffectsAnswer(i, drug)
+      : wantsDose
+        ? doseAnswer(i, drug)
+        : null;
+  if (!answer || !topics.child) return answer;
+  return withChildLimit(answer, drug, question, !condition && !topics.sidefx);
 }
 
 /** Two products of different composition among the mentions of a question, best first. */

@@ -269,7 +269,7 @@ function childLine(p: Loose | undefined, unit: string): string {
 export function doseRuleText(rule: unknown): string {
   const r = asRecord(rule);
   if (!r) return "";
-  const unit = isText(r.unit) ? r.unit : mgUnit();
+  const unit = isText(r.unit) ? doseText(r.unit) : mgUnit();
   return [adultLine(asRecord(r.adult), unit), childLine(asRecord(r.pediatric), unit)]
     .map((line) => line.trim())
     .filter((line) => line !== "")

@@ -10,7 +10,7 @@ import {
   type InteractionSeverity,
 } from "./data/interactionPairs";
 import { ingredientsOf, type IngredientEntry } from "./ingredients";
-import { labelForKeys, productForm } from "./labels";
+import { FDA, labelForKeys, productForm } from "./labels";
 import { pick } from "./lang";
 
 export {
@@ -362,4 +362,19 @@ export function interactionSummary(text: unknown): { ar: string; en: string }[] 
   return INTERACTION_CATEGORIES.filter((cat) => cat.pattern.test(text))
     .slice(0, SUMMARY_LIMIT)
     .map((cat) => ({ ar: cat.ar, en: cat.en }));
+}
+
+/**
+ * How many ingredients the label table holds an interaction section for: each ingredient once,
+ * whatever forms it has labels for, and a label reached under two names (a salt and its base) once.
+ */
+export function interactionIngredientCount(): number {
+  const seen = new Set<object>();
+  const ingredients = new Set<string>();
+  for (const [key, label] of Object.entries(FDA)) {
+    if (!label.drug_interactions || seen.has(label)) continue;
+    seen.add(label);
+    ingredients.add(key.split("@")[0]);
+  }
+  return ingredients.size;
 }

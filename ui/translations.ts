@@ -227,7 +227,7 @@ export const TRANSLATIONS = {
   "تفاعل محتمل": "potential interactions",
   "لا توجد تفاعلات موثّقة بين هذه الأدوية": "No documented interactions between these drugs",
   "المصدر: أقسام التفاعلات في النشرات الرسمية الأمريكية. عدم ظهور تفاعل لا يعني انعدامه؛ استشر الصيدلي أو الطبيب قبل الجمع بين الأدوية.":
-    "Source: interaction sections of official US labels. The check covers the active ingredients available from the source (94 ingredients currently and growing) — no shown interaction does not mean none exists. Ask a pharmacist or doctor before combining drugs.",
+    "Source: interaction sections of official US labels. The check covers the active ingredients available from the source ({count} ingredients currently and growing) — no shown interaction does not mean none exists. Ask a pharmacist or doctor before combining drugs.",
   "حاسبة الجرعة بالوزن": "Weight-based dose calculator",
   "وزن المريض (كجم)": "Patient weight (kg)",
   "الجرعة (مجم / كجم / جرعة)": "Dose (mg / kg / dose)",

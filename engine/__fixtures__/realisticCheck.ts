@@ -18,7 +18,8 @@ const KIND_MARKERS: Readonly<Record<Exclude<AnswerKind, "none">, RegExp>> = {
   price: /^Price of /,
   equivalents: /^(Equivalents of |No same-composition equivalents)/,
   composition: /^Composition of /,
-  dose: /^(Dosing of |.*no verified dosing rule)/,
+  // A question about a child may open with the product's age limit before the dosing.
+  dose: /^(Dosing of |.*no verified dosing rule|.* - not for a child of this age|.* for children: )/m,
   pregnancy: /pregnan/i,
   lactation: /breastfeeding|lactation/i,
   htn: / and blood pressure: /,

@@ -538,14 +538,24 @@ describe("DOSES telling rows", () => {
 });
 
 describe("DOSE_PHRASES", () => {
-  it("holds 57 Arabic phrases with English renderings", () => {
+  it("holds Arabic phrases with English renderings", () => {
     const rows = Object.entries(DOSE_PHRASES);
-    expect(rows).toHaveLength(57);
     for (const [arabic, english] of rows) {
       expect(arabic).toMatch(ARABIC);
       expect(english).not.toMatch(ARABIC);
       expect(english.trim()).not.toBe("");
     }
+  });
+
+  it("renders every Arabic text of the rules and every age phrase in English", () => {
+    const arabic = new Set<string>(Object.keys(AGE_PHRASE_YEARS));
+    const walk = (v: unknown): void => {
+      if (typeof v === "string") {
+        if (ARABIC.test(v)) arabic.add(v);
+      } else if (v && typeof v === "object") Object.values(v).forEach(walk);
+    };
+    Object.values(DOSES).forEach(walk);
+    expect([...arabic].filter((text) => !(text in DOSE_PHRASES))).toEqual([]);
   });
 });
 

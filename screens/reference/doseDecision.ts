@@ -100,7 +100,7 @@ export function asksAge(rule: DoseRule, band: Band): boolean {
 
 /** The rule's own unit, else the word for milligrams in the interface language. */
 export function unitOf(rule: DoseRule): string {
-  return rule.unit ?? mgUnit();
+  return rule.unit !== undefined ? doseText(rule.unit) : mgUnit();
 }
 
 function adultResult(rule: DoseRule, note?: string, withMinAge = true): DoseResult | null {
@@ -228,6 +228,6 @@ export function resultLines(
   if (result.minAge) lines.push({ style: "calcNote", text: ageLimitText(result.minAge) });
   if (result.note) lines.push({ style: "calcNote", text: t(result.note) });
   for (const line of result.extra) lines.push({ style: "calcNote", text: line });
-  if (rule.ref) lines.push({ style: "calcRef", text: `${t("المصدر:")} ${rule.ref}` });
+  if (rule.ref) lines.push({ style: "calcRef", text: `${t("المصدر:")} ${doseText(rule.ref)}` });
   return lines;
 }

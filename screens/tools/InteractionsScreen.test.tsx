@@ -111,6 +111,21 @@ describe("InteractionsScreen", () => {
     expect(screen.queryByText(/تفاعل محتمل/)).toBeNull();
   });
 
+  it("counts the covered ingredients in the English note from the label table", () => {
+    setLang("en");
+    render(<InteractionsScreen onBack={() => undefined} />);
+    for (const [query, name] of [
+      ["zithromax", ZITHROMAX],
+      ["panadol", PANADOL],
+    ]) {
+      fireEvent.changeText(screen.getByPlaceholderText("Type a drug name to add…"), query);
+      fireEvent.press(screen.getByText(name));
+    }
+    // Of the two labels here only METFORMIN's has an interaction section.
+    expect(screen.getByText(/\(1 ingredients currently and growing\)/)).toBeTruthy();
+    expect(screen.queryByText(/\{count\}|\b94\b/)).toBeNull();
+  });
+
   it("drops the findings when a product is removed", () => {
     render(<InteractionsScreen onBack={() => undefined} />);
     add("brufen", BRUFEN);

@@ -4,7 +4,7 @@ import { useMemo, useState } from "react";
 import { Text, View } from "react-native";
 
 import { DRUGS } from "../../engine/catalog";
-import { checkInteractions } from "../../engine/interactions";
+import { checkInteractions, interactionIngredientCount } from "../../engine/interactions";
 import { searchDrugs } from "../../engine/search";
 import { pick, t } from "../../ui/i18n";
 import { S } from "../../ui/theme";
@@ -80,11 +80,9 @@ export function InteractionsScreen({ onBack }: InteractionsScreenProps) {
 }
 
 function SourceNote() {
-  return (
-    <Text style={S.note}>
-      {t(
-        "المصدر: أقسام التفاعلات في النشرات الرسمية الأمريكية. عدم ظهور تفاعل لا يعني انعدامه؛ استشر الصيدلي أو الطبيب قبل الجمع بين الأدوية.",
-      )}
-    </Text>
-  );
+  // The English note says how many ingredients the label table covers, counted from the table.
+  const note = t(
+    "المصدر: أقسام التفاعلات في النشرات الرسمية الأمريكية. عدم ظهور تفاعل لا يعني انعدامه؛ استشر الصيدلي أو الطبيب قبل الجمع بين الأدوية.",
+  ).replace("{count}", interactionIngredientCount().toLocaleString("en-US"));
+  return <Text style={S.note}>{note}</Text>;
 }
