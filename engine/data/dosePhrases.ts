@@ -70,7 +70,8 @@ export const DOSE_PHRASES: Readonly<Record<string, string>> = Object.freeze({
   "للبالغين فقط": "Adults only",
   "للرجال البالغين فقط": "Adult men only",
   "للرجال من 18 إلى 64 سنة": "Men aged 18 to 64 years",
-  "500 مجم أول يوم ثم 250 مجم يوميًا 4 أيام، أو 500 مجم يوميًا 3 أيام": "500 mg on day 1 then 250 mg daily for 4 days, or 500 mg daily for 3 days",
+  "500 مجم أول يوم ثم 250 مجم يوميًا 4 أيام، أو 500 مجم يوميًا 3 أيام":
+    "500 mg on day 1 then 250 mg daily for 4 days, or 500 mg daily for 3 days",
   "2 مجم/كجم/يوم (بحد أقصى 150 مجم)": "2 mg/kg/day (max 150 mg)",
   "كل 6 ساعات عند اللزوم (لمدة لا تزيد عن أسبوع)": "Every 6 hours as needed (for no more than a week)",
   "50 مجم/كجم/يوم": "50 mg/kg/day",
@@ -78,7 +79,8 @@ export const DOSE_PHRASES: Readonly<Record<string, string>> = Object.freeze({
   "كل 6 ساعات": "Every 6 hours",
   "نشرة الدواء الرسمية": "official product leaflet",
   "نشرة المستحضر المسجلة": "registered product leaflet",
-  "1-2 مرات يوميًا (الأقراص ممتدة المفعول: 30-120 مجم مرة واحدة)": "1-2 times daily (extended-release tablets: 30-120 mg once daily)",
+  "1-2 مرات يوميًا (الأقراص ممتدة المفعول: 30-120 مجم مرة واحدة)":
+    "1-2 times daily (extended-release tablets: 30-120 mg once daily)",
   "2 مجم/جرعة": "2 mg/dose",
   "2-3 مرات يوميًا (أو 600 مجم مرة يوميًا)": "2-3 times daily (or 600 mg once daily)",
   "60 مجم/يوم": "60 mg/day",
@@ -86,9 +88,10 @@ export const DOSE_PHRASES: Readonly<Record<string, string>> = Object.freeze({
   "مرة يوميًا (150 مجم جرعة واحدة للالتهاب المهبلي)": "Once daily (150 mg single dose for vaginal thrush)",
   "5 مرات يوميًا": "5 times daily",
   "مرة يوميًا على الريق (ميكروجرام→مجم)": "Once daily on an empty stomach (micrograms→mg)",
-  "ميكروجرام": "mcg",
+  ميكروجرام: "mcg",
   "10 مجم/كجم/يوم": "10 mg/kg/day",
-  "عند اللزوم قبل العلاقة بساعة (مرة يوميًا كحد أقصى)": "As needed 1 hour before sexual activity (at most once daily)",
+  "عند اللزوم قبل العلاقة بساعة (مرة يوميًا كحد أقصى)":
+    "As needed 1 hour before sexual activity (at most once daily)",
   "عند اللزوم قبل العلاقة (أو 5 مجم مرة يوميًا)": "As needed before sexual activity (or 5 mg once daily)",
   "مرة يوميًا بعد نفس الوجبة": "Once daily after the same meal each day",
   "مرة يوميًا حقنًا": "Once daily by injection",
@@ -114,14 +117,18 @@ export const DOSE_PHRASES: Readonly<Record<string, string>> = Object.freeze({
   "مرة يوميًا صباحًا": "Once daily in the morning",
   "مرتين يوميًا مع الأكل": "Twice daily with food",
   "3 مرات يوميًا (الممتد المفعول مرة يوميًا)": "3 times daily (extended-release: once daily)",
-  "مرتين يوميًا بفارق 7 ساعات (الممتد المفعول مرة صباحًا)": "Twice daily 7 hours apart (extended-release: once in the morning)",
-  "مرة يوميًا مع الأكل (علاج الجلطات: 15 مجم مرتين يوميًا أول 3 أسابيع)": "Once daily with food (treating clots: 15 mg twice daily for the first 3 weeks)",
-  "مرتين يوميًا (علاج الجلطات: 10 مجم مرتين يوميًا أول أسبوع)": "Twice daily (treating clots: 10 mg twice daily for the first week)",
+  "مرتين يوميًا بفارق 7 ساعات (الممتد المفعول مرة صباحًا)":
+    "Twice daily 7 hours apart (extended-release: once in the morning)",
+  "مرة يوميًا مع الأكل (علاج الجلطات: 15 مجم مرتين يوميًا أول 3 أسابيع)":
+    "Once daily with food (treating clots: 15 mg twice daily for the first 3 weeks)",
+  "مرتين يوميًا (علاج الجلطات: 10 مجم مرتين يوميًا أول أسبوع)":
+    "Twice daily (treating clots: 10 mg twice daily for the first week)",
   "مرة يوميًا قبل الأكل": "Once daily before food",
-  "مل": "ml",
+  مل: "ml",
   "بعد الوجبات وعند النوم": "After meals and at bedtime",
   "4 مرات يوميًا بعد الرضعات": "4 times daily after feeds",
-  "مرة يوميًا للممتد المفعول، أو مقسمة 2-3 مرات مع الأكل": "Once daily for extended-release, or divided 2-3 times with food",
+  "مرة يوميًا للممتد المفعول، أو مقسمة 2-3 مرات مع الأكل":
+    "Once daily for extended-release, or divided 2-3 times with food",
   "2-3 مرات يوميًا (الصرع حسب الطبيب)": "2-3 times daily (for epilepsy as the doctor directs)",
   "مرة أو مرتين يوميًا (تبدأ بجرعة صغيرة وتزاد ببطء)": "Once or twice daily (start low and increase slowly)",
   "50-60 مجم/كجم/يوم حسب العمر": "50-60 mg/kg/day by age",
@@ -133,10 +140,13 @@ export const DOSE_PHRASES: Readonly<Record<string, string>> = Object.freeze({
   "مرة يوميًا قبل الأكل بساعة": "Once daily 1 hour before food",
   "30 مجم/يوم (4-5 سنوات)، 60 مجم/يوم (6-11 سنة)": "30 mg/day (4-5 years), 60 mg/day (6-11 years)",
   "كل 4 ساعات عند اللزوم": "Every 4 hours as needed",
-  "مرة يوميًا (علاج النقص: 50000 أسبوعيًا 8 أسابيع تحت إشراف طبي)": "Once daily (treating deficiency: 50,000 weekly for 8 weeks under medical supervision)",
+  "مرة يوميًا (علاج النقص: 50000 أسبوعيًا 8 أسابيع تحت إشراف طبي)":
+    "Once daily (treating deficiency: 50,000 weekly for 8 weeks under medical supervision)",
   "1000-4000 وحدة دولية حسب العمر": "1,000-4,000 IU by age",
   "وحدة دولية": "IU",
-  "مرة يوميًا (علاج النقص: 5 مجم يوميًا تحت إشراف طبي)": "Once daily (treating deficiency: 5 mg daily under medical supervision)",
+  "مرة يوميًا (علاج النقص: 5 مجم يوميًا تحت إشراف طبي)":
+    "Once daily (treating deficiency: 5 mg daily under medical supervision)",
   "مرة مساءً قبل النوم بساعة": "Once in the evening 1 hour before bedtime",
-  "عند اللزوم قبل العلاقة بـ 1-3 ساعات (مرة يوميًا كحد أقصى)": "As needed 1-3 hours before sexual activity (at most once daily)",
+  "عند اللزوم قبل العلاقة بـ 1-3 ساعات (مرة يوميًا كحد أقصى)":
+    "As needed 1-3 hours before sexual activity (at most once daily)",
 });
