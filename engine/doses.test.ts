@@ -44,7 +44,7 @@ describe("doseText", () => {
     expect(doseText("كل 4-6 ساعات عند اللزوم")).toBe("كل 4-6 ساعات عند اللزوم");
   });
 
-  it.each(["كل 8 ساعات حقنًا", "مرة يوميًا مع الإفطار", "", "constructor", "toString"])(
+  it.each(["عبارة لا ترجمة لها", "", "constructor", "toString"])(
     "keeps %j, which has no English row, in Arabic also in English",
     (phrase) => {
       setLang("en");
@@ -292,7 +292,7 @@ describe("doseRuleText", () => {
     [
       "en",
       "TERBINAFINE",
-      "Children by weight: 20 kg: 62.5 mg; 40 kg: 125 mg; 999 kg: 250 mg Once daily (من 4 سنوات)",
+      "Children by weight: 20 kg: 62.5 mg; 40 kg: 125 mg; 999 kg: 250 mg Once daily (From 4 years)",
     ],
     [
       "ar",
@@ -302,7 +302,7 @@ describe("doseRuleText", () => {
     [
       "en",
       "PREDNISOLONE",
-      "Children: 1 mg/kg/day divided into 1 doses Per condition (1-2 mg/kg/day). Max daily: 60 مجم/يوم",
+      "Children: 1 mg/kg/day divided into 1 doses Per condition (1-2 mg/kg/day). Max daily: 60 mg/day",
     ],
     [
       "ar",
@@ -313,7 +313,7 @@ describe("doseRuleText", () => {
     [
       "en",
       "LACTULOSE",
-      "Children by age: up to 1 yrs: 2.5 مل; up to 6 yrs: 5 مل; up to 17 yrs: 15 مل Once daily",
+      "Children by age: up to 1 yrs: 2.5 ml; up to 6 yrs: 5 ml; up to 17 yrs: 15 ml Once daily",
     ],
   ])("in %s writes the children's line of %s", (lang, key, line) => {
     setLang(lang);
@@ -321,12 +321,12 @@ describe("doseRuleText", () => {
   });
 
   it.each<[Lang, string, string]>([
-    ["en", "LACTULOSE", "Adults: 15-30 مل Once daily (max 60 مل/day)"],
+    ["en", "LACTULOSE", "Adults: 15-30 ml Once daily (max 60 ml/day)"],
     ["ar", "LACTULOSE", "للبالغين: 15-30 مل مرة يوميًا (بحد أقصى 60 مل/يوم)"],
     [
       "en",
       "CHOLECALCIFEROL",
-      "Adults: 1,000-2,000 وحدة دولية مرة يوميًا (علاج النقص: 50000 أسبوعيًا 8 أسابيع تحت إشراف طبي) (max 4,000 وحدة دولية/day)",
+      "Adults: 1,000-2,000 IU Once daily (treating deficiency: 50,000 weekly for 8 weeks under medical supervision) (max 4,000 IU/day)",
     ],
     ["ar", "ALFACALCIDOL", "للبالغين: 0.25-1 ميكروجرام مرة يوميًا (بحد أقصى 3 ميكروجرام/يوم)"],
     ["en", "TERBINAFINE", "Adults: 250 mg Once daily (max 250 mg/day)"],
@@ -338,17 +338,17 @@ describe("doseRuleText", () => {
   it("keeps a third decimal for sub-milligram amounts so small doses are not rounded away", () => {
     setLang("en");
     expect(doseRuleText(DOSES.LEVOTHYROXINE)).toBe(
-      "Adults: 0.025-0.1 mg مرة يوميًا على الريق (ميكروجرام→مجم) (max 0.3 mg/day)",
+      "Adults: 0.025-0.1 mg Once daily on an empty stomach (micrograms→mg) (max 0.3 mg/day)",
     );
   });
 
   it("shows a phrase without an English row in Arabic in the English text", () => {
     setLang("en");
     const rule: DoseRule = {
-      adult: { dose: [1000, 2000], freq: "كل 8 ساعات حقنًا", maxDay: 6000 },
+      adult: { dose: [1000, 2000], freq: "عبارة لا ترجمة لها", maxDay: 6000 },
       ref: "FDA label",
     };
-    expect(doseRuleText(rule)).toBe("Adults: 1,000-2,000 mg كل 8 ساعات حقنًا (max 6,000 mg/day)");
+    expect(doseRuleText(rule)).toBe("Adults: 1,000-2,000 mg عبارة لا ترجمة لها (max 6,000 mg/day)");
   });
 
   it.each<[Lang, string]>([
@@ -373,7 +373,7 @@ describe("doseRuleText", () => {
   it("writes a single adult dose once and leaves the children's line out of an adults-only rule", () => {
     setLang("en");
     expect(doseRuleText(DOSES.ASPIRIN)).toBe("Adults: 75-100 mg Once daily (prophylactic) (max 100 mg/day)");
-    expect(doseRuleText(DOSES.FOSFOMYCIN)).toBe("Adults: 3,000 mg جرعة واحدة (max 3,000 mg/day)");
+    expect(doseRuleText(DOSES.FOSFOMYCIN)).toBe("Adults: 3,000 mg Single dose (max 3,000 mg/day)");
   });
 
   it("follows the interface language at the time of each call", () => {

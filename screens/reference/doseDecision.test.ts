@@ -317,8 +317,8 @@ describe("resultLines", () => {
 describe("ageLimitText", () => {
   it.each([
     ["en", "من 6 سنوات", "From 6 years"],
-    ["en", "من 4 سنوات", "من 4 سنوات (from 4 years)"],
-    ["en", "من 3 شهور", "من 3 شهور (from 3 months)"],
+    ["en", "من 4 سنوات", "From 4 years"],
+    ["en", "من 3 شهور", "From 3 months"],
     ["ar", "من 4 سنوات", "من 4 سنوات"],
   ] as const)("in %s writes %j as %j", (lang, phrase, text) => {
     setLang(lang);
