@@ -499,11 +499,15 @@ export function productTopicAnswer(i: number, topics: TopicFlags, question?: unk
   return withChildLimit(answer, drug, question, !condition && !topics.sidefx);
 }
 
-/** Two products of different composition among the mentions of a question, best first. */
+const brandOf = (i: number) => norm(DRUGS[i]?.e).split(" ")[0];
+
+/** Two products of different composition and brand among the mentions of a question, best first. */
 function mentionedPair(question: unknown): [number, number] | null {
   const found = findDrugMentions(question, 4);
   const a = found[0];
-  const b = found.find((j) => DRUGS[j] && DRUGS[a] && DRUGS[j].s !== DRUGS[a].s);
+  // Two products of one brand ("panadol and coffee together": PANADOL with PANADOL EXTRA) are one
+  // product named, not two.
+  const b = found.find((j) => DRUGS[j] && DRUGS[a] && DRUGS[j].s !== DRUGS[a].s && brandOf(j) !== brandOf(a));
   return a === undefined || b === undefined ? null : [a, b];
 }
 

@@ -186,14 +186,14 @@ describe("buildGrounding", () => {
     expect(lines("marivan brufen").some((l) => l.startsWith("تفاعل"))).toBe(false);
   });
 
-  it("keeps four hits but gathers facts for the first three", () => {
+  it("keeps four hits, one of each brand named first, but gathers facts for the first three", () => {
     const g = buildGrounding("adol and cetal and panadol and zithromax and brufen");
-    expect(g.hits).toEqual([AT.ZITHROMAX, AT.PANADOL, AT.PANADOL_EXTRA, AT.BRUFEN]);
+    expect(g.hits).toEqual([AT.ZITHROMAX, AT.PANADOL, AT.BRUFEN, AT.CETAL]);
     const products = g.context.split("\n").filter((l) => l.startsWith("دواء: "));
     expect(products.map((l) => l.split(" | ")[0])).toEqual([
       "دواء: ZITHROMAX 500MG 3 TABS / زيثروماكس",
       "دواء: PANADOL 500MG 24 TABS / بانادول",
-      "دواء: PANADOL EXTRA 24 TABS / بانادول إكسترا",
+      `دواء: ${DRUGS[AT.BRUFEN].e} / ${DRUGS[AT.BRUFEN].a}`,
     ]);
   });
 

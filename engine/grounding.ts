@@ -6,10 +6,11 @@ import { answerFromData, detectTopics, type OfflineAnswer, type TopicFlags } fro
 import { CLASSES, DRUGS, fmtPrice, MFRS, type Drug } from "./catalog";
 import { doseRuleFor, doseRuleText } from "./doses";
 import { findDrugMentions } from "./mentions";
+import { namesOnlyEverydayWords } from "./questions";
 import { checkInteractions, severityName } from "./interactions";
 import { hasRenalNote, labelsOf } from "./labels";
 import { conditionFit, conditionRating } from "./safety";
-import { searchDrugs } from "./search";
+import { norm, searchDrugs } from "./search";
 
 export type Grounding = {
   local: OfflineAnswer | null;
@@ -146,6 +147,23 @@ function productFacts(i: number, topics: TopicFlags, addSource: (s: string) => v
   return lines;
 }
 
+// Mentions looked at to find every brand a question names: "cataflam and brufen together" finds
+// four CATAFLAM products before the first BRUFEN.
+const BRANDS_LOOKED_AT = 10;
+
+/** The first product of each brand first (by the first word of the English name), then the rest. */
+function distinctBrands(found: number[]): number[] {
+  const seen = new Set<string>();
+  const first: number[] = [];
+  const rest: number[] = [];
+  for (const i of found) {
+    const brand = norm(DRUGS[i]?.e).split(" ")[0];
+    (seen.has(brand) ? rest : first).push(i);
+    seen.add(brand);
+  }
+  return [...first, ...rest];
+}
+
 /** The hits of distinct compositions first: two products of one composition never interact. */
 function distinctCompositions(hits: number[]): number[] {
   const seen = new Set<string>();
@@ -175,8 +193,12 @@ function interactionFacts(hits: number[]): string[] {
 function grounding(question: string): Grounding {
   const local = answerFromData(question);
   const topics = detectTopics(question);
-  let hits = findDrugMentions(question, GROUNDING_LIMITS.hits);
-  if (hits.length === 0) hits = searchDrugs(namePart(question), { limit: GROUNDING_LIMITS.hits });
+  let hits = distinctBrands(findDrugMentions(question, BRANDS_LOOKED_AT)).slice(0, GROUNDING_LIMITS.hits);
+  // A name search of everyday words alone ("sleep", "coffee") would ground the answer in a product
+  // nobody meant.
+  const part = namePart(question);
+  if (hits.length === 0 && !namesOnlyEverydayWords(part))
+    hits = searchDrugs(part, { limit: GROUNDING_LIMITS.hits });
   const sources = [catalogueSource()];
   const addSource = (s: string) => {
     if (!sources.includes(s)) sources.push(s);

@@ -1,6 +1,7 @@
 // Finding the products a question names: its words, pairs of words and the definite-article-free
 // forms, matched against the name tokens exactly, by prefix or by one edit, and scored.
-import { edit1, norm, startsNameWord, TOKEN_LIST, TOKEN_MAP } from "./search";
+import { EVERYDAY_WORDS_AR, EVERYDAY_WORDS_EN } from "./data/everydayWords";
+import { edit1, ENTRIES, norm, startsNameWord, TOKEN_LIST, TOKEN_MAP } from "./search";
 import { stemsOf } from "./text";
 import { parseQuery } from "./searchQuery";
 import { preferenceKey } from "./searchRank";
@@ -47,6 +48,87 @@ const QUESTION_WORDS: ReadonlySet<string> = new Set([...QUESTION_EN, ...QUESTION
 /** Whether a word of a question can be part of a product name. */
 export function mayName(w: string): boolean {
   return !stemsOf(w).some((s) => STOP_WORDS.has(s) || QUESTION_WORDS.has(s));
+}
+
+// Built on first use: nothing at load time needs it.
+let everyday: ReadonlySet<string> | null = null;
+const everydaySet = (): ReadonlySet<string> =>
+  (everyday ??= new Set([...EVERYDAY_WORDS_EN, ...EVERYDAY_WORDS_AR]));
+
+/**
+ * Whether a question word is an everyday word that is also a word of some product name ("sleep",
+ * "coffee", "night", "انا"): alone it is no evidence that a product is meant. An Arabic word counts
+ * by its forms without attached letters too (بالليل), unless the word itself is a name token.
+ */
+export function isEverydayWord(w: string): boolean {
+  const set = everydaySet();
+  if (set.has(w)) return true;
+  return !TOKEN_MAP.has(w) && stemsOf(w).some((s, x) => x > 0 && set.has(s));
+}
+
+// Words after which a food or drink is meant, not a product of the same name: "drink green tea".
+const CONSUMING: ReadonlySet<string> = new Set(
+  "drink drinking drank eat eating ate have having اشرب بشرب شربت نشرب يشرب اكل باكل كلت ناكل ياكل".split(
+    " ",
+  ),
+);
+
+/**
+ * The candidates of a question that are no evidence of a product alone: everyday words, and pairs
+ * with an everyday word in them, unless the pair is exactly the start of a product name ("green
+ * coffee", "sleep aid", "adam 90") and no drink or food is meant ("drink green tea"). Such a
+ * candidate still adds to the score of a product that another candidate names.
+ */
+export function weakCandidates(q: string): Set<string> {
+  const words = q.split(" ");
+  const weak = new Set<string>();
+  for (const w of words) {
+    if (!isEverydayWord(w)) continue;
+    weak.add(w);
+    for (const s of stemsOf(w)) weak.add(s);
+  }
+  for (let k = 1; k < words.length; k++) {
+    const [a, b] = [words[k - 1], words[k]];
+    const left = isEverydayWord(a);
+    const right = isEverydayWord(b);
+    if (!left && !right) continue;
+    // A pair with a name word in it scores through that word. An everyday word with another
+    // everyday word, a number or a letter ("green coffee", "adam 90", "candy c") names a product
+    // only as exactly the start of its name, and not as a food or drink ("drink green tea").
+    const scoresAlone = (w: string, everyday: boolean) => !everyday && w.length >= MIN_WORD && !/^\d/.test(w);
+    const joined = a + b;
+    const exact =
+      !scoresAlone(a, left) &&
+      !scoresAlone(b, right) &&
+      !(k > 1 && CONSUMING.has(words[k - 2])) &&
+      startsSomeName(joined, `${a} ${b}`);
+    if (!exact) weak.add(joined);
+  }
+  return weak;
+}
+
+/** Whether a product of the joined token has a name that begins with the two words. */
+function startsSomeName(joined: string, twoWords: string): boolean {
+  const start = `${twoWords} `;
+  return (TOKEN_MAP.get(joined) ?? []).some((i) => {
+    const entry = ENTRIES[i];
+    return !!entry && [entry.ne, entry.na].some((n) => n === twoWords || n.startsWith(start));
+  });
+}
+
+const LONG_VOWELS = "اوي";
+
+/**
+ * The points of a near miss: its length, and one more when the only difference is a long vowel
+ * written or left out, the commonest variation of Arabic transliteration (اسبرين for أسبيرين).
+ */
+export function nearGain(c: string, token: string): number {
+  if (Math.abs(c.length - token.length) !== 1) return c.length;
+  const [long, short] = c.length > token.length ? [c, token] : [token, c];
+  let at = 0;
+  while (at < short.length && long[at] === short[at]) at++;
+  const vowel = LONG_VOWELS.includes(long[at]) && long.slice(0, at) + long.slice(at + 1) === short;
+  return c.length + (vowel ? 1 : 0);
 }
 
 const MIN_WORD = 3;
@@ -187,7 +269,7 @@ function mentionTokens(c: string): TokenHits {
     const dropped = idx.at.get(c.slice(1));
     if (dropped !== undefined) found.add(dropped);
   }
-  return { positions: [...found].sort((x, y) => x - y), gain: () => c.length };
+  return { positions: [...found].sort((x, y) => x - y), gain: (t) => nearGain(c, t) };
 }
 
 function limitOf(limit: unknown, fallback: number): number {
@@ -195,39 +277,56 @@ function limitOf(limit: unknown, fallback: number): number {
   return Math.max(0, Math.floor(limit));
 }
 
-/** Each product's score; the map keeps the order in which products first gained points. */
-function scoreMentions(question: unknown): Map<number, number> {
+/**
+ * Each product's score (the map keeps the order in which products first gained points), and the
+ * products that some candidate other than a weak one reached: the products the question names.
+ */
+function scoreMentions(question: unknown): { scores: Map<number, number>; named: Set<number> } {
   const scores = new Map<number, number>();
+  const named = new Set<number>();
   const q = norm(question);
-  if (q === "") return scores;
-  const add = (rows: readonly number[] | undefined, gain: number) => {
+  if (q === "") return { scores, named };
+  const weak = weakCandidates(q);
+  const add = (rows: readonly number[] | undefined, gain: number, evidence: boolean) => {
     if (!rows) return;
-    for (const i of rows) scores.set(i, (scores.get(i) ?? 0) + gain);
+    for (const i of rows) {
+      scores.set(i, (scores.get(i) ?? 0) + gain);
+      if (evidence) named.add(i);
+    }
   };
   for (const c of candidatesOf(q)) {
+    const evidence = !weak.has(c);
     const own = TOKEN_MAP.get(c);
     if (own) {
-      add(own, 2 * c.length);
+      add(own, 2 * c.length, evidence);
       continue;
     }
     if (c.length < MIN_NEAR) continue;
     const hits = mentionTokens(c);
     for (const p of hits.positions) {
       const t = TOKEN_LIST[p];
-      add(TOKEN_MAP.get(t), hits.gain(t));
+      add(TOKEN_MAP.get(t), hits.gain(t), evidence);
     }
   }
-  return scores;
+  return { scores, named };
 }
 
-/** Products above the threshold, in the order of `orderMentions`. */
-function rankMentions(scores: Map<number, number>, limit: number, question: unknown): number[] {
-  if (scores.size === 0) return [];
+/**
+ * The named products above the threshold, in the order of `orderMentions`: a product reached only
+ * through everyday words is not named, and its points set no threshold for the others.
+ */
+export function rankMentions(
+  scores: ReadonlyMap<number, number>,
+  named: ReadonlySet<number>,
+  limit: number,
+  question: unknown,
+): number[] {
   let best = 0;
-  for (const s of scores.values()) if (s > best) best = s;
+  for (const [i, s] of scores) if (named.has(i) && s > best) best = s;
+  if (best === 0) return [];
   const floor = Math.max(MIN_SCORE, best / 2);
   const kept: [number, number][] = [];
-  for (const entry of scores) if (entry[1] >= floor) kept.push(entry);
+  for (const entry of scores) if (named.has(entry[0]) && entry[1] >= floor) kept.push(entry);
   return orderMentions(kept, question).slice(0, limit);
 }
 
@@ -236,7 +335,8 @@ export function findDrugMentions(question: unknown, limit: unknown = DEFAULT_MEN
   try {
     const n = limitOf(limit, DEFAULT_MENTIONS);
     if (n === 0) return [];
-    return rankMentions(scoreMentions(question), n, question);
+    const { scores, named } = scoreMentions(question);
+    return rankMentions(scores, named, n, question);
   } catch {
     return [];
   }

@@ -1,7 +1,7 @@
 // Reading a short question typed into the search box: which kind of answer it asks for (price,
 // equivalents, composition, uses, an interaction between two products) and which words name the
 // product. Works on the `norm` form of the question.
-import { findDrugMentions, mayName } from "./mentions";
+import { findDrugMentions, isEverydayWord, mayName } from "./mentions";
 import { searchDrugs } from "./search";
 import { formOfWord } from "./searchQuery";
 import { norm, stemsOf } from "./text";
@@ -73,12 +73,28 @@ export function productFor(name: string): number | undefined {
   return searchDrugs(name, { limit: 1 })[0] ?? findDrugMentions(name, 1)[0];
 }
 
-/** The product a whole question names: its name words searched, else the best mention in it. */
+/**
+ * Whether a text's words that may name a product are all everyday words ("coffee", "sleep"): a
+ * name search of them would find a product nobody meant.
+ */
+export function namesOnlyEverydayWords(text: unknown): boolean {
+  const q = norm(text);
+  if (q === "") return true;
+  return q
+    .split(" ")
+    .filter((w) => mayName(w) && formOfWord(w) === undefined && !/^\d/.test(w))
+    .every(isEverydayWord);
+}
+
+/**
+ * The product a whole question names: its name words searched, else the best mention in it. Name
+ * words that are all everyday words are not searched: only a mention with evidence names a product.
+ */
 export function productOfQuestion(question: unknown): number | undefined {
   const q = norm(question);
   if (q === "") return undefined;
   const name = nameWordsOf(q.split(" "));
-  const found = name === "" ? undefined : searchDrugs(name, { limit: 1 })[0];
+  const found = name === "" || namesOnlyEverydayWords(name) ? undefined : searchDrugs(name, { limit: 1 })[0];
   return found ?? findDrugMentions(question, 1)[0];
 }
 
@@ -92,7 +108,9 @@ export function pairOf(q: string): [number, number] | null {
     if (!JOINERS.has(qWords[at])) continue;
     const left = nameWordsOf(qWords.slice(0, at));
     const right = nameWordsOf(qWords.slice(at + 1));
-    if (left === "" || right === "") continue;
+    // "flagyl with food", "brufen with milk": a half of everyday words names no product.
+    if (left === "" || right === "" || namesOnlyEverydayWords(left) || namesOnlyEverydayWords(right))
+      continue;
     const a = productFor(left);
     const b = productFor(right);
     if (a !== undefined && b !== undefined && a !== b) return [a, b];

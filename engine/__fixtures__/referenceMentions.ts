@@ -1,18 +1,23 @@
 // The plain product-mention finder, walking the whole token list for every candidate that is not a
 // token itself. Kept as the reference that the indexed finder must agree with, result for result.
-import { candidatesOf, orderMentions } from "../mentions";
+import { candidatesOf, nearGain, rankMentions, weakCandidates } from "../mentions";
 import { edit1, norm, TOKEN_LIST, TOKEN_MAP } from "../search";
 
 export function referenceMentions(question: string, limit = 4): number[] {
   const q = norm(question);
   if (q === "") return [];
   const candidates = candidatesOf(q);
+  const weak = weakCandidates(q);
 
   const scores = new Map<number, number>();
-  const gain = (token: string, points: number) => {
-    for (const i of TOKEN_MAP.get(token) ?? []) scores.set(i, (scores.get(i) ?? 0) + points);
-  };
+  const named = new Set<number>();
   for (const c of candidates) {
+    const gain = (token: string, points: number) => {
+      for (const i of TOKEN_MAP.get(token) ?? []) {
+        scores.set(i, (scores.get(i) ?? 0) + points);
+        if (!weak.has(c)) named.add(i);
+      }
+    };
     if (TOKEN_MAP.has(c)) {
       gain(c, 2 * c.length);
       continue;
@@ -28,14 +33,9 @@ export function referenceMentions(question: string, limit = 4): number[] {
     }
     if (!done && c.length >= 4) {
       for (const t of TOKEN_LIST) {
-        if (Math.abs(t.length - c.length) <= 1 && edit1(c, t)) gain(t, c.length);
+        if (Math.abs(t.length - c.length) <= 1 && edit1(c, t)) gain(t, nearGain(c, t));
       }
     }
   }
-
-  if (scores.size === 0) return [];
-  const best = Math.max(...scores.values());
-  const floor = Math.max(6, best / 2);
-  const kept = [...scores].filter(([, s]) => s >= floor);
-  return orderMentions(kept, question).slice(0, limit);
+  return rankMentions(scores, named, limit, question);
 }
