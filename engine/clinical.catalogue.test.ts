@@ -18,7 +18,8 @@ import type { DoseRule } from "./doseTypes";
 import { ingredientsOf } from "./ingredients";
 import { checkInteractions } from "./interactions";
 import { setLang } from "./lang";
-import { labelsOf, productForm } from "./labels";
+import LABEL_UNIT from "./data/labels.generated.json";
+import { FDA, labelsOf, productForm } from "./labels";
 import { compatFlags, conditionRating } from "./safety";
 import { answerFromData } from "./answers";
 
@@ -97,6 +98,52 @@ describe("labels on the catalogue", () => {
       labelsOf(d).some((l) => eyeDosing.test(l.details.dosage_and_administration ?? "")),
     );
     expect(faults.map((d) => d.e)).toEqual([]);
+  });
+
+  it("give every product only labels written for the form it is used in", () => {
+    // The forms each stored label serves, as the data build lists them for its entries.
+    const formsOf = (LABEL_UNIT as Record<string, unknown>)["@forms"] as Record<string, string[]>;
+    const served = new Map<object, Set<string>>();
+    for (const [key, label] of Object.entries(FDA)) {
+      const set = served.get(label) ?? new Set<string>();
+      for (const form of formsOf[key] ?? []) set.add(form);
+      served.set(label, set);
+    }
+    const faults: string[] = [];
+    for (const d of DRUGS) {
+      const form = productForm(d);
+      for (const l of labelsOf(d)) {
+        if (!served.get(l.details)?.has(form)) faults.push(`${d.e} (${form}): ${l.ingredient}`);
+      }
+    }
+    expect(faults.slice(0, 10)).toEqual([]);
+  });
+
+  it.each([
+    ["TOLTERODINE L TARTARATE", "a salt word misspelt, after its L-"],
+    ["DICLOFENAC POTASSIUM", "no oral diclofenac label in the data: none rather than the gel's"],
+  ])("give tablets of %s the oral label of the same ingredient or none (%s)", (s) => {
+    const tablets = DRUGS.filter((d) => d.s === s && productForm(d) === "oral");
+    expect(tablets.length).toBeGreaterThan(0);
+    for (const d of tablets) {
+      for (const l of labelsOf(d)) {
+        expect(l.details.dosage_and_administration ?? "").not.toMatch(/apply|topical|squeeze|instill/i);
+      }
+    }
+    if (s.startsWith("TOLTERODINE")) expect(tablets.every((d) => labelsOf(d).length === 1)).toBe(true);
+  });
+
+  it("answer what CATAFLAM tablets are used for without another form's label", () => {
+    setLang("en");
+    const text = answerFromData("what is cataflam used for")?.text ?? "";
+    expect(text).toMatch(/^Uses of CATAFLAM/);
+    expect(text).not.toMatch(/arthritis pain ONLY|apply|gel/i);
+  });
+
+  it("give FLAGYL tablets breastfeeding data", () => {
+    setLang("en");
+    const text = answerFromData("flagyl while breastfeeding")?.text ?? "";
+    expect(text).toMatch(/^FLAGYL .* while breastfeeding: Passes into breast milk/);
   });
 
   it("give CIPROFAR tablets the oral label and its eye drops none of the tablets' text", () => {

@@ -78,6 +78,10 @@ describe("salt words", () => {
     ["HYDROCHLOROTHIAZIDE 12.5 MG", "HYDROCHLOROTHIAZIDE"],
     ["VALPROATE SODIUM", "VALPROATE"],
     ["SODIUM VALPROATE", "VALPROATE"],
+    ["TOLTERODINE L TARTARATE", "TOLTERODINE"],
+    ["TOLTERODINE L-TARTRATE", "TOLTERODINE"],
+    ["L-CARNITINE", "CARNITINE"],
+    ["DICLOFENAC POTASSIUM", "DICLOFENAC"],
   ])("%j compares as %j", (name, form) => {
     expect(strippedForm(name)).toBe(form);
   });

@@ -85,8 +85,12 @@ export function exactForm(name: string, dropFormWords = false): string {
  */
 export function strippedForm(name: string, dropFormWords = false): string {
   const words = nameWords(name).filter((w) => !(dropFormWords && FORM_SET.has(w)));
+  // A prefix word goes at the start of a name (L-CARNITINE) and before the salt it names
+  // (TOLTERODINE L-TARTRATE).
   const kept = words.filter(
-    (w, i) => !SALT_SET.has(w) && !(i === 0 && words.length > 1 && PREFIX_SET.has(w)),
+    (w, i) =>
+      !SALT_SET.has(w) &&
+      !(PREFIX_SET.has(w) && ((i === 0 && words.length > 1) || SALT_SET.has(words[i + 1] ?? ""))),
   );
   const residue = kept.every((w) => ION_SET.has(w));
   return (residue ? words : kept).sort().join(" ");

@@ -47,6 +47,8 @@ export const SALT_WORDS = [
   "HYDROGENMALEATE",
   "MALATE",
   "TARTRATE",
+  // as the catalogue misspells it (TOLTERODINE L TARTARATE)
+  "TARTARATE",
   "BITARTRATE",
   "CITRATE",
   "FUMARATE",
