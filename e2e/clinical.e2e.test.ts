@@ -1,7 +1,8 @@
 // Clinical safety as the pages show it: no dose computed from another form's rule (salbutamol
 // ampoules) or for a combination without its own rule (aspirin + caffeine + paracetamol), the
 // amoxicillin + clavulanate suspension dosed by its amoxicillin, and the checker grading sildenafil
-// with a nitrate as contraindicated. With REMEDIX_SHOTS_DIR set, each test leaves screenshots there.
+// with a nitrate as contraindicated, two paracetamol products as a duplicate and a skin cream's
+// interaction as minor. With REMEDIX_SHOTS_DIR set, each test leaves screenshots there.
 import path from "node:path";
 
 import type { Browser, Page } from "playwright-core";
@@ -52,6 +53,10 @@ const TEXTS = {
     dose: "450 مجم",
     measure: "18 مل لكل جرعة من AUGMENTIN 156 MG/5",
     contraindicated: "ممنوع الجمع",
+    duplicate: "تكرار نفس الدواء",
+    bothParacetamol: /^كلاهما يحتوي على paracetamol/,
+    minor: "تفاعل ضعيف",
+    onSkin: /ZAKAN 2% CREAM 15 GM يُستعمل على الجلد/,
     checker: "فاحص التفاعلات الدوائية",
     addPlaceholder: "اكتب اسم دواء لإضافته…",
   },
@@ -63,6 +68,10 @@ const TEXTS = {
     dose: "450 mg",
     measure: "18 ml per dose of AUGMENTIN 156 MG/5",
     contraindicated: "Contraindicated",
+    duplicate: "Duplicate therapy",
+    bothParacetamol: /^Both contain paracetamol/,
+    minor: "Minor",
+    onSkin: /^ZAKAN 2% CREAM 15 GM is used on the skin/,
     checker: "Drug interaction checker",
     addPlaceholder: "Type a drug name to add…",
   },
@@ -132,6 +141,30 @@ describe.each(["ar", "en"] as const)("in %s", (lang) => {
       await finding.getByText(text.contraindicated, { exact: true }).waitFor();
       await finding.getByText("SILDENAFIL × ISOSORBIDE-5-MONONITRATE", { exact: true }).waitFor();
       await shot(page, `checker-sildenafil-isosorbide-${lang}`, "interaction-finding");
+    } finally {
+      await page.close();
+    }
+  });
+  it("reports paracetamol in two products and grades a skin cream's interaction as minor", async () => {
+    const page = await openMain(lang);
+    try {
+      await page.getByTestId("tab-tools").click();
+      await page.getByText(text.checker, { exact: true }).click();
+      for (const [query, name] of [
+        ["panadol advance", "PANADOL ADVANCE 500 MG 24"],
+        ["congestal", "CONGESTAL 20 TABS."],
+        ["zakan", "ZAKAN 2% CREAM 15 GM"],
+        ["alkor 10", "ALKOR 10 MG 14"],
+      ]) {
+        await page.getByPlaceholder(text.addPlaceholder).fill(query);
+        await page.getByTestId("pick-add").filter({ hasText: name }).first().click();
+      }
+      const duplicate = page.getByTestId("interaction-finding").filter({ hasText: text.duplicate }).first();
+      await duplicate.getByText(text.bothParacetamol).waitFor();
+      const cream = page.getByTestId("interaction-finding").filter({ hasText: "KETOCONAZOLE × SIMVASTATIN" });
+      await cream.getByText(text.minor, { exact: true }).waitFor();
+      await cream.getByText(text.onSkin).waitFor();
+      await shot(page, `checker-duplicate-and-cream-${lang}`, "interaction-finding");
     } finally {
       await page.close();
     }

@@ -2,6 +2,8 @@ import { AT, ANSWER_LABELS } from "./__fixtures__/answerData";
 import { ingredientsOfText } from "./ingredients";
 import {
   checkInteractions,
+  duplicateFor,
+  findingKindName,
   INTERACTION_CATEGORIES,
   INTERACTION_CLASSES,
   INTERACTION_EFFECTS,
@@ -222,7 +224,7 @@ describe("the table of major pairs", () => {
     for (const row of INTERACTION_PAIRS) {
       expect(row.ar).toMatch(/[\u0600-\u06FF]/);
       expect(row.en).toMatch(/[a-z]/);
-      expect(row.source).toMatch(/label|SmPC|guideline/i);
+      expect(row.source).toMatch(/label|SmPC|guideline|BNF|MHRA/i);
       expect(INTERACTION_CLASSES[row.a]).toBeDefined();
       expect(INTERACTION_CLASSES[row.b]).toBeDefined();
     }
@@ -242,5 +244,64 @@ describe("the table of major pairs", () => {
   ])("names the severity in %s", (lang, severity, name) => {
     setLang(lang);
     expect(severityName(severity as "major")).toBe(name);
+  });
+});
+
+describe("duplicate therapy", () => {
+  const entry = (s: string) => ingredientsOfText(s)[0];
+
+  it("reports paracetamol in two products as major, with the day's limit, in either spelling", () => {
+    const dup = duplicateFor(entry("PARACETAMOL(ACETAMINOPHEN)"), entry("ACETAMINOPHEN"));
+    expect(dup?.severity).toBe("major");
+    expect(dup?.en).toMatch(
+      /^Both contain acetaminophen: take only one of them; the day's total counts\. No more than 4 g/,
+    );
+    expect(dup?.ar).toMatch(/^كلاهما يحتوي على acetaminophen: خذ واحدًا منهما فقط/);
+    expect(checkInteractions([AT.ADOL, AT.PANADOL_EXTRA])).toMatchObject([
+      {
+        from: "PARACETAMOL(ACETAMINOPHEN)",
+        to: "PARACETAMOL(ACETAMINOPHEN)",
+        severity: "major",
+        kind: "duplicate",
+      },
+    ]);
+  });
+
+  it.each([
+    ["IBUPROFEN", "DICLOFENAC POTASSIUM", "major"],
+    ["ACETYLSALICYLIC ACID", "NAPROXEN", "major"],
+    ["SUMATRIPTAN", "ZOLMITRIPTAN", "contraindicated"],
+    ["OMEPRAZOLE", "PANTOPRAZOLE", "moderate"],
+  ])("grades two medicines of one class, %s and %s, as %s", (a, b, severity) => {
+    expect(duplicateFor(entry(a), entry(b))?.severity).toBe(severity);
+    expect(duplicateFor(entry(b), entry(a))?.severity).toBe(severity);
+  });
+
+  it.each([
+    ["VITAMIN C", "ASCORBIC ACID"],
+    ["SODIUM CHLORIDE", "SODIUM CHLORIDE"],
+    ["EXT (LICORICE)", "EXT (THYME)"],
+    ["AMLODIPINE", "VALSARTAN"],
+  ])("reports no duplicate for %s and %s", (a, b) => {
+    expect(duplicateFor(entry(a), entry(b))).toBeUndefined();
+  });
+
+  it.each<[Lang, string]>([
+    ["ar", "تكرار نفس الدواء"],
+    ["en", "Duplicate therapy"],
+  ])("names a duplicate finding in %s", (lang, name) => {
+    setLang(lang);
+    expect(findingKindName({ kind: "duplicate" })).toBe(name);
+  });
+});
+
+describe("products used locally", () => {
+  const entry = (s: string) => ingredientsOfText(s)[0];
+
+  it("prefers the row written for the local form, and grades a row without it as minor", () => {
+    const warfarin = entry("WARFARIN");
+    const miconazole = entry("MICONAZOLE");
+    expect(pairRowFor(warfarin, miconazole)?.localForms).toBeUndefined();
+    expect(pairRowFor(warfarin, miconazole, ["mouth"])?.localForms).toContain("mouth");
   });
 });

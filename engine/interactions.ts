@@ -3,20 +3,28 @@
 // text into short lines by category of medicine or food.
 import { DRUGS } from "./catalog";
 import {
+  DUPLICATE_CLASSES,
   INTERACTION_CLASSES,
   INTERACTION_PAIRS,
+  NOT_DUPLICATE_KEYS,
+  SAME_INGREDIENT_MAJOR,
   type InteractionClass,
   type InteractionPair,
   type InteractionSeverity,
 } from "./data/interactionPairs";
+import type { ProductForm } from "./forms";
 import { ingredientsOf, type IngredientEntry } from "./ingredients";
 import { FDA, labelForKeys, productForm } from "./labels";
 import { pick } from "./lang";
 
 export {
+  DUPLICATE_CLASSES,
   INTERACTION_CLASSES,
   INTERACTION_PAIRS,
+  NOT_DUPLICATE_KEYS,
+  SAME_INGREDIENT_MAJOR,
   SEVERITY_ORDER,
+  type DuplicateRow,
   type InteractionClass,
   type InteractionPair,
   type InteractionSeverity,
@@ -40,6 +48,10 @@ export type InteractionFinding = {
   reason?: { ar: string; en: string };
   /** Where the table's row comes from (the label section that states it). */
   source?: string;
+  /** "duplicate" when the two products hold the same medicine or two of one class (duplicate therapy). */
+  kind?: "duplicate";
+  /** Why the grade is low: one of the products is used locally and little of it reaches the blood. */
+  note?: { ar: string; en: string };
 };
 
 /** One line of `interactionLines`: a category of interacting medicine or food. */
@@ -136,9 +148,47 @@ const SENTENCES_PER_CATEGORY = 3;
 const EFFECTS_PER_LINE = 3;
 const SUMMARY_LIMIT = 6;
 
-type Chosen = { name: string; form: ReturnType<typeof productForm>; entries: IngredientEntry[] };
+type Chosen = { name: string; form: ProductForm; entries: IngredientEntry[] };
 
-const RANK: Readonly<Record<InteractionSeverity, number>> = { contraindicated: 0, major: 1, moderate: 2 };
+const RANK: Readonly<Record<InteractionSeverity, number>> = {
+  contraindicated: 0,
+  major: 1,
+  moderate: 2,
+  minor: 3,
+};
+
+function moreSevere(a: InteractionSeverity, b: InteractionSeverity): InteractionSeverity {
+  return RANK[a] <= RANK[b] ? a : b;
+}
+
+/**
+ * Forms used on or in one part of the body, from which little reaches the blood. Products taken by
+ * mouth, injected, given rectally or through a patch, and products whose form is not known, count
+ * as reaching the whole body.
+ */
+const LOCAL_WHERE: Readonly<Partial<Record<ProductForm, { ar: string; en: string }>>> = {
+  topical: { ar: "على الجلد", en: "on the skin" },
+  eye: { ar: "في العين", en: "in the eye" },
+  ear: { ar: "في الأذن", en: "in the ear" },
+  nasal: { ar: "في الأنف", en: "in the nose" },
+  inhaled: { ar: "بالاستنشاق", en: "by inhaler" },
+  nebulised: { ar: "بجهاز البخار", en: "by nebuliser" },
+  mouth: { ar: "في الفم", en: "in the mouth" },
+  vaginal: { ar: "مهبليًا", en: "vaginally" },
+};
+
+/** True when a product of this form is used locally and reaches the blood only a little. */
+export function isLocalForm(form: ProductForm): boolean {
+  return LOCAL_WHERE[form] !== undefined;
+}
+
+function localNote(name: string, form: ProductForm): { ar: string; en: string } {
+  const where = LOCAL_WHERE[form] ?? { ar: "موضعيًا", en: "locally" };
+  return {
+    ar: `${name} يُستعمل ${where.ar}، فلا يصل منه إلى الدم إلا قدر قليل؛ الخطر أقل بكثير منه مع الأقراص أو الحقن.`,
+    en: `${name} is used ${where.en}: little of it reaches the blood, so the risk is much lower than with tablets or injections.`,
+  };
+}
 
 /** Ingredient key to the classes it belongs to. */
 const CLASSES_OF_KEY: ReadonlyMap<string, readonly InteractionClass[]> = (() => {
@@ -163,18 +213,73 @@ export function interactionClassesOf(entry: IngredientEntry): Set<InteractionCla
   return out;
 }
 
-/** The most severe row of the table for two ingredients, in either order; the same ingredient never pairs. */
-export function pairRowFor(a: IngredientEntry, b: IngredientEntry): InteractionPair | undefined {
+/**
+ * The most severe row of the table for two ingredients, in either order; the same ingredient never
+ * pairs. With the forms of the products used locally, a row that does not name such a form counts
+ * as "minor", so a row written for that form wins.
+ */
+export function pairRowFor(
+  a: IngredientEntry,
+  b: IngredientEntry,
+  localForms: readonly ProductForm[] = [],
+): InteractionPair | undefined {
   if (a.keys.some((k) => b.keys.includes(k))) return undefined;
   const ca = interactionClassesOf(a);
   const cb = interactionClassesOf(b);
   if (ca.size === 0 || cb.size === 0) return undefined;
+  const grade = (row: InteractionPair): number =>
+    localForms.every((f) => row.localForms?.includes(f)) ? RANK[row.severity] : RANK.minor;
   let best: InteractionPair | undefined;
   for (const row of INTERACTION_PAIRS) {
     const hit = (ca.has(row.a) && cb.has(row.b)) || (ca.has(row.b) && cb.has(row.a));
-    if (hit && (!best || RANK[row.severity] < RANK[best.severity])) best = row;
+    if (hit && (!best || grade(row) < grade(best))) best = row;
   }
   return best;
+}
+
+const NOT_DUPLICATE = new Set(NOT_DUPLICATE_KEYS);
+const MAJOR_WHEN_DOUBLED = new Map<string, (typeof SAME_INGREDIENT_MAJOR)[number]>();
+for (const row of SAME_INGREDIENT_MAJOR) for (const key of row.keys) MAJOR_WHEN_DOUBLED.set(key, row);
+
+/** A key that names a medicine (it has a label, a class or a row here) rather than a nutrient or an excipient. */
+function isMedicineKey(key: string): boolean {
+  if (key.length < MIN_KEY_LENGTH || NOT_DUPLICATE.has(key)) return false;
+  return FDA[key] !== undefined || CLASSES_OF_KEY.has(key) || MAJOR_WHEN_DOUBLED.has(key);
+}
+
+/** The grade and reason of a duplicate therapy. */
+export type Duplicate = { severity: InteractionSeverity; ar: string; en: string; source: string };
+
+/**
+ * Duplicate therapy between two ingredients of two products: the same medicine (a shared key that
+ * names a medicine), or two medicines of a class where taking both doubles the harm.
+ */
+export function duplicateFor(a: IngredientEntry, b: IngredientEntry): Duplicate | undefined {
+  const ca = interactionClassesOf(a);
+  const cb = interactionClassesOf(b);
+  let byClass: (typeof DUPLICATE_CLASSES)[number] | undefined;
+  for (const row of DUPLICATE_CLASSES) {
+    if (ca.has(row.cls) && cb.has(row.cls) && (!byClass || RANK[row.severity] < RANK[byClass.severity]))
+      byClass = row;
+  }
+  const shared = a.keys.find((k) => b.keys.includes(k) && isMedicineKey(k));
+  if (shared === undefined) {
+    return byClass
+      ? { severity: byClass.severity, ar: byClass.ar, en: byClass.en, source: byClass.source }
+      : undefined;
+  }
+  const major = a.keys.map((k) => MAJOR_WHEN_DOUBLED.get(k)).find((row) => row !== undefined);
+  let severity: InteractionSeverity = major ? "major" : "moderate";
+  if (byClass) severity = moreSevere(severity, byClass.severity);
+  const name = shared.toLowerCase();
+  const extra = major?.extra;
+  return {
+    severity,
+    ar: `كلاهما يحتوي على ${name}: خذ واحدًا منهما فقط؛ الجرعة اليومية تُحسب من الاثنين معًا.${extra ? ` ${extra.ar}` : ""}`,
+    en: `Both contain ${name}: take only one of them; the day's total counts.${extra ? ` ${extra.en}` : ""}`,
+    source:
+      major?.source ?? byClass?.source ?? "the products' compositions (the same active ingredient twice)",
+  };
 }
 
 /** The interaction section of the label of one ingredient for its product's form, or nothing. */
@@ -194,9 +299,11 @@ function labelSeverity(text: string, key: string): InteractionSeverity {
 
 /**
  * Findings between the given products (drug indices, in the user's order): for each pair of
- * ingredients of two products, the table's row for them and whether a label of one names the other.
- * An unordered pair of ingredient names is reported once, with the most severe grading found; the
- * findings are ordered most severe first, then in the order found.
+ * ingredients of two products, the table's row for them, a duplicate therapy (the same medicine, or
+ * two of a class that must not be doubled) and whether a label of one names the other. A product
+ * used locally (skin, eye, ear ...) grades its findings "minor" with a note, unless the table's row
+ * names its form. An unordered pair of ingredient names is reported once, with the most severe
+ * grading found; the findings are ordered most severe first, then in the order found.
  */
 export function checkInteractions(indices: unknown): InteractionFinding[] {
   if (!Array.isArray(indices)) return [];
@@ -221,9 +328,16 @@ export function checkInteractions(indices: unknown): InteractionFinding[] {
       found.push(finding);
       return;
     }
-    if (had.text === "" && finding.text !== "") had.text = finding.text;
-    if (RANK[finding.severity] < RANK[had.severity]) had.severity = finding.severity;
-    if (!had.reason && finding.reason) {
+    if (RANK[finding.severity] < RANK[had.severity]) {
+      // A more serious grading of the same two ingredients (other products of the list) replaces it.
+      const text = finding.text !== "" ? finding.text : had.text;
+      for (const key of Object.keys(had) as (keyof InteractionFinding)[]) delete had[key];
+      Object.assign(had, finding, { text });
+      return;
+    }
+    if (had.text === "" && finding.text !== "" && RANK[finding.severity] === RANK[had.severity])
+      had.text = finding.text;
+    if (!had.reason && finding.reason && RANK[finding.severity] === RANK[had.severity]) {
       had.reason = finding.reason;
       had.source = finding.source;
     }
@@ -231,28 +345,36 @@ export function checkInteractions(indices: unknown): InteractionFinding[] {
   for (let x = 0; x < chosen.length; x++) {
     for (let y = 0; y < chosen.length; y++) {
       if (x === y) continue;
+      const local = [chosen[x], chosen[y]].filter((c) => isLocalForm(c.form));
+      const localForms = local.map((c) => c.form);
       for (const A of chosen[x].entries) {
         const text = textOf(A, chosen[x].form);
         const upper = text?.toUpperCase();
         for (const B of chosen[y].entries) {
-          const row = x < y ? pairRowFor(A, B) : undefined;
+          const row = x < y ? pairRowFor(A, B, localForms) : undefined;
+          const dup = x < y ? duplicateFor(A, B) : undefined;
           const named = upper
             ? B.keys.find((k) => k.length >= MIN_KEY_LENGTH && upper.includes(k))
             : undefined;
-          if (!row && named === undefined) continue;
+          if (!row && !dup && named === undefined) continue;
           let severity: InteractionSeverity = row ? row.severity : "moderate";
-          if (text !== undefined && named !== undefined) {
-            const fromLabel = labelSeverity(text, named);
-            if (RANK[fromLabel] < RANK[severity]) severity = fromLabel;
-          }
+          if (dup) severity = row ? moreSevere(severity, dup.severity) : dup.severity;
+          // A label naming its own medicine says nothing about taking it twice.
+          const self = A.keys.some((k) => B.keys.includes(k));
+          if (text !== undefined && named !== undefined && !self)
+            severity = moreSevere(severity, labelSeverity(text, named));
+          const why = dup ?? row;
+          const lowered = local.find((c) => dup || !row?.localForms?.includes(c.form));
           record({
             from: A.name,
             to: B.name,
             a: chosen[x].name,
             b: chosen[y].name,
             text: named !== undefined && text !== undefined ? text : "",
-            severity,
-            ...(row ? { reason: { ar: row.ar, en: row.en }, source: row.source } : {}),
+            severity: lowered ? "minor" : severity,
+            ...(why ? { reason: { ar: why.ar, en: why.en }, source: why.source } : {}),
+            ...(dup ? { kind: "duplicate" as const } : {}),
+            ...(lowered ? { note: localNote(lowered.name, lowered.form) } : {}),
           });
         }
       }
@@ -271,9 +393,18 @@ export function severityName(severity: InteractionSeverity): string {
       return pick({ ar: "ممنوع الجمع", en: "Contraindicated" });
     case "major":
       return pick({ ar: "تفاعل خطير", en: "Major" });
+    case "minor":
+      return pick({ ar: "تفاعل ضعيف", en: "Minor" });
     default:
       return pick({ ar: "تفاعل متوسط", en: "Moderate" });
   }
+}
+
+/** What kind of finding it is, in the interface language: a duplicate therapy or an interaction. */
+export function findingKindName(finding: Pick<InteractionFinding, "kind">): string {
+  return finding.kind === "duplicate"
+    ? pick({ ar: "تكرار نفس الدواء", en: "Duplicate therapy" })
+    : pick({ ar: "تفاعل بين دواءين", en: "Interaction" });
 }
 
 /** One row of the table that concerns a product: the other side, how serious, why and where it says so. */
@@ -289,14 +420,20 @@ export type KnownInteraction = {
   source: string;
 };
 
-/** The table's rows that concern a product's ingredients, most severe first, one per other side. */
+/**
+ * The table's rows that concern a product's ingredients, most severe first, one per other side. A
+ * product used locally (skin, eye, ear ...) gets only the rows that name its form.
+ */
 export function knownInteractionsOf(drug: unknown): KnownInteraction[] {
   const out: KnownInteraction[] = [];
   const seen = new Set<string>();
+  const form = productForm(drug);
+  const local = isLocalForm(form);
   for (const entry of ingredientsOf(drug)) {
     const own = interactionClassesOf(entry);
     if (own.size === 0) continue;
     for (const row of INTERACTION_PAIRS) {
+      if (local && !row.localForms?.includes(form)) continue;
       const sides: InteractionClass[] = [];
       if (own.has(row.a)) sides.push(row.b);
       if (own.has(row.b) && row.b !== row.a) sides.push(row.a);

@@ -184,7 +184,12 @@ export const SAFETY_COLORS: Readonly<Record<SafetyLevel, string>> = {
 export const INTERACTION_COLORS = { avoid: "#dc2626", caution: "#d97706" } as const;
 
 /** Fixed colours of the severity of an interaction finding, the same in both appearances. */
-export const SEVERITY_COLORS = { contraindicated: "#b91c1c", major: "#dc2626", moderate: "#d97706" } as const;
+export const SEVERITY_COLORS = {
+  contraindicated: "#b91c1c",
+  major: "#dc2626",
+  moderate: "#d97706",
+  minor: "#64748b",
+} as const;
 
 /** The assistant's trust badge. */
 export const TRUST_COLORS = { verified: "#16a34a", general: "#d97706" } as const;

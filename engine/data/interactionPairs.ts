@@ -1,11 +1,19 @@
 // The clinically major interactions by ingredient or class, with their severity, a one-line reason
 // in Arabic and English and the label section that states them. The interaction check applies
-// these whatever the shortened label texts say, and grades every finding by them.
+// these whatever the shortened label texts say, and grades every finding by them. A product used
+// on the skin, in the eye or ear, in the nose, mouth or vagina, or inhaled reaches the blood only a
+// little: its findings are graded "minor" unless the row names its form (`localForms`).
+import type { ProductForm } from "../forms";
 
-export type InteractionSeverity = "contraindicated" | "major" | "moderate";
+export type InteractionSeverity = "contraindicated" | "major" | "moderate" | "minor";
 
 /** Severities from the most to the least severe. */
-export const SEVERITY_ORDER: readonly InteractionSeverity[] = ["contraindicated", "major", "moderate"];
+export const SEVERITY_ORDER: readonly InteractionSeverity[] = [
+  "contraindicated",
+  "major",
+  "moderate",
+  "minor",
+];
 
 /** Ingredient keys (as the ingredient table gives them) of each class the pairs below name. */
 export const INTERACTION_CLASSES = {
@@ -132,7 +140,13 @@ export const INTERACTION_CLASSES = {
       "POSACONAZOLE",
       "RITONAVIR",
       "COBICISTAT",
+      "ERYTHROMYCIN",
     ],
+  },
+  AZOLES_RITONAVIR: {
+    ar: "مضادات الفطريات الآزولية القوية والريتونافير (إيتراكونازول، كيتوكونازول)",
+    en: "strong azole antifungals and ritonavir (itraconazole, ketoconazole)",
+    keys: ["ITRACONAZOLE", "KETOCONAZOLE", "POSACONAZOLE", "VORICONAZOLE", "RITONAVIR", "COBICISTAT"],
   },
   QT_PROLONGERS: {
     ar: "أدوية تطيل QT",
@@ -158,6 +172,12 @@ export const INTERACTION_CLASSES = {
       "CHLORPROMAZINE",
       "THIORIDAZINE",
       "DISOPYRAMIDE",
+      "FLUCONAZOLE",
+      "QUETIAPINE",
+      "HYDROXYZINE",
+      "QUINIDINE",
+      "PROCAINAMIDE",
+      "MEFLOQUINE",
     ],
   },
   POTASSIUM_SPARING: {
@@ -221,6 +241,7 @@ export const INTERACTION_CLASSES = {
     en: "fluconazole and metronidazole",
     keys: ["FLUCONAZOLE", "MICONAZOLE", "METRONIDAZOLE", "VORICONAZOLE"],
   },
+  MICONAZOLE: { ar: "ميكونازول", en: "miconazole", keys: ["MICONAZOLE"] },
   TIZANIDINE: { ar: "تيزانيدين", en: "tizanidine", keys: ["TIZANIDINE"] },
   CYP1A2_INHIBITORS: {
     ar: "سيبروفلوكساسين وفلوفوكسامين",
@@ -275,6 +296,9 @@ export const INTERACTION_CLASSES = {
       "CHLORDIAZEPOXIDE",
       "PREGABALIN",
       "GABAPENTIN",
+      "ZOLPIDEM",
+      "ZOPICLONE",
+      "ESZOPICLONE",
     ],
   },
   RATE_LIMITING_CCB: {
@@ -319,6 +343,205 @@ export const INTERACTION_CLASSES = {
       "NORETHISTERONE",
     ],
   },
+  LOOP_DIURETICS: {
+    ar: "مدرات البول العروية (فوروسيميد)",
+    en: "loop diuretics (furosemide)",
+    keys: ["FUROSEMIDE", "TORSEMIDE", "TORASEMIDE", "BUMETANIDE"],
+  },
+  MACROLIDES: {
+    ar: "مضادات حيوية ماكروليد (كلاريثروميسين، إريثروميسين)",
+    en: "macrolide antibiotics (clarithromycin, erythromycin)",
+    keys: ["CLARITHROMYCIN", "ERYTHROMYCIN", "ROXITHROMYCIN"],
+  },
+  CLARITHROMYCIN_ERYTHROMYCIN: {
+    ar: "كلاريثروميسين وإريثروميسين",
+    en: "clarithromycin and erythromycin",
+    keys: ["CLARITHROMYCIN", "ERYTHROMYCIN"],
+  },
+  CLARITHROMYCIN: { ar: "كلاريثروميسين", en: "clarithromycin", keys: ["CLARITHROMYCIN"] },
+  AZITHROMYCIN: { ar: "أزيثروميسين", en: "azithromycin", keys: ["AZITHROMYCIN"] },
+  QUINOLONES: {
+    ar: "مضادات حيوية كينولون (سيبروفلوكساسين، ليفوفلوكساسين)",
+    en: "quinolone antibiotics (ciprofloxacin, levofloxacin)",
+    keys: [
+      "CIPROFLOXACIN",
+      "LEVOFLOXACIN",
+      "MOXIFLOXACIN",
+      "OFLOXACIN",
+      "NORFLOXACIN",
+      "GATIFLOXACIN",
+      "GEMIFLOXACIN",
+      "PEFLOXACIN",
+    ],
+  },
+  ALPHA_BLOCKERS: {
+    ar: "حاصرات ألفا (دوكسازوسين، تامسولوسين)",
+    en: "alpha blockers (doxazosin, tamsulosin)",
+    keys: ["DOXAZOSIN", "TERAZOSIN", "PRAZOSIN", "TAMSULOSIN", "ALFUZOSIN", "SILODOSIN"],
+  },
+  METFORMIN: { ar: "ميتفورمين", en: "metformin", keys: ["METFORMIN"] },
+  IODINATED_CONTRAST: {
+    ar: "صبغات الأشعة اليودية",
+    en: "iodinated contrast media",
+    keys: [
+      "IOHEXOL",
+      "IOPROMIDE",
+      "IODIXANOL",
+      "IOPAMIDOL",
+      "IOVERSOL",
+      "IOMEPROL",
+      "IOBITRIDOL",
+      "IOXAGLIC ACID",
+      "AMIDOTRIZOIC ACID",
+      "SODIUM AMIDOTRIZOATE",
+      "AMIDOTRIZOATE",
+      "DIATRIZOATE",
+    ],
+  },
+  TRIPTANS: {
+    ar: "أدوية التريبتان للصداع النصفي",
+    en: "triptans for migraine",
+    keys: [
+      "SUMATRIPTAN",
+      "ZOLMITRIPTAN",
+      "RIZATRIPTAN",
+      "ELETRIPTAN",
+      "NARATRIPTAN",
+      "FROVATRIPTAN",
+      "ALMOTRIPTAN",
+    ],
+  },
+  MAO_TRIPTANS: {
+    ar: "تريبتانات يكسرها إنزيم MAO (سوماتريبتان، زولميتريبتان، ريزاتريبتان)",
+    en: "triptans broken down by MAO (sumatriptan, zolmitriptan, rizatriptan)",
+    keys: ["SUMATRIPTAN", "ZOLMITRIPTAN", "RIZATRIPTAN"],
+  },
+  SIMVASTATIN_CONTRAINDICATED: {
+    ar: "جيمفيبروزيل وسيكلوسبورين ودانازول",
+    en: "gemfibrozil, ciclosporin and danazol",
+    keys: ["GEMFIBROZIL", "CYCLOSPORINE", "CICLOSPORIN", "DANAZOL"],
+  },
+  GEMFIBROZIL: { ar: "جيمفيبروزيل", en: "gemfibrozil", keys: ["GEMFIBROZIL"] },
+  STATINS: {
+    ar: "أدوية الكوليسترول (الستاتينات)",
+    en: "statins",
+    keys: [
+      "ATORVASTATIN",
+      "ROSUVASTATIN",
+      "SIMVASTATIN",
+      "LOVASTATIN",
+      "PRAVASTATIN",
+      "FLUVASTATIN",
+      "PITAVASTATIN",
+    ],
+  },
+  AMLODIPINE: { ar: "أملوديبين", en: "amlodipine", keys: ["AMLODIPINE"] },
+  IVABRADINE: { ar: "إيفابرادين", en: "ivabradine", keys: ["IVABRADINE"] },
+  TICAGRELOR: { ar: "تيكاجريلور", en: "ticagrelor", keys: ["TICAGRELOR"] },
+  DIRECT_XA_INHIBITORS: {
+    ar: "ريفاروكسابان وأبيكسابان",
+    en: "rivaroxaban and apixaban",
+    keys: ["RIVAROXABAN", "APIXABAN"],
+  },
+  STRONG_INDUCERS: {
+    ar: "محفزات قوية للإنزيمات (ريفامبيسين، كاربامازيبين، فينيتوين)",
+    en: "strong enzyme inducers (rifampicin, carbamazepine, phenytoin)",
+    keys: ["RIFAMPIN", "RIFAMPICIN", "CARBAMAZEPINE", "PHENYTOIN", "PHENOBARBITAL"],
+  },
+  CARBAMAZEPINE: { ar: "كاربامازيبين", en: "carbamazepine", keys: ["CARBAMAZEPINE"] },
+  CARBAPENEMS: {
+    ar: "مضادات حيوية كاربابينيم (ميروبينيم)",
+    en: "carbapenem antibiotics (meropenem)",
+    keys: ["MEROPENEM", "IMIPENEM", "ERTAPENEM", "DORIPENEM"],
+  },
+  VALPROATE: {
+    ar: "الفالبروات",
+    en: "valproate",
+    keys: ["VALPROIC ACID", "SODIUM VALPROATE", "VALPROATE", "DIVALPROEX"],
+  },
+  LAMOTRIGINE: { ar: "لاموتريجين", en: "lamotrigine", keys: ["LAMOTRIGINE"] },
+  TAMOXIFEN: { ar: "تاموكسيفين", en: "tamoxifen", keys: ["TAMOXIFEN"] },
+  STRONG_CYP2D6_INHIBITORS: {
+    ar: "باروكسيتين وفلوكسيتين وبوبروبيون",
+    en: "paroxetine, fluoxetine and bupropion",
+    keys: ["PAROXETINE", "FLUOXETINE", "BUPROPION"],
+  },
+  SYSTEMIC_CORTICOSTEROIDS: {
+    ar: "الكورتيزون",
+    en: "corticosteroids",
+    keys: [
+      "PREDNISOLONE",
+      "PREDNISONE",
+      "DEXAMETHASONE",
+      "METHYLPREDNISOLONE",
+      "HYDROCORTISONE",
+      "BETAMETHASONE",
+      "DEFLAZACORT",
+      "TRIAMCINOLONE",
+    ],
+  },
+  POLYVALENT_CATIONS: {
+    ar: "الكالسيوم والحديد والزنك والماغنسيوم ومضادات الحموضة",
+    en: "calcium, iron, zinc, magnesium and antacids",
+    keys: [
+      "CALCIUM",
+      "CALCIUM CARBONATE",
+      "CALCIUM CITRATE",
+      "CALCIUM LACTATE",
+      "CALCIUM GLUCONATE",
+      "MAGNESIUM",
+      "MAGNESIUM HYDROXIDE",
+      "MAGNESIUM OXIDE",
+      "MAGNESIUM CARBONATE",
+      "MAGNESIUM TRISILICATE",
+      "ALUMINIUM HYDROXIDE",
+      "ALUMINUM HYDROXIDE",
+      "IRON",
+      "FERROUS SULFATE",
+      "FERROUS FUMARATE",
+      "FERROUS GLUCONATE",
+      "FERROUS BISGLYCINATE",
+      "FERRIC HYDROXIDE POLYMALTOSE",
+      "ZINC",
+      "ZINC SULFATE",
+      "ZINC GLUCONATE",
+      "SUCRALFATE",
+    ],
+  },
+  LEVOTHYROXINE: { ar: "ليفوثيروكسين (هرمون الغدة)", en: "levothyroxine", keys: ["LEVOTHYROXINE"] },
+  SULFONYLUREAS: {
+    ar: "أدوية السكر من فئة السلفونيل يوريا (جليميبيريد، جليكلازيد)",
+    en: "sulfonylureas (glimepiride, gliclazide)",
+    keys: ["GLIMEPIRIDE", "GLICLAZIDE", "GLIPIZIDE", "GLIBENCLAMIDE", "GLYBURIDE"],
+  },
+  PROTON_PUMP_INHIBITORS: {
+    ar: "مثبطات مضخة البروتون (أوميبرازول وأمثاله)",
+    en: "proton pump inhibitors (omeprazole and others)",
+    keys: ["OMEPRAZOLE", "ESOMEPRAZOLE", "PANTOPRAZOLE", "LANSOPRAZOLE", "DEXLANSOPRAZOLE", "RABEPRAZOLE"],
+  },
+  SEDATING_ANTIHISTAMINES: {
+    ar: "مضادات الحساسية المنومة (كلورفينيرامين، ديفينهيدرامين)",
+    en: "sedating antihistamines (chlorpheniramine, diphenhydramine)",
+    keys: [
+      "CHLORPHENIRAMINE",
+      "DIPHENHYDRAMINE",
+      "PROMETHAZINE",
+      "HYDROXYZINE",
+      "DIMENHYDRINATE",
+      "CYPROHEPTADINE",
+      "BROMPHENIRAMINE",
+      "TRIPROLIDINE",
+      "CLEMASTINE",
+      "DOXYLAMINE",
+      "PHENIRAMINE",
+      "CARBINOXAMINE",
+    ],
+  },
+  DECONGESTANTS: {
+    ar: "مزيلات الاحتقان بالفم (سودوإفيدرين، فينيليفرين)",
+    en: "decongestants (pseudoephedrine, phenylephrine)",
+    keys: ["PSEUDOEPHEDRINE", "PHENYLEPHRINE", "EPHEDRINE", "PHENYLPROPANOLAMINE"],
+  },
 } as const;
 
 export type InteractionClass = keyof typeof INTERACTION_CLASSES;
@@ -331,6 +554,8 @@ export type InteractionPair = {
   readonly en: string;
   /** The label, and its section, that states the interaction. */
   readonly source: string;
+  /** Forms used locally that still reach the blood enough for this row to keep its grade. */
+  readonly localForms?: readonly ProductForm[];
 };
 
 /** The pairs, most severe first within each group of medicines. */
@@ -470,6 +695,16 @@ export const INTERACTION_PAIRS: readonly InteractionPair[] = [
     ar: "ارتفاع INR وخطر النزيف.",
     en: "Raised INR and risk of bleeding.",
     source: "warfarin US label, 7 DRUG INTERACTIONS (CYP2C9 inhibitors)",
+  },
+  {
+    a: "VITAMIN_K_ANTAGONISTS",
+    b: "MICONAZOLE",
+    severity: "major",
+    ar: "ارتفاع INR وخطر النزيف، حتى مع جل الفم والكريم والتحاميل المهبلية.",
+    en: "Raised INR and risk of bleeding, also with the oral gel, creams and pessaries.",
+    source:
+      "warfarin US label, 7 DRUG INTERACTIONS (miconazole); MHRA Drug Safety Update, June 2016 (topical miconazole, including oral gel)",
+    localForms: ["topical", "mouth", "vaginal"],
   },
   {
     a: "VITAMIN_K_ANTAGONISTS",
@@ -712,4 +947,507 @@ export const INTERACTION_PAIRS: readonly InteractionPair[] = [
     en: "Weaker blood-pressure effect and kidney harm.",
     source: "losartan US label, 7 DRUG INTERACTIONS",
   },
+  {
+    a: "TRIPTANS",
+    b: "ERGOTS",
+    severity: "contraindicated",
+    ar: "انقباض شديد في الأوعية (لا يؤخذان خلال 24 ساعة من بعضهما).",
+    en: "Severe narrowing of blood vessels; not within 24 hours of each other.",
+    source: "sumatriptan and zolmitriptan US labels, 4 CONTRAINDICATIONS",
+  },
+  {
+    a: "MAO_TRIPTANS",
+    b: "MAOI",
+    severity: "contraindicated",
+    ar: "ارتفاع شديد في تركيز التريبتان ومتلازمة السيروتونين.",
+    en: "Sharply raised triptan levels and serotonin syndrome.",
+    source: "sumatriptan, rizatriptan and zolmitriptan US labels, 4 CONTRAINDICATIONS (MAO-A inhibitors)",
+  },
+  {
+    a: "CYP3A4_STATINS",
+    b: "SIMVASTATIN_CONTRAINDICATED",
+    severity: "contraindicated",
+    ar: "خطر شديد لانحلال العضلات.",
+    en: "High risk of muscle breakdown (rhabdomyolysis).",
+    source: "simvastatin US label, 4 CONTRAINDICATIONS (gemfibrozil, cyclosporine, danazol)",
+  },
+  {
+    a: "IVABRADINE",
+    b: "STRONG_CYP3A4_INHIBITORS",
+    severity: "contraindicated",
+    ar: "ارتفاع تركيز الإيفابرادين وبطء شديد في القلب.",
+    en: "Raised ivabradine levels and severe slow heart rate.",
+    source: "ivabradine US label, 4 CONTRAINDICATIONS (strong CYP3A4 inhibitors)",
+  },
+  {
+    a: "IVABRADINE",
+    b: "RATE_LIMITING_CCB",
+    severity: "contraindicated",
+    ar: "بطء شديد في القلب.",
+    en: "Severe slow heart rate.",
+    source: "ivabradine SmPC (EMA), 4.3 Contraindications (verapamil, diltiazem)",
+  },
+  {
+    a: "VITAMIN_K_ANTAGONISTS",
+    b: "MACROLIDES",
+    severity: "major",
+    ar: "ارتفاع INR وخطر النزيف.",
+    en: "Raised INR and risk of bleeding.",
+    source: "warfarin US label, 7 DRUG INTERACTIONS (antibiotics: clarithromycin, erythromycin)",
+  },
+  {
+    a: "VITAMIN_K_ANTAGONISTS",
+    b: "QUINOLONES",
+    severity: "major",
+    ar: "ارتفاع INR وخطر النزيف.",
+    en: "Raised INR and risk of bleeding.",
+    source: "warfarin US label, 7 DRUG INTERACTIONS (antibiotics: ciprofloxacin, levofloxacin, moxifloxacin)",
+  },
+  {
+    a: "VITAMIN_K_ANTAGONISTS",
+    b: "AZITHROMYCIN",
+    severity: "moderate",
+    ar: "قد يرتفع INR: يُتابَع أثناء المضاد الحيوي.",
+    en: "The INR may rise: check it during the antibiotic course.",
+    source: "azithromycin US label, 7 DRUG INTERACTIONS (warfarin)",
+  },
+  {
+    a: "VITAMIN_K_ANTAGONISTS",
+    b: "AZOLES_RITONAVIR",
+    severity: "major",
+    ar: "ارتفاع INR وخطر النزيف.",
+    en: "Raised INR and risk of bleeding.",
+    source: "warfarin US label, 7 DRUG INTERACTIONS (antifungals: itraconazole, ketoconazole, voriconazole)",
+  },
+  {
+    a: "METFORMIN",
+    b: "IODINATED_CONTRAST",
+    severity: "major",
+    ar: "خطر الحماض اللاكتيكي: يُوقف الميتفورمين عند الأشعة بالصبغة أو قبلها ويُعاد بعد 48 ساعة بعد فحص الكلى.",
+    en: "Risk of lactic acidosis: metformin is stopped at or before the contrast scan and restarted 48 hours later after a kidney check.",
+    source: "metformin US label, 2 DOSAGE AND ADMINISTRATION (iodinated contrast) and 5.1 Lactic Acidosis",
+  },
+  {
+    a: "DIGOXIN",
+    b: "LOOP_DIURETICS",
+    severity: "moderate",
+    ar: "المدر يخفض البوتاسيوم والماغنسيوم فيزيد خطر تسمم الديجوكسين: يُتابَع البوتاسيوم.",
+    en: "The diuretic lowers potassium and magnesium, which raises the risk of digoxin toxicity: check potassium.",
+    source: "digoxin US label, 5 WARNINGS AND PRECAUTIONS (electrolyte disorders) and 7 DRUG INTERACTIONS",
+  },
+  {
+    a: "DIGOXIN",
+    b: "THIAZIDES",
+    severity: "moderate",
+    ar: "المدر يخفض البوتاسيوم فيزيد خطر تسمم الديجوكسين: يُتابَع البوتاسيوم.",
+    en: "The diuretic lowers potassium, which raises the risk of digoxin toxicity: check potassium.",
+    source: "digoxin US label, 5 WARNINGS AND PRECAUTIONS (electrolyte disorders) and 7 DRUG INTERACTIONS",
+  },
+  {
+    a: "CYP3A4_STATINS",
+    b: "RATE_LIMITING_CCB",
+    severity: "major",
+    ar: "خطر على العضلات (سيمفاستاتين لا يتجاوز 10 مجم).",
+    en: "Muscle risk (simvastatin no more than 10 mg).",
+    source: "simvastatin US label, 2 DOSAGE AND ADMINISTRATION (verapamil, diltiazem)",
+  },
+  {
+    a: "CYP3A4_STATINS",
+    b: "AMLODIPINE",
+    severity: "moderate",
+    ar: "خطر على العضلات (سيمفاستاتين لا يتجاوز 20 مجم).",
+    en: "Muscle risk (simvastatin no more than 20 mg).",
+    source: "simvastatin US label, 2 DOSAGE AND ADMINISTRATION (amlodipine)",
+  },
+  {
+    a: "STATINS",
+    b: "GEMFIBROZIL",
+    severity: "major",
+    ar: "خطر انحلال العضلات: يُتجنَّب الجمع.",
+    en: "Risk of muscle breakdown: avoid the combination.",
+    source: "rosuvastatin and atorvastatin US labels, 7 DRUG INTERACTIONS (gemfibrozil)",
+  },
+  {
+    a: "DIRECT_XA_INHIBITORS",
+    b: "AZOLES_RITONAVIR",
+    severity: "major",
+    ar: "ارتفاع تركيز مضاد التجلط وخطر النزيف: يُتجنَّب الجمع.",
+    en: "Raised anticoagulant levels and bleeding risk: avoid the combination.",
+    source:
+      "rivaroxaban and apixaban US labels, 7 DRUG INTERACTIONS (combined P-gp and strong CYP3A4 inhibitors)",
+  },
+  {
+    a: "DIRECT_XA_INHIBITORS",
+    b: "STRONG_INDUCERS",
+    severity: "major",
+    ar: "انخفاض تركيز مضاد التجلط وخطر الجلطات: يُتجنَّب الجمع.",
+    en: "Lowered anticoagulant levels and risk of clots: avoid the combination.",
+    source:
+      "rivaroxaban and apixaban US labels, 7 DRUG INTERACTIONS (combined P-gp and strong CYP3A4 inducers)",
+  },
+  {
+    a: "TICAGRELOR",
+    b: "AZOLES_RITONAVIR",
+    severity: "major",
+    ar: "ارتفاع تركيز التيكاجريلور وخطر النزيف: يُتجنَّب الجمع.",
+    en: "Raised ticagrelor levels and bleeding risk: avoid the combination.",
+    source: "ticagrelor US label, 7 DRUG INTERACTIONS (strong CYP3A inhibitors)",
+  },
+  {
+    a: "TICAGRELOR",
+    b: "CLARITHROMYCIN",
+    severity: "major",
+    ar: "ارتفاع تركيز التيكاجريلور وخطر النزيف: يُتجنَّب الجمع مع الكلاريثروميسين.",
+    en: "Raised ticagrelor levels and bleeding risk: avoid with clarithromycin.",
+    source: "ticagrelor US label, 7 DRUG INTERACTIONS (strong CYP3A inhibitors)",
+  },
+  {
+    a: "CARBAMAZEPINE",
+    b: "CLARITHROMYCIN_ERYTHROMYCIN",
+    severity: "major",
+    ar: "ارتفاع تركيز الكاربامازيبين وسميته (دوخة وازدواج الرؤية).",
+    en: "Raised carbamazepine levels and toxicity (dizziness, double vision).",
+    source: "carbamazepine US label, 7 DRUG INTERACTIONS (CYP3A4 inhibitors)",
+  },
+  {
+    a: "VALPROATE",
+    b: "CARBAPENEMS",
+    severity: "major",
+    ar: "انخفاض سريع في تركيز الفالبروات وخطر نوبات الصرع.",
+    en: "A rapid fall in valproate levels and a risk of seizures.",
+    source: "valproate US label, 7 DRUG INTERACTIONS (carbapenem antibiotics)",
+  },
+  {
+    a: "LAMOTRIGINE",
+    b: "VALPROATE",
+    severity: "major",
+    ar: "يرتفع تركيز اللاموتريجين ويزيد خطر الطفح الجلدي الخطير: تُخفَّض جرعته.",
+    en: "Raised lamotrigine levels and a higher risk of serious rash: its dose is lowered.",
+    source: "lamotrigine US label, BOXED WARNING (serious skin rashes) and 2 DOSAGE AND ADMINISTRATION",
+  },
+  {
+    a: "TAMOXIFEN",
+    b: "STRONG_CYP2D6_INHIBITORS",
+    severity: "major",
+    ar: "يُضعف تحول التاموكسيفين إلى شكله الفعال فيقل تأثيره: يُتجنَّب الجمع.",
+    en: "Blocks the activation of tamoxifen, so it may work less well: avoid the combination.",
+    source: "BNF, tamoxifen interactions (paroxetine, fluoxetine, bupropion)",
+  },
+  {
+    a: "THEOPHYLLINE",
+    b: "CLARITHROMYCIN_ERYTHROMYCIN",
+    severity: "major",
+    ar: "ارتفاع تركيز الثيوفيللين: تشنجات واضطراب نظم القلب.",
+    en: "Raised theophylline levels: seizures and heart-rhythm disturbance.",
+    source: "theophylline US label, 7 DRUG INTERACTIONS (clarithromycin, erythromycin)",
+  },
+  {
+    a: "TRIMETHOPRIM_SULFA",
+    b: "POTASSIUM_SPARING",
+    severity: "major",
+    ar: "ارتفاع خطير في البوتاسيوم.",
+    en: "Dangerously high potassium.",
+    source: "sulfamethoxazole/trimethoprim US label, 5 WARNINGS AND PRECAUTIONS (hyperkalemia)",
+  },
+  {
+    a: "MAOI",
+    b: "DECONGESTANTS",
+    severity: "major",
+    ar: "ارتفاع شديد في ضغط الدم.",
+    en: "Severe rise in blood pressure.",
+    source:
+      "pseudoephedrine OTC labels, Do not use (MAO inhibitors); linezolid US label, 7 DRUG INTERACTIONS",
+  },
+  {
+    a: "LITHIUM",
+    b: "LOOP_DIURETICS",
+    severity: "moderate",
+    ar: "قد يرتفع تركيز الليثيوم: يُتابَع مستواه.",
+    en: "Lithium levels may rise: check them.",
+    source: "lithium US label, 7 DRUG INTERACTIONS (diuretics)",
+  },
+  {
+    a: "PDE5",
+    b: "ALPHA_BLOCKERS",
+    severity: "moderate",
+    ar: "هبوط في ضغط الدم ودوخة عند الوقوف: يُبدأ بأقل جرعة.",
+    en: "Low blood pressure and dizziness on standing: start at the lowest dose.",
+    source:
+      "sildenafil and tadalafil US labels, 5 WARNINGS AND PRECAUTIONS and 7 DRUG INTERACTIONS (alpha blockers)",
+  },
+  {
+    a: "SSRI_SNRI",
+    b: "TRIPTANS",
+    severity: "moderate",
+    ar: "خطر متلازمة السيروتونين.",
+    en: "Risk of serotonin syndrome.",
+    source: "sumatriptan US label, 5 WARNINGS AND PRECAUTIONS (serotonin syndrome)",
+  },
+  {
+    a: "ANTIPLATELETS",
+    b: "NSAIDS",
+    severity: "moderate",
+    ar: "زيادة خطر النزيف، خاصة نزيف المعدة.",
+    en: "Increased risk of bleeding, especially from the stomach.",
+    source: "clopidogrel US label, 7 DRUG INTERACTIONS (NSAIDs)",
+  },
+  {
+    a: "AMIODARONE",
+    b: "BETA_BLOCKERS",
+    severity: "moderate",
+    ar: "بطء في القلب وإحصار قلبي.",
+    en: "Slow heart rate and heart block.",
+    source: "amiodarone US label, 7 DRUG INTERACTIONS (beta blockers)",
+  },
+  {
+    a: "AMIODARONE",
+    b: "RATE_LIMITING_CCB",
+    severity: "moderate",
+    ar: "بطء في القلب وإحصار قلبي.",
+    en: "Slow heart rate and heart block.",
+    source: "amiodarone US label, 7 DRUG INTERACTIONS (calcium channel antagonists)",
+  },
+  {
+    a: "METHOTREXATE",
+    b: "PROTON_PUMP_INHIBITORS",
+    severity: "moderate",
+    ar: "قد يرتفع تركيز الميثوتريكسات، خاصة بالجرعات العالية.",
+    en: "Methotrexate levels may rise, especially at high doses.",
+    source: "methotrexate US label, 7 DRUG INTERACTIONS (proton pump inhibitors)",
+  },
+  {
+    a: "TRIMETHOPRIM_SULFA",
+    b: "ACE_INHIBITORS",
+    severity: "moderate",
+    ar: "ارتفاع البوتاسيوم.",
+    en: "High potassium.",
+    source: "sulfamethoxazole/trimethoprim US label, 5 WARNINGS AND PRECAUTIONS (hyperkalemia)",
+  },
+  {
+    a: "TRIMETHOPRIM_SULFA",
+    b: "ARBS",
+    severity: "moderate",
+    ar: "ارتفاع البوتاسيوم.",
+    en: "High potassium.",
+    source: "sulfamethoxazole/trimethoprim US label, 5 WARNINGS AND PRECAUTIONS (hyperkalemia)",
+  },
+  {
+    a: "QUINOLONES",
+    b: "SYSTEMIC_CORTICOSTEROIDS",
+    severity: "moderate",
+    ar: "زيادة خطر التهاب الأوتار وتمزقها، خاصة لكبار السن.",
+    en: "Higher risk of tendon inflammation and rupture, especially in older people.",
+    source: "fluoroquinolone US labels, BOXED WARNING (tendinitis and tendon rupture)",
+  },
+  {
+    a: "QUINOLONES",
+    b: "POLYVALENT_CATIONS",
+    severity: "moderate",
+    ar: "تمنع امتصاص المضاد الحيوي: يؤخذ المضاد قبلها بساعتين أو بعدها بست ساعات.",
+    en: "They stop the antibiotic being absorbed: take the antibiotic 2 hours before or 6 hours after them.",
+    source:
+      "ciprofloxacin US label, 2 DOSAGE AND ADMINISTRATION and 7 DRUG INTERACTIONS (multivalent cations)",
+  },
+  {
+    a: "TETRACYCLINES",
+    b: "POLYVALENT_CATIONS",
+    severity: "moderate",
+    ar: "تمنع امتصاص المضاد الحيوي: يُفصل بينهما بساعتين إلى ثلاث على الأقل.",
+    en: "They stop the antibiotic being absorbed: keep them at least 2 to 3 hours apart.",
+    source: "doxycycline US label, PRECAUTIONS, Drug Interactions (antacids, calcium, magnesium, iron)",
+  },
+  {
+    a: "LEVOTHYROXINE",
+    b: "POLYVALENT_CATIONS",
+    severity: "moderate",
+    ar: "تقلل امتصاص هرمون الغدة: يُفصل بينهما 4 ساعات.",
+    en: "They lower the absorption of levothyroxine: keep them 4 hours apart.",
+    source: "levothyroxine US label, 7 DRUG INTERACTIONS (calcium carbonate, ferrous sulfate, antacids)",
+  },
+];
+
+/**
+ * Duplicate therapy: two chosen products of one class where taking both doubles the effect or the
+ * harm. The same active ingredient in two products is always a duplicate (see below); these rows
+ * grade it, and flag two different ingredients of the class too.
+ */
+export type DuplicateRow = {
+  readonly cls: InteractionClass;
+  readonly severity: InteractionSeverity;
+  readonly ar: string;
+  readonly en: string;
+  readonly source: string;
+};
+
+export const DUPLICATE_CLASSES: readonly DuplicateRow[] = [
+  {
+    cls: "TRIPTANS",
+    severity: "contraindicated",
+    ar: "دواءان من التريبتان: لا يؤخذان خلال 24 ساعة من بعضهما (انقباض الأوعية).",
+    en: "Two triptans: not within 24 hours of each other (narrowing of blood vessels).",
+    source:
+      "sumatriptan, zolmitriptan and rizatriptan US labels, 4 CONTRAINDICATIONS (another 5-HT1 agonist within 24 hours)",
+  },
+  {
+    cls: "NSAIDS",
+    severity: "major",
+    ar: "دواءان من مضادات الالتهاب (والأسبرين منها): لا يزيد التسكين بل يزيد خطر نزيف المعدة وضرر الكلى. خذ واحدًا منهما فقط؛ وإن كان الأسبرين جرعة صغيرة لحماية القلب فاسأل الطبيب.",
+    en: "Two anti-inflammatory painkillers (aspirin counts): no extra relief, more stomach bleeding and kidney harm. Take only one of them; if the aspirin is a low heart-protecting dose, ask the doctor.",
+    source: "NSAID US labels, 7 DRUG INTERACTIONS (NSAIDs and salicylates: not recommended)",
+  },
+  {
+    cls: "ANTICOAGULANTS",
+    severity: "major",
+    ar: "مضادان للتجلط معًا: خطر نزيف شديد. لا يُجمع بينهما إلا بأمر الطبيب عند الانتقال من أحدهما للآخر.",
+    en: "Two anticoagulants together: risk of serious bleeding. Only as the doctor directs when switching from one to the other.",
+    source: "rivaroxaban and apixaban US labels, 7 DRUG INTERACTIONS (other anticoagulants)",
+  },
+  {
+    cls: "OPIOIDS",
+    severity: "major",
+    ar: "مسكنان أفيونيان معًا: نعاس شديد وتثبيط التنفس.",
+    en: "Two opioid painkillers together: profound sedation and slowed breathing.",
+    source: "opioid US labels, BOXED WARNING and 7 DRUG INTERACTIONS (other CNS depressants)",
+  },
+  {
+    cls: "SEDATIVES",
+    severity: "major",
+    ar: "مهدئان أو منومان معًا: نعاس شديد وتثبيط التنفس وخطر السقوط.",
+    en: "Two sedatives together: profound sedation, slowed breathing and falls.",
+    source: "benzodiazepine and gabapentinoid US labels, 5 WARNINGS AND PRECAUTIONS (CNS depressants)",
+  },
+  {
+    cls: "SSRI_SNRI",
+    severity: "major",
+    ar: "مضادان للاكتئاب من نفس النوع: خطر متلازمة السيروتونين.",
+    en: "Two antidepressants of the same kind: risk of serotonin syndrome.",
+    source: "SSRI and SNRI US labels, 5 WARNINGS AND PRECAUTIONS (serotonin syndrome)",
+  },
+  {
+    cls: "ACE_INHIBITORS",
+    severity: "major",
+    ar: "دواءان للضغط من نفس النوع (ACE): هبوط الضغط وارتفاع البوتاسيوم وضرر الكلى.",
+    en: "Two blood-pressure medicines of the same kind (ACE inhibitors): low blood pressure, high potassium, kidney harm.",
+    source: "ACE inhibitor US labels, 7 DRUG INTERACTIONS (dual blockade of the renin-angiotensin system)",
+  },
+  {
+    cls: "ARBS",
+    severity: "major",
+    ar: "دواءان للضغط من نفس النوع (ARB): هبوط الضغط وارتفاع البوتاسيوم وضرر الكلى.",
+    en: "Two blood-pressure medicines of the same kind (ARBs): low blood pressure, high potassium, kidney harm.",
+    source: "ARB US labels, 7 DRUG INTERACTIONS (dual blockade of the renin-angiotensin system)",
+  },
+  {
+    cls: "BETA_BLOCKERS",
+    severity: "major",
+    ar: "حاصرا بيتا معًا: بطء شديد في القلب وهبوط الضغط.",
+    en: "Two beta blockers together: very slow heart rate and low blood pressure.",
+    source: "beta blocker US labels, 5 WARNINGS AND PRECAUTIONS (bradycardia, hypotension)",
+  },
+  {
+    cls: "SULFONYLUREAS",
+    severity: "major",
+    ar: "دواءان للسكر من نفس النوع (سلفونيل يوريا): خطر هبوط السكر الشديد.",
+    en: "Two sulfonylureas together: risk of severe low blood sugar.",
+    source: "glimepiride and glipizide US labels, 5 WARNINGS AND PRECAUTIONS (hypoglycemia)",
+  },
+  {
+    cls: "PDE5",
+    severity: "major",
+    ar: "دواءان من مثبطات PDE-5 معًا: هبوط الضغط، والجمع غير موصى به.",
+    en: "Two PDE-5 inhibitors together: low blood pressure; the combination is not recommended.",
+    source:
+      "sildenafil and tadalafil US labels, 5 WARNINGS AND PRECAUTIONS (combination with other PDE5 inhibitors)",
+  },
+  {
+    cls: "STATINS",
+    severity: "moderate",
+    ar: "دواءان للكوليسترول من الستاتينات: لا فائدة إضافية وخطر أكبر على العضلات.",
+    en: "Two statins: no added benefit and a higher risk to the muscles.",
+    source: "statin US labels, 5 WARNINGS AND PRECAUTIONS (myopathy and rhabdomyolysis)",
+  },
+  {
+    cls: "SYSTEMIC_CORTICOSTEROIDS",
+    severity: "moderate",
+    ar: "دواءان من الكورتيزون: تتضاعف الجرعة وآثارها (السكر والضغط والمعدة).",
+    en: "Two corticosteroids: the dose and its effects (blood sugar, blood pressure, stomach) add up.",
+    source: "prednisolone and dexamethasone US labels, 5 WARNINGS AND PRECAUTIONS",
+  },
+  {
+    cls: "PROTON_PUMP_INHIBITORS",
+    severity: "moderate",
+    ar: "دواءان لحموضة المعدة من نفس النوع: لا فائدة إضافية. خذ واحدًا فقط.",
+    en: "Two proton pump inhibitors: no added benefit. Take only one.",
+    source: "omeprazole and esomeprazole US labels, 2 DOSAGE AND ADMINISTRATION (one daily dose)",
+  },
+  {
+    cls: "SEDATING_ANTIHISTAMINES",
+    severity: "moderate",
+    ar: "دواءان فيهما مضاد حساسية منوّم: نعاس شديد، خاصة لكبار السن وعند القيادة.",
+    en: "Two products with a sedating antihistamine: marked drowsiness, especially in older people and when driving.",
+    source:
+      "chlorpheniramine and diphenhydramine OTC labels, Warnings (do not use with other antihistamines)",
+  },
+  {
+    cls: "DECONGESTANTS",
+    severity: "moderate",
+    ar: "دواءان فيهما مزيل احتقان: ارتفاع الضغط وسرعة النبض.",
+    en: "Two products with a decongestant: raised blood pressure and fast heart rate.",
+    source: "pseudoephedrine and phenylephrine OTC labels, Directions (do not exceed the daily dose)",
+  },
+];
+
+/** The same active ingredient in two products whose doubling is dangerous, graded above the rest. */
+export const SAME_INGREDIENT_MAJOR: readonly {
+  readonly keys: readonly string[];
+  readonly source: string;
+  /** A sentence added to the reason. */
+  readonly extra?: { readonly ar: string; readonly en: string };
+}[] = [
+  {
+    keys: ["ACETAMINOPHEN", "PARACETAMOL"],
+    extra: {
+      ar: "لا تزيد عن 4 جرام (8 أقراص 500 مجم) في اليوم للبالغ؛ الزيادة تضر الكبد.",
+      en: "No more than 4 g (8 tablets of 500 mg) a day for an adult; more harms the liver.",
+    },
+    source:
+      "acetaminophen OTC labels, Warnings (liver warning: do not use with any other drug containing acetaminophen)",
+  },
+  {
+    keys: [
+      "DIGOXIN",
+      "LITHIUM",
+      "METHOTREXATE",
+      "THEOPHYLLINE",
+      "COLCHICINE",
+      "CARBAMAZEPINE",
+      "PHENYTOIN",
+      "LEVOTHYROXINE",
+      "AMIODARONE",
+      "WARFARIN",
+    ],
+    source: "US labels of these narrow-range medicines, 5 WARNINGS AND PRECAUTIONS and 10 OVERDOSAGE",
+  },
+];
+
+/**
+ * Ingredients that are nutrients, antiseptics, excipients or solutions rather than medicines with a
+ * daily limit: the same one in two products is not reported as a duplicate.
+ */
+export const NOT_DUPLICATE_KEYS: readonly string[] = [
+  "ALCOHOL",
+  "ARGININE",
+  "L ARGININE",
+  "SELENIUM",
+  "SODIUM CHLORIDE",
+  "SODIUM BICARBONATE",
+  "GLYCERIN",
+  "UREA",
+  "ZINC CHLORIDE",
+  "DIMETHYL",
+  "CHLORHEXIDINE",
+  "MANNITOL",
+  "HUMAN ALBUMIN",
+  "HYDROXOCOBALAMIN",
+  "FLUORESCEIN",
 ];

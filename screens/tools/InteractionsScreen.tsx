@@ -1,10 +1,11 @@
-// Interaction checker: pick products from the catalogue and list the documented interactions among
-// them, most severe first, each with its severity, its reason and the label text behind it.
+// Interaction checker: pick products from the catalogue and list the documented interactions and
+// duplicate therapies among them, most severe first, each with its severity, its reason, a note when
+// a product is used locally, and the label text behind it.
 import { useMemo, useState } from "react";
 import { Text, View } from "react-native";
 
 import { DRUGS } from "../../engine/catalog";
-import { checkInteractions, interactionIngredientCount } from "../../engine/interactions";
+import { checkInteractions, findingKindName, interactionIngredientCount } from "../../engine/interactions";
 import { searchDrugs } from "../../engine/search";
 import { pick, t } from "../../ui/i18n";
 import { S } from "../../ui/theme";
@@ -60,8 +61,14 @@ export function InteractionsScreen({ onBack }: InteractionsScreenProps) {
             {findings.map((f) => (
               <View key={`${f.from}|${f.to}`} style={{ marginTop: 10 }} testID="interaction-finding">
                 <SeverityChip severity={f.severity} />
+                {f.kind === "duplicate" ? (
+                  <Text style={[S.note, { fontWeight: "700" }]} testID="duplicate-therapy">
+                    {findingKindName(f)}
+                  </Text>
+                ) : null}
                 <Text style={S.intPair}>{`${f.from} × ${f.to}`}</Text>
                 {f.reason ? <Text style={[S.body, { fontWeight: "700" }]}>{pick(f.reason)}</Text> : null}
+                {f.note ? <Text style={S.body}>{pick(f.note)}</Text> : null}
                 {f.text ? (
                   <Text style={[S.body, LABEL_TEXT]}>{f.text.slice(0, FINDING_TEXT_CUT)}</Text>
                 ) : null}
