@@ -34,6 +34,21 @@ export const PRODUCT_FORMS: readonly ProductForm[] = [
   "unknown",
 ];
 
+/**
+ * Forms used on or in one part of the body, from which little reaches the blood. Products taken by
+ * mouth, injected, given rectally or through a patch, and products of unknown form, reach the whole body.
+ */
+export const LOCAL_FORMS: ReadonlySet<ProductForm> = new Set<ProductForm>([
+  "topical",
+  "eye",
+  "ear",
+  "nasal",
+  "inhaled",
+  "nebulised",
+  "mouth",
+  "vaginal",
+]);
+
 /** Name words that say how a product is used, tried in this order. */
 const NAME_CUES: readonly { form: ProductForm; pattern: RegExp; yieldsToOral?: true }[] = [
   { form: "nebulised", pattern: /NEBUL|RESPULE|RESPIRATOR(Y)? SOL/ },

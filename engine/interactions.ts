@@ -12,7 +12,7 @@ import {
   type InteractionPair,
   type InteractionSeverity,
 } from "./data/interactionPairs";
-import type { ProductForm } from "./forms";
+import { LOCAL_FORMS, type ProductForm } from "./forms";
 import { ingredientsOf, type IngredientEntry } from "./ingredients";
 import { FDA, labelForKeys, productForm } from "./labels";
 import { pick } from "./lang";
@@ -179,7 +179,7 @@ const LOCAL_WHERE: Readonly<Partial<Record<ProductForm, { ar: string; en: string
 
 /** True when a product of this form is used locally and reaches the blood only a little. */
 export function isLocalForm(form: ProductForm): boolean {
-  return LOCAL_WHERE[form] !== undefined;
+  return LOCAL_FORMS.has(form);
 }
 
 function localNote(name: string, form: ProductForm): { ar: string; en: string } {

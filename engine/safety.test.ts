@@ -54,8 +54,29 @@ afterEach(() => setLang("ar"));
 describe("fixed lists", () => {
   it("hold the listed numbers of keys", () => {
     expect(PREGNANCY_AVOID).toHaveLength(34);
-    expect(FLAGS.G6PD_AVOID).toHaveLength(10);
-    expect(FLAGS.G6PD_CAUTION).toHaveLength(8);
+    // The G6PD lists start with their first members and add the well-known others after them.
+    expect(FLAGS.G6PD_AVOID.slice(0, 10)).toEqual([
+      "PRIMAQUINE",
+      "RASBURICASE",
+      "METHYLENE BLUE",
+      "NITROFURANTOIN",
+      "SULFAMETHOXAZOLE",
+      "DAPSONE",
+      "CHLOROQUINE",
+      "PHENAZOPYRIDINE",
+      "NALIDIXIC ACID",
+      "FURAZOLIDONE",
+    ]);
+    expect(FLAGS.G6PD_CAUTION.slice(0, 8)).toEqual([
+      "CIPROFLOXACIN",
+      "NORFLOXACIN",
+      "OFLOXACIN",
+      "ASPIRIN",
+      "VITAMIN K",
+      "CHLORAMPHENICOL",
+      "GLIBENCLAMIDE",
+      "DOXYCYCLINE",
+    ]);
     expect(FLAGS.HTN_CAUTION).toHaveLength(15);
     expect(FLAGS.DM_CAUTION).toHaveLength(13);
     expect(Object.keys(INGREDIENT_CLASSES)).toHaveLength(12);

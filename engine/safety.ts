@@ -18,7 +18,8 @@ import {
 } from "./data/safetyLists";
 import { CONDITION_RATINGS, type Rating } from "./data/conditionRatings";
 import { ingredientsOf, type IngredientEntry } from "./ingredients";
-import { hasRenalNote, labelsOf, type LabelEntry, type OfficialLabel } from "./labels";
+import { LOCAL_FORMS } from "./forms";
+import { hasRenalNote, labelsOf, productForm, type LabelEntry, type OfficialLabel } from "./labels";
 
 export {
   COS_TAG_LABELS,
@@ -101,10 +102,18 @@ function textLevel(text: unknown): SafetyLevel {
 
 type Condition = "pregnancy" | "lactation" | "kidney";
 
-/** The first rating row that rates one of the keys for the condition. */
-function ratingFor(keys: readonly string[], condition: Condition): (Rating & { source: string }) | undefined {
+/**
+ * The first rating row that rates one of the keys for the condition; for a product used locally
+ * (skin, eye, ear ...), rows about what reaches the blood are passed over.
+ */
+function ratingFor(
+  keys: readonly string[],
+  condition: Condition,
+  local = false,
+): (Rating & { source: string }) | undefined {
   for (const row of CONDITION_RATINGS) {
     const rating = row[condition];
+    if (local && row.systemicOnly?.includes(condition)) continue;
     if (rating && keys.some((k) => (row.keys as readonly string[]).includes(k)))
       return { ...rating, source: row.source };
   }
@@ -138,8 +147,9 @@ function ingredientRating(
   entry: IngredientEntry,
   label: OfficialLabel | undefined,
   condition: Condition,
+  local: boolean,
 ): ConditionRating {
-  const row = ratingFor(entry.keys, condition);
+  const row = ratingFor(entry.keys, condition, local);
   if (row) return row;
   if (condition === "kidney") {
     return hasRenalNote(label)
@@ -159,6 +169,8 @@ function ingredientRating(
  * A product's rating in pregnancy, breastfeeding or kidney disease: the most worrying of its
  * ingredients' ratings (an ingredient without data makes a product of otherwise safe ones unknown),
  * with the reason of the ingredient that decided. The labels are the product's own (for its form).
+ * A product used on the skin, in the eye or another local form is not rated by the rows about what
+ * reaches the blood (kidney harm of NSAID tablets, chloramphenicol's grey-baby syndrome ...).
  */
 export function conditionRating(
   drug: unknown,
@@ -167,21 +179,28 @@ export function conditionRating(
 ): ConditionRating {
   const entries = ingredientsOf(drug);
   if (entries.length === 0) return { level: "unknown" };
-  const ratings = entries.map((e) => ingredientRating(e, labelOf(labels, e), condition));
+  const local = LOCAL_FORMS.has(productForm(drug));
+  const ratings = entries.map((e) => ingredientRating(e, labelOf(labels, e), condition, local));
   const level = worst(ratings.map((r) => r.level));
   return ratings.find((r) => r.level === level && r.en !== undefined) ?? { level };
 }
 
-/** The compatibility flag texts of a product, in key order, without repeats, in the interface language. */
+/**
+ * The compatibility flag texts of a product, in key order, without repeats, in the interface
+ * language; one flag per ingredient and list, named by its first listed key (glibenclamide is not
+ * flagged again as glyburide).
+ */
 export function compatFlags(drug: unknown): string[] {
   const d = asDrug(drug);
   if (!d) return [];
   const out: string[] = [];
   const seen = new Set<string>();
   for (const entry of ingredientsOf(d)) {
+    const flagged = new Set<string>();
     for (const key of entry.keys) {
       for (const { list, keys } of FLAG_SETS) {
-        if (!keys.has(key)) continue;
+        if (!keys.has(key) || flagged.has(list)) continue;
+        flagged.add(list);
         const text = pick(FLAG_TEXTS[list]).replace("{key}", key);
         if (!seen.has(text)) {
           seen.add(text);

@@ -14,6 +14,11 @@ export type ConditionRatingRow = {
   readonly lactation?: Rating;
   readonly kidney?: Rating;
   readonly source: string;
+  /**
+   * The conditions whose rating is about the medicine in the blood: a product used on the skin, in
+   * the eye or another local form is not rated by them and is read from its own label instead.
+   */
+  readonly systemicOnly?: readonly ("pregnancy" | "lactation" | "kidney")[];
 };
 
 const NSAID_KEYS = [
@@ -84,6 +89,8 @@ export const CONDITION_RATINGS: readonly ConditionRatingRow[] = [
     kidney: NSAID_KIDNEY,
     source:
       "NSAID US labels, 8.1 Pregnancy (FDA 2020 update); NIH LactMed (ibuprofen); KDIGO 2012 CKD guideline",
+    // Gels and creams stay "avoid" in pregnancy (topical NSAID SmPCs: contraindicated in the third trimester).
+    systemicOnly: ["kidney"],
   },
   {
     keys: NSAID_KEYS,
@@ -91,6 +98,7 @@ export const CONDITION_RATINGS: readonly ConditionRatingRow[] = [
     kidney: NSAID_KIDNEY,
     source:
       "NSAID US labels, 8.1 Pregnancy (FDA 2020 update) and 5 WARNINGS (renal toxicity); KDIGO 2012 CKD guideline",
+    systemicOnly: ["kidney"],
   },
   {
     keys: ["ASPIRIN"],
@@ -262,5 +270,236 @@ export const CONDITION_RATINGS: readonly ConditionRatingRow[] = [
       en: "Recommended before and in early pregnancy to prevent neural-tube defects.",
     },
     source: "WHO recommendation on periconceptional folic acid",
+  },
+  {
+    keys: ["CODEINE", "CODEINE PHOSPHATE", "DIHYDROCODEINE"],
+    pregnancy: {
+      level: "caution",
+      ar: "بوصفة الطبيب فقط ولأقصر مدة: الاستعمال الطويل قرب الولادة يسبب أعراض انسحاب عند المولود.",
+      en: "Only as the doctor prescribes and for the shortest time: long use near delivery causes withdrawal in the newborn.",
+    },
+    lactation: {
+      level: "avoid",
+      ar: "لا يُنصح به أثناء الرضاعة: خطر نعاس شديد وضيق تنفس عند الرضيع.",
+      en: "Not recommended while breastfeeding: risk of deep sedation and breathing problems in the baby.",
+    },
+    kidney: {
+      level: "caution",
+      ar: "تُخفَّض الجرعة أو تُباعد في مرض الكلى (تتراكم نواتجه).",
+      en: "Lower or spaced doses in kidney disease (its products build up).",
+    },
+    source:
+      "codeine US labels, BOXED WARNING (ultra-rapid metabolism; neonatal opioid withdrawal syndrome) and 8.2 Lactation; BNF (renal impairment)",
+  },
+  {
+    keys: ["TRAMADOL"],
+    pregnancy: {
+      level: "caution",
+      ar: "بوصفة الطبيب فقط ولأقصر مدة: الاستعمال الطويل قرب الولادة يسبب أعراض انسحاب عند المولود.",
+      en: "Only as the doctor prescribes and for the shortest time: long use near delivery causes withdrawal in the newborn.",
+    },
+    lactation: {
+      level: "avoid",
+      ar: "لا يُنصح به أثناء الرضاعة: خطر نعاس شديد وضيق تنفس عند الرضيع.",
+      en: "Not recommended while breastfeeding: risk of deep sedation and breathing problems in the baby.",
+    },
+    kidney: {
+      level: "caution",
+      ar: "إذا كانت تصفية الكرياتينين أقل من 30: جرعة كل 12 ساعة ولا تزيد عن 200 مجم يوميًا، ولا تُستخدم الأقراص الممتدة.",
+      en: "Creatinine clearance below 30: a dose every 12 hours, no more than 200 mg a day, and no extended-release tablets.",
+    },
+    source:
+      "tramadol US labels, BOXED WARNING (neonatal opioid withdrawal syndrome), 8.2 Lactation and 2 DOSAGE AND ADMINISTRATION (renal impairment)",
+  },
+  {
+    keys: [
+      "ERGOTAMINE",
+      "ERGOTAMINE TARTRATE",
+      // as some compositions misspell it
+      "ERGOTAMINE TARTARATE",
+      "DIHYDROERGOTAMINE",
+      "DIHYDROERGOTAMINE MESYLATE",
+    ],
+    pregnancy: FETAL_HARM(
+      "ممنوع في الحمل: ينقبض الرحم ويضر الجنين.",
+      "Contraindicated in pregnancy: it contracts the womb and harms the fetus.",
+    ),
+    lactation: {
+      level: "avoid",
+      ar: "ممنوع أثناء الرضاعة: يسبب قيئًا وإسهالًا وتشنجات عند الرضيع ويقلل اللبن.",
+      en: "Contraindicated while breastfeeding: vomiting, diarrhoea and convulsions in the baby, and less milk.",
+    },
+    source:
+      "ergotamine/caffeine and dihydroergotamine US labels, CONTRAINDICATIONS (pregnancy, nursing mothers)",
+  },
+  {
+    keys: ["DOXYCYCLINE", "MINOCYCLINE"],
+    pregnancy: FETAL_HARM(
+      "يُتجنَّب في الحمل: من الثلث الثاني يصبغ أسنان الجنين ويؤثر على نمو العظام.",
+      "Avoid in pregnancy: from the second trimester it stains the baby's teeth and affects bone growth.",
+    ),
+    lactation: {
+      level: "caution",
+      ar: "جرعة قصيرة مقبولة؛ يُتجنَّب الاستعمال الطويل أثناء الرضاعة.",
+      en: "A short course is acceptable; avoid long use while breastfeeding.",
+    },
+    source:
+      "doxycycline US label, WARNINGS (tooth discoloration, last half of pregnancy); BNF (tetracyclines in pregnancy); NIH LactMed (doxycycline)",
+    systemicOnly: ["pregnancy", "lactation"],
+  },
+  {
+    keys: ["TETRACYCLINE", "OXYTETRACYCLINE", "DEMECLOCYCLINE", "LYMECYCLINE"],
+    pregnancy: FETAL_HARM(
+      "يُتجنَّب في الحمل: من الثلث الثاني يصبغ أسنان الجنين ويؤثر على نمو العظام.",
+      "Avoid in pregnancy: from the second trimester it stains the baby's teeth and affects bone growth.",
+    ),
+    lactation: {
+      level: "avoid",
+      ar: "يُتجنَّب أثناء الرضاعة.",
+      en: "Avoid while breastfeeding.",
+    },
+    kidney: {
+      level: "avoid",
+      ar: "يُتجنَّب في مرض الكلى: قد يزيد الفشل الكلوي سوءًا.",
+      en: "Avoid in kidney disease: it can make kidney failure worse.",
+    },
+    source:
+      "tetracycline US label, WARNINGS (tooth discoloration; renal impairment: azotemia); BNF (tetracyclines: pregnancy, breast-feeding, renal impairment)",
+    systemicOnly: ["pregnancy", "lactation", "kidney"],
+  },
+  {
+    keys: ["AMIODARONE", "DRONEDARONE"],
+    pregnancy: FETAL_HARM(
+      "يُتجنَّب في الحمل: يضر غدة الجنين الدرقية وقلبه؛ القرار لطبيب القلب.",
+      "Avoid in pregnancy: it harms the baby's thyroid and heart; the cardiologist decides.",
+    ),
+    lactation: {
+      level: "avoid",
+      ar: "لا يُرضَع أثناء العلاج.",
+      en: "Do not breastfeed during treatment.",
+    },
+    source: "amiodarone US label, 8.1 Pregnancy and 8.2 Lactation; dronedarone US label, 4 CONTRAINDICATIONS",
+  },
+  {
+    keys: ["TAMOXIFEN", "TAMOXIFEN CITRATE"],
+    pregnancy: FETAL_HARM(
+      "ممنوع في الحمل: قد يضر الجنين؛ تُستخدم وسيلة منع حمل غير هرمونية.",
+      "Contraindicated in pregnancy: may harm the fetus; use non-hormonal contraception.",
+    ),
+    lactation: { level: "avoid", ar: "لا يُرضَع أثناء العلاج.", en: "Do not breastfeed during treatment." },
+    source: "tamoxifen US label, WARNINGS (pregnancy) and PRECAUTIONS (nursing mothers)",
+  },
+  {
+    keys: ["CLOMIPHENE", "CLOMIPHENE CITRATE", "CLOMIFENE"],
+    pregnancy: FETAL_HARM(
+      "ممنوع في الحمل: يُوقف عند حدوث الحمل.",
+      "Contraindicated in pregnancy: stop it once pregnancy occurs.",
+    ),
+    source: "clomiphene US label, CONTRAINDICATIONS (pregnancy)",
+  },
+  {
+    keys: ["CYPROTERONE", "CYPROTERONE ACETATE"],
+    pregnancy: FETAL_HARM(
+      "ممنوع في الحمل: يؤثر على نمو الأعضاء التناسلية للجنين الذكر.",
+      "Contraindicated in pregnancy: it affects the sexual development of a male fetus.",
+    ),
+    lactation: { level: "avoid", ar: "ممنوع أثناء الرضاعة.", en: "Contraindicated while breastfeeding." },
+    source: "cyproterone acetate SmPC (UK), 4.3 Contraindications and 4.6 Fertility, pregnancy and lactation",
+  },
+  {
+    keys: [
+      "ESTRADIOL",
+      "ESTRADIOL VALERATE",
+      "ESTRADIOL HEMIHYDRATE",
+      "ESTRIOL",
+      "CONJUGATED ESTROGENS",
+      "ESTROGENS CONJUGATED",
+      "ETHINYL ESTRADIOL",
+      "ETHINYLESTRADIOL",
+      "MESTRANOL",
+    ],
+    pregnancy: FETAL_HARM(
+      "لا يُستخدم في الحمل ويُوقف عند حدوثه (إلا بقرار طبيب الخصوبة).",
+      "Not used in pregnancy and stopped once it occurs (unless the fertility specialist decides otherwise).",
+    ),
+    lactation: {
+      level: "avoid",
+      ar: "يقلل اللبن: تُستخدم وسيلة أخرى أثناء الرضاعة (مثل حبوب البروجستين وحده).",
+      en: "It lowers milk supply: use another method while breastfeeding (such as a progestogen-only pill).",
+    },
+    source:
+      "estradiol and conjugated estrogens US labels, 4 CONTRAINDICATIONS (known or suspected pregnancy); combined oral contraceptive US labels, 8.1 Pregnancy and 8.2 Lactation",
+  },
+  {
+    keys: ["CHLORAMPHENICOL", "CHLORAMPHENICOL SODIUM SUCCINATE", "CHLORAMPHENICOL PALMITATE"],
+    pregnancy: FETAL_HARM(
+      "يُتجنَّب بالفم أو الحقن في الحمل، خاصة قرب الولادة: متلازمة الطفل الرمادي.",
+      "Avoid by mouth or injection in pregnancy, especially near term: grey baby syndrome.",
+    ),
+    lactation: {
+      level: "avoid",
+      ar: "يُتجنَّب أثناء الرضاعة: خطر على نخاع عظم الرضيع.",
+      en: "Avoid while breastfeeding: risk to the baby's bone marrow.",
+    },
+    source:
+      "chloramphenicol sodium succinate US label, WARNINGS (gray syndrome); BNF (chloramphenicol: pregnancy, breast-feeding)",
+    systemicOnly: ["pregnancy", "lactation"],
+  },
+  {
+    keys: ["LEFLUNOMIDE", "TERIFLUNOMIDE"],
+    lactation: { level: "avoid", ar: "لا يُرضَع أثناء العلاج.", en: "Do not breastfeed during treatment." },
+    source: "leflunomide and teriflunomide US labels, 8.2 Lactation",
+  },
+  {
+    keys: ["FLUCONAZOLE"],
+    pregnancy: {
+      level: "caution",
+      ar: "الجرعة الواحدة 150 مجم بقرار الطبيب؛ الجرعات العالية أو الطويلة في أول الحمل ارتبطت بتشوهات.",
+      en: "A single 150 mg dose only as the doctor decides; high or long use in early pregnancy has been linked to birth defects.",
+    },
+    kidney: {
+      level: "caution",
+      ar: "إذا كانت تصفية الكرياتينين 50 أو أقل: نصف الجرعة في العلاج المتكرر.",
+      en: "Creatinine clearance 50 or below: half the dose for repeated dosing.",
+    },
+    source:
+      "fluconazole US label, WARNINGS AND PRECAUTIONS (pregnancy) and DOSAGE AND ADMINISTRATION (renal impairment)",
+    systemicOnly: ["pregnancy", "kidney"],
+  },
+  {
+    keys: [
+      "ALENDRONATE",
+      "ALENDRONIC ACID",
+      "ALENDRONATE SODIUM",
+      "RISEDRONATE",
+      "RISEDRONATE SODIUM",
+      "IBANDRONATE",
+      "IBANDRONIC ACID",
+    ],
+    kidney: {
+      level: "avoid",
+      ar: "لا يُنصح به إذا كانت تصفية الكرياتينين أقل من 35 (ريزدرونات وإيباندرونات: أقل من 30).",
+      en: "Not recommended when creatinine clearance is below 35 (risedronate and ibandronate: below 30).",
+    },
+    source:
+      "alendronate US label, 2 DOSAGE AND ADMINISTRATION (CrCl <35: not recommended); risedronate and ibandronate US labels (CrCl <30)",
+  },
+  {
+    keys: ["ATENOLOL"],
+    kidney: {
+      level: "caution",
+      ar: "تُخفَّض الجرعة إذا كانت تصفية الكرياتينين أقل من 35 (لا تزيد عن 50 مجم يوميًا).",
+      en: "The dose is lowered when creatinine clearance is below 35 (no more than 50 mg a day).",
+    },
+    source: "atenolol US label, DOSAGE AND ADMINISTRATION (patients with renal impairment)",
+  },
+  {
+    keys: ["METOCLOPRAMIDE"],
+    kidney: {
+      level: "caution",
+      ar: "تُخفَّض الجرعة إذا كانت تصفية الكرياتينين أقل من 60.",
+      en: "The dose is lowered when creatinine clearance is below 60.",
+    },
+    source: "metoclopramide US label, 2 DOSAGE AND ADMINISTRATION (renal impairment)",
   },
 ];

@@ -314,7 +314,7 @@ export const INTERACTION_CLASSES = {
   ERGOTS: {
     ar: "مشتقات الإرجوت",
     en: "ergot alkaloids",
-    keys: ["ERGOTAMINE", "DIHYDROERGOTAMINE", "METHYLERGONOVINE"],
+    keys: ["ERGOTAMINE", "ERGOTAMINE TARTARATE", "DIHYDROERGOTAMINE", "METHYLERGONOVINE"],
   },
   DOMPERIDONE: { ar: "دومبيريدون", en: "domperidone", keys: ["DOMPERIDONE"] },
   ENZYME_INDUCERS: {

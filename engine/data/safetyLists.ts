@@ -53,6 +53,14 @@ export const FLAGS: Readonly<Record<FlagList, readonly string[]>> = {
     "PHENAZOPYRIDINE",
     "NALIDIXIC ACID",
     "FURAZOLIDONE",
+    // Tafenoquine US label, 4 CONTRAINDICATIONS (G6PD deficiency); methylthioninium chloride is
+    // methylene blue (BNF); henna (lawsone) and naphthalene (mothballs) cause haemolysis in
+    // G6PD-deficient children (WHO Working Group on G6PD deficiency, Bull WHO 1989).
+    "TAFENOQUINE",
+    "METHYLTHIONINIUM CHLORIDE",
+    "HENNA",
+    "LAWSONIA INERMIS",
+    "NAPHTHALENE",
   ],
   G6PD_CAUTION: [
     "CIPROFLOXACIN",
@@ -63,6 +71,22 @@ export const FLAGS: Readonly<Record<FlagList, readonly string[]>> = {
     "CHLORAMPHENICOL",
     "GLIBENCLAMIDE",
     "DOXYCYCLINE",
+    // BNF, G6PD deficiency: quinolones (definite risk), sulfonylureas, quinine and quinidine
+    // (possible risk); hydroxychloroquine US label, 5 WARNINGS (hemolysis in G6PD deficiency);
+    // sulfasalazine and silver sulfadiazine US labels, PRECAUTIONS (hemolytic anemia with G6PD deficiency).
+    "LEVOFLOXACIN",
+    "MOXIFLOXACIN",
+    "GATIFLOXACIN",
+    "HYDROXYCHLOROQUINE",
+    "QUININE",
+    "QUINIDINE",
+    "SULFASALAZINE",
+    "SULFADIAZINE",
+    "SILVER SULFADIAZINE",
+    "GLYBURIDE",
+    "GLIMEPIRIDE",
+    "GLICLAZIDE",
+    "GLIPIZIDE",
   ],
   HTN_CAUTION: [
     "IBUPROFEN",

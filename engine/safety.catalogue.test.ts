@@ -1,0 +1,89 @@
+// Pregnancy, breastfeeding and kidney ratings and G6PD flags on the shipped catalogue, by brand
+// name, for the medicines whose labels or the BNF say to avoid them; and products used on the skin
+// or in the eye, which are not rated by what tablets of the same medicine do in the blood.
+import { DRUGS, type Drug } from "./catalog";
+import { setLang } from "./lang";
+import { compatFlags, conditionRating } from "./safety";
+
+afterEach(() => setLang("ar"));
+
+const byName = (name: string): Drug => {
+  const d = DRUGS.find((x) => x.e === name);
+  if (!d) throw new Error(`not in the catalogue: ${name}`);
+  return d;
+};
+
+describe("ratings a pharmacist checks", () => {
+  it.each([
+    ["TRAMADOL 50 MG 20 CAPS.", "lactation", "avoid"],
+    ["TRAMADOL 50 MG 20 CAPS.", "pregnancy", "caution"],
+    ["TRAMADOL 50 MG 20 CAPS.", "kidney", "caution"],
+    ["BRONCHOLASE 10MG 20 CAPS. (CANCELLED)", "lactation", "avoid"],
+    ["AMIGRAINE ADCO 30 TAB.", "lactation", "avoid"],
+    ["NO-MIGRAIN 30 F.C. TAB.", "pregnancy", "avoid"],
+    ["NO-MIGRAIN 30 F.C. TAB.", "lactation", "avoid"],
+    ["DOXYCOST 200MG 10 TABS.", "pregnancy", "avoid"],
+    ["TETRACYCLINE 250 MG 12 CAPS. (ADCO)", "pregnancy", "avoid"],
+    ["TETRACYCLINE 250 MG 12 CAPS. (ADCO)", "kidney", "avoid"],
+    ["AMIRON 200 MG 10 TABLETS", "pregnancy", "avoid"],
+    ["AMIRON 200 MG 10 TABLETS", "lactation", "avoid"],
+    ["NOLVADEX 10 MG  30 TABS.", "pregnancy", "avoid"],
+    ["NOLVADEX 10 MG  30 TABS.", "lactation", "avoid"],
+    ["CLOMID 50MG 20 TABLETS", "pregnancy", "avoid"],
+    ["ANDROCUR 50MG 20 TAB.", "pregnancy", "avoid"],
+    ["YASMIN 0.03/3 MG 21 TABS.", "pregnancy", "avoid"],
+    ["MICROGYNON 30/150MCG  21 TABS.(N/A YET)", "lactation", "avoid"],
+    ["CHLORAMPHENICOL 250 MG 12 CAPS. B.P93", "pregnancy", "avoid"],
+    ["CHLORAMPHENICOL 250 MG 12 CAPS. B.P93", "lactation", "avoid"],
+    ["DIFLUCAN 150 MG 1 CAPS.", "pregnancy", "caution"],
+    ["FOSAMAX ONCE WEEKLY 70MG 2 TAB.", "kidney", "avoid"],
+    ["CATAFLAM 50 MG 20 SUGAR C.TABS.", "kidney", "avoid"],
+  ] as const)("%s in %s: %s, with a reason and a source", (name, condition, level) => {
+    const r = conditionRating(byName(name), condition);
+    expect(r.level).toBe(level);
+    expect(r.en).toBeTruthy();
+    expect(r.ar).toMatch(/[\u0600-\u06FF]/);
+    expect(r.source).toBeTruthy();
+  });
+});
+
+describe("products used on the skin or in the eye", () => {
+  it.each([
+    // Rules about the medicine in the blood do not reach a cream, ointment or eye drop.
+    ["CHLORAMPHENICOL 0.5% EYE DROPS.", "pregnancy"],
+    ["ADCOCETINE 1% OINT. 15 GM", "lactation"],
+    ["ADCOCYCLINE 3% OINT. 15 GM", "pregnancy"],
+    ["ADCOCYCLINE 3% OINT. 15 GM", "kidney"],
+    ["VOLTAREN 1% EMULGEL 100 GM", "kidney"],
+  ] as const)("%s is not rated avoid in %s by the systemic rule", (name, condition) => {
+    expect(conditionRating(byName(name), condition).level).not.toBe("avoid");
+  });
+
+  it.each([
+    // Kept conservative: topical NSAIDs in late pregnancy and topical retinoids.
+    ["VOLTAREN 1% EMULGEL 100 GM", "pregnancy"],
+    ["ISOTREX 0.05% GEL 30 GM", "pregnancy"],
+  ] as const)("%s stays avoid in %s", (name, condition) => {
+    expect(conditionRating(byName(name), condition).level).toBe("avoid");
+  });
+});
+
+describe("G6PD flags", () => {
+  it.each([
+    ["TAVANIC 500 MG 5 F.C.TABS.", "Caution with G6PD: LEVOFLOXACIN"],
+    ["FUTARHOMAL 200 MG 20 F.C.TABS.", "Caution with G6PD: HYDROXYCHLOROQUINE"],
+    ["COLOSALAZINE-EC 500 MG 20 E.C.TABS.", "Caution with G6PD: SULFASALAZINE"],
+    ["AMARYL 2 MG 30 TABS.", "Caution with G6PD: GLIMEPIRIDE"],
+    ["ARGENTOZAD CREAM 40 GM", "Caution with G6PD: SILVER SULFADIAZINE"],
+    ["SEPTRIN D.S 10 TABS.", "Avoid in G6PD deficiency (hemolysis risk): SULFAMETHOXAZOLE"],
+  ])("%s: %s", (name, flag) => {
+    setLang("en");
+    expect(compatFlags(byName(name))).toContain(flag);
+  });
+
+  it("flags one ingredient once per list, under its first listed name", () => {
+    setLang("en");
+    const flags = compatFlags(byName("AMOPHAGE EXTRA 2.5/500MG 30 TAB")).filter((f) => f.includes("G6PD"));
+    expect(flags).toEqual(["Caution with G6PD: GLIBENCLAMIDE"]);
+  });
+});
