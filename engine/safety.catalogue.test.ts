@@ -38,6 +38,15 @@ describe("ratings a pharmacist checks", () => {
     ["DIFLUCAN 150 MG 1 CAPS.", "pregnancy", "caution"],
     ["FOSAMAX ONCE WEEKLY 70MG 2 TAB.", "kidney", "avoid"],
     ["CATAFLAM 50 MG 20 SUGAR C.TABS.", "kidney", "avoid"],
+    ["PROCORALAN 5MG 28 F.C. TABS.", "pregnancy", "avoid"],
+    ["KLACID 500 MG 14 F.C.TABS.", "pregnancy", "avoid"],
+    ["GARAMYCIN 40MG/ML 6 AMPS.", "pregnancy", "avoid"],
+    ["PRADAXA 150MG 30 CAPS.", "kidney", "avoid"],
+    ["AMARYL 2 MG 30 TABS.", "pregnancy", "caution"],
+    // Over-warnings read from label wording ("discontinue the drug"), now rated by the source.
+    ["VENTOLIN 2MG 20 TAB.", "lactation", "caution"],
+    ["AMIKIN 500MG/2ML VIAL (N/A)", "lactation", "caution"],
+    ["ENDOMETRIN 100MG 21 VAGINAL TABLETS", "pregnancy", "caution"],
   ] as const)("%s in %s: %s, with a reason and a source", (name, condition, level) => {
     const r = conditionRating(byName(name), condition);
     expect(r.level).toBe(level);
@@ -55,6 +64,7 @@ describe("products used on the skin or in the eye", () => {
     ["ADCOCYCLINE 3% OINT. 15 GM", "pregnancy"],
     ["ADCOCYCLINE 3% OINT. 15 GM", "kidney"],
     ["VOLTAREN 1% EMULGEL 100 GM", "kidney"],
+    ["GARAMYCIN 0.1% CREAM 15 GM", "pregnancy"],
   ] as const)("%s is not rated avoid in %s by the systemic rule", (name, condition) => {
     expect(conditionRating(byName(name), condition).level).not.toBe("avoid");
   });

@@ -475,6 +475,7 @@ export const CONDITION_RATINGS: readonly ConditionRatingRow[] = [
       "RISEDRONATE SODIUM",
       "IBANDRONATE",
       "IBANDRONIC ACID",
+      "ZOLEDRONIC ACID",
     ],
     kidney: {
       level: "avoid",
@@ -482,7 +483,7 @@ export const CONDITION_RATINGS: readonly ConditionRatingRow[] = [
       en: "Not recommended when creatinine clearance is below 35 (risedronate and ibandronate: below 30).",
     },
     source:
-      "alendronate US label, 2 DOSAGE AND ADMINISTRATION (CrCl <35: not recommended); risedronate and ibandronate US labels (CrCl <30)",
+      "alendronate US label, 2 DOSAGE AND ADMINISTRATION (CrCl <35: not recommended); zoledronic acid (Reclast) US label, 4 CONTRAINDICATIONS (CrCl <35); risedronate and ibandronate US labels (CrCl <30)",
   },
   {
     keys: ["ATENOLOL"],
@@ -501,5 +502,175 @@ export const CONDITION_RATINGS: readonly ConditionRatingRow[] = [
       en: "The dose is lowered when creatinine clearance is below 60.",
     },
     source: "metoclopramide US label, 2 DOSAGE AND ADMINISTRATION (renal impairment)",
+  },
+  {
+    keys: ["GENTAMICIN", "AMIKACIN", "TOBRAMYCIN", "STREPTOMYCIN", "NETILMICIN", "KANAMYCIN"],
+    pregnancy: FETAL_HARM(
+      "يُتجنَّب بالحقن في الحمل إلا للضرورة: قد يضر سمع الجنين وكليته.",
+      "Avoid injections in pregnancy unless essential: may harm the baby's hearing and kidneys.",
+    ),
+    lactation: {
+      level: "caution",
+      ar: "مقبول أثناء الرضاعة؛ يُراقب الرضيع (إسهال أو فطريات الفم).",
+      en: "Acceptable while breastfeeding; watch the baby for diarrhoea or thrush.",
+    },
+    kidney: {
+      level: "caution",
+      ar: "تُضبط الجرعة حسب وظيفة الكلى ومستوى الدواء في الدم (سام للكلى).",
+      en: "The dose is set by kidney function and blood levels (toxic to the kidneys).",
+    },
+    source:
+      "gentamicin and amikacin US labels, BOXED WARNING (nephrotoxicity) and WARNINGS (fetal harm); NIH LactMed (gentamicin)",
+    systemicOnly: ["pregnancy", "lactation", "kidney"],
+  },
+  {
+    keys: ["VANCOMYCIN"],
+    lactation: {
+      level: "caution",
+      ar: "مقبول أثناء الرضاعة؛ يُراقب الرضيع (إسهال أو فطريات الفم).",
+      en: "Acceptable while breastfeeding; watch the baby for diarrhoea or thrush.",
+    },
+    source: "NIH LactMed (vancomycin)",
+  },
+  {
+    keys: ["SALBUTAMOL", "ALBUTEROL", "LEVOSALBUTAMOL"],
+    lactation: {
+      level: "caution",
+      ar: "مقبول أثناء الرضاعة، والبخاخ أفضل من الأقراص والشراب.",
+      en: "Acceptable while breastfeeding; the inhaler is preferred to tablets and syrup.",
+    },
+    source: "NIH LactMed (albuterol)",
+  },
+  {
+    keys: ["PROGESTERONE"],
+    pregnancy: {
+      level: "caution",
+      ar: "يُستخدم في الحمل بوصفة طبيب النساء فقط (تثبيت الحمل والوقاية من الولادة المبكرة).",
+      en: "Used in pregnancy only as the obstetrician prescribes (luteal support, preventing preterm birth).",
+    },
+    source:
+      "NICE guideline NG126 (progesterone for threatened miscarriage); ACOG Practice Bulletin 234 (preterm birth)",
+  },
+  {
+    keys: ["IVABRADINE"],
+    pregnancy: FETAL_HARM(
+      "ممنوع في الحمل: قد يضر الجنين؛ تُستخدم وسيلة منع حمل فعالة.",
+      "Contraindicated in pregnancy: may harm the fetus; use effective contraception.",
+    ),
+    lactation: { level: "avoid", ar: "لا يُرضَع أثناء العلاج.", en: "Do not breastfeed during treatment." },
+    source:
+      "ivabradine US label, 5 WARNINGS AND PRECAUTIONS (fetal toxicity) and 8.2 Lactation; SmPC (EMA), 4.3 Contraindications",
+  },
+  {
+    keys: ["VORICONAZOLE"],
+    pregnancy: FETAL_HARM(
+      "يُتجنَّب في الحمل إلا للضرورة القصوى: قد يضر الجنين.",
+      "Avoid in pregnancy unless essential: may harm the fetus.",
+    ),
+    source: "voriconazole US label, 5 WARNINGS AND PRECAUTIONS (embryo-fetal toxicity) and 8.1 Pregnancy",
+  },
+  {
+    keys: ["CLARITHROMYCIN"],
+    pregnancy: FETAL_HARM(
+      "لا يُستخدم في الحمل إلا إذا لم يناسب مضاد حيوي آخر (ضرر في تجارب الحيوان).",
+      "Not used in pregnancy unless no other antibiotic fits (harm in animal studies).",
+    ),
+    source: "clarithromycin US label, WARNINGS (use in pregnancy) and 8.1 Pregnancy",
+    systemicOnly: ["pregnancy"],
+  },
+  {
+    keys: ["CIPROFLOXACIN", "LEVOFLOXACIN", "MOXIFLOXACIN", "OFLOXACIN", "NORFLOXACIN", "GATIFLOXACIN"],
+    pregnancy: {
+      level: "caution",
+      ar: "يُتجنَّب عادة في الحمل (ضرر المفاصل في تجارب الحيوان)؛ يُستخدم فقط إذا لم يناسب مضاد آخر.",
+      en: "Usually avoided in pregnancy (joint damage in animal studies); used only when no safer antibiotic fits.",
+    },
+    source: "BNF (quinolones: pregnancy)",
+    systemicOnly: ["pregnancy"],
+  },
+  {
+    keys: ["GLIMEPIRIDE", "GLICLAZIDE", "GLIPIZIDE", "GLIBENCLAMIDE", "GLYBURIDE"],
+    pregnancy: {
+      level: "caution",
+      ar: "الإنسولين هو المفضل في الحمل؛ إن استُخدم يُوقف قبل الولادة بأسبوعين على الأقل (هبوط سكر المولود).",
+      en: "Insulin is preferred in pregnancy; if used, stop at least 2 weeks before delivery (low sugar in the newborn).",
+    },
+    source:
+      "glimepiride and glipizide US labels, 8.1 Pregnancy (neonatal hypoglycemia); BNF (sulfonylureas: pregnancy)",
+  },
+  {
+    keys: ["CARBIMAZOLE", "METHIMAZOLE", "THIAMAZOLE"],
+    pregnancy: {
+      level: "caution",
+      ar: "في أول الحمل يُفضل بروبيل ثيويوراسيل؛ بأقل جرعة وبمتابعة طبيب الغدد.",
+      en: "In early pregnancy propylthiouracil is preferred; lowest dose with the endocrinologist's follow-up.",
+    },
+    lactation: {
+      level: "caution",
+      ar: "الجرعات الصغيرة مقبولة أثناء الرضاعة مع متابعة الغدة للرضيع.",
+      en: "Low doses are acceptable while breastfeeding, with the baby's thyroid checked.",
+    },
+    source: "carbimazole SmPC (UK), 4.6 Pregnancy and lactation; BNF (carbimazole)",
+  },
+  {
+    keys: [
+      "PACLITAXEL",
+      "PACLITAXEL PROTEIN BOUND",
+      "DOCETAXEL",
+      "CARBOPLATIN",
+      "CISPLATIN",
+      "OXALIPLATIN",
+      "DOXORUBICIN",
+      "EPIRUBICIN",
+      "CYTARABINE",
+      "GEMCITABINE",
+      "CYCLOPHOSPHAMIDE",
+      "FLUOROURACIL",
+      "CAPECITABINE",
+      "IRINOTECAN",
+      "ETOPOSIDE",
+      "VINCRISTINE",
+      "VINBLASTINE",
+      "VINORELBINE",
+      "IMATINIB",
+      "TEMOZOLOMIDE",
+      "PEMETREXED",
+      "BLEOMYCIN",
+    ],
+    pregnancy: FETAL_HARM(
+      "ممنوع في الحمل: علاج كيماوي يضر الجنين؛ تُستخدم وسيلة منع حمل فعالة.",
+      "Contraindicated in pregnancy: chemotherapy harms the fetus; use effective contraception.",
+    ),
+    lactation: { level: "avoid", ar: "لا يُرضَع أثناء العلاج.", en: "Do not breastfeed during treatment." },
+    source:
+      "US labels of these cytotoxic medicines, 5 WARNINGS AND PRECAUTIONS (embryo-fetal toxicity) and 8.2 Lactation",
+  },
+  {
+    keys: ["DABIGATRAN", "DABIGATRAN ETEXILATE"],
+    kidney: {
+      level: "avoid",
+      ar: "ممنوع إذا كانت تصفية الكرياتينين أقل من 30، وتُخفَّض الجرعة بين 30 و50.",
+      en: "Contraindicated when creatinine clearance is below 30; the dose is lowered at 30-50.",
+    },
+    source: "dabigatran SmPC (EMA), 4.2 Posology and 4.3 Contraindications (CrCl <30 ml/min)",
+  },
+  {
+    keys: ["ENOXAPARIN", "ENOXAPARIN SODIUM"],
+    kidney: {
+      level: "caution",
+      ar: "تُخفَّض الجرعة إذا كانت تصفية الكرياتينين أقل من 30 (خطر النزيف).",
+      en: "The dose is lowered when creatinine clearance is below 30 (bleeding risk).",
+    },
+    source: "enoxaparin US label, 2 DOSAGE AND ADMINISTRATION (renal impairment)",
+  },
+  {
+    keys: ["MORPHINE", "MORPHINE SULFATE", "MORPHINE SULPHATE"],
+    kidney: {
+      level: "caution",
+      ar: "تُخفَّض الجرعة وتُباعد في مرض الكلى (تتراكم نواتجه وتسبب النعاس).",
+      en: "Lower and spaced doses in kidney disease (its products build up and sedate).",
+    },
+    source:
+      "morphine US labels, 2 DOSAGE AND ADMINISTRATION and 8.6 Renal Impairment; BNF (renal impairment)",
   },
 ];
