@@ -2,6 +2,7 @@
 // node:http hello-world measured the same way in the same run, the catalogue bundle's time and
 // size, and lab reading per PDF page and per photo.
 //   npx tsx bench/service.ts
+//   BENCH_BEFORE=/path/to/other/checkout npx tsx bench/service.ts   also measures that checkout's service
 import { spawn } from "node:child_process";
 import fs from "node:fs";
 import http from "node:http";
@@ -139,6 +140,26 @@ async function timeIt(fn: () => Promise<unknown>, repeat: number): Promise<numbe
   return out;
 }
 
+/** Another checkout of the project (BENCH_BEFORE) whose service is measured the same way in the same run. */
+const BEFORE = process.env.BENCH_BEFORE;
+
+async function measureBefore(root: string, dbDir: string): Promise<{ version: Run; ping: Run }> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the other checkout's own service
+  const other = require(path.resolve(root, "server", "node")) as typeof import("../server/node");
+  const service = await other.startService({
+    RATE_LIMIT_PING: "100000",
+    RATE_LIMIT_INSTALL: "100000",
+    DATABASE_PATH: path.join(dbDir, "before.sqlite"),
+  });
+  try {
+    const version = await load(`${service.url}/version`, "GET", "plain");
+    const ping = await load(`${service.url}/ping`, "POST", "ping");
+    return { version, ping };
+  } finally {
+    await service.destroy();
+  }
+}
+
 async function main(): Promise<void> {
   console.log(
     `cores: ${os.cpus().length}, node ${process.version}, ${CONNECTIONS} connections from ${CLIENTS} client processes, ${SECONDS} s per run`,
@@ -162,6 +183,7 @@ async function main(): Promise<void> {
       "ping",
     );
     await new Promise((resolve) => floorServer.close(resolve));
+    const before = BEFORE ? await measureBefore(BEFORE, dbDir) : null;
     const again = await load(helloUrl, "GET", "plain");
     const ref = base.rps >= again.rps ? base : again;
     const show = (name: string, r: Run, note = "") =>
@@ -177,6 +199,10 @@ async function main(): Promise<void> {
     show("GET /version: ", version);
     show("POST /ping:   ", ping, ", SQLite file (WAL)");
     show("bare Hono POST (framework floor for /ping):", honoPost);
+    if (before) {
+      show(`before (${BEFORE}) GET /version:`, before.version);
+      show(`before (${BEFORE}) POST /ping:  `, before.ping, ", SQLite file (WAL)");
+    }
 
     const fresh = await startService({});
     try {
