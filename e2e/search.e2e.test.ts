@@ -102,3 +102,37 @@ describe("real queries in the browser", () => {
     },
   );
 });
+
+// A question about a child names the age limit first; an everyday question names no product.
+describe("child and everyday questions in the browser", () => {
+  it.each([
+    ["en", "is aspirin ok for my 5 year old", "Reye's syndrome"],
+    ["ar", "اسبرين لطفل 5 سنين", "متلازمة راي"],
+  ])("in %s, %j opens the answer card with the age limit", async (lang, question, limit) => {
+    const page = await openApp(browser, { sanora_lang: lang, sanora_onboarded: "1" });
+    try {
+      await page.getByTestId(`lang-${lang}`).click();
+      await page.getByTestId("search-input").fill(question);
+      const card = page.getByTestId("answer-text");
+      await card.waitFor();
+      const text = await card.innerText();
+      expect(text.split("\n")[0]).toContain(limit);
+      expect(text).toContain("ASPIRIN");
+      await shot(page, `answer-${lang}-aspirin-child`);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it("in en, an everyday question about coffee shows no answer card", async () => {
+    const page = await openApp(browser, { sanora_lang: "en", sanora_onboarded: "1" });
+    try {
+      await page.getByTestId("lang-en").click();
+      await page.getByTestId("search-input").fill("can I drink coffee while pregnant");
+      await page.waitForTimeout(600);
+      expect(await page.getByTestId("answer-text").count()).toBe(0);
+    } finally {
+      await page.close();
+    }
+  });
+});

@@ -88,6 +88,13 @@ describe("aspirin and children", () => {
     expect(text).not.toMatch(/\d+\s*mg/);
   });
 
+  it("gives no limit line for a kidney question, which is no child question", () => {
+    setLang("en");
+    const text = answerFromData("aspirin and kidney disease")?.text ?? "";
+    expect(text).toMatch(/kidney disease/);
+    expect(text).not.toMatch(/Reye/);
+  });
+
   it("gives no limit line for a patient of 16 or more", () => {
     setLang("en");
     expect(answerFromData("aspirin dose for my 17 year old son")?.text ?? "").not.toMatch(/Reye/);

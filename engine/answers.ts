@@ -336,6 +336,16 @@ function childLimitLine(drug: Drug, age: number | undefined): string | undefined
   });
 }
 
+/**
+ * Whether a question with the child topic is about a child: the English fragment "kid" also sets the
+ * topic for a kidney question ("aspirin and kidney disease"), which is not. Without a question the
+ * topics decide.
+ */
+function childMeant(question: unknown, topics: TopicFlags): boolean {
+  if (question === undefined) return topics.child;
+  return detectTopics(norm(question).replace(/kidneys?/g, " ")).child;
+}
+
 /** The answer with the child's age-limit line first, when the question is about a child. */
 function withChildLimit(
   answer: OfflineAnswer,
@@ -495,7 +505,7 @@ export function productTopicAnswer(i: number, topics: TopicFlags, question?: unk
       : wantsDose
         ? doseAnswer(i, drug)
         : null;
-  if (!answer || !topics.child) return answer;
+  if (!answer || !topics.child || !childMeant(question, topics)) return answer;
   return withChildLimit(answer, drug, question, !condition && !topics.sidefx);
 }
 
