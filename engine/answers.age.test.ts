@@ -3,6 +3,7 @@
 import { answerFromData, detectTopics, productTopicAnswer, questionAge, type TopicFlags } from "./answers";
 import { DRUGS } from "./catalog";
 import { DOSES, minAgeYears } from "./doses";
+import { buildGrounding } from "./grounding";
 import { ingredientsOf } from "./ingredients";
 import { setLang } from "./lang";
 
@@ -86,6 +87,22 @@ describe("aspirin and children", () => {
     setLang("en");
     const text = answerFromData("is aspirin ok for my 5 year old")!.text;
     expect(text).not.toMatch(/\d+\s*mg/);
+  });
+
+  it.each([
+    ["is aspirin ok for my 5 year old", "en", "Age limit (", "Not under 16 years (Reye's syndrome)"],
+    ["اسبرين للاطفال", "ar", "حد العمر (", "ممنوع تحت 16 سنة (متلازمة راي)"],
+  ] as const)("grounds %j for the assistant with the age limit (%s)", (q, lang, head, limit) => {
+    setLang(lang);
+    const line = buildGrounding(q)
+      .context.split("\n")
+      .find((l) => l.startsWith(head));
+    expect(line).toContain(limit);
+  });
+
+  it("grounds a kidney question without an age limit", () => {
+    setLang("en");
+    expect(buildGrounding("aspirin and kidney disease").context).not.toMatch(/Age limit/);
   });
 
   it("gives no limit line for a kidney question, which is no child question", () => {

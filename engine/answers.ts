@@ -296,7 +296,7 @@ function doseAnswer(i: number, drug: Drug): OfflineAnswer {
  * product: each ingredient counts, also in a combination or a form the rule is not written for, so
  * that aspirin's "not under 16" reaches every product that holds aspirin.
  */
-function ageLimitOf(drug: Drug): { phrase: string; years: number } | undefined {
+export function ageLimitOf(drug: Drug): { phrase: string; years: number } | undefined {
   let strictest: { phrase: string; years: number } | undefined;
   const consider = (limit: { phrase: string; years: number } | undefined) => {
     if (limit && (!strictest || limit.years > strictest.years)) strictest = limit;
@@ -341,7 +341,7 @@ function childLimitLine(drug: Drug, age: number | undefined): string | undefined
  * topic for a kidney question ("aspirin and kidney disease"), which is not. Without a question the
  * topics decide.
  */
-function childMeant(question: unknown, topics: TopicFlags): boolean {
+export function childMeant(question: unknown, topics: TopicFlags): boolean {
   if (question === undefined) return topics.child;
   return detectTopics(norm(question).replace(/kidneys?/g, " ")).child;
 }

@@ -2,9 +2,16 @@
 // of text to travel with the question to the AI services, with their sources and the offline answer.
 import { pick } from "./lang";
 import { findAlternatives } from "./alternatives";
-import { answerFromData, detectTopics, type OfflineAnswer, type TopicFlags } from "./answers";
+import {
+  ageLimitOf,
+  answerFromData,
+  childMeant,
+  detectTopics,
+  type OfflineAnswer,
+  type TopicFlags,
+} from "./answers";
 import { CLASSES, DRUGS, fmtPrice, MFRS, type Drug } from "./catalog";
-import { doseRuleFor, doseRuleText } from "./doses";
+import { doseRuleFor, doseRuleText, doseText } from "./doses";
 import { findDrugMentions } from "./mentions";
 import { namesOnlyEverydayWords } from "./questions";
 import { checkInteractions, severityName } from "./interactions";
@@ -86,7 +93,12 @@ function labelSections(topics: TopicFlags): string[] {
   return keys;
 }
 
-function productFacts(i: number, topics: TopicFlags, addSource: (s: string) => void): string[] {
+function productFacts(
+  i: number,
+  topics: TopicFlags,
+  question: string,
+  addSource: (s: string) => void,
+): string[] {
   const d = DRUGS[i];
   if (!d) return [];
   const lines = [productLine(d)];
@@ -136,6 +148,14 @@ function productFacts(i: number, topics: TopicFlags, addSource: (s: string) => v
   if (topics.diabetes) {
     const fit = conditionFit(d, "dm");
     lines.push(`Diabetes fit: ${fit.level} - ${pick(fit)}`);
+  }
+  // A question about a child carries the strictest age limit of the product's dose rules (aspirin's
+  // Reye's syndrome caution), which the dosing line alone does not state.
+  const limit = topics.child && childMeant(question, topics) ? ageLimitOf(d) : undefined;
+  if (limit && limit.years > 0) {
+    const phrase = doseText(limit.phrase);
+    lines.push(pick({ ar: `حد العمر (${d.e}): ${phrase}`, en: `Age limit (${d.e}): ${phrase}` }));
+    addSource(doseSource());
   }
   const rule = doseRuleFor(d);
   if (rule) {
@@ -204,7 +224,8 @@ function grounding(question: string): Grounding {
     if (!sources.includes(s)) sources.push(s);
   };
   const lines: string[] = [];
-  for (const i of hits.slice(0, GROUNDING_LIMITS.products)) lines.push(...productFacts(i, topics, addSource));
+  for (const i of hits.slice(0, GROUNDING_LIMITS.products))
+    lines.push(...productFacts(i, topics, question, addSource));
   if (topics.interaction && hits.length >= 2) lines.push(...interactionFacts(hits));
   const context =
     lines.length > 0
