@@ -133,6 +133,20 @@ describe("labels on the catalogue", () => {
     if (s.startsWith("TOLTERODINE")) expect(tablets.every((d) => labelsOf(d).length === 1)).toBe(true);
   });
 
+  it.each([
+    ["CORTIMENT MMX 9 MG 30 PROLONGED REL. TABS.", /nebuli|inhal|Bronchodilators/i],
+    ["METOPRONAD 5MG/5ML 3 I.V. AMPS.", /with food|after a meal|tablet/i],
+  ])("give %s no label of another form", (name, wrong) => {
+    for (const l of labelsOf(byName(name))) {
+      expect(l.details.dosage_and_administration ?? "").not.toMatch(wrong);
+    }
+  });
+
+  it("give the budesonide nebuliser suspension its inhalation label", () => {
+    const labels = labelsOf(byName("PULMICORT 0.25MG/ML 20 NEBULIZER VIAL SUSP."));
+    expect(labels.map((l) => l.ingredient)).toEqual(["BUDESONIDE"]);
+  });
+
   it("answer what CATAFLAM tablets are used for without another form's label", () => {
     setLang("en");
     const text = answerFromData("what is cataflam used for")?.text ?? "";

@@ -8,6 +8,7 @@ import * as fc from "fast-check";
 import {
   buildLabelTable,
   candidateOf,
+  labelForms,
   labelMatcher,
   lactationPart,
   mapSections,
@@ -423,5 +424,41 @@ withSharedData("buildLabelTable on the shared label data", () => {
         expect(text.length).toBeLessThanOrEqual(limits[key] ?? 700);
       }
     }
+  });
+});
+
+describe("labelForms", () => {
+  it.each<[string, { route: string[]; dosing: string; brand?: string[] }, string[]]>([
+    [
+      "a routeless tablet label that names the intravenous form further on",
+      {
+        route: [],
+        dosing: "2 DOSAGE Administer once daily with food. Myocardial infarction: intravenous metoprolol",
+      },
+      ["oral"],
+    ],
+    [
+      "a routeless injection label that mentions oral prednisone further on",
+      { route: [], dosing: "Administer as a one-hour intravenous infusion with oral prednisone tablets" },
+      ["injection"],
+    ],
+    ["a routeless label without a cue", { route: [], dosing: "See full prescribing information" }, []],
+    [
+      "an inhalation suspension listed as oral",
+      {
+        route: ["ORAL"],
+        dosing: "Bronchodilators alone: 0.5 mg",
+        brand: ["Budesonide Inhalation Suspension"],
+      },
+      ["inhaled", "nebulised"],
+    ],
+    [
+      "an oral tablet label",
+      { route: ["ORAL"], dosing: "Take one tablet daily", brand: ["Entocort"] },
+      ["oral"],
+    ],
+  ])("read %s", (_what, { route, dosing, brand }, forms) => {
+    const raw = label(["X"], { dosage_and_administration: dosing }, { route, brand_name: brand });
+    expect([...labelForms(raw)].sort()).toEqual([...forms].sort());
   });
 });

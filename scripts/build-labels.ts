@@ -59,6 +59,8 @@ export type RawLabel = {
   substance_name: string[];
   /** The label's routes as openFDA writes them (ORAL, OPHTHALMIC ...); may be empty. */
   route?: string[];
+  /** The label's brand names; may be absent. */
+  brand_name?: string[];
   sections: Record<string, string>;
 };
 
@@ -96,6 +98,7 @@ function asRawLabel(v: unknown): RawLabel | null {
     generic_name: textList(o.generic_name),
     substance_name: textList(o.substance_name),
     route: textList(o.route),
+    brand_name: textList(o.brand_name),
     sections,
   };
 }
@@ -245,24 +248,47 @@ const ROUTE_FORMS: Readonly<Record<string, readonly ProductForm[]>> = {
   IRRIGATION: [],
 };
 
+/** Names of products breathed in. */
+const INHALED_NAME = /\bINHALATION\b|\bINHALER\b|NEBULI[SZ]|RESPULES/i;
+
 /** How a label without routes says it is given, read from its dosing text. */
 const DOSING_CUES: readonly { form: ProductForm; pattern: RegExp }[] = [
   { form: "injection", pattern: /subcutaneous|intravenous|intramuscular|infusion|inject/i },
   { form: "inhaled", pattern: /inhalation/i },
   { form: "topical", pattern: /topical|apply|applied to the (affected )?(skin|area)/i },
-  { form: "oral", pattern: /by mouth|orally|\btablets?\b|\bcapsules?\b|\bswallow|\btaken?\b/i },
+  {
+    form: "oral",
+    pattern:
+      /by mouth|orally|\btablets?\b|\bcapsules?\b|\bswallow|\btaken?\b|with (or without )?food|with meals|after a meal|empty stomach/i,
+  },
 ];
 
-/** The product forms a label serves: from its routes, else from its dosing text; empty when unclear. */
+/**
+ * The product forms a label serves: from its routes, else from its dosing text, by the cue that
+ * comes first in it (a tablet label that names the intravenous form further on, "Administer once
+ * daily with food ... intravenous metoprolol", is an oral label); empty when unclear.
+ */
 export function labelForms(label: RawLabel): Set<ProductForm> {
   const forms = new Set<ProductForm>();
   for (const route of label.route ?? []) {
     for (const form of ROUTE_FORMS[route.toUpperCase()] ?? ["injection"]) forms.add(form);
   }
+  // A suspension for the nebuliser is listed as ORAL in the source ("Budesonide Inhalation
+  // Suspension"): by its name it serves inhalation, never tablets.
+  const names = [...label.generic_name, ...(label.brand_name ?? [])].join(" ");
+  if (forms.has("oral") && INHALED_NAME.test(names)) {
+    forms.delete("oral");
+    forms.add("inhaled");
+    forms.add("nebulised");
+  }
   if ((label.route ?? []).length === 0) {
     const dosing = label.sections.dosage_and_administration ?? "";
-    const cue = DOSING_CUES.find((c) => c.pattern.test(dosing));
-    if (cue) forms.add(cue.form);
+    let first: { form: ProductForm; at: number } | undefined;
+    for (const cue of DOSING_CUES) {
+      const at = dosing.search(cue.pattern);
+      if (at >= 0 && (first === undefined || at < first.at)) first = { form: cue.form, at };
+    }
+    if (first) forms.add(first.form);
   }
   return forms;
 }
