@@ -62,7 +62,11 @@ type Unreadable = boolean | string[];
  * A fresh process: language, appearance and theme back at their initial values, an empty
  * store seeded with the given values, then the root drawn.
  */
-async function start(stored: Record<string, string> = {}, failRead: Unreadable = false): Promise<Loaded> {
+async function start(
+  stored: Record<string, string> = {},
+  failRead: Unreadable = false,
+  beforeDraw?: () => void,
+): Promise<Loaded> {
   const rtl = fresh();
   const storeModule = require("@react-native-async-storage/async-storage");
   const store: typeof AsyncStorageType = storeModule.default ?? storeModule;
@@ -90,6 +94,7 @@ async function start(stored: Record<string, string> = {}, failRead: Unreadable =
       );
   }
   const App = require("./App").default;
+  beforeDraw?.();
   rtl.render(<App />);
   await rtl.screen.findByTestId("lang-ar");
   return { rtl, store, i18n, theme };
@@ -113,7 +118,12 @@ async function startMain(stored: Record<string, string> = {}, lang: "ar" | "en" 
   return app;
 }
 
+/** Puts back a fetch that a test replaced. */
+let restoreFetch: (() => void) | null = null;
+
 afterEach(() => {
+  restoreFetch?.();
+  restoreFetch = null;
   cleanup?.();
   cleanup = null;
   jest.restoreAllMocks();
@@ -399,6 +409,45 @@ describe("start-up load", () => {
     fireEvent.changeText(await screen.findByTestId("search-input"), "panadol");
     await screen.findByTestId(`drug-star-${PANADOL}`);
     expect(screen.queryByText(/NEW PACK/)).toBeNull();
+  });
+
+  it("refuses a bundle the refresh applied when its rows cannot be drawn, and drops its stored copy", async () => {
+    const bundle = renamedBundle();
+    // The service offers the bundle; the platform's fetch is put in place as the app loads, so it
+    // is replaced after that, for this test only.
+    const platformFetch = Object.getOwnPropertyDescriptor(globalThis, "fetch");
+    const serviceFetch = async (input: unknown) => {
+      const url = String(input);
+      if (url.endsWith("/version")) return new Response(JSON.stringify({ version: "2099-01" }));
+      if (url.endsWith("/drugs.json")) return new Response(bundle);
+      throw new TypeError("Failed to fetch");
+    };
+    restoreFetch = () => {
+      if (platformFetch) Object.defineProperty(globalThis, "fetch", platformFetch);
+    };
+    const app = await start({ sanora_onboarded: "1" }, false, () =>
+      Object.defineProperty(globalThis, "fetch", { value: serviceFetch, configurable: true, writable: true }),
+    );
+    const { DRUGS } = require("../engine/catalog");
+    const silent = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    const about: typeof import("../screens/welcome/AboutScreen") = require("../screens/welcome/AboutScreen");
+    const real = about.AboutScreen;
+    jest.spyOn(about, "AboutScreen").mockImplementation((props) => {
+      if (DRUGS.length === 1200) throw new Error("cannot draw");
+      return real(props);
+    });
+    await pick(app, "en");
+    const { screen, fireEvent, waitFor } = app.rtl;
+    await screen.findByTestId("search-screen");
+    fireEvent.press(screen.getByTestId("tab-about"));
+    await waitFor(async () => expect(await storedValue(app, "sanora_bundle_refused_v1")).toBe('["2099-01"]'));
+    expect(await screen.findByText("June 2026")).toBeTruthy();
+    silent.mockRestore();
+    expect(DRUGS).toHaveLength(12);
+    expect(await storedValue(app, "sanora_bundle_trial")).toBeNull();
+    await waitFor(() =>
+      expect(require("../services/bundleFile").files.has("sanora_remote_bundle")).toBe(false),
+    );
   });
 
   it("a marker of another version refuses that one and still applies the stored bundle", async () => {
