@@ -5,6 +5,7 @@ import path from "node:path";
 
 import type { Browser, Page } from "playwright-core";
 
+import { catalogRows } from "../engine/catalogFormat";
 import { launchBrowser, openApp, storeBundle as storeInIndexedDb, type Stored } from "./browser";
 
 type Row = { e: string; a: string; s: string; m: number; c: number; r: number; p: number | null; k: number };
@@ -14,9 +15,11 @@ let built: Row[];
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  const unit = JSON.parse(
-    fs.readFileSync(path.resolve(__dirname, "..", "engine", "data", "catalog.generated.json"), "utf8"),
-  ) as { drugs: [string, string, string, number, number, number, number | null, number][] };
+  const unit = catalogRows(
+    JSON.parse(
+      fs.readFileSync(path.resolve(__dirname, "..", "engine", "data", "catalog.generated.json"), "utf8"),
+    ),
+  )!;
   built = unit.drugs.map(([e, a, s, m, c, r, p, k]) => ({ e, a, s, m, c, r, p, k }));
 });
 

@@ -24,6 +24,7 @@ import path from "node:path";
 
 import type { Page } from "playwright-core";
 
+import { catalogRows } from "../engine/catalogFormat";
 import { startService, type NodeService } from "../server/node";
 import { SERVICE_ORIGIN } from "./serviceOrigin";
 
@@ -118,7 +119,7 @@ export function catalogueBundle(
   options: { edit?: (drugs: Row[]) => void; minBytes?: number } = {},
 ): { bundle: unknown; bytes: number } {
   const file = path.resolve(__dirname, "..", "engine", "data", "catalog.generated.json");
-  const unit = JSON.parse(fs.readFileSync(file, "utf8")) as { drugs: unknown[][]; mfrs: string[] };
+  const unit = catalogRows(JSON.parse(fs.readFileSync(file, "utf8")))!;
   const drugs: Row[] = unit.drugs.map((r) => ({
     e: r[0] as string,
     a: r[1] as string,

@@ -104,9 +104,18 @@ function buildIndex(): AltIndex {
   const comps: string[] = new Array(rows.length);
   const byComp = new Map<string, number[]>();
   const byClass = new Map<unknown, number[]>();
+  // Many products share one ingredients text: each text is read once.
+  const compOf = new Map<string, string>();
   for (let j = 0; j < rows.length; j++) {
     const row = rows[j];
-    const comp = row && typeof row === "object" ? compositionKey(row.s) : "";
+    let comp = "";
+    if (row && typeof row === "object" && typeof row.s === "string" && row.s !== "") {
+      const known = compOf.get(row.s);
+      if (known === undefined) {
+        comp = compositionKey(row.s);
+        compOf.set(row.s, comp);
+      } else comp = known;
+    }
     comps[j] = comp;
     if (comp !== "") {
       const group = byComp.get(comp);
@@ -122,12 +131,13 @@ function buildIndex(): AltIndex {
   return { rows, comps, byComp, byClass, strengths: new Array(rows.length), forms: new Array(rows.length) };
 }
 
-let index: AltIndex = buildIndex();
+// Built on the first lookup (a drug page or an equivalents answer), not at load.
+let index: AltIndex | null = null;
 
 /** The index for the current rows, built again when they no longer are the ones it was built from. */
 function currentIndex(): AltIndex {
   const current = index;
-  if (current.rows.length === DRUGS.length) {
+  if (current && current.rows.length === DRUGS.length) {
     let same = true;
     for (let j = 0; j < DRUGS.length; j++) {
       if (current.rows[j] !== DRUGS[j]) {

@@ -1,8 +1,8 @@
 // The built-in product catalogue, its name tables and the remote data bundle.
 import { builtCatalogUnit } from "./data/builtCatalog";
 import { pick } from "./lang";
-import type { CatalogUnit, Drug, PackedDrug } from "./catalogFormat";
-import { DEFAULT_DATA_VERSION, ROUTE_NAMES } from "./catalogFormat";
+import type { Drug, LoadedCatalog, PackedDrug } from "./catalogFormat";
+import { DEFAULT_DATA_VERSION, loadCatalog, ROUTE_NAMES } from "./catalogFormat";
 
 export * from "./catalogFormat";
 
@@ -19,33 +19,21 @@ export function unpackDrug(row: PackedDrug): Drug {
   };
 }
 
-/** The unit taken when none could be had (a browser that could not fetch it): no rows, the fixed route names. */
-const EMPTY_UNIT: CatalogUnit = { drugs: [], mfrs: [], classes: [], routes: [...ROUTE_NAMES] };
+/** The catalogue taken when none could be had (a browser that could not fetch it): no rows, the fixed route names. */
+const EMPTY: LoadedCatalog = { drugs: [], mfrs: [], classes: [], routes: [...ROUTE_NAMES] };
 
-function usableUnit(value: unknown): CatalogUnit {
-  const u = value as Partial<CatalogUnit> | null;
-  return u &&
-    Array.isArray(u.drugs) &&
-    Array.isArray(u.mfrs) &&
-    Array.isArray(u.classes) &&
-    Array.isArray(u.routes)
-    ? (u as CatalogUnit)
-    : EMPTY_UNIT;
-}
+const unit: LoadedCatalog = loadCatalog(builtCatalogUnit()) ?? EMPTY;
 
-const unit = usableUnit(builtCatalogUnit());
-
-export const DRUGS: Drug[] = unit.drugs.map(unpackDrug);
+export const DRUGS: Drug[] = unit.drugs;
 export const MFRS: string[] = unit.mfrs.slice();
 export const CLASSES: readonly string[] = Object.freeze(unit.classes.slice());
 export const ROUTES: readonly string[] = Object.freeze(unit.routes.slice());
-/** Normalized name texts of the built-in rows when the data build shipped them (three a row). */
-export const BUILT_NORMALIZED: readonly string[] | undefined =
-  Array.isArray(unit.normalized) && unit.normalized.length === 3 * unit.drugs.length
-    ? unit.normalized
-    : undefined;
+/** Normalized English names, Arabic names and ingredients of the built-in rows when the data build shipped them. */
+export const BUILT_NORMALIZED:
+  Readonly<{ ne: readonly string[]; na: readonly string[]; ns: readonly string[] }> | undefined =
+  unit.normalized;
 /** The packed name index shipped with the normalized names, unchecked (search unpacks and checks it). */
-export const BUILT_NAME_INDEX: unknown = BUILT_NORMALIZED ? unit.nameIndex : undefined;
+export const BUILT_NAME_INDEX: unknown = unit.normalized ? unit.nameIndex : undefined;
 export const DATA_VERSION: string = unit.dataVersion ? String(unit.dataVersion) : DEFAULT_DATA_VERSION;
 
 /** Rows in the built-in catalogue; search entries and indexes describe these positions. */

@@ -51,3 +51,239 @@ export const ROUTE_NAMES = [
 ] as const;
 
 export const DEFAULT_DATA_VERSION = "2026-06";
+
+/**
+ * The catalogue as the data build ships it: one text per field instead of an array per row. Texts
+ * of a field are joined by `sep`, a character none of the texts holds (norm never makes one); the
+ * manufacturer, class and route numbers are one character a row (its code is the number,
+ * shifted); prices are joined by commas, empty for none; the cosmetic marker is one digit a row.
+ * Ingredients texts are shared by many rows: `s` holds each distinct text once and `si` one
+ * character a row that picks it (shifted like the numbers); `ns` follows `s`.
+ * A few long strings read many times faster than hundreds of thousands of small values, whether
+ * as JSON or as module text.
+ */
+export type ShippedCatalog = {
+  columns: 1;
+  sep: string;
+  e: string;
+  a: string;
+  s: string;
+  si: string;
+  m: string;
+  c: string;
+  r: string;
+  p: string;
+  k: string;
+  mfrs: string[];
+  classes: string[];
+  routes: string[];
+  dataVersion?: string;
+  /** The normalized English names, Arabic names and distinct ingredients texts, joined like the texts above. */
+  ne?: string;
+  na?: string;
+  ns?: string;
+  nameIndex?: unknown;
+};
+
+/** The columns of a loaded catalogue: the rows as records, the normalized texts as lists. */
+export type LoadedCatalog = {
+  drugs: Drug[];
+  mfrs: string[];
+  classes: string[];
+  routes: string[];
+  dataVersion?: string;
+  normalized?: { ne: string[]; na: string[]; ns: string[] };
+  nameIndex?: unknown;
+};
+
+// Numbers are shifted past the control characters (which a data file writes as six-byte escapes)
+// and stay below the surrogate halves, which a text may not hold alone.
+const NUMBER_SHIFT = 0x30;
+const NUMBER_LIMIT = 0xd800 - NUMBER_SHIFT;
+
+/** Separators to join texts by, one byte in a data file and never made by norm. */
+const SEPARATORS = ["~", "^", "`", "{", "}"];
+
+/** The shipped form of a unit, or the unit itself when no separator is free or a number does not fit. */
+export function shipCatalog(unit: CatalogUnit): ShippedCatalog | CatalogUnit {
+  const rows = unit.drugs;
+  const n = rows.length;
+  const sep = SEPARATORS.find((x) =>
+    rows.every((d) => !d[0].includes(x) && !d[1].includes(x) && !d[2].includes(x)),
+  );
+  const fits = rows.every(
+    (d) =>
+      [d[3], d[4], d[5]].every((x) => Number.isInteger(x) && x >= 0 && x < NUMBER_LIMIT) &&
+      (d[6] === null || Number.isFinite(d[6])),
+  );
+  const norm = unit.normalized;
+  const ingredients = new Map<string, number>();
+  const firstRow: number[] = [];
+  const picks = rows.map((d, i) => {
+    let id = ingredients.get(d[2]);
+    if (id === undefined) {
+      id = ingredients.size;
+      ingredients.set(d[2], id);
+      firstRow.push(i);
+    }
+    return String.fromCharCode(id + NUMBER_SHIFT);
+  });
+  if (
+    sep === undefined ||
+    !fits ||
+    ingredients.size >= NUMBER_LIMIT ||
+    (norm && (norm.length !== 3 * n || norm.some((t) => t.includes(sep))))
+  )
+    return unit;
+  const text = (k: 0 | 1) => rows.map((d) => d[k]).join(sep);
+  const codes = (k: 3 | 4 | 5) => rows.map((d) => String.fromCharCode(d[k] + NUMBER_SHIFT)).join("");
+  const normalized = (k: 0 | 1) => rows.map((_, i) => (norm ? norm[3 * i + k] : "")).join(sep);
+  const out: ShippedCatalog = {
+    columns: 1,
+    sep,
+    e: text(0),
+    a: text(1),
+    s: [...ingredients.keys()].join(sep),
+    si: picks.join(""),
+    m: codes(3),
+    c: codes(4),
+    r: codes(5),
+    p: rows.map((d) => (d[6] === null ? "" : String(d[6]))).join(","),
+    k: rows.map((d) => (d[7] === 1 ? "1" : "0")).join(""),
+    mfrs: unit.mfrs,
+    classes: unit.classes,
+    routes: unit.routes,
+  };
+  if (unit.dataVersion !== undefined) out.dataVersion = unit.dataVersion;
+  if (norm) {
+    out.ne = normalized(0);
+    out.na = normalized(1);
+    out.ns = firstRow.map((i) => (norm ? norm[3 * i + 2] : "")).join(sep);
+    if (unit.nameIndex !== undefined) out.nameIndex = unit.nameIndex;
+  }
+  return out;
+}
+
+const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === "string");
+
+function splitText(value: unknown, n: number, sep: string): string[] | undefined {
+  if (typeof value !== "string") return undefined;
+  const parts = n === 0 ? [] : value.split(sep);
+  return parts.length === n ? parts : undefined;
+}
+
+function readNumbers(value: unknown, n: number): Uint16Array | undefined {
+  if (typeof value !== "string" || value.length !== n) return undefined;
+  const out = new Uint16Array(n);
+  for (let i = 0; i < n; i++) {
+    const x = value.charCodeAt(i) - NUMBER_SHIFT;
+    if (x < 0) return undefined;
+    out[i] = x;
+  }
+  return out;
+}
+
+function readPrices(value: unknown, n: number): (number | null)[] | undefined {
+  if (typeof value !== "string") return undefined;
+  const parts = n === 0 ? [] : value.split(",");
+  if (parts.length !== n) return undefined;
+  const out = new Array<number | null>(n);
+  for (let i = 0; i < n; i++) {
+    if (parts[i] === "") out[i] = null;
+    else {
+      const p = Number(parts[i]);
+      if (!Number.isFinite(p)) return undefined;
+      out[i] = p;
+    }
+  }
+  return out;
+}
+
+function readShipped(u: Record<string, unknown>): LoadedCatalog | undefined {
+  if (typeof u.k !== "string" || typeof u.sep !== "string" || u.sep.length !== 1) return undefined;
+  const n = u.k.length;
+  const sep = u.sep;
+  const e = splitText(u.e, n, sep);
+  const a = splitText(u.a, n, sep);
+  const si = readNumbers(u.si, n);
+  const texts = typeof u.s === "string" ? u.s.split(sep) : undefined;
+  const s = si && texts && si.every((x) => x < texts.length) ? texts : undefined;
+  const m = readNumbers(u.m, n);
+  const c = readNumbers(u.c, n);
+  const r = readNumbers(u.r, n);
+  const p = readPrices(u.p, n);
+  const k = u.k;
+  if (!e || !a || !s || !si || !m || !c || !r || !p) return undefined;
+  if (!isTextList(u.mfrs) || !isTextList(u.classes) || !isTextList(u.routes)) return undefined;
+  const drugs = new Array<Drug>(n);
+  for (let i = 0; i < n; i++) {
+    drugs[i] = {
+      e: e[i],
+      a: a[i],
+      s: s[si[i]],
+      m: m[i],
+      c: c[i],
+      r: r[i],
+      p: p[i],
+      k: k.charCodeAt(i) === 49 ? 1 : 0,
+    };
+  }
+  const out: LoadedCatalog = { drugs, mfrs: u.mfrs, classes: u.classes, routes: u.routes };
+  if (u.dataVersion !== undefined) out.dataVersion = String(u.dataVersion);
+  const ne = splitText(u.ne, n, sep);
+  const na = splitText(u.na, n, sep);
+  const nsTexts = splitText(u.ns, s.length, sep);
+  if (ne && na && nsTexts) {
+    const ns = new Array<string>(n);
+    for (let i = 0; i < n; i++) ns[i] = nsTexts[si[i]];
+    out.normalized = { ne, na, ns };
+    out.nameIndex = u.nameIndex;
+  }
+  return out;
+}
+
+function readRows(u: Partial<CatalogUnit>): LoadedCatalog | undefined {
+  if (!Array.isArray(u.drugs) || !isTextList(u.mfrs) || !isTextList(u.classes) || !isTextList(u.routes))
+    return undefined;
+  const rows = u.drugs;
+  const drugs = rows.map((row): Drug => ({
+    e: row[0],
+    a: row[1],
+    s: row[2],
+    m: row[3],
+    c: row[4],
+    r: row[5],
+    p: row[6],
+    k: row[7] === 1 ? 1 : 0,
+  }));
+  const out: LoadedCatalog = { drugs, mfrs: u.mfrs, classes: u.classes, routes: u.routes };
+  if (u.dataVersion !== undefined) out.dataVersion = String(u.dataVersion);
+  const norm = u.normalized;
+  if (Array.isArray(norm) && norm.length === 3 * rows.length) {
+    const pick = (k: number) => rows.map((_, i) => norm[3 * i + k]);
+    out.normalized = { ne: pick(0), na: pick(1), ns: pick(2) };
+    out.nameIndex = u.nameIndex;
+  }
+  return out;
+}
+
+/** A catalogue unit in either form (shipped columns, or a row per product), or undefined when it is neither. */
+export function loadCatalog(value: unknown): LoadedCatalog | undefined {
+  if (!value || typeof value !== "object" || Array.isArray(value)) return undefined;
+  const u = value as Record<string, unknown>;
+  return u.columns === 1 ? readShipped(u) : readRows(u as Partial<CatalogUnit>);
+}
+
+/** A unit in either form as rows (tools and tests that read the data file). */
+export function catalogRows(value: unknown): CatalogUnit | undefined {
+  const loaded = loadCatalog(value);
+  if (!loaded) return undefined;
+  const unit: CatalogUnit = {
+    drugs: loaded.drugs.map((d): PackedDrug => [d.e, d.a, d.s, d.m, d.c, d.r, d.p, d.k]),
+    mfrs: loaded.mfrs,
+    classes: loaded.classes,
+    routes: loaded.routes,
+  };
+  if (loaded.dataVersion !== undefined) unit.dataVersion = loaded.dataVersion;
+  return unit;
+}

@@ -22,9 +22,9 @@ const shipped = BUILT_NORMALIZED;
 /** Normalized ingredients of each entry, kept apart for the English haystack below. */
 const INGREDIENTS: string[] = [];
 export const ENTRIES: readonly SearchEntry[] = DRUGS.map((d, i) => {
-  const ne = shipped ? shipped[3 * i] : norm(d.e);
-  const na = shipped ? shipped[3 * i + 1] : norm(d.a);
-  const ns = shipped ? shipped[3 * i + 2] : norm(d.s);
+  const ne = shipped ? shipped.ne[i] : norm(d.e);
+  const na = shipped ? shipped.na[i] : norm(d.a);
+  const ns = shipped ? shipped.ns[i] : norm(d.s);
   INGREDIENTS.push(ns);
   return { i, ne, na, n: `${ne}  ${na}  ${ns}` };
 });

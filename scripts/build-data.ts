@@ -7,6 +7,7 @@ import path from "node:path";
 
 import { BUNDLE_DIR, BUNDLE_FILE, buildBundle } from "./bundleStep";
 import { buildCatalog, CATALOG_FILE } from "./catalogStep";
+import { shipCatalog } from "../engine/catalogFormat";
 import { formOf } from "../engine/forms";
 
 const ROOT = path.resolve(__dirname, "..");
@@ -107,7 +108,7 @@ async function main(): Promise<void> {
   const started = Date.now();
 
   const catalog = buildCatalog(path.join(DATA_DIR, "catalog", "egyptian-drugs.csv"));
-  write(CATALOG_FILE, catalog.unit);
+  write(CATALOG_FILE, shipCatalog(catalog.unit));
   print("catalogue", catalog.lines);
 
   const bundle = buildBundle(catalog.unit);

@@ -5,6 +5,8 @@ import path from "node:path";
 
 import Database from "better-sqlite3";
 
+import { catalogRows } from "../engine/catalogFormat";
+
 import { startService, type NodeService, type NodeServiceOptions } from "./node";
 import { migrate, sqliteDriver } from "./storage/sqlite";
 import { sqlStorage } from "./storage/storage";
@@ -186,9 +188,11 @@ describe("catalogue bundle", () => {
   });
 
   it("serves by default the data build's bundle: the built-in catalogue's rows as drug records", async () => {
-    const unit = JSON.parse(
-      fs.readFileSync(path.join(__dirname, "..", "engine", "data", "catalog.generated.json"), "utf8"),
-    ) as { drugs: unknown[][]; mfrs: string[]; dataVersion?: string };
+    const unit = catalogRows(
+      JSON.parse(
+        fs.readFileSync(path.join(__dirname, "..", "engine", "data", "catalog.generated.json"), "utf8"),
+      ),
+    )!;
     await withService({}, async (s) => {
       const bundle = await (await fetch(`${s.url}/drugs.json`)).json();
       expect(bundle.version).toBe(unit.dataVersion ?? "2026-06");
