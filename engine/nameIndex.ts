@@ -169,34 +169,73 @@ export function packNameIndex(index: NameIndex): PackedNameIndex | undefined {
   };
 }
 
-function unpackLists(joined: unknown, counts: unknown, rows: unknown, rowCount: number) {
+/** The texts of a packed list when it is sound for `rowCount` rows: counts and rows all in range. */
+function checkLists(joined: unknown, counts: unknown, rows: unknown, rowCount: number): string[] | undefined {
   if (typeof joined !== "string" || typeof counts !== "string" || typeof rows !== "string") return undefined;
   const texts = joined === "" ? [] : joined.split("\n");
   if (texts.length !== counts.length) return undefined;
-  const lists: number[][] = new Array<number[]>(texts.length);
-  let at = 0;
-  for (let k = 0; k < texts.length; k++) {
+  let total = 0;
+  for (let k = 0; k < counts.length; k++) {
     const n = counts.charCodeAt(k) - CODE_SHIFT;
-    if (n < 0 || at + n > rows.length) return undefined;
+    if (n < 0) return undefined;
+    total += n;
+  }
+  if (total !== rows.length) return undefined;
+  for (let x = 0; x < rows.length; x++) {
+    const row = rows.charCodeAt(x) - CODE_SHIFT;
+    if (row < 0 || row >= rowCount) return undefined;
+  }
+  return texts;
+}
+
+/** The row lists of a packed list that `checkLists` found sound. */
+function listsOf(counts: string, rows: string): number[][] {
+  const lists: number[][] = new Array<number[]>(counts.length);
+  let at = 0;
+  for (let k = 0; k < counts.length; k++) {
+    const n = counts.charCodeAt(k) - CODE_SHIFT;
     const list = new Array<number>(n);
-    for (let x = 0; x < n; x++) {
-      const row = rows.charCodeAt(at + x) - CODE_SHIFT;
-      if (row < 0 || row >= rowCount) return undefined;
-      list[x] = row;
-    }
+    for (let x = 0; x < n; x++) list[x] = rows.charCodeAt(at + x) - CODE_SHIFT;
     lists[k] = list;
     at += n;
   }
-  if (at !== rows.length) return undefined;
-  return { texts, lists };
+  return lists;
+}
+
+/** The shipped index, checked, with the tokens' row lists made only when first asked for. */
+export type OpenedNameIndex = {
+  tokens: string[];
+  tokenRows: () => number[][];
+  words: string[];
+  wordRows: number[][];
+};
+
+/** The index from its shipped form, or undefined when that is missing or does not fit `rowCount` rows. */
+export function openNameIndex(packed: unknown, rowCount: number): OpenedNameIndex | undefined {
+  if (!packed || typeof packed !== "object") return undefined;
+  const p = packed as Partial<Record<keyof PackedNameIndex, unknown>>;
+  const tokens = checkLists(p.tokens, p.tokenCounts, p.tokenRows, rowCount);
+  const words = checkLists(p.words, p.wordCounts, p.wordRows, rowCount);
+  if (!tokens || !words) return undefined;
+  const tokenCounts = p.tokenCounts as string;
+  const tokenRows = p.tokenRows as string;
+  let made: number[][] | null = null;
+  return {
+    tokens,
+    tokenRows: () => (made ??= listsOf(tokenCounts, tokenRows)),
+    words,
+    wordRows: listsOf(p.wordCounts as string, p.wordRows as string),
+  };
 }
 
 /** The index from its shipped form, or undefined when that is missing or does not fit `rowCount` rows. */
 export function unpackNameIndex(packed: unknown, rowCount: number): NameIndex | undefined {
-  if (!packed || typeof packed !== "object") return undefined;
-  const p = packed as Partial<Record<keyof PackedNameIndex, unknown>>;
-  const t = unpackLists(p.tokens, p.tokenCounts, p.tokenRows, rowCount);
-  const w = unpackLists(p.words, p.wordCounts, p.wordRows, rowCount);
-  if (!t || !w) return undefined;
-  return { tokens: t.texts, tokenRows: t.lists, words: w.texts, wordRows: w.lists };
+  const opened = openNameIndex(packed, rowCount);
+  if (!opened) return undefined;
+  return {
+    tokens: opened.tokens,
+    tokenRows: opened.tokenRows(),
+    words: opened.words,
+    wordRows: opened.wordRows,
+  };
 }

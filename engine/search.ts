@@ -1,6 +1,6 @@
 // The search entries and token index of the catalogue, and name search.
 import { BUILT_NAME_INDEX, BUILT_NORMALIZED, DRUGS } from "./catalog";
-import { buildNameIndex, unpackNameIndex } from "./nameIndex";
+import { buildNameIndex, openNameIndex, type OpenedNameIndex } from "./nameIndex";
 import { parseQuery, type ParsedQuery } from "./searchQuery";
 import { LEVEL, popularityOf, rankKey, tierOf } from "./searchRank";
 import { edit1, foldLatin, norm } from "./text";
@@ -32,19 +32,45 @@ export const ENTRIES: readonly SearchEntry[] = DRUGS.map((d, i) => {
 const COUNT = ENTRIES.length;
 
 // The data build ships the index of the built-in names; it is built here only without one.
-const INDEX =
-  unpackNameIndex(BUILT_NAME_INDEX, COUNT) ??
-  buildNameIndex(
-    ENTRIES.map((e) => e.ne),
-    ENTRIES.map((e) => e.na),
-  );
+const SHIPPED_INDEX = openNameIndex(BUILT_NAME_INDEX, COUNT);
+const INDEX: OpenedNameIndex =
+  SHIPPED_INDEX ??
+  (() => {
+    const built = buildNameIndex(
+      ENTRIES.map((e) => e.ne),
+      ENTRIES.map((e) => e.na),
+    );
+    return { ...built, tokenRows: () => built.tokenRows };
+  })();
 
-/** Token text -> the rising drug indices whose names produced it. */
-export const TOKEN_MAP: ReadonlyMap<string, readonly number[]> = new Map(
-  INDEX.tokens.map((t, k) => [t, INDEX.tokenRows[k]]),
-);
 /** Every token, in the order it was first produced. */
 export const TOKEN_LIST: readonly string[] = INDEX.tokens;
+
+let tokenMap: Map<string, readonly number[]> | null = null;
+
+/** The token map, made on first use: only the mention finder reads it, search never does. */
+function tokens(): Map<string, readonly number[]> {
+  if (tokenMap) return tokenMap;
+  const rows = INDEX.tokenRows();
+  const map = new Map<string, readonly number[]>();
+  for (let k = 0; k < TOKEN_LIST.length; k++) map.set(TOKEN_LIST[k], rows[k]);
+  tokenMap = map;
+  return map;
+}
+
+/** Token text -> the rising drug indices whose names produced it. */
+export const TOKEN_MAP: ReadonlyMap<string, readonly number[]> = {
+  get: (token) => tokens().get(token),
+  has: (token) => tokens().has(token),
+  forEach: (each, self) => tokens().forEach(each, self),
+  get size() {
+    return tokens().size;
+  },
+  entries: () => tokens().entries(),
+  keys: () => tokens().keys(),
+  values: () => tokens().values(),
+  [Symbol.iterator]: () => tokens()[Symbol.iterator](),
+};
 
 export type SearchOptions = {
   /** Consider only cosmetic rows. */
