@@ -6,6 +6,7 @@ import path from "node:path";
 
 import type { Browser, Page } from "playwright-core";
 
+import { catalogRows } from "../engine/catalogFormat";
 import { SERVICE_ORIGIN } from "./serviceOrigin";
 import { appUrl, bundleStored, launchBrowser, openApp, storeBundle, type Stored } from "./browser";
 
@@ -21,9 +22,11 @@ let renamed: string;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  const unit = JSON.parse(
-    fs.readFileSync(path.resolve(__dirname, "..", "engine", "data", "catalog.generated.json"), "utf8"),
-  ) as { drugs: [string, string, string, number, number, number, number | null, number][] };
+  const unit = catalogRows(
+    JSON.parse(
+      fs.readFileSync(path.resolve(__dirname, "..", "engine", "data", "catalog.generated.json"), "utf8"),
+    ),
+  )!;
   const drugs: Row[] = unit.drugs.map(([e, a, s, m, c, r, p, k]) => ({
     e: e.startsWith("PANADOL") ? `${e} NEW PACK` : e,
     a,

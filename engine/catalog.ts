@@ -24,7 +24,7 @@ const EMPTY: LoadedCatalog = { drugs: [], mfrs: [], classes: [], routes: [...ROU
 
 const unit: LoadedCatalog = loadCatalog(builtCatalogUnit()) ?? EMPTY;
 
-export const DRUGS: Drug[] = unit.drugs;
+export const DRUGS: Drug[] = unit.drugs.slice();
 export const MFRS: string[] = unit.mfrs.slice();
 export const CLASSES: readonly string[] = Object.freeze(unit.classes.slice());
 export const ROUTES: readonly string[] = Object.freeze(unit.routes.slice());

@@ -267,11 +267,22 @@ function readRows(u: Partial<CatalogUnit>): LoadedCatalog | undefined {
   return out;
 }
 
-/** A catalogue unit in either form (shipped columns, or a row per product), or undefined when it is neither. */
+// The unit last read: the browser checks the fetched file before the engine takes it, once.
+let lastValue: unknown = null;
+let lastLoaded: LoadedCatalog | undefined;
+
+/**
+ * A catalogue unit in either form (shipped columns, or a row per product), or undefined when it
+ * is neither. The same unit given twice in a row gives the same result, read once.
+ */
 export function loadCatalog(value: unknown): LoadedCatalog | undefined {
   if (!value || typeof value !== "object" || Array.isArray(value)) return undefined;
+  if (value === lastValue) return lastLoaded;
   const u = value as Record<string, unknown>;
-  return u.columns === 1 ? readShipped(u) : readRows(u as Partial<CatalogUnit>);
+  const loaded = u.columns === 1 ? readShipped(u) : readRows(u as Partial<CatalogUnit>);
+  lastValue = value;
+  lastLoaded = loaded;
+  return loaded;
 }
 
 /** A unit in either form as rows (tools and tests that read the data file). */

@@ -2,6 +2,7 @@
 // served beside the code (public/data, written by the data build). The catalogue is fetched and
 // read before the engine loads; the label table is fetched and read after the first screen, so
 // that it never competes with the catalogue for a slow network.
+import { loadCatalog } from "../engine/catalogFormat";
 import { provideBuiltCatalog } from "../engine/data/builtCatalog";
 import { provideBuiltLabels } from "../engine/data/builtLabels";
 
@@ -27,17 +28,10 @@ async function fetchText(url: string): Promise<string> {
 /** The next turn of the event loop: a long piece of start-up work then runs as its own task. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Whether a parsed catalogue file holds rows to start on. */
+/** Whether a parsed catalogue file holds rows to start on (the engine reads the same unit again for nothing). */
 function usableCatalog(unit: unknown): boolean {
-  if (!unit || typeof unit !== "object") return false;
-  const u = unit as Record<string, unknown>;
-  return (
-    Array.isArray(u.drugs) &&
-    u.drugs.length > 0 &&
-    Array.isArray(u.mfrs) &&
-    Array.isArray(u.classes) &&
-    Array.isArray(u.routes)
-  );
+  const loaded = loadCatalog(unit);
+  return loaded !== undefined && loaded.drugs.length > 0;
 }
 
 /** Fetches and reads the catalogue; false when it could not be had or holds no rows. */
@@ -46,6 +40,7 @@ async function fetchCatalog(): Promise<boolean> {
     const text = await fetchText(CATALOG_URL);
     await nextTask();
     const unit: unknown = JSON.parse(text);
+    await nextTask();
     if (!usableCatalog(unit)) return false;
     provideBuiltCatalog(unit);
     return true;
