@@ -11,7 +11,7 @@ import { LANG, LANG_SET } from "../ui/i18n";
 import { LOADING_BG } from "../ui/theme";
 import { useLabelsReady } from "../ui/useLabelsReady";
 import { onAppLeave } from "../services/appLeave";
-import { loadLabelTable } from "../services/builtData";
+import { loadLabelTableLater } from "../services/builtData";
 import { LanguagePicker } from "../screens/welcome/LanguagePicker";
 import { Onboarding } from "../screens/welcome/Onboarding";
 import { SplashOverlay } from "../screens/welcome/SplashOverlay";
@@ -84,11 +84,13 @@ export default function App() {
 
   // The system back button follows the screens' own back links while the main layout shows.
   const mainShown = gates.gate === "main";
-  // The first screen is drawn once the load has ended: the label table is read after it.
+  // The first screen is drawn once the load has ended.
   const firstScreen = gates.gate !== "loading";
+  // The label table is read a while after the main screen first shows, once the first search
+  // has had the page to itself; a screen that quotes labels asks for it at once (LabelsGate).
   useEffect(() => {
-    if (firstScreen) loadLabelTable();
-  }, [firstScreen]);
+    if (mainShown) loadLabelTableLater();
+  }, [mainShown]);
   // The first screen stayed up on the applied catalogue, or the user left the app while it still
   // ran (a reload, a switch to another app): the bundle no longer counts as on trial.
   useEffect(() => {

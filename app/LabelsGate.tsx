@@ -1,13 +1,18 @@
 // Holds a screen that quotes official labels until the label table is there, with a spinner:
-// the browser reads the table after the first screen, so a very quick first tap may come early.
-import type { ReactElement } from "react";
+// the browser reads the table a while after the first screen, so an early first tap may come before it.
+import { useEffect, type ReactElement } from "react";
 import { ActivityIndicator, View } from "react-native";
 
+import { loadLabelTable } from "../services/builtData";
 import { C } from "../ui/theme";
 import { useLabelsReady } from "../ui/useLabelsReady";
 
 export function LabelsGate({ children }: { children: ReactElement }): ReactElement {
   const ready = useLabelsReady();
+  // A page opened before the table was read asks for it at once.
+  useEffect(() => {
+    if (!ready) loadLabelTable();
+  }, [ready]);
   if (ready) return children;
   return (
     <View

@@ -9,5 +9,8 @@ export function whenBuiltDataReady(
   ready();
 }
 
-/** Reads the label table once the first screen is drawn; here it is there from the start. */
+/** Reads the label table now; here it is there from the start. */
 export function loadLabelTable(): void {}
+
+/** Reads the label table a while after the main screen shows; here it is there from the start. */
+export function loadLabelTableLater(): void {}

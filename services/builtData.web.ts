@@ -1,7 +1,8 @@
 // The built-in data in the browser: the catalogue and the label table are plain UTF-8 JSON files
 // served beside the code (public/data, written by the data build). The catalogue is fetched and
-// read before the engine loads; the label table is fetched and read after the first screen, so
-// that it never competes with the catalogue for a slow network.
+// read before the engine loads; the label table is fetched and read after the first search has
+// been answered (or when a screen that quotes labels opens), so that it never competes with the
+// catalogue and the first search for a slow network or the main thread.
 import { loadCatalog } from "../engine/catalogFormat";
 import { provideBuiltCatalog } from "../engine/data/builtCatalog";
 import { provideBuiltLabels } from "../engine/data/builtLabels";
@@ -50,6 +51,19 @@ async function fetchCatalog(): Promise<boolean> {
 }
 
 /**
+ * Loads the engine's catalogue, then its search tables, each as a task of its own, so that the
+ * root's module, which would load them all in one go, finds them loaded.
+ */
+async function startEngine(): Promise<void> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only once the data is there
+  require("../engine/catalog");
+  await nextTask();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only once the data is there
+  require("../engine/search");
+  await nextTask();
+}
+
+/**
  * Fetches and reads the catalogue, then calls `ready`. When the file cannot be had after its
  * tries, the engine is not started on an empty catalogue (every search would look like "no
  * results"): `unavailable` is called instead, with a retry that fetches again and says whether
@@ -62,14 +76,39 @@ export function whenBuiltDataReady(
   void (async () => {
     const fetched = await fetchCatalog();
     await nextTask();
-    if (fetched) ready();
-    else unavailable(fetchCatalog);
+    if (fetched) {
+      await startEngine();
+      ready();
+    } else unavailable(fetchCatalog);
   })();
 }
 
 let labelsStarted = false;
+let labelsPlanned = false;
 
-/** Reads the label table, once, after the first screen has been drawn; the drug pages wait for it. */
+/** The label table is read this long after the main screen first shows, at the next idle moment. */
+export const LABELS_AFTER_MS = 2000;
+/** The longest wait for an idle moment after that. */
+const LABELS_IDLE_WAIT_MS = 3000;
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number };
+
+/**
+ * Reads the label table once the first search has had the main thread and the network to itself:
+ * a while after the main screen first shows, when the page is idle. A screen that quotes labels
+ * asks for the table at once instead (`loadLabelTable`).
+ */
+export function loadLabelTableLater(): void {
+  if (labelsStarted || labelsPlanned) return;
+  labelsPlanned = true;
+  setTimeout(() => {
+    const idle = (globalThis as IdleWindow).requestIdleCallback;
+    if (typeof idle === "function") idle(loadLabelTable, { timeout: LABELS_IDLE_WAIT_MS });
+    else loadLabelTable();
+  }, LABELS_AFTER_MS);
+}
+
+/** Reads the label table, once, now; the drug pages wait for it. */
 export function loadLabelTable(): void {
   if (labelsStarted) return;
   labelsStarted = true;
