@@ -11,9 +11,9 @@ const CATALOG_URL = "/data/catalog.json";
 const LABELS_URL = "/data/labels.json";
 const TRIES = 3;
 
-async function fetchText(url: string): Promise<string> {
-  let last: unknown = null;
-  for (let i = 0; i < TRIES; i++) {
+async function fetchText(url: string, tries = TRIES): Promise<string> {
+  let last: unknown = new Error("data not fetched");
+  for (let i = 0; i < tries; i++) {
     try {
       const res = await fetch(url);
       if (res.ok) return await res.text();
@@ -35,12 +35,27 @@ function usableCatalog(unit: unknown): boolean {
   return loaded !== undefined && loaded.drugs.length > 0;
 }
 
+type EarlyWindow = { __builtCatalog?: Promise<unknown> };
+
+/** The catalogue the page's worker read while the code loaded (index.html), taken once; null when it had none. */
+function takeEarlyCatalog(): Promise<unknown> | undefined {
+  const w = globalThis as EarlyWindow;
+  const early = w.__builtCatalog;
+  delete w.__builtCatalog;
+  return early && typeof early.then === "function" ? early : undefined;
+}
+
 /** Fetches and reads the catalogue; false when it could not be had or holds no rows. */
 async function fetchCatalog(): Promise<boolean> {
   try {
-    const text = await fetchText(CATALOG_URL);
-    await nextTask();
-    const unit: unknown = JSON.parse(text);
+    // The worker's request counts as the first of the tries.
+    const early = takeEarlyCatalog();
+    let unit: unknown = early ? await early.catch(() => null) : null;
+    if (unit === null || unit === undefined) {
+      const text = await fetchText(CATALOG_URL, early ? TRIES - 1 : TRIES);
+      await nextTask();
+      unit = JSON.parse(text);
+    }
     await nextTask();
     if (!usableCatalog(unit)) return false;
     provideBuiltCatalog(unit);
