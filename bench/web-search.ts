@@ -155,12 +155,16 @@ type ColdRun = {
 
 async function coldStart(browser: Browser, url: string, profile: Profile): Promise<ColdRun> {
   const { context, page } = await openPage(browser, profile);
+  // Requests of the page's workers too, which the page's resource list leaves out.
+  const requested: string[] = [];
+  page.on("request", (r) => requested.push(r.url()));
   await page.goto(url, { waitUntil: "commit" });
   await pickArabic(page);
   const box = page.getByTestId("search-input");
   await box.waitFor({ timeout: 60000 });
   await box.fill(COLD_QUERY, { force: true });
   const usableMs = await page.evaluate<number>("window.__firstRows");
+  const requestedBeforeRows = requested.slice();
   await page.waitForTimeout(AFTER_START_MS * profile.cpu);
   const seen = await page.evaluate<{
     paint: number;
@@ -183,7 +187,11 @@ async function coldStart(browser: Browser, url: string, profile: Profile): Promi
     longestBeforePaintMs: Math.max(0, ...before),
     longestAfterPaintMs: Math.max(0, ...after),
     overGoalAfterPaint: after.filter((d) => d > LONG_TASK_GOAL_MS).length,
-    fetched: [url, ...seen.resources.filter((r) => r.start < usableMs).map((r) => r.name)],
+    fetched: [
+      url,
+      ...seen.resources.filter((r) => r.start < usableMs).map((r) => r.name),
+      ...requestedBeforeRows,
+    ],
   };
 }
 
