@@ -5,6 +5,7 @@ import { INDICATION_TERMS } from "./indications";
 import { ingredientsOfText } from "./ingredients";
 import {
   checkInteractions,
+  findingKindName,
   INTERACTION_AVOID_PATTERN,
   INTERACTION_CATEGORIES,
   SEVERITY_ORDER,
@@ -94,8 +95,10 @@ export function sideEffectsAnswer(i: number, drug: Drug): OfflineAnswer {
 function findingLine(f: InteractionFinding): string {
   const head = `${f.a} + ${f.b} (${f.from} + ${f.to}): ${severityName(f.severity)}`;
   const reason = f.reason ? pick(f.reason) : "";
-  const advice =
-    f.severity === "contraindicated"
+  // A product used locally: the note says why the grade is low, in place of the general advice.
+  const advice = f.note
+    ? pick(f.note)
+    : f.severity === "contraindicated"
       ? pick({ ar: "لا يؤخذان معًا.", en: "Do not take them together." })
       : f.severity === "major"
         ? pick({
@@ -106,6 +109,8 @@ function findingLine(f: InteractionFinding): string {
             ar: "بحذر وتحت إشراف الطبيب - النشرة الرسمية تذكر تفاعلًا بينهما.",
             en: "Use together only with care - the official label describes an interaction.",
           });
+  if (f.kind === "duplicate")
+    return `${findingKindName(f)}: ${head} - ${reason ? `${reason} ` : ""}${advice}`;
   return pick({
     ar: `تفاعل ${head} - ${reason ? `${reason} ` : ""}${advice}`,
     en: `Interaction ${head} - ${reason ? `${reason} ` : ""}${advice}`,

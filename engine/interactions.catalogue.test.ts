@@ -31,6 +31,9 @@ describe("the pairs every pharmacist knows", () => {
     ["MAREVAN 1 MG 102 TABS.", "SEPTRIN D.S 10 TABS.", "major"],
     ["MAREVAN 1 MG 102 TABS.", "DAKTARIN 2% ORAL GEL 40 GM", "major"],
     ["MAREVAN 1 MG 102 TABS.", "PLAVIX 75 MG 28 F.C.TABS.", "major"],
+    ["MAREVAN 1 MG 102 TABS.", "RIFACTINE 300 MG 8 CAPS.", "major"],
+    ["MAREVAN 1 MG 102 TABS.", "TEGRETOL 200MG 30 TAB.", "major"],
+    ["MAREVAN 1 MG 102 TABS.", "KONAKION MM 10 MG/ML 5 AMP. I.V./ORAL", "moderate"],
     // nitrates and PDE-5 inhibitors
     ["VIAGRA 100 MG 4 F.C.TABS.", "ANGIOFOX (EFFOX) 20 MG  20 TABS.", "contraindicated"],
     ["CIALIS 20 MG 2 F.C.TABS.", "CARDIKET RETARD 20MG S.R. 20 TAB. (N/A)", "contraindicated"],
@@ -111,6 +114,7 @@ describe("the pairs every pharmacist knows", () => {
     ["CIPROBAY 500MG 10 F.C.TAB.", "CALCIMATE 500 MG 12 CAPS.", "moderate"],
     ["ELTROXIN 100 MCG 100 TABS.", "CALCIMATE 500 MG 12 CAPS.", "moderate"],
     ["DOXYCOST 200MG 10 TABS.", "CALCIMATE 500 MG 12 CAPS.", "moderate"],
+    ["CATAFLAM 50 MG 20 SUGAR C.TABS.", "DISPRELONE-D 20MG 20 DISPERSABLE TABS.", "moderate"],
   ])("%s with %s: %s", (a, b, severity) => {
     for (const findings of both(a, b)) {
       expect(findings[0]?.severity).toBe(severity);
@@ -137,6 +141,7 @@ describe("duplicate therapy", () => {
     ["IMIGRAN 100MG 2 TAB. (N/A)", "AMIGRAWEST 2.5MG 4 F.C. TAB.", "contraindicated", /24 hours/],
     ["NEXIUM 40 MG 28 F.C.TABS.", "EPIRAZOLE 20MG 14CAPS.", "moderate", /proton pump/],
     ["AUGMENTIN 1 GM 14 F.C.TABS.", "FLUMOX 1000 MG 15 F.C. TABS.", "moderate", /both contain amoxicillin/i],
+    ["FERRO MAB SYRUP 120 ML", "FERRO PLUS 20 TABLETS", "moderate", /both contain iron/i],
   ])("%s with %s: %s duplicate", (a, b, severity, reason) => {
     for (const findings of both(a, b)) {
       const dup = findings.find((f) => f.kind === "duplicate");
@@ -147,9 +152,11 @@ describe("duplicate therapy", () => {
     }
   });
 
-  it("reports no duplicate for two vitamin products", () => {
+  it("reports no duplicate for two vitamin products, nor for the zinc of two iron products", () => {
     const findings = checkInteractions([indexOf("MILGA 40 F.C.TABS."), indexOf("MILGA MAX 30 TABS.")]);
     expect(findings.filter((f) => f.kind === "duplicate")).toEqual([]);
+    const iron = checkInteractions([indexOf("FERRO MAB SYRUP 120 ML"), indexOf("FERRO PLUS 20 TABLETS")]);
+    expect(iron.map((f) => f.from)).toEqual(["IRON"]);
   });
 });
 
