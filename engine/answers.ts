@@ -1,9 +1,21 @@
 // Offline answers to short questions (price, equivalents, composition, dosing, suitability),
 // and the topics of a question, which the grounding reads too.
 import { pick } from "./lang";
-import { findAlternatives } from "./alternatives";
-import { DRUGS, fmtPrice, type Drug } from "./catalog";
-import { childAgeLimit, DOSES, doseRuleLookup, doseRuleText, doseText } from "./doses";
+import { compositionKey, findAlternatives, isWithdrawn } from "./alternatives";
+import { fmtDose } from "./calculators";
+import { DRUGS, fmtPrice, ROUTES, type Drug } from "./catalog";
+import {
+  childAgeLimit,
+  childDose,
+  DOSES,
+  doseRuleLookup,
+  doseRuleText,
+  doseStrength,
+  doseText,
+  mgUnit,
+  practicalDose,
+  type DoseRule,
+} from "./doses";
 import { ingredientsOf } from "./ingredients";
 import { hasRenalNote, labelsOf, type LabelEntry } from "./labels";
 import { interactionAnswer, sideEffectsAnswer, usesAnswer } from "./answerKinds";
@@ -152,6 +164,41 @@ export function questionAge(question: unknown): number | undefined {
   return undefined;
 }
 
+const WEIGHT_UNIT = /^(kg|kgs|kilo|kilos|kilograms?|كيلو|كيلوجرام|كيلوغرام|كيلوجرامات|كجم|كغ)$/;
+const WEIGHT_GLUED = /^(\d+)(kg|kgs|kilo|كجم|كيلو)$/;
+// Words after which a bare number is the patient's weight: "weighs 12", "وزنه 12".
+const WEIGHT_BEFORE: ReadonlySet<string> = new Set(
+  "weighs weighing weight weighted وزنه وزنها وزن بوزن وزني".split(" "),
+);
+/** Weights a question may state, in kilograms; outside them a number is not read as a weight. */
+const WEIGHT_RANGE: readonly [number, number] = [1, 150];
+
+/**
+ * The patient's weight in kilograms that a question states: "12 kg", "12kg", "12.5 kilo",
+ * "weighs 12", "وزنه ١٢ كيلو", "15 كجم"; nothing when it states none or an implausible one.
+ */
+export function questionWeight(question: unknown): number | undefined {
+  const q = norm(question);
+  if (q === "") return undefined;
+  const w = q.split(" ");
+  const plausible = (n: number) => (n >= WEIGHT_RANGE[0] && n <= WEIGHT_RANGE[1] ? n : undefined);
+  for (let k = 0; k < w.length; k++) {
+    const glued = WEIGHT_GLUED.exec(w[k]);
+    if (glued) return plausible(Number(glued[1]));
+    if (!/^\d+$/.test(w[k])) continue;
+    let n = Number(w[k]);
+    let next = k + 1;
+    // A decimal written "12.5" or "12,5" folds to "12 5".
+    if (/^\d$/.test(w[next] ?? "") && WEIGHT_UNIT.test(w[k + 2] ?? "")) {
+      n = numberOf(`${w[k]} ${w[next]}`);
+      next++;
+    }
+    if (WEIGHT_UNIT.test(w[next] ?? "")) return plausible(n);
+    if (k > 0 && WEIGHT_BEFORE.has(w[k - 1])) return plausible(n);
+  }
+  return undefined;
+}
+
 /**
  * The question's topics: an Arabic fragment must begin a word or the word without the letters
  * attached in front (الضغط, للحامل, والكلى, للاطفال); the English ones may stand anywhere.
@@ -253,7 +300,7 @@ function directAnswer(kind: DirectKind, name: string): OfflineAnswer {
   return { text: lines.join("\n"), drugIdx: found };
 }
 
-function doseAnswer(i: number, drug: Drug): OfflineAnswer {
+function doseAnswer(i: number, drug: Drug, question?: unknown): OfflineAnswer {
   const n = drug.e;
   const { match, blocked } = doseRuleLookup(drug);
   if (blocked) {
@@ -288,7 +335,98 @@ function doseAnswer(i: number, drug: Drug): OfflineAnswer {
     ar: "الجرعة الدقيقة لكل حالة يحددها الطبيب.",
     en: "The exact dose for a patient is set by the doctor.",
   });
-  return { text: [head, doseRuleText(match.rule), tail].join("\n"), drugIdx: i };
+  const computed = question === undefined ? undefined : childDoseLine(drug, match.rule, question);
+  const lines = [head, doseRuleText(match.rule), ...(computed ? [computed] : []), tail];
+  return { text: lines.join("\n"), drugIdx: i };
+}
+
+const brandWord = (d: Drug) => norm(d.e).split(" ")[0];
+const isOralLiquid = (d: Drug) => ROUTES[d.r] === "ORAL.LIQUID";
+
+/** Millilitres that measure best at home: a dose nearest this volume is the easiest to give. */
+const HANDY_ML = 5;
+
+/**
+ * A liquid of the same brand and composition as a solid product (CETAL syrup for CETAL tablets),
+ * for a child's dose that a tablet cannot measure: of those on sale, the one whose volume for the
+ * dose is nearest a teaspoon (drops for a baby, a syrup for an older child).
+ */
+function liquidSibling(drug: Drug, rule: DoseRule, mg: number): Drug | undefined {
+  if (isOralLiquid(drug)) return undefined;
+  const brand = brandWord(drug);
+  const key = compositionKey(drug.s);
+  let best: Drug | undefined;
+  let bestDistance = Infinity;
+  for (const d of DRUGS) {
+    if (d === drug || !isOralLiquid(d) || isWithdrawn(d) || brandWord(d) !== brand) continue;
+    if (compositionKey(d.s) !== key) continue;
+    const strength = doseStrength(d, rule);
+    if (strength?.kind !== "liquid" || !(strength.mgPerMl > 0)) continue;
+    const distance = Math.abs(Math.log(mg / strength.mgPerMl / HANDY_ML));
+    if (distance < bestDistance) {
+      best = d;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
+/**
+ * The computed child's dose for the weight (and age) a question states, measured in the product's
+ * own strength, or in its brand's liquid when a tablet cannot measure it; a request for the missing
+ * weight or age when the rule needs it. Nothing for an adult, or when no child's dose applies.
+ */
+function childDoseLine(drug: Drug, rule: DoseRule, question: unknown): string | undefined {
+  const weight = questionWeight(question);
+  const age = questionAge(question);
+  if (weight === undefined && age === undefined) return undefined;
+  if (age !== undefined && age >= ADULT_YEARS) return undefined;
+  // A weight alone ("adult 70 kg") is no child: the question must be about one.
+  if (!childMeant(question, detectTopics(question))) return undefined;
+  if (!rule.pediatric) return undefined;
+  const found = childDose(rule, weight ?? null, age ?? null);
+  if (found.kind === "needWeight") {
+    return pick({
+      ar: "لحساب جرعة الطفل اذكر وزنه بالكيلو.",
+      en: "To work out the child's dose, give the child's weight in kg.",
+    });
+  }
+  if (found.kind === "needAge") {
+    return pick({
+      ar: "لحساب جرعة الطفل اذكر عمره أيضًا.",
+      en: "To work out the child's dose, give the child's age too.",
+    });
+  }
+  if (found.kind !== "dose") return undefined;
+  const unit = rule.unit !== undefined ? doseText(rule.unit) : mgUnit();
+  const who =
+    weight !== undefined
+      ? pick({ ar: `لطفل وزنه ${fmtDose(weight)} كجم`, en: `For a child of ${fmtDose(weight)} kg` })
+      : pick({ ar: "لطفل في هذا العمر", en: "For a child of this age" });
+  const perDose = pick({ ar: "للجرعة", en: "per dose" });
+  const phrase = found.freq ? doseText(found.freq) : "";
+  // An English phrase begins a sentence in the rule's own lines; here it follows the amount.
+  const freq = phrase
+    ? ` ${/^[A-Z][a-z]/.test(phrase) ? phrase[0].toLowerCase() + phrase.slice(1) : phrase}`
+    : "";
+  let measure = "";
+  const own = doseStrength(drug, rule);
+  const ownText = own ? practicalDose(found.dose, own)?.text : undefined;
+  if (own?.kind === "liquid" && ownText) measure = ` = ${ownText}`;
+  else {
+    const liquid = liquidSibling(drug, rule, found.dose);
+    const liquidStrength = liquid ? doseStrength(liquid, rule) : undefined;
+    const liquidText = liquidStrength ? practicalDose(found.dose, liquidStrength)?.text : undefined;
+    if (liquid && liquidText) measure = ` = ${liquid.e}: ${liquidText}`;
+    else if (ownText) measure = ` = ${ownText}`;
+  }
+  const daily =
+    found.daily !== undefined
+      ? `؛ ${pick({ ar: "جرعة اليوم كاملًا", en: "full daily dose" })} ${fmtDose(found.daily)} ${unit}`
+      : "";
+  const capped = found.capped ? ` ${pick({ ar: "(الحد الأقصى للبالغين)", en: "(the adult maximum)" })}` : "";
+  const line = `${who}: ${fmtDose(found.dose)} ${unit} ${perDose}${freq}${measure}${capped}${daily}`;
+  return pick({ ar: line, en: line.replace("؛", ";") });
 }
 
 /**
@@ -503,7 +641,7 @@ export function productTopicAnswer(i: number, topics: TopicFlags, question?: unk
     : topics.sidefx
       ? sideEffectsAnswer(i, drug)
       : wantsDose
-        ? doseAnswer(i, drug)
+        ? doseAnswer(i, drug, question)
         : null;
   if (!answer || !topics.child || !childMeant(question, topics)) return answer;
   return withChildLimit(answer, drug, question, !condition && !topics.sidefx);
