@@ -56,7 +56,7 @@ const TEXTS = {
     duplicate: "تكرار نفس الدواء",
     bothParacetamol: /^كلاهما يحتوي على paracetamol/,
     minor: "تفاعل ضعيف",
-    onSkin: /ZAKAN 2% CREAM 15 GM يُستعمل على الجلد/,
+    onSkin: /^المستحضر ZAKAN 2% CREAM 15 GM يُستعمل على الجلد/,
     checker: "فاحص التفاعلات الدوائية",
     addPlaceholder: "اكتب اسم دواء لإضافته…",
   },

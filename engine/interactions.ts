@@ -185,7 +185,8 @@ export function isLocalForm(form: ProductForm): boolean {
 function localNote(name: string, form: ProductForm): { ar: string; en: string } {
   const where = LOCAL_WHERE[form] ?? { ar: "موضعيًا", en: "locally" };
   return {
-    ar: `${name} يُستعمل ${where.ar}، فلا يصل منه إلى الدم إلا قدر قليل؛ الخطر أقل بكثير منه مع الأقراص أو الحقن.`,
+    // Begins with an Arabic word, so the line reads right to left though the name is in Latin letters.
+    ar: `المستحضر ${name} يُستعمل ${where.ar}، فلا يصل منه إلى الدم إلا قدر قليل؛ الخطر أقل بكثير منه مع الأقراص أو الحقن.`,
     en: `${name} is used ${where.en}: little of it reaches the blood, so the risk is much lower than with tablets or injections.`,
   };
 }
@@ -370,7 +371,8 @@ export function checkInteractions(indices: unknown): InteractionFinding[] {
             to: B.name,
             a: chosen[x].name,
             b: chosen[y].name,
-            text: named !== undefined && text !== undefined ? text : "",
+            // For a duplicate, a label naming its own medicine adds nothing to the reason.
+            text: named !== undefined && text !== undefined && !(self && dup) ? text : "",
             severity: lowered ? "minor" : severity,
             ...(why ? { reason: { ar: why.ar, en: why.en }, source: why.source } : {}),
             ...(dup ? { kind: "duplicate" as const } : {}),
