@@ -166,7 +166,7 @@ export const CONDITION_RATINGS: readonly ConditionRatingRow[] = [
     lactation: {
       level: "caution",
       ar: "يمر إلى لبن الأم بتركيز قريب من تركيزه في دم الأم؛ تذكر النشرة الرسمية أن الأم يمكنها شفط اللبن والتخلص منه طوال العلاج و24 ساعة بعده. القرار للطبيب.",
-      en: "Passes into breast milk at levels close to the mother's blood; the official label lets the mother pump and discard her milk during treatment and for 24 hours after it. The doctor decides.",
+      en: "Passes into breast milk at levels close to the mother's blood; the official label says the mother may pump and discard her milk during treatment and for 24 hours after it. The doctor decides.",
     },
     source:
       "metronidazole US labels, 8.2 Lactation (FLAGYL; PYLERA: present in human milk at concentrations similar to maternal serum levels)",
