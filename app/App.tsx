@@ -1,12 +1,22 @@
 // The root: navigation state, the query and its results, favourites and recent searches, tied
 // to the start-up gates (useStartupGates.ts), the setters (setters.ts) and the screen switch
 // (ScreenSwitch.tsx).
-import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
+import {
+  Fragment,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from "react";
 import { BackHandler, Keyboard, StyleSheet, View } from "react-native";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
 import { answerFromData } from "../engine/answers";
 import { searchDrugs } from "../engine/search";
+import { prepareEngineStep } from "../engine/warmUp";
 import { LANG, LANG_SET } from "../ui/i18n";
 import { LOADING_BG } from "../ui/theme";
 import { useLabelsReady } from "../ui/useLabelsReady";
@@ -34,6 +44,7 @@ import { bundleVersion } from "./startupTasks";
 import { useStartupGates } from "./useStartupGates";
 import { useStartupTasks } from "./useStartupTasks";
 import { useStoredList } from "./useStoredList";
+import { runWhenIdle } from "./idleWork";
 
 stopPlatformMirroring();
 
@@ -88,8 +99,11 @@ export default function App() {
   const firstScreen = gates.gate !== "loading";
   // The label table is read a while after the main screen first shows, once the first search
   // has had the page to itself; a screen that quotes labels asks for it at once (LabelsGate).
+  // The tables the first queries would otherwise build are built in idle moments from then on.
   useEffect(() => {
-    if (mainShown) loadLabelTableLater();
+    if (!mainShown) return;
+    loadLabelTableLater();
+    runWhenIdle(prepareEngineStep);
   }, [mainShown]);
   // The first screen stayed up on the applied catalogue, or the user left the app while it still
   // ran (a reload, a switch to another app): the bundle no longer counts as on trial.
@@ -112,7 +126,10 @@ export default function App() {
   // Worked out again for a new catalogue too: the answer quotes names and prices from the rows.
   // ... and once the label table is there (the browser reads it after the first screen).
   const labels = useLabelsReady();
-  const asked = useMemo(() => ({ query, catalogue, labels }), [query, catalogue, labels]);
+  // The box shows each keystroke at once; the results follow in a render of their own that a
+  // quicker next keystroke may cut short, so typing never waits for the list.
+  const shownQuery = useDeferredValue(query);
+  const asked = useMemo(() => ({ query: shownQuery, catalogue, labels }), [shownQuery, catalogue, labels]);
   const results = useMemo(() => searchDrugs(asked.query), [asked]);
   const assistant = useMemo(() => answerFromData(asked.query), [asked]);
 
@@ -194,6 +211,7 @@ export default function App() {
             screen,
             selected,
             query,
+            shownQuery: asked.query,
             setQuery,
             recordQuery,
             results,

@@ -2,17 +2,18 @@
 // the floating tab bar and the floating buttons.
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useState, type ReactNode } from "react";
+import { memo, useEffect, useMemo, useState, type ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { onKeyboard } from "../services/keyboard";
-import { DARK, t } from "../ui/i18n";
+import { DARK, LANG, t } from "../ui/i18n";
 import { FABStack, type FabItem } from "../ui/components/FABStack";
 import { FadeIn } from "../ui/components/FadeIn";
 import { NavBar } from "../ui/components/NavBar";
 import { Press } from "../ui/components/Press";
 import { C, S, WHITE, dirRow } from "../ui/theme";
+import { useStableAction } from "../ui/useStableAction";
 import { FAB_LOOK, TABS, activeTab, fabKindsFor, type FabKind, type ScreenId } from "./navigation";
 
 export type MainLayoutProps = {
@@ -41,46 +42,76 @@ export function MainLayout({
 }: MainLayoutProps) {
   const [keyboardShown, setKeyboardShown] = useState(false);
   useEffect(() => onKeyboard(setKeyboardShown), []);
-
-  const actions: Record<FabKind, () => void> = {
-    main: onAssistant,
-    search: () => onSwitch("search"),
-    tools: () => onSwitch("tools"),
-    favs: () => onSwitch("favs"),
-  };
-  const fabs: FabItem[] = fabKindsFor(screen).map((kind) => ({
-    ...FAB_LOOK[kind],
-    main: kind === "main",
-    onPress: actions[kind],
-    label: kind,
-  }));
+  // The frame draws again only when the screen, the keyboard, the language or the appearance
+  // changes, not on every keystroke of the screen inside it.
+  const look = `${LANG} ${DARK ? "dark" : "light"}`;
+  const switchTo = useStableAction(onSwitch);
+  const assistant = useStableAction(onAssistant);
+  const titlePress = useStableAction(onTitlePress);
 
   return (
     <SafeAreaView style={S.safe}>
       <StatusBar style={DARK ? "light" : "dark"} />
       {notices}
-      <View style={S.topBar}>
-        <Press onPress={onTitlePress} testID="title" style={[$.titleRow, { flexDirection: dirRow() }]}>
-          <View style={[$.mark, { backgroundColor: C.brand }]}>
-            <Ionicons name="medkit" size={17} color={WHITE} />
-          </View>
-          <Text style={S.topTitle} numberOfLines={1}>
-            Remedix
-          </Text>
-        </Press>
-        <Text style={S.topSub}>{t("دليل الأدوية والأسعار")}</Text>
-      </View>
+      <TopBar onTitlePress={titlePress} look={look} />
       {ownerCard}
       <FadeIn key={screen} style={$.screen}>
         {children}
       </FadeIn>
-      {keyboardShown ? null : (
-        <NavBar tabs={TABS} active={activeTab(screen)} onPick={(id) => onSwitch(id as ScreenId)} />
-      )}
-      {fabs.length > 0 ? <FABStack items={fabs} /> : null}
+      {keyboardShown ? null : <Tabs screen={screen} onSwitch={switchTo} look={look} />}
+      <Fabs screen={screen} onSwitch={switchTo} onAssistant={assistant} look={look} />
     </SafeAreaView>
   );
 }
+
+type FrameProps = {
+  /** Language and appearance: the parts read them from the theme, so a change draws them again. */
+  look: string;
+};
+
+const TopBar = memo(function TopBar({ onTitlePress }: FrameProps & { onTitlePress: () => void }) {
+  return (
+    <View style={S.topBar}>
+      <Press onPress={onTitlePress} testID="title" style={[$.titleRow, { flexDirection: dirRow() }]}>
+        <View style={[$.mark, { backgroundColor: C.brand }]}>
+          <Ionicons name="medkit" size={17} color={WHITE} />
+        </View>
+        <Text style={S.topTitle} numberOfLines={1}>
+          Remedix
+        </Text>
+      </Press>
+      <Text style={S.topSub}>{t("دليل الأدوية والأسعار")}</Text>
+    </View>
+  );
+});
+
+type SwitchProps = FrameProps & { screen: ScreenId; onSwitch: (screen: ScreenId) => void };
+
+const Tabs = memo(function Tabs({ screen, onSwitch }: SwitchProps) {
+  return <NavBar tabs={TABS} active={activeTab(screen)} onPick={(id) => onSwitch(id as ScreenId)} />;
+});
+
+const Fabs = memo(function Fabs({
+  screen,
+  onSwitch,
+  onAssistant,
+}: SwitchProps & { onAssistant: () => void }) {
+  const fabs = useMemo(() => {
+    const actions: Record<FabKind, () => void> = {
+      main: onAssistant,
+      search: () => onSwitch("search"),
+      tools: () => onSwitch("tools"),
+      favs: () => onSwitch("favs"),
+    };
+    return fabKindsFor(screen).map((kind): FabItem => ({
+      ...FAB_LOOK[kind],
+      main: kind === "main",
+      onPress: actions[kind],
+      label: kind,
+    }));
+  }, [screen, onSwitch, onAssistant]);
+  return fabs.length > 0 ? <FABStack items={fabs} /> : null;
+});
 
 export default MainLayout;
 

@@ -1,7 +1,7 @@
 // The start-up gates: the plain brand area until the start-up load has ended, then the
 // language picker, the onboarding on a first start and the main layout, with the splash
 // drawn over them until it has played.
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 
 import { storeWrite } from "../services/storage";
 import type { Lang } from "../ui/i18n";
@@ -47,15 +47,19 @@ export function useStartupGates(
     };
   }, [onLoaded]);
 
+  // The next gate (often the whole main layout) is drawn in short pieces rather than in one long
+  // task, so the page stays responsive while it is built.
   const pickLanguage = (code: Lang) => {
-    onLang(code);
-    setPickerShown(false);
-    if (onboardingNeeded) setOnboardingShown(true);
+    startTransition(() => {
+      onLang(code);
+      setPickerShown(false);
+      if (onboardingNeeded) setOnboardingShown(true);
+    });
   };
 
   const finishOnboarding = () => {
     storeWrite(ONBOARDED_KEY, "1");
-    setOnboardingShown(false);
+    startTransition(() => setOnboardingShown(false));
   };
 
   const gate: Gate = !loaded ? "loading" : pickerShown ? "picker" : onboardingShown ? "onboarding" : "main";

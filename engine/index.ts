@@ -20,3 +20,4 @@ export * from "./indications";
 export * from "./grounding";
 export * from "./calculators";
 export * from "./labs";
+export * from "./warmUp";

@@ -5,6 +5,7 @@ import { edit1, ENTRIES, norm, startsNameWord, TOKEN_LIST, TOKEN_MAP } from "./s
 import { stemsOf } from "./text";
 import { parseQuery } from "./searchQuery";
 import { preferenceKey } from "./searchRank";
+import { slicedSort, type SlicedSort } from "./slicedSort";
 
 // The words as written; held below in `norm` form (82 Arabic words fold to 79).
 const STOP_EN = (
@@ -193,31 +194,59 @@ type TokenIndex = {
   bySecond: Map<string, number[]>;
 };
 
-// Built on first use; the token list itself is built once when the engine loads and never changes.
+// Built on first use, or ahead of it in small pieces (`prepareMentionIndex`); the token list itself
+// is built once when the engine loads and never changes.
 let index: TokenIndex | null = null;
 
-function tokenIndex(): TokenIndex {
-  if (index) return index;
-  const at = new Map<string, number>();
-  const byFirst = new Map<string, number[]>();
-  const bySecond = new Map<string, number[]>();
-  const push = (map: Map<string, number[]>, key: string, p: number) => {
-    const list = map.get(key);
-    if (list) list.push(p);
-    else map.set(key, [p]);
-  };
-  for (let p = 0; p < TOKEN_LIST.length; p++) {
-    const t = TOKEN_LIST[p];
-    at.set(t, p);
-    push(byFirst, `${t.length} ${t[0]}`, p);
-    if (t.length > 1) push(bySecond, `${t.length} ${t[1]}`, p);
+/** The index under construction: the maps, then the token order. */
+const building = {
+  at: new Map<string, number>(),
+  byFirst: new Map<string, number[]>(),
+  bySecond: new Map<string, number[]>(),
+  mapped: 0,
+  sort: null as SlicedSort | null,
+};
+
+const byText = (x: number, y: number): number => {
+  const a = TOKEN_LIST[x];
+  const b = TOKEN_LIST[y];
+  return a < b ? -1 : a > b ? 1 : 0;
+};
+
+function pushAt(map: Map<string, number[]>, key: string, p: number): void {
+  const list = map.get(key);
+  if (list) list.push(p);
+  else map.set(key, [p]);
+}
+
+/**
+ * One piece of the mention index: up to `tokens` more tokens mapped, or about as many steps of
+ * sorting them. Gives true while work is left.
+ */
+export function prepareMentionIndex(tokens = TOKEN_LIST.length): boolean {
+  if (index) return false;
+  const b = building;
+  const count = TOKEN_LIST.length;
+  if (b.mapped < count) {
+    const end = Math.min(count, b.mapped + tokens);
+    for (let p = b.mapped; p < end; p++) {
+      const t = TOKEN_LIST[p];
+      b.at.set(t, p);
+      pushAt(b.byFirst, `${t.length} ${t[0]}`, p);
+      if (t.length > 1) pushAt(b.bySecond, `${t.length} ${t[1]}`, p);
+    }
+    b.mapped = end;
+    return true;
   }
-  const order = Array.from(TOKEN_LIST.keys()).sort((x, y) => {
-    const a = TOKEN_LIST[x];
-    const b = TOKEN_LIST[y];
-    return a < b ? -1 : a > b ? 1 : 0;
-  });
-  index = { at, sorted: Int32Array.from(order), byFirst, bySecond };
+  b.sort ??= slicedSort(count, byText);
+  if (b.sort.step(tokens)) return true;
+  index = { at: b.at, sorted: b.sort.result(), byFirst: b.byFirst, bySecond: b.bySecond };
+  b.sort = null;
+  return false;
+}
+
+function tokenIndex(): TokenIndex {
+  while (!index) prepareMentionIndex();
   return index;
 }
 

@@ -3,6 +3,7 @@ import { BUILT_NAME_INDEX, BUILT_NORMALIZED, DRUGS } from "./catalog";
 import { buildNameIndex, openNameIndex, type OpenedNameIndex } from "./nameIndex";
 import { parseQuery, type ParsedQuery } from "./searchQuery";
 import { LEVEL, popularityOf, rankKey, tierOf } from "./searchRank";
+import { slicedSort, type SlicedSort } from "./slicedSort";
 import { edit1, foldLatin, norm } from "./text";
 
 export { edit1, foldLatin, mapDigits, norm, normAr } from "./text";
@@ -127,21 +128,45 @@ for (let k = 0; k < VOCAB.length; k++) {
 }
 
 // Spelling keys of the Latin name words, sorted, with the vocabulary words behind each; built on
-// the first query that needs them.
+// the first query that needs them, or ahead of it in small pieces (`prepareSpellingKeys`).
 let folded: { keys: string[]; ids: number[][] } | null = null;
+let foldingAt = 0;
+const byFoldKey = new Map<string, number[]>();
+let foldKeys: string[] = [];
+let foldSort: SlicedSort | null = null;
+
+/**
+ * One piece of the spelling-key table: up to `words` more vocabulary words, or about as many steps
+ * of sorting their keys. Gives true while work is left.
+ */
+export function prepareSpellingKeys(words = VOCAB.length): boolean {
+  if (folded) return false;
+  if (foldingAt < VOCAB.length) {
+    const end = Math.min(VOCAB.length, foldingAt + words);
+    for (let id = foldingAt; id < end; id++) {
+      const key = foldLatin(VOCAB[id]);
+      const list = byFoldKey.get(key);
+      if (list) list.push(id);
+      else byFoldKey.set(key, [id]);
+    }
+    foldingAt = end;
+    if (foldingAt < VOCAB.length) return true;
+    foldKeys = [...byFoldKey.keys()];
+  }
+  const keys = foldKeys;
+  foldSort ??= slicedSort(keys.length, (x, y) => (keys[x] < keys[y] ? -1 : keys[x] > keys[y] ? 1 : 0));
+  if (foldSort.step(words)) return true;
+  const sorted = Array.from(foldSort.result(), (x) => keys[x]);
+  folded = { keys: sorted, ids: sorted.map((k) => byFoldKey.get(k) ?? []) };
+  byFoldKey.clear();
+  foldKeys = [];
+  foldSort = null;
+  return false;
+}
 
 function foldedVocab(): { keys: string[]; ids: number[][] } {
-  if (folded) return folded;
-  const byKey = new Map<string, number[]>();
-  for (let id = 0; id < VOCAB.length; id++) {
-    const key = foldLatin(VOCAB[id]);
-    const list = byKey.get(key);
-    if (list) list.push(id);
-    else byKey.set(key, [id]);
-  }
-  const keys = [...byKey.keys()].sort();
-  folded = { keys, ids: keys.map((k) => byKey.get(k) ?? []) };
-  return folded;
+  if (!folded) prepareSpellingKeys();
+  return folded ?? { keys: [], ids: [] };
 }
 
 function lowerBoundIn(list: readonly string[], word: string): number {

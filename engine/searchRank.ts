@@ -106,6 +106,22 @@ function numbersAt(k: number): NameNumber[] {
   return list;
 }
 
+let preparedUpTo = 0;
+
+/**
+ * Works out the products' own parts of the order ahead of the queries that need them: up to `rows`
+ * more rows a call. Gives true while rows are left.
+ */
+export function prepareRowKeys(rows = DRUGS.length): boolean {
+  const end = Math.min(DRUGS.length, preparedUpTo + rows);
+  for (let k = preparedUpTo; k < end; k++) {
+    staticKey(k);
+    numbersAt(k);
+  }
+  preparedUpTo = end;
+  return preparedUpTo < DRUGS.length;
+}
+
 /** 2 when the product holds every number of the query, 1 some, 0 none (or the query has none). */
 function strengthField(k: number, q: ParsedQuery): number {
   if (q.numbers.length === 0) return 0;

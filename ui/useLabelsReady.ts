@@ -1,10 +1,11 @@
 // Whether the official label table is there yet (the browser reads it after the first screen).
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 
 import { labelsReady, onLabelsReady } from "../engine/labels";
 
 export function useLabelsReady(): boolean {
   const [ready, setReady] = useState(labelsReady);
-  useEffect(() => onLabelsReady(() => setReady(true)), []);
+  // The redraw it brings (results and answers worked out again) is cut into short pieces.
+  useEffect(() => onLabelsReady(() => startTransition(() => setReady(true))), []);
   return ready;
 }

@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { FlatList, Text, View, type ListRenderItem } from "react-native";
 
 import type { OfflineAnswer } from "../../engine/answers";
 import { CLASSES, DRUGS } from "../../engine/catalog";
 import { indicationSearch } from "../../engine/indications";
 import { BackLink } from "../../ui/components/BackLink";
-import { t } from "../../ui/i18n";
+import { DARK, LANG, t } from "../../ui/i18n";
 import { BOTTOM_ROOM, FAB_LANE, S } from "../../ui/theme";
 import { SearchBox } from "../../ui/components/SearchBox";
 import { AnswerCard } from "./AnswerCard";
@@ -19,6 +19,11 @@ import { QUERY_MAX_LENGTH, classProducts, countCosmetics, searchRows, showsEmpty
 
 export type SearchScreenProps = {
   query: string;
+  /**
+   * The query that `results` and `assistant` were worked out for; the box shows `query` at once
+   * while the list may still show the results of a moment before. The same as `query` unless given.
+   */
+  shownQuery?: string;
   setQuery: (text: string) => void;
   /** Records a query among the recent searches: called when it is submitted or tapped among them. */
   recordQuery?: (text: string) => void;
@@ -37,6 +42,12 @@ export type SearchScreenProps = {
 };
 
 const keyOf = (idx: number) => String(idx);
+/**
+ * The result rows are kept by place: a keystroke that brings other products redraws the rows in
+ * place with their new products instead of building new rows (most keystrokes of a short query
+ * change the whole list).
+ */
+const keyOfPlace = (_idx: number, place: number) => String(place);
 
 /**
  * Rows kept drawn around the visible ones, in screen heights: enough to scroll smoothly, few enough
@@ -51,6 +62,7 @@ export const LIST_BATCH_ROWS = 4;
 /** The home tab: one query box driving name results, condition results and the offline answer. */
 export function SearchScreen({
   query,
+  shownQuery = query,
   setQuery,
   recordQuery,
   results,
@@ -63,6 +75,102 @@ export function SearchScreen({
   onMic,
 }: SearchScreenProps) {
   const [selectedClass, setSelectedClass] = useState<number | null>(null);
+
+  // The root hands over fresh actions on every keystroke; the parts below keep one identity each,
+  // so that a keystroke draws the box at once and the list only when its own inputs change.
+  const onEdit = useStableAction((text: string) => {
+    if (selectedClass !== null) setSelectedClass(null);
+    setQuery(text);
+  });
+  const submit = useStableAction(() => recordQuery?.(query));
+  const pickRecent = useStableAction((text: string) => {
+    setQuery(text);
+    recordQuery?.(text);
+  });
+  const openRow = useStableAction(onOpen);
+  const starRow = useStableAction(toggleFav);
+  const ask = useStableAction(onAssistant);
+  const mic = useStableAction(() => onMic?.());
+  // The parts read the theme and the language directly: a change of either draws them again.
+  const look = `${LANG} ${DARK ? "dark" : "light"}`;
+
+  return (
+    <View style={{ flex: 1 }} testID="search-screen">
+      <SearchArea query={query} onEdit={onEdit} onSubmit={submit} look={look} />
+      <SearchBody
+        query={shownQuery}
+        results={results}
+        assistant={assistant ?? null}
+        history={history}
+        favs={favs}
+        selectedClass={selectedClass}
+        onSelectClass={setSelectedClass}
+        onPickRecent={pickRecent}
+        onOpen={openRow}
+        toggleFav={starRow}
+        onAssistant={ask}
+        look={look}
+      />
+      {onMic ? <Mic onPress={mic} look={look} /> : null}
+    </View>
+  );
+}
+
+/** Language and appearance, for the memoised parts below. */
+type Look = { look: string };
+
+const Mic = memo(function Mic({ onPress }: Look & { onPress: () => void }) {
+  return <MicButton onPress={onPress} />;
+});
+
+type SearchAreaProps = Look & { query: string; onEdit: (text: string) => void; onSubmit: () => void };
+
+/** The query box and the hint under it. */
+const SearchArea = memo(function SearchArea({ query, onEdit, onSubmit }: SearchAreaProps) {
+  return (
+    <View style={S.searchWrap}>
+      <SearchBox
+        testID="search-input"
+        value={query}
+        onChange={onEdit}
+        onSubmit={onSubmit}
+        maxLength={QUERY_MAX_LENGTH}
+        placeholder={t("ابحث بالاسم التجاري أو المادة الفعالة…")}
+      />
+      <Text style={S.hint}>{t("جرّب: «سعر بانادول»، «بديل أوجمنتين»، «تركيب كونجيستال»")}</Text>
+    </View>
+  );
+});
+
+type SearchBodyProps = Look & {
+  /** The query that the results and the answer belong to. */
+  query: string;
+  results: readonly number[];
+  assistant: OfflineAnswer | null;
+  history: readonly string[];
+  favs: readonly number[];
+  selectedClass: number | null;
+  onSelectClass: (c: number | null) => void;
+  onPickRecent: (text: string) => void;
+  onOpen: (idx: number) => void;
+  toggleFav: (idx: number) => void;
+  onAssistant: (question: string) => void;
+};
+
+/** Everything under the box: the class view, or the list with its head and rows. */
+const SearchBody = memo(function SearchBody({
+  query,
+  results,
+  assistant,
+  history,
+  favs,
+  selectedClass,
+  onSelectClass,
+  onPickRecent,
+  onOpen,
+  toggleFav,
+  onAssistant,
+}: SearchBodyProps) {
   const cosmetics = useMemo(() => countCosmetics(DRUGS), []);
   const condition = useMemo(() => indicationSearch(query), [query]);
   const rows = useMemo(() => searchRows(results, condition?.items, DRUGS.length), [results, condition]);
@@ -70,45 +178,16 @@ export function SearchScreen({
     () => (selectedClass === null ? [] : classProducts(DRUGS, selectedClass)),
     [selectedClass],
   );
-
-  const onEdit = (text: string) => {
-    if (selectedClass !== null) setSelectedClass(null);
-    setQuery(text);
-  };
-
-  const pickRecent = (text: string) => {
-    setQuery(text);
-    recordQuery?.(text);
-  };
-
-  // The root hands over fresh actions on every keystroke; rows keep one identity so they need not redraw.
-  const openRow = useStableAction(onOpen);
-  const starRow = useStableAction(toggleFav);
   const renderRow = useCallback<ListRenderItem<number>>(
-    ({ item }) => <ListRow idx={item} onPress={openRow} favs={favs} toggleFav={starRow} />,
-    [favs, openRow, starRow],
+    ({ item }) => <ListRow idx={item} onPress={onOpen} favs={favs} toggleFav={toggleFav} />,
+    [favs, onOpen, toggleFav],
   );
 
-  const searchArea = (
-    <View style={S.searchWrap}>
-      <SearchBox
-        testID="search-input"
-        value={query}
-        onChange={onEdit}
-        onSubmit={() => recordQuery?.(query)}
-        maxLength={QUERY_MAX_LENGTH}
-        placeholder={t("ابحث بالاسم التجاري أو المادة الفعالة…")}
-      />
-      <Text style={S.hint}>{t("جرّب: «سعر بانادول»، «بديل أوجمنتين»، «تركيب كونجيستال»")}</Text>
-    </View>
-  );
-
-  let body;
   if (selectedClass !== null) {
-    body = (
+    return (
       <View style={{ flex: 1 }}>
         <View style={{ paddingHorizontal: 16 }}>
-          <BackLink onPress={() => setSelectedClass(null)} />
+          <BackLink onPress={() => onSelectClass(null)} />
         </View>
         <FlatList
           testID="class-rows"
@@ -124,57 +203,48 @@ export function SearchScreen({
         />
       </View>
     );
-  } else {
-    const head = (
-      <View>
-        {condition ? (
-          <IconHeader icon="medkit" color="teal" text={`${t("نتائج حسب الاستخدام")}: ${condition.label}`} />
-        ) : null}
-        {assistant ? (
-          <AnswerCard
-            text={assistant.text}
-            drugIdx={assistant.drugIdx}
-            onOpen={onOpen}
-            onContinue={() => onAssistant(query)}
-          />
-        ) : null}
-        {query === "" ? (
-          <>
-            <WelcomeCard cosmetics={cosmetics} />
-            <RecentSearches history={history} onPick={pickRecent} />
-            <ClassBrowser onPick={setSelectedClass} />
-          </>
-        ) : null}
-      </View>
-    );
-    body = (
-      <FlatList
-        testID="search-rows"
-        style={{ flex: 1 }}
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        extraData={favs}
-        keyboardShouldPersistTaps="handled"
-        windowSize={LIST_WINDOW}
-        initialNumToRender={LIST_FIRST_ROWS}
-        maxToRenderPerBatch={LIST_BATCH_ROWS}
-        contentContainerStyle={{ paddingBottom: BOTTOM_ROOM.list, paddingRight: FAB_LANE }}
-        ListHeaderComponent={head}
-        ListEmptyComponent={
-          showsEmptyText(query, rows.length, Boolean(assistant)) ? (
-            <Text style={S.empty}>{t("لا توجد نتائج. البحث يتسامح مع أخطاء الكتابة، جرّب مجددًا.")}</Text>
-          ) : null
-        }
-      />
-    );
   }
-
-  return (
-    <View style={{ flex: 1 }} testID="search-screen">
-      {searchArea}
-      {body}
-      {onMic ? <MicButton onPress={onMic} /> : null}
+  const head = (
+    <View>
+      {condition ? (
+        <IconHeader icon="medkit" color="teal" text={`${t("نتائج حسب الاستخدام")}: ${condition.label}`} />
+      ) : null}
+      {assistant ? (
+        <AnswerCard
+          text={assistant.text}
+          drugIdx={assistant.drugIdx}
+          onOpen={onOpen}
+          onContinue={() => onAssistant(query)}
+        />
+      ) : null}
+      {query === "" ? (
+        <>
+          <WelcomeCard cosmetics={cosmetics} />
+          <RecentSearches history={history} onPick={onPickRecent} />
+          <ClassBrowser onPick={onSelectClass} />
+        </>
+      ) : null}
     </View>
   );
-}
+  return (
+    <FlatList
+      testID="search-rows"
+      style={{ flex: 1 }}
+      data={rows}
+      keyExtractor={keyOfPlace}
+      renderItem={renderRow}
+      extraData={favs}
+      keyboardShouldPersistTaps="handled"
+      windowSize={LIST_WINDOW}
+      initialNumToRender={LIST_FIRST_ROWS}
+      maxToRenderPerBatch={LIST_BATCH_ROWS}
+      contentContainerStyle={{ paddingBottom: BOTTOM_ROOM.list, paddingRight: FAB_LANE }}
+      ListHeaderComponent={head}
+      ListEmptyComponent={
+        showsEmptyText(query, rows.length, Boolean(assistant)) ? (
+          <Text style={S.empty}>{t("لا توجد نتائج. البحث يتسامح مع أخطاء الكتابة، جرّب مجددًا.")}</Text>
+        ) : null
+      }
+    />
+  );
+});
