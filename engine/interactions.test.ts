@@ -11,6 +11,7 @@ import {
   interactionLines,
   interactionSummary,
   knownInteractionsOf,
+  namingSentences,
   pairRowFor,
   SEVERITY_ORDER,
   severityName,
@@ -44,6 +45,7 @@ describe("checkInteractions", () => {
         a: "MARIVAN 5MG 20 TABS",
         b: "BRUFEN 400MG 30 F.C.TABS",
         text: ANSWER_LABELS.WARFARIN.drug_interactions,
+        excerpt: "NSAIDs such as ibuprofen increase the risk of bleeding.",
         severity: "major",
         reason: { ar: "زيادة خطر النزيف.", en: "Increased risk of bleeding." },
         source: "warfarin US label, 7 DRUG INTERACTIONS",
@@ -60,6 +62,7 @@ describe("checkInteractions", () => {
         a: "BRUFEN 400MG 30 F.C.TABS",
         b: "MYSTERA 10MG 10 TABS",
         text: ANSWER_LABELS.IBUPROFEN.drug_interactions,
+        excerpt: "Ibuprofen may raise the levels of mysteryine.",
         severity: "moderate",
       },
     ]);
@@ -90,6 +93,17 @@ describe("checkInteractions", () => {
       "WARFARIN>AMOXICILLIN",
       "IBUPROFEN>MYSTERYINE",
     ]);
+  });
+});
+
+describe("namingSentences", () => {
+  it.each<[string, string, string]>([
+    ["Opening. Aspirin raises bleeding; avoid it. Other text", "ASPIRIN", "Aspirin raises bleeding."],
+    ["A names x. B names X too. C names x. D names x. E", "x", "A names x. B names X too. C names x."],
+    ["Nothing here. Still nothing", "WARFARIN", ""],
+    ["One sentence without a stop naming digoxin", "DIGOXIN", "One sentence without a stop naming digoxin."],
+  ])("%j, %j → %j", (text, key, out) => {
+    expect(namingSentences(text, key)).toBe(out);
   });
 });
 

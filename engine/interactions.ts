@@ -42,6 +42,8 @@ export type InteractionFinding = {
   b: string;
   /** The whole interaction section of the label of `from`, as stored; empty when no label names it. */
   text: string;
+  /** The sentences of `text` that name the other ingredient (at most three), for showing; absent without `text`. */
+  excerpt?: string;
   /** How serious the combination is: from the table of major pairs, else from the label's wording. */
   severity: InteractionSeverity;
   /** The table's one-line reason, when the pair is in it. */
@@ -336,8 +338,10 @@ export function checkInteractions(indices: unknown): InteractionFinding[] {
       Object.assign(had, finding, { text });
       return;
     }
-    if (had.text === "" && finding.text !== "" && RANK[finding.severity] === RANK[had.severity])
+    if (had.text === "" && finding.text !== "" && RANK[finding.severity] === RANK[had.severity]) {
       had.text = finding.text;
+      if (finding.excerpt !== undefined) had.excerpt = finding.excerpt;
+    }
     if (!had.reason && finding.reason && RANK[finding.severity] === RANK[had.severity]) {
       had.reason = finding.reason;
       had.source = finding.source;
@@ -366,13 +370,15 @@ export function checkInteractions(indices: unknown): InteractionFinding[] {
             severity = moreSevere(severity, labelSeverity(text, named));
           const why = dup ?? row;
           const lowered = local.find((c) => dup || !row?.localForms?.includes(c.form));
+          const shown = named !== undefined && text !== undefined && !(self && dup) ? text : "";
           record({
             from: A.name,
             to: B.name,
             a: chosen[x].name,
             b: chosen[y].name,
             // For a duplicate, a label naming its own medicine adds nothing to the reason.
-            text: named !== undefined && text !== undefined && !(self && dup) ? text : "",
+            text: shown,
+            ...(shown !== "" && named !== undefined ? { excerpt: namingSentences(shown, named) } : {}),
             severity: lowered ? "minor" : severity,
             ...(why ? { reason: { ar: why.ar, en: why.en }, source: why.source } : {}),
             ...(dup ? { kind: "duplicate" as const } : {}),
@@ -464,6 +470,25 @@ export function knownInteractionsOf(drug: unknown): KnownInteraction[] {
 
 function sentencesOf(text: string): string[] {
   return text.split(/[.;]\s+/);
+}
+
+/** The section's own heading at the start of its first sentence ("7 DRUG INTERACTIONS"). */
+const SECTION_HEADING = /^\s*(\d+(\.\d+)*\s+)?DRUG INTERACTIONS\s+/i;
+/** Sentences of a label's interaction text shown for one finding. */
+const EXCERPT_SENTENCES = 3;
+
+/**
+ * The sentences of an interaction text that name a key (in any letter case), at most three, each
+ * ended by a full stop: what the label says about that medicine rather than the section's opening.
+ * Empty when no sentence names it.
+ */
+export function namingSentences(text: string, key: string): string {
+  const upperKey = key.toUpperCase();
+  return sentencesOf(text)
+    .filter((sentence) => sentence.toUpperCase().includes(upperKey))
+    .slice(0, EXCERPT_SENTENCES)
+    .map((sentence) => sentence.replace(SECTION_HEADING, "").trim().replace(/[.;]?$/, "."))
+    .join(" ");
 }
 
 /** One line per category named in the text, "avoid" lines first, each with up to three effects. */

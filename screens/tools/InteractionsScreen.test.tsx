@@ -91,14 +91,19 @@ describe("InteractionsScreen", () => {
     expect(screen.queryByText(SOURCE_NOTE)).toBeNull();
   });
 
-  it("shows the finding of two products whose labels interact, its text cut at 400 characters", () => {
+  it("shows the finding of two products whose labels interact, with the label's sentences on the other medicine", () => {
     render(<InteractionsScreen onBack={() => undefined} />);
     add("brufen", BRUFEN);
     add("جلوكوفاج", GLUCOPHAGE);
     expect(screen.getByText("⚠ 1 تفاعل محتمل")).toBeTruthy();
     expect(screen.getByText("METFORMIN × IBUPROFEN")).toBeTruthy();
-    expect(screen.getByText(METFORMIN_TEXT.slice(0, 400))).toBeTruthy();
-    expect(screen.queryByText(/END-OF-SECTION MARKER/)).toBeNull();
+    // Not the section's opening on carbonic anhydrase inhibitors: the sentence that names ibuprofen.
+    expect(
+      screen.getByText(
+        "Nonsteroidal anti-inflammatory drugs such as IBUPROFEN may impair renal function and so raise metformin levels.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Carbonic anhydrase|END-OF-SECTION MARKER/)).toBeNull();
     expect(screen.getByText(SOURCE_NOTE)).toBeTruthy();
   });
 

@@ -70,7 +70,7 @@ export function InteractionsScreen({ onBack }: InteractionsScreenProps) {
                 {f.reason ? <Text style={[S.body, { fontWeight: "700" }]}>{pick(f.reason)}</Text> : null}
                 {f.note ? <Text style={S.body}>{pick(f.note)}</Text> : null}
                 {f.text ? (
-                  <Text style={[S.body, LABEL_TEXT]}>{f.text.slice(0, FINDING_TEXT_CUT)}</Text>
+                  <Text style={[S.body, LABEL_TEXT]}>{(f.excerpt || f.text).slice(0, FINDING_TEXT_CUT)}</Text>
                 ) : null}
                 {f.source ? <Text style={S.note}>{`${t("المصدر:")} ${f.source}`}</Text> : null}
               </View>
