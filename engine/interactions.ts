@@ -487,7 +487,12 @@ export function namingSentences(text: string, key: string): string {
   return sentencesOf(text)
     .filter((sentence) => sentence.toUpperCase().includes(upperKey))
     .slice(0, EXCERPT_SENTENCES)
-    .map((sentence) => sentence.replace(SECTION_HEADING, "").trim().replace(/[.;]?$/, "."))
+    .map((sentence) =>
+      sentence
+        .replace(SECTION_HEADING, "")
+        .trim()
+        .replace(/[.;]?$/, "."),
+    )
     .join(" ");
 }
 
