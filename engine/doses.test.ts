@@ -190,6 +190,33 @@ describe("childDose", () => {
     expect(out).toMatchObject({ kind: "dose", dose, capped });
   });
 
+  // Age bands are in whole years: a child of 5 years and 6 months is still in the band ending at 5.
+  it.each<[string, number, number | "adult" | "belowAge"]>([
+    ["LORATADINE", 5.5, 5],
+    ["LORATADINE", 6, 10],
+    ["DEXTROMETHORPHAN", 5.9, 7.5],
+    ["NITAZOXANIDE", 3.5, 100],
+    ["MONTELUKAST", 5.9, 4],
+    ["MONTELUKAST", 6, 5],
+    ["CETIRIZINE", 5.9, 2.5],
+    ["SIMETHICONE", 1.5, 20],
+    ["SIMETHICONE", 2, 40],
+    ["AMBROXOL", 2, 7.5],
+    // Albendazole: not for babies under one year; 200 mg from 12 to 23 months; 400 mg from 2 years.
+    ["ALBENDAZOLE", 0.5, "belowAge"],
+    ["ALBENDAZOLE", 1.5, 200],
+    ["ALBENDAZOLE", 2, "adult"],
+  ])("%s at age %p gives %p", (key, age, expected) => {
+    const out = childDose(rule(key), 15, age);
+    if (typeof expected === "number") expect(out).toMatchObject({ kind: "dose", dose: expected });
+    else expect(out.kind).toBe(expected);
+  });
+
+  it("gives ambroxol three times daily from 2 years and twice daily below", () => {
+    expect(childDose(rule("AMBROXOL"), 12, 2)).toMatchObject({ freq: "3 مرات يوميًا" });
+    expect(childDose(rule("AMBROXOL"), 10, 1.5)).toMatchObject({ freq: "مرتين يوميًا" });
+  });
+
   it("keeps a per-day amount within the adult daily maximum", () => {
     const out = childDose(rule("CEFTRIAXONE"), 80, 10);
     expect(out).toMatchObject({ kind: "dose", daily: 4000 });
@@ -309,7 +336,7 @@ describe("doseRuleText", () => {
       "PREDNISOLONE",
       "للأطفال: 1 مجم/كجم/يوم مقسمة على 1 جرعات حسب الحالة (1-2 مجم/كجم/يوم). الحد الأقصى اليومي: 60 مجم/يوم",
     ],
-    ["en", "SIMETHICONE", "Children by age: up to 2 yrs: 20 mg; up to 12 yrs: 40 mg"],
+    ["en", "SIMETHICONE", "Children by age: up to 1 yrs: 20 mg; up to 12 yrs: 40 mg"],
     [
       "en",
       "LACTULOSE",

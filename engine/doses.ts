@@ -159,7 +159,9 @@ export function childDose(
   let daily: number | undefined;
   let freq = p.freq;
   if (p.fixedByAge) {
-    const band = p.fixedByAge.find((b) => b.max >= (a ?? 99));
+    // Bands are in whole years: a child of 5 years and 8 months is in the band that ends at 5.
+    const years = a === null ? 99 : Math.floor(a + 1e-9);
+    const band = p.fixedByAge.find((b) => b.max >= years);
     if (!band) return { kind: "adult" };
     dose = band.dose;
     freq = band.freq ?? p.freq;

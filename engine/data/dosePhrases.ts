@@ -51,6 +51,7 @@ export const DOSE_PHRASES: Readonly<Record<string, string>> = Object.freeze({
   "8 مجم/كجم/يوم (بحد أقصى 400 مجم)": "8 mg/kg/day (max 400 mg)",
   "حسب الحالة (1-2 مجم/كجم/يوم)": "Per condition (1-2 mg/kg/day)",
   "فوق سنتين: 400 مجم جرعة واحدة": "Over 2 years: 400 mg single dose",
+  "من سنة؛ من سنتين: 400 مجم جرعة واحدة": "From 1 year; from 2 years: 400 mg single dose",
   "ممنوع تحت 16 سنة (متلازمة راي)": "Not under 16 years (Reye's syndrome)",
   "من 12 سنة": "From 12 years",
   "من 6 سنوات": "From 6 years",

@@ -416,7 +416,7 @@ describe("DOSES telling rows", () => {
         adult: { dose: [40, 125], freq: "بعد الوجبات وعند النوم", maxDay: 500 },
         pediatric: {
           fixedByAge: [
-            { max: 2, dose: 20, freq: "4 مرات يوميًا بعد الرضعات" },
+            { max: 1, dose: 20, freq: "4 مرات يوميًا بعد الرضعات" },
             { max: 12, dose: 40, freq: "بعد الوجبات وعند النوم" },
           ],
         },
@@ -436,8 +436,8 @@ describe("DOSES telling rows", () => {
       {
         adult: { dose: [400, 400], freq: "جرعة واحدة (تعاد بعد أسبوعين عند اللزوم)", maxDay: 400 },
         pediatric: {
-          fixedByAge: [{ max: 2, dose: 200, freq: "جرعة واحدة" }],
-          minAge: "فوق سنتين: 400 مجم جرعة واحدة",
+          fixedByAge: [{ max: 1, dose: 200, freq: "جرعة واحدة" }],
+          minAge: "من سنة؛ من سنتين: 400 مجم جرعة واحدة",
         },
         ref: "WHO",
       },

@@ -276,8 +276,9 @@ const RULES: Record<string, DoseRule> = {
   ALBENDAZOLE: {
     adult: { dose: [400, 400], freq: "جرعة واحدة (تعاد بعد أسبوعين عند اللزوم)", maxDay: 400 },
     pediatric: {
-      fixedByAge: [{ max: 2, dose: 200, freq: "جرعة واحدة" }],
-      minAge: "فوق سنتين: 400 مجم جرعة واحدة",
+      // WHO: 200 mg from 12 to 23 months, 400 mg from 2 years; not for babies under one year.
+      fixedByAge: [{ max: 1, dose: 200, freq: "جرعة واحدة" }],
+      minAge: "من سنة؛ من سنتين: 400 مجم جرعة واحدة",
     },
     ref: "WHO",
   },
@@ -648,7 +649,8 @@ const RULES: Record<string, DoseRule> = {
     adult: { dose: [40, 125], freq: "بعد الوجبات وعند النوم", maxDay: 500 },
     pediatric: {
       fixedByAge: [
-        { max: 2, dose: 20, freq: "4 مرات يوميًا بعد الرضعات" },
+        // Under 2 years: 20 mg; 2 to 12 years: 40 mg.
+        { max: 1, dose: 20, freq: "4 مرات يوميًا بعد الرضعات" },
         { max: 12, dose: 40, freq: "بعد الوجبات وعند النوم" },
       ],
     },
@@ -737,7 +739,8 @@ const RULES: Record<string, DoseRule> = {
     adult: { dose: [30, 60], freq: "2-3 مرات يوميًا", maxDay: 120 },
     pediatric: {
       fixedByAge: [
-        { max: 2, dose: 7.5, freq: "مرتين يوميًا" },
+        // Under 2 years twice daily, 2 to 5 years three times daily.
+        { max: 1, dose: 7.5, freq: "مرتين يوميًا" },
         { max: 5, dose: 7.5, freq: "3 مرات يوميًا" },
         { max: 12, dose: 15, freq: "2-3 مرات يوميًا" },
       ],
@@ -842,6 +845,7 @@ export const AGE_PHRASE_YEARS: Readonly<Record<string, number | null>> = {
   "للرجال البالغين فقط": 18,
   "للرجال من 18 إلى 64 سنة": 18,
   "فوق سنتين: 400 مجم جرعة واحدة": null,
+  "من سنة؛ من سنتين: 400 مجم جرعة واحدة": 1,
 };
 
 /** The dose rules by ingredient key; read-only. */
