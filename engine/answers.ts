@@ -21,7 +21,8 @@ import { hasRenalNote, labelsOf, type LabelEntry } from "./labels";
 import { interactionAnswer, sideEffectsAnswer, usesAnswer } from "./answerKinds";
 import { conditionFit, conditionRating, type ConditionRating } from "./safety";
 import { findDrugMentions } from "./mentions";
-import { directOf, pairOf, productFor, productOfQuestion, type DirectKind } from "./questions";
+import { directOf, nameWordsOf, pairOf, productFor, productOfQuestion, type DirectKind } from "./questions";
+import { searchDrugs } from "./search";
 import { norm, stemsOf } from "./text";
 
 /** The answer text (lines separated by "\n") and the product it is about, when one was found. */
@@ -613,6 +614,52 @@ function conditionAnswer(i: number, drug: Drug, topics: TopicFlags): OfflineAnsw
   return { text: lines.join("\n"), drugIdx: i };
 }
 
+/** Results looked through for a brand's liquid. */
+const CHILD_FORM_SCAN = 40;
+
+/**
+ * For a child's dose asked by brand alone ("brufen for my 2 year old"): the brand's liquid of the
+ * same composition when the product found is a tablet or capsule (BRUFEN syrup, not BRUFEN 400
+ * tablets), as a pharmacist would answer; with a weight given, the liquid whose volume for that
+ * dose is nearest a teaspoon. The product found otherwise, also when the question names a form or
+ * strength ("cetal 1000 for my son").
+ */
+function childFormOf(i: number, q: string, question: unknown): number {
+  const drug = DRUGS[i];
+  if (!drug || isOralLiquid(drug) || !doseRuleLookup(drug).match) return i;
+  const name = nameWordsOf(q.split(" "));
+  if (name.split(" ").length !== 1) return i;
+  const brand = brandWord(drug);
+  const key = compositionKey(drug.s);
+  const liquids = searchDrugs(name, { limit: CHILD_FORM_SCAN }).filter((j) => {
+    const d = DRUGS[j];
+    return (
+      isOralLiquid(d) &&
+      !isWithdrawn(d) &&
+      brandWord(d) === brand &&
+      compositionKey(d.s) === key &&
+      doseRuleLookup(d).match !== undefined
+    );
+  });
+  if (liquids.length === 0) return i;
+  const weight = questionWeight(question);
+  const age = questionAge(question);
+  let best = liquids[0];
+  let bestDistance = Infinity;
+  for (const j of liquids) {
+    const rule = doseRuleLookup(DRUGS[j]).match?.rule;
+    const strength = rule ? doseStrength(DRUGS[j], rule) : undefined;
+    const found = rule && weight !== undefined ? childDose(rule, weight, age ?? null) : undefined;
+    if (found?.kind !== "dose" || strength?.kind !== "liquid" || !(strength.mgPerMl > 0)) continue;
+    const distance = Math.abs(Math.log(found.dose / strength.mgPerMl / HANDY_ML));
+    if (distance < bestDistance) {
+      best = j;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
 function topicAnswer(question: unknown, q: string): OfflineAnswer | null {
   const topics = detectTopics(question);
   const condition = topics.pregnancy || topics.lactation || topics.htn || topics.diabetes || topics.renal;
@@ -622,8 +669,10 @@ function topicAnswer(question: unknown, q: string): OfflineAnswer | null {
     const pair = pairOf(q) ?? mentionedPair(question);
     if (pair) return interactionAnswer(pair[0], pair[1]);
   }
-  const i = productOfQuestion(question);
-  return i === undefined ? null : productTopicAnswer(i, topics, question);
+  const found = productOfQuestion(question);
+  if (found === undefined) return null;
+  const forChild = wantsDose && !condition && !topics.sidefx && childMeant(question, topics);
+  return productTopicAnswer(forChild ? childFormOf(found, q, question) : found, topics, question);
 }
 
 /**

@@ -35,15 +35,15 @@ describe("the computed child's dose in a dose answer", () => {
       .find((l) => /^(For a child|To work out|لطفل|لحساب)/.test(l));
 
   it.each<[string, string, RegExp]>([
-    // A tablet product: the dose is measured in the brand's liquid nearest a teaspoon.
+    // A tablet named by its strength: the dose is measured in the brand's liquid nearest a teaspoon.
     [
       "en",
-      "cetal dose for child 12 kg",
+      "cetal 1000 dose for child 12 kg",
       /^For a child of 12 kg: 180 mg per dose every 4-6 hours as needed = CETAL 250MG\/5ML SUSP\. 60ML: about 3\.5 ml$/,
     ],
     [
       "ar",
-      "جرعة سيتال لطفل وزنه ١٢ كيلو",
+      "جرعة سيتال 1000 لطفل وزنه ١٢ كيلو",
       /^لطفل وزنه 12 كجم: 180 مجم للجرعة .* = CETAL 250MG\/5ML SUSP\. 60ML: حوالي 3\.5 مل$/,
     ],
     // A liquid product: its own volume.
@@ -58,6 +58,21 @@ describe("the computed child's dose in a dose answer", () => {
   ])("%s: %j", (lang, q, expected) => {
     setLang(lang);
     expect(line(q)).toMatch(expected);
+  });
+
+  it.each<[string, string, RegExp]>([
+    // Asked by brand alone for a child: the answer is about the brand's liquid (nearest a teaspoon).
+    ["en", "cetal dose for child 12 kg", /^Dosing of CETAL 250MG\/5ML SUSP\. 60ML/],
+    ["ar", "جرعة سيتال لطفل وزنه ١٢ كيلو", /^جرعة CETAL 250MG\/5ML SUSP\. 60ML/],
+    ["en", "brufen dose for my 2 year old", /^Dosing of BRUFEN 100MG\/5ML SYRUP/],
+    // An age number is no strength or pack size: not PANADOL COLD & FLU "10 SACHETS".
+    ["en", "panadol dose for my 10 year old", /^Dosing of PANADOL ADVANCE 500 MG/],
+    // Not for an adult, and not when the question names a strength.
+    ["en", "brufen dose", /^Dosing of BRUFEN 200 MG 30 TABS/],
+    ["en", "brufen 400 dose for my son", /^Dosing of BRUFEN 400 MG 30 TABS/],
+  ])("%s: %j answers about the product a pharmacist would pick", (lang, q, head) => {
+    setLang(lang);
+    expect(answerFromData(q)?.text).toMatch(head);
   });
 
   it.each(["cetal dose for adult 70 kg", "cetal dose 12 kg", "panadol dose"])(

@@ -40,9 +40,35 @@ const FILLER = words(
   "how much is are the of to for what whats s a an does do it used use good كام ب هو هي ايه اي في ال ل لل",
 );
 
+// Units and owner words of a patient's age or weight ("5 years", "12 kg", "عمره 3", "وزنه 12"):
+// their numbers are no strength or pack size, so they never take part in finding the product.
+const AGE_WEIGHT_UNIT =
+  /^(years?|yrs?|y|yo|months?|mos?|mths?|weeks?|wks?|kgs?|kilos?|kilograms?|سنه|سنين|سنوات|عام|اعوام|شهر|شهور|اشهر|اسبوع|اسابيع|كيلو|كيلوجرام|كيلوغرام|كجم|كغ)$/;
+const AGE_WEIGHT_OWNER: ReadonlySet<string> = new Set(
+  "aged age weighs weighing weight عمره عمرها وزنه وزنها وزن بوزن".split(" "),
+);
+
+/** The question's words without its age and weight phrases (the number, its unit and owner word). */
+function withoutAgeOrWeight(qWords: readonly string[]): string[] {
+  const drop = new Set<number>();
+  qWords.forEach((w, k) => {
+    if (AGE_WEIGHT_UNIT.test(w)) {
+      drop.add(k);
+      // "12 5 kg" is 12.5 kg: both numbers go with the unit.
+      for (let j = k - 1; j >= 0 && j >= k - 2 && /^\d+$/.test(qWords[j]); j--) drop.add(j);
+    } else if (AGE_WEIGHT_OWNER.has(w)) {
+      drop.add(k);
+      if (/^\d+$/.test(qWords[k + 1] ?? "")) drop.add(k + 1);
+    }
+  });
+  return qWords.filter((_, k) => !drop.has(k));
+}
+
 /** The words of a question that may name a product: name words, form words and numbers. */
 export function nameWordsOf(qWords: readonly string[]): string {
-  return qWords.filter((w) => mayName(w) || formOfWord(w) !== undefined || /^\d/.test(w)).join(" ");
+  return withoutAgeOrWeight(qWords)
+    .filter((w) => mayName(w) || formOfWord(w) !== undefined || /^\d/.test(w))
+    .join(" ");
 }
 
 /** The kind of a direct question and the words left for the product name, or nothing. */
