@@ -1,16 +1,7 @@
 // The root: navigation state, the query and its results, favourites and recent searches, tied
 // to the start-up gates (useStartupGates.ts), the setters (setters.ts) and the screen switch
 // (ScreenSwitch.tsx).
-import {
-  Fragment,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from "react";
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import { BackHandler, Keyboard, StyleSheet, View } from "react-native";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
@@ -126,10 +117,7 @@ export default function App() {
   // Worked out again for a new catalogue too: the answer quotes names and prices from the rows.
   // ... and once the label table is there (the browser reads it after the first screen).
   const labels = useLabelsReady();
-  // The box shows each keystroke at once; the results follow in a render of their own that a
-  // quicker next keystroke may cut short, so typing never waits for the list.
-  const shownQuery = useDeferredValue(query);
-  const asked = useMemo(() => ({ query: shownQuery, catalogue, labels }), [shownQuery, catalogue, labels]);
+  const asked = useMemo(() => ({ query, catalogue, labels }), [query, catalogue, labels]);
   const results = useMemo(() => searchDrugs(asked.query), [asked]);
   const assistant = useMemo(() => answerFromData(asked.query), [asked]);
 
@@ -211,7 +199,6 @@ export default function App() {
             screen,
             selected,
             query,
-            shownQuery: asked.query,
             setQuery,
             recordQuery,
             results,

@@ -21,8 +21,6 @@ export type ScreenInputs = {
   screen: ScreenId;
   selected: number | null;
   query: string;
-  /** The query the results and the offline answer were worked out for (it may trail `query`). */
-  shownQuery: string;
   setQuery: (text: string) => void;
   /** Records a query among the recent searches (submitted, or tapped among them). */
   recordQuery: (text: string) => void;
@@ -93,7 +91,6 @@ export function renderScreen(p: ScreenInputs): ReactElement {
       return (
         <SearchScreen
           query={p.query}
-          shownQuery={p.shownQuery}
           setQuery={p.setQuery}
           recordQuery={p.recordQuery}
           results={p.results}

@@ -169,18 +169,6 @@ describe("search box and microphone", () => {
     expect(props.setQuery).toHaveBeenCalledWith("بانا");
   });
 
-  it("shows the typed text at once while the list still belongs to the query before it", () => {
-    const { props, rerender } = setup({ query: "", shownQuery: "" });
-    // The root has taken the first letter; the results for it are still being worked out.
-    rerender(<SearchScreen {...props} query="ب" shownQuery="" />);
-    expect(screen.getByTestId("search-input").props.value).toBe("ب");
-    expect(screen.getByText("صيدليتك في جيبك")).toBeTruthy();
-    expect(screen.queryByText(NO_RESULTS)).toBeNull();
-    rerender(<SearchScreen {...props} query="ب" shownQuery="ب" results={[7]} />);
-    expect(screen.queryByText("صيدليتك في جيبك")).toBeNull();
-    expect(screen.getAllByTestId(/^drug-row-/)).toHaveLength(1);
-  });
-
   it("runs the microphone action", () => {
     const { props } = setup();
     fireEvent.press(screen.getByTestId("mic-button"));

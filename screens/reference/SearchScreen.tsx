@@ -19,11 +19,6 @@ import { QUERY_MAX_LENGTH, classProducts, countCosmetics, searchRows, showsEmpty
 
 export type SearchScreenProps = {
   query: string;
-  /**
-   * The query that `results` and `assistant` were worked out for; the box shows `query` at once
-   * while the list may still show the results of a moment before. The same as `query` unless given.
-   */
-  shownQuery?: string;
   setQuery: (text: string) => void;
   /** Records a query among the recent searches: called when it is submitted or tapped among them. */
   recordQuery?: (text: string) => void;
@@ -62,7 +57,6 @@ export const LIST_BATCH_ROWS = 4;
 /** The home tab: one query box driving name results, condition results and the offline answer. */
 export function SearchScreen({
   query,
-  shownQuery = query,
   setQuery,
   recordQuery,
   results,
@@ -77,7 +71,7 @@ export function SearchScreen({
   const [selectedClass, setSelectedClass] = useState<number | null>(null);
 
   // The root hands over fresh actions on every keystroke; the parts below keep one identity each,
-  // so that a keystroke draws the box at once and the list only when its own inputs change.
+  // so that the box, the list and the microphone draw again only when their own inputs change.
   const onEdit = useStableAction((text: string) => {
     if (selectedClass !== null) setSelectedClass(null);
     setQuery(text);
@@ -98,7 +92,7 @@ export function SearchScreen({
     <View style={{ flex: 1 }} testID="search-screen">
       <SearchArea query={query} onEdit={onEdit} onSubmit={submit} look={look} />
       <SearchBody
-        query={shownQuery}
+        query={query}
         results={results}
         assistant={assistant ?? null}
         history={history}
