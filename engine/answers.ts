@@ -346,30 +346,59 @@ const isOralLiquid = (d: Drug) => ROUTES[d.r] === "ORAL.LIQUID";
 
 /** Millilitres that measure best at home: a dose nearest this volume is the easiest to give. */
 const HANDY_ML = 5;
+/** Search results looked through for a brand's liquids. */
+const BRAND_SCAN = 200;
 
 /**
- * A liquid of the same brand and composition as a solid product (CETAL syrup for CETAL tablets),
- * for a child's dose that a tablet cannot measure: of those on sale, the one whose volume for the
- * dose is nearest a teaspoon (drops for a baby, a syrup for an older child).
+ * The liquids on sale of a product's brand and composition, with a dose rule, in search order
+ * (CETAL drops and syrup for CETAL tablets).
  */
-function liquidSibling(drug: Drug, rule: DoseRule, mg: number): Drug | undefined {
-  if (isOralLiquid(drug)) return undefined;
+function brandLiquids(drug: Drug): number[] {
   const brand = brandWord(drug);
   const key = compositionKey(drug.s);
-  let best: Drug | undefined;
+  return searchDrugs(brand, { limit: BRAND_SCAN }).filter((j) => {
+    const d = DRUGS[j];
+    return (
+      d !== drug &&
+      isOralLiquid(d) &&
+      !isWithdrawn(d) &&
+      brandWord(d) === brand &&
+      compositionKey(d.s) === key &&
+      doseRuleLookup(d).match !== undefined
+    );
+  });
+}
+
+/**
+ * Of some liquids, the one whose volume for its dose (`mgOf`, nothing when none applies) is nearest
+ * a teaspoon: drops for a baby, a syrup for an older child. Nothing when no dose applies to any.
+ */
+function handiestLiquid(liquids: readonly number[], mgOf: (rule: DoseRule) => number | undefined) {
+  let best: number | undefined;
   let bestDistance = Infinity;
-  for (const d of DRUGS) {
-    if (d === drug || !isOralLiquid(d) || isWithdrawn(d) || brandWord(d) !== brand) continue;
-    if (compositionKey(d.s) !== key) continue;
-    const strength = doseStrength(d, rule);
-    if (strength?.kind !== "liquid" || !(strength.mgPerMl > 0)) continue;
+  for (const j of liquids) {
+    const rule = doseRuleLookup(DRUGS[j]).match?.rule;
+    const strength = rule ? doseStrength(DRUGS[j], rule) : undefined;
+    const mg = rule ? mgOf(rule) : undefined;
+    if (mg === undefined || strength?.kind !== "liquid" || !(strength.mgPerMl > 0)) continue;
     const distance = Math.abs(Math.log(mg / strength.mgPerMl / HANDY_ML));
     if (distance < bestDistance) {
-      best = d;
+      best = j;
       bestDistance = distance;
     }
   }
   return best;
+}
+
+/** A liquid of a solid product's brand to measure a child's dose of `mg` that a tablet cannot. */
+function liquidSibling(drug: Drug, mg: number): Drug | undefined {
+  if (isOralLiquid(drug)) return undefined;
+  // Ties go to the first in catalogue order.
+  const j = handiestLiquid(
+    brandLiquids(drug).sort((x, y) => x - y),
+    () => mg,
+  );
+  return j === undefined ? undefined : DRUGS[j];
 }
 
 /**
@@ -415,7 +444,7 @@ function childDoseLine(drug: Drug, rule: DoseRule, question: unknown): string | 
   const ownText = own ? practicalDose(found.dose, own)?.text : undefined;
   if (own?.kind === "liquid" && ownText) measure = ` = ${ownText}`;
   else {
-    const liquid = liquidSibling(drug, rule, found.dose);
+    const liquid = liquidSibling(drug, found.dose);
     const liquidStrength = liquid ? doseStrength(liquid, rule) : undefined;
     const liquidText = liquidStrength ? practicalDose(found.dose, liquidStrength)?.text : undefined;
     if (liquid && liquidText) measure = ` = ${liquid.e}: ${liquidText}`;
@@ -614,9 +643,6 @@ function conditionAnswer(i: number, drug: Drug, topics: TopicFlags): OfflineAnsw
   return { text: lines.join("\n"), drugIdx: i };
 }
 
-/** Results looked through for a brand's liquid. */
-const CHILD_FORM_SCAN = 40;
-
 /**
  * For a child's dose asked by brand alone ("brufen for my 2 year old"): the brand's liquid of the
  * same composition when the product found is a tablet or capsule (BRUFEN syrup, not BRUFEN 400
@@ -627,37 +653,16 @@ const CHILD_FORM_SCAN = 40;
 function childFormOf(i: number, q: string, question: unknown): number {
   const drug = DRUGS[i];
   if (!drug || isOralLiquid(drug) || !doseRuleLookup(drug).match) return i;
-  const name = nameWordsOf(q.split(" "));
-  if (name.split(" ").length !== 1) return i;
-  const brand = brandWord(drug);
-  const key = compositionKey(drug.s);
-  const liquids = searchDrugs(name, { limit: CHILD_FORM_SCAN }).filter((j) => {
-    const d = DRUGS[j];
-    return (
-      isOralLiquid(d) &&
-      !isWithdrawn(d) &&
-      brandWord(d) === brand &&
-      compositionKey(d.s) === key &&
-      doseRuleLookup(d).match !== undefined
-    );
-  });
+  if (nameWordsOf(q.split(" ")).split(" ").length !== 1) return i;
+  const liquids = brandLiquids(drug);
   if (liquids.length === 0) return i;
   const weight = questionWeight(question);
-  const age = questionAge(question);
-  let best = liquids[0];
-  let bestDistance = Infinity;
-  for (const j of liquids) {
-    const rule = doseRuleLookup(DRUGS[j]).match?.rule;
-    const strength = rule ? doseStrength(DRUGS[j], rule) : undefined;
-    const found = rule && weight !== undefined ? childDose(rule, weight, age ?? null) : undefined;
-    if (found?.kind !== "dose" || strength?.kind !== "liquid" || !(strength.mgPerMl > 0)) continue;
-    const distance = Math.abs(Math.log(found.dose / strength.mgPerMl / HANDY_ML));
-    if (distance < bestDistance) {
-      best = j;
-      bestDistance = distance;
-    }
-  }
-  return best;
+  const age = questionAge(question) ?? null;
+  const mgOf = (rule: DoseRule) => {
+    const found = weight === undefined ? undefined : childDose(rule, weight, age);
+    return found?.kind === "dose" ? found.dose : undefined;
+  };
+  return handiestLiquid(liquids, mgOf) ?? liquids[0];
 }
 
 function topicAnswer(question: unknown, q: string): OfflineAnswer | null {
@@ -696,7 +701,7 @@ export function productTopicAnswer(i: number, topics: TopicFlags, question?: unk
   return withChildLimit(answer, drug, question, !condition && !topics.sidefx);
 }
 
-const brandOf = (i: number) => norm(DRUGS[i]?.e).split(" ")[0];
+const brandOf = (i: number) => (DRUGS[i] ? brandWord(DRUGS[i]) : "");
 
 /** Two products of different composition and brand among the mentions of a question, best first. */
 function mentionedPair(question: unknown): [number, number] | null {
