@@ -28,6 +28,19 @@ describe("formOf", () => {
   });
 
   it.each([
+    // A miconazole oral gel is swallowed; other oral, teething and dental gels stay in the mouth.
+    ["TOPICAL", "DAKTARIN 2% ORAL GEL 40 GM", "MICONAZOLE", "oral"],
+    ["TOPICAL", "MICOBAN ORAL GEL 20 GM", "LIDOCAINE+MICONAZOLE", "oral"],
+    ["TOPICAL", "KAMISTAD ORAL GEL 10 GM", "CHAMOMILE+LIDOCAINE", "mouth"],
+    ["TOPICAL", "DENTINOX 0.33% TEETHING GEL 10 GM", "CETYLPYRIDINIUM CHLORIDE+LIDOCAINE", "mouth"],
+    ["TOPICAL", "DENTOCAINE 7.5% DENTAL GEL 10 GM", "BENZOCAINE", "mouth"],
+    ["TOPICAL", "DAKTARIN 2% CREAM 15 GM", "MICONAZOLE", "topical"],
+    ["TOPICAL", "DERMOZOL 2% GEL 15 GM", "MICONAZOLE", "topical"],
+  ])("%s %j of %s is %s", (route, name, ingredients, form) => {
+    expect(formOf(route, name, ingredients)).toBe(form);
+  });
+
+  it.each([
     [undefined, undefined],
     [null, 3],
     [4, {}],

@@ -2,6 +2,8 @@
 // catalogue route and, where the route is vague or contradicted, from the words of its name.
 // Dose rules and official labels are chosen by this form, so a rule or a label written for one
 // route never reaches a product of another.
+import { SWALLOWED_GEL_ROWS } from "./data/oralGels";
+import { ingredientsOfText } from "./ingredients";
 
 export type ProductForm =
   | "oral"
@@ -81,6 +83,9 @@ const TOPICAL_CUE =
   /CREAM|OINT|\bGEL\b|DERMGEL|EMULGEL|LOTION|SHAMPOO|TOPICAL|\bPASTE\b|FOAM|SCALP|LACQUER|DRESSING|TULLE|PLASTER|SOAP|\bWASH\b|SERUM|BALM|DUSTING|MASSAGE|ROLL ON|\bSKIN\b|\bHAIR\b/;
 const ORAL_CUE =
   /\b(TABS?|TABLETS?|CAPS?|CAPSULES?|CAPLETS?|SYRUP|SYR|SUSP|SUSPENSION|ELIXIR|SACHETS?|GRANULES|CHEW|CHEWABLE|DRAGEES?|F\.C|ORAL|EFF|EFFERVESCENT|ORODISPERSIBLE|SOFTGELS?|GUMMIES|STICKS|DRINKABLE|ORAL DROPS)\b/;
+/** A gel put in the mouth or on the gums (the catalogue files most of them under TOPICAL). */
+const MOUTH_GEL = /\b(ORAL|BUCCAL|ORO-?MUCOSAL|TEETHING|DENTAL)\s+(GEL|JELLY)\b/;
+const SWALLOWED_GEL_KEYS: ReadonlySet<string> = new Set(SWALLOWED_GEL_ROWS.flatMap((row) => row.keys));
 const ORAL_ROUTES: ReadonlySet<string> = new Set(["ORAL.SOLID", "ORAL.LIQUID", "EFF"]);
 
 /** Catalogue routes whose products may be of another form than the route says. */
@@ -107,8 +112,16 @@ const BY_ROUTE: Readonly<Record<string, ProductForm>> = {
   MOUTH: "mouth",
 };
 
-/** The form of a product from its catalogue route name and its English name. */
-export function formOf(routeName: unknown, englishName: unknown): ProductForm {
+/** True when an ingredient of the text is one whose oral gel is swallowed (miconazole). */
+function swallowedGel(ingredients: unknown): boolean {
+  return ingredientsOfText(ingredients).some((entry) => entry.keys.some((k) => SWALLOWED_GEL_KEYS.has(k)));
+}
+
+/**
+ * The form of a product from its catalogue route name, its English name and, for a gel used in the
+ * mouth, its ingredients text: a miconazole oral gel is swallowed and counts as taken by mouth.
+ */
+export function formOf(routeName: unknown, englishName: unknown, ingredients?: unknown): ProductForm {
   const route = typeof routeName === "string" ? routeName.toUpperCase() : "";
   const name = typeof englishName === "string" ? englishName.toUpperCase() : "";
   if (VAGUE_ROUTES.has(route) || route === "") {
@@ -119,6 +132,7 @@ export function formOf(routeName: unknown, englishName: unknown): ProductForm {
       return cue.form;
     }
   }
+  if (MOUTH_GEL.test(name)) return swallowedGel(ingredients) ? "oral" : "mouth";
   const direct = BY_ROUTE[route];
   if (direct) return direct;
   if (MOUTH_CUE.test(name)) return "mouth";

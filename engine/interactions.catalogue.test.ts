@@ -204,7 +204,42 @@ describe("products used on the skin", () => {
   it("lists no systemic table rows on the page of a cream, but keeps miconazole with warfarin", () => {
     expect(knownInteractionsOf(DRUGS[indexOf("ZAKAN 2% CREAM 15 GM")])).toEqual([]);
     expect(knownInteractionsOf(DRUGS[indexOf("ISOTREX 0.05% GEL 30 GM")])).toEqual([]);
-    const daktarin = knownInteractionsOf(DRUGS[indexOf("DAKTARIN 2% ORAL GEL 40 GM")]);
+    const daktarin = knownInteractionsOf(DRUGS[indexOf("DAKTARIN 2% CREAM 15 GM")]);
     expect(daktarin.map((r) => r.withEn)).toEqual(["warfarin and other vitamin K antagonists"]);
+  });
+});
+
+describe("gels used in the mouth", () => {
+  // Miconazole oral gel is swallowed and interacts as systemic miconazole does; the cream does not.
+  it.each([
+    ["DAKTARIN 2% ORAL GEL 40 GM", "MAREVAN 1 MG 102 TABS.", "major"],
+    ["DAKTARIN 2% ORAL GEL 40 GM", "ZOCOR 10 MG 7 F.C. TAB.", "contraindicated"],
+    ["DAKTARIN 2% ORAL GEL 40 GM", "AMARYL 2 MG 30 TABS.", "major"],
+    ["MICONAZ 2% ORAL GEL 20 GM", "AMARYL 2 MG 30 TABS.", "major"],
+    ["MICOBAN ORAL GEL 20 GM", "ALKOR 10 MG 14 F.C. TABS.", "contraindicated"],
+    ["DAKTARIN 2% CREAM 15 GM", "AMARYL 2 MG 30 TABS.", "minor"],
+    ["DAKTARIN 2% CREAM 15 GM", "ZOCOR 10 MG 7 F.C. TAB.", "minor"],
+  ])("%s with %s: %s", (a, b, severity) => {
+    for (const findings of both(a, b)) {
+      expect(findings[0]?.severity).toBe(severity);
+      expect(findings[0]?.note === undefined).toBe(severity !== "minor");
+    }
+  });
+
+  it("reads miconazole oral gels as taken by mouth and other mouth gels as used in the mouth", () => {
+    expect(productForm(DRUGS[indexOf("DAKTARIN 2% ORAL GEL 40 GM")])).toBe("oral");
+    for (const name of [
+      "KAMISTAD ORAL GEL 10 GM",
+      "DENTINOX 0.33% TEETHING GEL 10 GM",
+      "ELUGEL ORAL GEL 20 GM",
+    ])
+      expect(productForm(DRUGS[indexOf(name)])).toBe("mouth");
+    // The athlete's-foot cream label no longer describes the oral gel.
+    expect(knownInteractionsOf(DRUGS[indexOf("DAKTARIN 2% ORAL GEL 40 GM")]).map((r) => r.severity)).toEqual([
+      "contraindicated",
+      "contraindicated",
+      "major",
+      "major",
+    ]);
   });
 });

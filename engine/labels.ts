@@ -128,12 +128,12 @@ const FORM_CACHE = new Map<string, ProductForm>();
 /** The form a catalogue product is used in (by mouth, injected, into the eye ...). */
 export function productForm(drug: unknown): ProductForm {
   if (!drug || typeof drug !== "object") return "unknown";
-  const d = drug as { e?: unknown; r?: unknown };
+  const d = drug as { e?: unknown; r?: unknown; s?: unknown };
   const route = typeof d.r === "number" && Number.isInteger(d.r) ? ROUTES[d.r] : undefined;
-  const id = `${route ?? ""}\u0001${typeof d.e === "string" ? d.e : ""}`;
+  const id = `${route ?? ""}\u0001${typeof d.e === "string" ? d.e : ""}\u0001${typeof d.s === "string" ? d.s : ""}`;
   const known = FORM_CACHE.get(id);
   if (known !== undefined) return known;
-  const form = formOf(route, d.e);
+  const form = formOf(route, d.e, d.s);
   FORM_CACHE.set(id, form);
   return form;
 }

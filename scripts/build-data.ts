@@ -45,6 +45,7 @@ function projectInputs(): string[] {
     ...fs.readdirSync(path.join(ROOT, "scripts")).map((f) => path.join(ROOT, "scripts", f)),
     path.join(ROOT, "engine", "ingredients.ts"),
     path.join(ROOT, "engine", "forms.ts"),
+    path.join(ROOT, "engine", "data", "oralGels.ts"),
     path.join(ROOT, "engine", "data", "ingredientSynonyms.ts"),
     path.join(ROOT, "engine", "text.ts"),
     path.join(ROOT, "engine", "nameIndex.ts"),
@@ -119,7 +120,7 @@ async function main(): Promise<void> {
 
   const labels: StepResult = (await import("./build-labels")).buildLabelTable(
     DATA_DIR,
-    drugs.map((d) => ({ s: d.s, form: formOf(catalog.unit.routes[d.r], d.e) })),
+    drugs.map((d) => ({ s: d.s, form: formOf(catalog.unit.routes[d.r], d.e, d.s) })),
   );
   write(LABELS_FILE, labels.output);
   print("official labels", labels.lines);

@@ -606,6 +606,15 @@ export const INTERACTION_PAIRS: readonly InteractionPair[] = [
     source: "simvastatin and lovastatin US labels, 4 CONTRAINDICATIONS",
   },
   {
+    a: "CYP3A4_STATINS",
+    b: "MICONAZOLE",
+    severity: "contraindicated",
+    ar: "ارتفاع شديد في تركيز الستاتين وخطر انحلال العضلات، حتى مع جل الفم.",
+    en: "Sharply raised statin levels with a risk of muscle breakdown, also with the oral gel.",
+    source:
+      "Daktarin 20 mg/g oral gel SmPC (UK), 4.3 Contraindications (HMG-CoA reductase inhibitors metabolised by CYP3A4: simvastatin, lovastatin)",
+  },
+  {
     a: "RETINOIDS",
     b: "TETRACYCLINES",
     severity: "contraindicated",
@@ -636,6 +645,14 @@ export const INTERACTION_PAIRS: readonly InteractionPair[] = [
     ar: "تسمم الإرجوت وانقباض شديد في الأوعية.",
     en: "Ergot toxicity with severe narrowing of blood vessels.",
     source: "clarithromycin and itraconazole US labels, 4 CONTRAINDICATIONS",
+  },
+  {
+    a: "ERGOTS",
+    b: "MICONAZOLE",
+    severity: "contraindicated",
+    ar: "تسمم الإرجوت وانقباض شديد في الأوعية، حتى مع جل الفم.",
+    en: "Ergot toxicity with severe narrowing of blood vessels, also with the oral gel.",
+    source: "Daktarin 20 mg/g oral gel SmPC (UK), 4.3 Contraindications (ergot alkaloids)",
   },
   {
     a: "DOMPERIDONE",
