@@ -60,6 +60,21 @@ describe("questions naming a product", () => {
   );
 });
 
+describe("a brand name with one letter missed", () => {
+  // The typo is a whole word: a near miss of the brand ranks above another brand whose name
+  // merely begins with some of its letters (RAME-ZITHRO holds the token "zithro").
+  it.each([
+    ["zithromx", "ZITHROMAX"],
+    ["is zithromx safe in pregnancy", "ZITHROMAX"],
+    ["octatrn", "OCTATRON"],
+    ["sedokat dose", "SEDOKAST"],
+  ])("%j names %s first", (q, brand) => {
+    const found = findDrugMentions(q);
+    expect(DRUGS[found[0]]?.e.split(" ")[0]).toBe(brand);
+    expect(found).toEqual(referenceMentions(q, 4));
+  });
+});
+
 describe("isEverydayWord", () => {
   it.each([
     ["sleep", true],

@@ -262,43 +262,53 @@ function firstAtLeast(idx: TokenIndex, text: string): number {
 }
 
 /**
- * The tokens a candidate reaches by prefix (at least 6 characters; tokens of at least 4) or else by
- * one edit (at least 4 characters), found through the token index rather than a walk of the whole
- * list: prefix matches from a sorted range and the candidate's own prefixes, near misses only among
- * tokens of a fitting length that share the first letter (or, for an edit at the first letter, the second).
+ * The tokens a candidate reaches by prefix (at least 6 characters; tokens of at least 4) or by one
+ * edit (at least 4 characters), found through the token index rather than a walk of the whole list:
+ * prefix matches from a sorted range and the candidate's own prefixes, near misses only among tokens
+ * of a fitting length that share the first letter (or, for an edit at the first letter, the second).
+ * A candidate that begins some token is taken as typed so far and reaches no near misses; one that
+ * only extends shorter tokens is a whole word, and a near miss of it ("zithromx" for ZITHROMAX)
+ * scores its full length, above a token that merely begins it (RAME-ZITHRO).
  */
 function mentionTokens(c: string): TokenHits {
   const idx = tokenIndex();
   const found = new Set<number>();
+  const prefixGain = (t: string): number => Math.min(t.length, c.length);
   if (c.length >= MIN_PREFIX) {
     for (let s = firstAtLeast(idx, c); s < idx.sorted.length; s++) {
       const p = idx.sorted[s];
       if (!TOKEN_LIST[p].startsWith(c)) break;
       found.add(p);
     }
+    const begins = found.size > 0;
     for (let len = MIN_PREFIX_TOKEN; len < c.length; len++) {
       const p = idx.at.get(c.slice(0, len));
       if (p !== undefined) found.add(p);
     }
-    if (found.size > 0)
-      return { positions: [...found].sort((x, y) => x - y), gain: (t) => Math.min(t.length, c.length) };
+    if (begins) return { positions: [...found].sort((x, y) => x - y), gain: prefixGain };
   }
+  const near = new Set<number>();
   if (c.length >= MIN_NEAR) {
     const n = c.length;
     for (let len = n - 1; len <= n + 1; len++) {
-      for (const p of idx.byFirst.get(`${len} ${c[0]}`) ?? []) if (edit1(c, TOKEN_LIST[p])) found.add(p);
+      for (const p of idx.byFirst.get(`${len} ${c[0]}`) ?? []) if (edit1(c, TOKEN_LIST[p])) near.add(p);
     }
     // An edit at the first letter: a replaced first letter, one added in front, or one dropped.
     for (const p of idx.bySecond.get(`${n} ${c[1]}`) ?? []) {
-      if (TOKEN_LIST[p][0] !== c[0] && edit1(c, TOKEN_LIST[p])) found.add(p);
+      if (TOKEN_LIST[p][0] !== c[0] && edit1(c, TOKEN_LIST[p])) near.add(p);
     }
     for (const p of idx.bySecond.get(`${n + 1} ${c[0]}`) ?? []) {
-      if (TOKEN_LIST[p][0] !== c[0] && edit1(c, TOKEN_LIST[p])) found.add(p);
+      if (TOKEN_LIST[p][0] !== c[0] && edit1(c, TOKEN_LIST[p])) near.add(p);
     }
     const dropped = idx.at.get(c.slice(1));
-    if (dropped !== undefined) found.add(dropped);
+    if (dropped !== undefined) near.add(dropped);
   }
-  return { positions: [...found].sort((x, y) => x - y), gain: (t) => nearGain(c, t) };
+  const nearTexts = new Set([...near].map((p) => TOKEN_LIST[p]));
+  for (const p of near) found.add(p);
+  return {
+    positions: [...found].sort((x, y) => x - y),
+    gain: (t) => (nearTexts.has(t) ? nearGain(c, t) : prefixGain(t)),
+  };
 }
 
 function limitOf(limit: unknown, fallback: number): number {

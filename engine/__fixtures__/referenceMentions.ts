@@ -22,19 +22,14 @@ export function referenceMentions(question: string, limit = 4): number[] {
       gain(c, 2 * c.length);
       continue;
     }
-    let done = false;
-    if (c.length >= 6) {
-      for (const t of TOKEN_LIST) {
-        if (t.length >= 4 && (t.startsWith(c) || c.startsWith(t))) {
-          gain(t, Math.min(t.length, c.length));
-          done = true;
-        }
-      }
-    }
-    if (!done && c.length >= 4) {
-      for (const t of TOKEN_LIST) {
-        if (Math.abs(t.length - c.length) <= 1 && edit1(c, t)) gain(t, nearGain(c, t));
-      }
+    // A candidate that begins some token is taken as typed so far: prefixes only. Otherwise it is a
+    // whole word, and its near misses score their own points instead of the prefix points.
+    const begins = c.length >= 6 && TOKEN_LIST.some((t) => t.startsWith(c));
+    for (const t of TOKEN_LIST) {
+      const near = !begins && c.length >= 4 && Math.abs(t.length - c.length) <= 1 && edit1(c, t);
+      if (near) gain(t, nearGain(c, t));
+      else if (c.length >= 6 && t.length >= 4 && (t.startsWith(c) || c.startsWith(t)))
+        gain(t, Math.min(t.length, c.length));
     }
   }
   return rankMentions(scores, named, limit, question);
