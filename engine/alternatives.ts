@@ -2,7 +2,7 @@
 // ingredients, the same strength and the same form (tablets for tablets, a syrup for a syrup, a
 // slow-release form only for a slow-release form); products of the same ingredients in another
 // strength or another form are listed apart.
-import { DRUGS, ROUTES, type Drug } from "./catalog";
+import { builtNormalizedIngredients, DRUGS, ROUTES, type Drug } from "./catalog";
 import { strengthKey } from "./doses";
 import { productForm } from "./labels";
 import { norm } from "./text";
@@ -36,12 +36,29 @@ export function isWithdrawn(drug: Drug | undefined): boolean {
 
 /** The composition key: each ingredient normalized, in a fixed order (A+B is B+A). */
 export function compositionKey(s: unknown): string {
+  return keyOf(s, norm);
+}
+
+function keyOf(s: unknown, normPart: (part: string) => string): string {
   if (typeof s !== "string" || s === "") return "";
   const parts = s
     .split("+")
-    .map((p) => norm(p))
+    .map(normPart)
     .filter((p) => p !== "");
   return parts.sort().join(" + ");
+}
+
+/** `norm` of ingredient texts, each worked out once (one ingredient is part of many combinations). */
+function partNormalizer(): (part: string) => string {
+  const done = new Map<string, string>();
+  return (part) => {
+    let n = done.get(part);
+    if (n === undefined) {
+      n = norm(part);
+      done.set(part, n);
+    }
+    return n;
+  };
 }
 
 const RELEASE =
@@ -99,20 +116,42 @@ type AltIndex = {
   forms: (string | undefined)[];
 };
 
-function buildIndex(): AltIndex {
+/** An index under construction: rows up to `at` are in it. */
+type Building = {
+  idx: AltIndex;
+  compOf: Map<string, string>;
+  normPart: (part: string) => string;
+  at: number;
+};
+
+function startIndex(): Building {
   const rows = DRUGS.slice();
-  const comps: string[] = new Array(rows.length);
-  const byComp = new Map<string, number[]>();
-  const byClass = new Map<unknown, number[]>();
+  const idx: AltIndex = {
+    rows,
+    comps: new Array<string>(rows.length),
+    byComp: new Map(),
+    byClass: new Map(),
+    strengths: new Array(rows.length),
+    forms: new Array(rows.length),
+  };
+  return { idx, compOf: new Map(), normPart: partNormalizer(), at: 0 };
+}
+
+/** Adds up to `count` more rows to the index being built; gives true once every row is in. */
+function extendIndex(b: Building, count: number): boolean {
+  const { rows, comps, byComp, byClass } = b.idx;
   // Many products share one ingredients text: each text is read once.
-  const compOf = new Map<string, string>();
-  for (let j = 0; j < rows.length; j++) {
+  const compOf = b.compOf;
+  const end = Math.min(rows.length, b.at + count);
+  for (let j = b.at; j < end; j++) {
     const row = rows[j];
     let comp = "";
     if (row && typeof row === "object" && typeof row.s === "string" && row.s !== "") {
       const known = compOf.get(row.s);
       if (known === undefined) {
-        comp = compositionKey(row.s);
+        // A single ingredient's key is its normalized text, which the data build ships.
+        const single = row.s.includes("+") ? undefined : builtNormalizedIngredients(j, row.s);
+        comp = single ?? keyOf(row.s, b.normPart);
         compOf.set(row.s, comp);
       } else comp = known;
     }
@@ -128,27 +167,43 @@ function buildIndex(): AltIndex {
       else byClass.set(row.c, [j]);
     }
   }
-  return { rows, comps, byComp, byClass, strengths: new Array(rows.length), forms: new Array(rows.length) };
+  b.at = end;
+  return end === rows.length;
 }
 
-// Built on the first lookup (a drug page or an equivalents answer), not at load.
+// Built on the first lookup (a drug page or an equivalents answer), or ahead of it in pieces
+// (`prepareAlternatives`), not at load.
 let index: AltIndex | null = null;
+let building: Building | null = null;
+
+function isCurrent(idx: AltIndex): boolean {
+  if (idx.rows.length !== DRUGS.length) return false;
+  for (let j = 0; j < DRUGS.length; j++) if (idx.rows[j] !== DRUGS[j]) return false;
+  return true;
+}
+
+/**
+ * Builds up to `rows` more rows of the index ahead of the first lookup; gives true while rows are
+ * left. A lookup after a remote bundle replaced the rows builds the index again.
+ */
+export function prepareAlternatives(rows = DRUGS.length): boolean {
+  if (index) return false;
+  building ??= startIndex();
+  if (!extendIndex(building, rows)) return true;
+  index = building.idx;
+  building = null;
+  return false;
+}
 
 /** The index for the current rows, built again when they no longer are the ones it was built from. */
 function currentIndex(): AltIndex {
-  const current = index;
-  if (current && current.rows.length === DRUGS.length) {
-    let same = true;
-    for (let j = 0; j < DRUGS.length; j++) {
-      if (current.rows[j] !== DRUGS[j]) {
-        same = false;
-        break;
-      }
-    }
-    if (same) return current;
-  }
-  index = buildIndex();
-  return index;
+  if (index && isCurrent(index)) return index;
+  // A piece built ahead is kept only while it describes the current rows.
+  if (!index && building && !isCurrent(building.idx)) building = null;
+  if (index) building = null;
+  index = null;
+  while (prepareAlternatives());
+  return index ?? startIndex().idx;
 }
 
 function strengthAt(idx: AltIndex, j: number): string | null {

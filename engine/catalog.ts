@@ -67,6 +67,16 @@ const VERSION_FORM = /^\d{4}-(0[1-9]|1[0-2])/;
 const BUILT_ROWS: readonly Drug[] = Object.freeze(DRUGS.slice());
 const BUILT_MFRS: readonly string[] = Object.freeze(MFRS.slice());
 
+/** The normalized form of an English name `e` at row `k`, when it is the built-in row's name and that was shipped. */
+export function builtNormalizedName(k: number, e: string): string | undefined {
+  return BUILT_NORMALIZED && k < BUILT_IN_COUNT && BUILT_ROWS[k].e === e ? BUILT_NORMALIZED.ne[k] : undefined;
+}
+
+/** The normalized form of an ingredients text `s` at row `k`, when it is the built-in row's and that was shipped. */
+export function builtNormalizedIngredients(k: number, s: string): string | undefined {
+  return BUILT_NORMALIZED && k < BUILT_IN_COUNT && BUILT_ROWS[k].s === s ? BUILT_NORMALIZED.ns[k] : undefined;
+}
+
 type Checked = { ok: true; rows: Drug[]; mfrs: string[] | null } | { ok: false; problem: string };
 
 const isText = (v: unknown, max: number): v is string => typeof v === "string" && v.length <= max;

@@ -1,11 +1,10 @@
 // Finding the products a question names: its words, pairs of words and the definite-article-free
 // forms, matched against the name tokens exactly, by prefix or by one edit, and scored.
 import { EVERYDAY_WORDS_AR, EVERYDAY_WORDS_EN } from "./data/everydayWords";
-import { edit1, ENTRIES, norm, startsNameWord, TOKEN_LIST, TOKEN_MAP } from "./search";
+import { edit1, ENTRIES, norm, startsNameWord, TOKEN_LIST, TOKEN_LOOKUP, TOKEN_MAP } from "./search";
 import { stemsOf } from "./text";
 import { parseQuery } from "./searchQuery";
 import { preferenceKey } from "./searchRank";
-import { slicedSort, type SlicedSort } from "./slicedSort";
 
 // The words as written; held below in `norm` form (82 Arabic words fold to 79).
 const STOP_EN = (
@@ -183,82 +182,13 @@ export function orderMentions(kept: readonly [number, number][], question: unkno
 /** Tokens a candidate that is not itself a token scores through: positions in TOKEN_LIST, rising. */
 type TokenHits = { positions: number[]; gain: (token: string) => number };
 
-type TokenIndex = {
-  /** Token -> its position in TOKEN_LIST. */
-  at: Map<string, number>;
-  /** Token positions ordered by token text, for prefix ranges. */
-  sorted: Int32Array;
-  /** "length first-letter" -> token positions, rising. */
-  byFirst: Map<string, number[]>;
-  /** "length second-letter" -> token positions, rising. */
-  bySecond: Map<string, number[]>;
-};
-
-// Built on first use, or ahead of it in small pieces (`prepareMentionIndex`); the token list itself
-// is built once when the engine loads and never changes.
-let index: TokenIndex | null = null;
-
-/** The index under construction: the maps, then the token order. */
-const building = {
-  at: new Map<string, number>(),
-  byFirst: new Map<string, number[]>(),
-  bySecond: new Map<string, number[]>(),
-  mapped: 0,
-  sort: null as SlicedSort | null,
-};
-
-const byText = (x: number, y: number): number => {
-  const a = TOKEN_LIST[x];
-  const b = TOKEN_LIST[y];
-  return a < b ? -1 : a > b ? 1 : 0;
-};
-
-function pushAt(map: Map<string, number[]>, key: string, p: number): void {
-  const list = map.get(key);
-  if (list) list.push(p);
-  else map.set(key, [p]);
-}
-
 /**
- * One piece of the mention index: up to `tokens` more tokens mapped, or about as many steps of
- * sorting them. Gives true while work is left.
+ * Puts more of the token index in order ahead of use, about `tokens` more tokens a call; gives true
+ * while work is left. Lookups need none of it: each group of tokens is put in order on its first
+ * lookup (the largest holds under 2,000 tokens).
  */
 export function prepareMentionIndex(tokens = TOKEN_LIST.length): boolean {
-  if (index) return false;
-  const b = building;
-  const count = TOKEN_LIST.length;
-  if (b.mapped < count) {
-    const end = Math.min(count, b.mapped + tokens);
-    for (let p = b.mapped; p < end; p++) {
-      const t = TOKEN_LIST[p];
-      b.at.set(t, p);
-      pushAt(b.byFirst, `${t.length} ${t[0]}`, p);
-      if (t.length > 1) pushAt(b.bySecond, `${t.length} ${t[1]}`, p);
-    }
-    b.mapped = end;
-    return true;
-  }
-  b.sort ??= slicedSort(count, byText);
-  if (b.sort.step(tokens)) return true;
-  index = { at: b.at, sorted: b.sort.result(), byFirst: b.byFirst, bySecond: b.bySecond };
-  b.sort = null;
-  return false;
-}
-
-function tokenIndex(): TokenIndex {
-  while (!index) prepareMentionIndex();
-  return index;
-}
-
-function firstAtLeast(idx: TokenIndex, text: string): number {
-  let lo = 0;
-  let hi = idx.sorted.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (TOKEN_LIST[idx.sorted[mid]] < text) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
+  return TOKEN_LOOKUP.prepare(tokens);
 }
 
 /**
@@ -271,37 +201,33 @@ function firstAtLeast(idx: TokenIndex, text: string): number {
  * scores its full length, above a token that merely begins it (RAME-ZITHRO).
  */
 function mentionTokens(c: string): TokenHits {
-  const idx = tokenIndex();
   const found = new Set<number>();
   const prefixGain = (t: string): number => Math.min(t.length, c.length);
   if (c.length >= MIN_PREFIX) {
-    for (let s = firstAtLeast(idx, c); s < idx.sorted.length; s++) {
-      const p = idx.sorted[s];
-      if (!TOKEN_LIST[p].startsWith(c)) break;
+    TOKEN_LOOKUP.withPrefix(c, (p) => {
       found.add(p);
-    }
+    });
     const begins = found.size > 0;
     for (let len = MIN_PREFIX_TOKEN; len < c.length; len++) {
-      const p = idx.at.get(c.slice(0, len));
-      if (p !== undefined) found.add(p);
+      const p = TOKEN_LOOKUP.positionOf(c.slice(0, len));
+      if (p >= 0) found.add(p);
     }
     if (begins) return { positions: [...found].sort((x, y) => x - y), gain: prefixGain };
   }
   const near = new Set<number>();
   if (c.length >= MIN_NEAR) {
     const n = c.length;
-    for (let len = n - 1; len <= n + 1; len++) {
-      for (const p of idx.byFirst.get(`${len} ${c[0]}`) ?? []) if (edit1(c, TOKEN_LIST[p])) near.add(p);
-    }
+    TOKEN_LOOKUP.withFirst(c[0], n - 1, n + 1, (p) => {
+      if (edit1(c, TOKEN_LIST[p])) near.add(p);
+    });
     // An edit at the first letter: a replaced first letter, one added in front, or one dropped.
-    for (const p of idx.bySecond.get(`${n} ${c[1]}`) ?? []) {
+    const otherFirst = (p: number) => {
       if (TOKEN_LIST[p][0] !== c[0] && edit1(c, TOKEN_LIST[p])) near.add(p);
-    }
-    for (const p of idx.bySecond.get(`${n + 1} ${c[0]}`) ?? []) {
-      if (TOKEN_LIST[p][0] !== c[0] && edit1(c, TOKEN_LIST[p])) near.add(p);
-    }
-    const dropped = idx.at.get(c.slice(1));
-    if (dropped !== undefined) near.add(dropped);
+    };
+    TOKEN_LOOKUP.withSecond(c[1], n, otherFirst);
+    TOKEN_LOOKUP.withSecond(c[0], n + 1, otherFirst);
+    const dropped = TOKEN_LOOKUP.positionOf(c.slice(1));
+    if (dropped >= 0) near.add(dropped);
   }
   const nearTexts = new Set([...near].map((p) => TOKEN_LIST[p]));
   for (const p of near) found.add(p);

@@ -206,9 +206,31 @@ function listsOf(counts: string, rows: string): number[][] {
 export type OpenedNameIndex = {
   tokens: string[];
   tokenRows: () => number[][];
+  /** The rows of the token at position `k` alone (kept once made). */
+  tokenRowsAt: (k: number) => readonly number[];
   words: string[];
   wordRows: number[][];
 };
+
+/** Row lists of a packed list made one at a time, each kept once made. */
+function listAt(counts: string, rows: string): (k: number) => readonly number[] {
+  let starts: Int32Array | null = null;
+  const made: (number[] | undefined)[] = [];
+  return (k) => {
+    if (!(k >= 0 && k < counts.length)) return [];
+    let list = made[k];
+    if (list) return list;
+    if (!starts) {
+      starts = new Int32Array(counts.length + 1);
+      for (let x = 0; x < counts.length; x++) starts[x + 1] = starts[x] + counts.charCodeAt(x) - CODE_SHIFT;
+    }
+    const at = starts[k];
+    list = new Array<number>(starts[k + 1] - at);
+    for (let x = 0; x < list.length; x++) list[x] = rows.charCodeAt(at + x) - CODE_SHIFT;
+    made[k] = list;
+    return list;
+  };
+}
 
 /** The index from its shipped form, or undefined when that is missing or does not fit `rowCount` rows. */
 export function openNameIndex(packed: unknown, rowCount: number): OpenedNameIndex | undefined {
@@ -220,9 +242,11 @@ export function openNameIndex(packed: unknown, rowCount: number): OpenedNameInde
   const tokenCounts = p.tokenCounts as string;
   const tokenRows = p.tokenRows as string;
   let made: number[][] | null = null;
+  const at = listAt(tokenCounts, tokenRows);
   return {
     tokens,
     tokenRows: () => (made ??= listsOf(tokenCounts, tokenRows)),
+    tokenRowsAt: (k) => (made ? (made[k] ?? []) : at(k)),
     words,
     wordRows: listsOf(p.wordCounts as string, p.wordRows as string),
   };

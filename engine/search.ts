@@ -3,7 +3,7 @@ import { BUILT_NAME_INDEX, BUILT_NORMALIZED, DRUGS } from "./catalog";
 import { buildNameIndex, openNameIndex, type OpenedNameIndex } from "./nameIndex";
 import { parseQuery, type ParsedQuery } from "./searchQuery";
 import { LEVEL, popularityOf, rankKey, tierOf } from "./searchRank";
-import { slicedSort, type SlicedSort } from "./slicedSort";
+import { tokenLookup, type TokenLookup } from "./tokenIndex";
 import { edit1, foldLatin, norm } from "./text";
 
 export { edit1, foldLatin, mapDigits, norm, normAr } from "./text";
@@ -41,36 +41,49 @@ const INDEX: OpenedNameIndex =
       ENTRIES.map((e) => e.ne),
       ENTRIES.map((e) => e.na),
     );
-    return { ...built, tokenRows: () => built.tokenRows };
+    return {
+      ...built,
+      tokenRows: () => built.tokenRows,
+      tokenRowsAt: (k: number) => built.tokenRows[k] ?? [],
+    };
   })();
 
 /** Every token, in the order it was first produced. */
 export const TOKEN_LIST: readonly string[] = INDEX.tokens;
 
-let tokenMap: Map<string, readonly number[]> | null = null;
+/**
+ * Lookups of the tokens by text, by prefix and by letters: no keystroke waits for a map of all of
+ * them, each group of tokens is put in order on its first lookup (or ahead, `prepareMentionIndex`).
+ */
+export const TOKEN_LOOKUP: TokenLookup = tokenLookup(TOKEN_LIST);
 
-/** The token map, made on first use: only the mention finder reads it, search never does. */
-function tokens(): Map<string, readonly number[]> {
-  if (tokenMap) return tokenMap;
-  const rows = INDEX.tokenRows();
+function rowsOfToken(token: string): readonly number[] | undefined {
+  const p = TOKEN_LOOKUP.positionOf(token);
+  return p < 0 ? undefined : INDEX.tokenRowsAt(p);
+}
+
+// A map of every token, made only for a walk of all of them (lookups never need it).
+let allTokens: Map<string, readonly number[]> | null = null;
+function everyToken(): Map<string, readonly number[]> {
+  if (allTokens) return allTokens;
   const map = new Map<string, readonly number[]>();
-  for (let k = 0; k < TOKEN_LIST.length; k++) map.set(TOKEN_LIST[k], rows[k]);
-  tokenMap = map;
+  for (let k = 0; k < TOKEN_LIST.length; k++) map.set(TOKEN_LIST[k], INDEX.tokenRowsAt(k));
+  allTokens = map;
   return map;
 }
 
 /** Token text -> the rising drug indices whose names produced it. */
 export const TOKEN_MAP: ReadonlyMap<string, readonly number[]> = {
-  get: (token) => tokens().get(token),
-  has: (token) => tokens().has(token),
-  forEach: (each, self) => tokens().forEach(each, self),
+  get: rowsOfToken,
+  has: (token) => TOKEN_LOOKUP.positionOf(token) >= 0,
+  forEach: (each, self) => everyToken().forEach(each, self),
   get size() {
-    return tokens().size;
+    return everyToken().size;
   },
-  entries: () => tokens().entries(),
-  keys: () => tokens().keys(),
-  values: () => tokens().values(),
-  [Symbol.iterator]: () => tokens()[Symbol.iterator](),
+  entries: () => everyToken().entries(),
+  keys: () => everyToken().keys(),
+  values: () => everyToken().values(),
+  [Symbol.iterator]: () => everyToken()[Symbol.iterator](),
 };
 
 export type SearchOptions = {
@@ -127,46 +140,37 @@ for (let k = 0; k < VOCAB.length; k++) {
   LAST[k] = VOCAB[k].charCodeAt(VOCAB[k].length - 1);
 }
 
-// Spelling keys of the Latin name words, sorted, with the vocabulary words behind each; built on
-// the first query that needs them, or ahead of it in small pieces (`prepareSpellingKeys`).
-let folded: { keys: string[]; ids: number[][] } | null = null;
-let foldingAt = 0;
-const byFoldKey = new Map<string, number[]>();
-let foldKeys: string[] = [];
-let foldSort: SlicedSort | null = null;
+// Spelling keys of the name words that start with a Latin letter or a digit (no other key can start
+// with the key of a Latin query): `keys[id]` for the vocabulary word `id`, which sorts them first,
+// with a lookup by prefix. Made on the first query that needs them, or ahead of it in small pieces
+// (`prepareSpellingKeys`).
+const LATIN_WORDS = lowerBoundIn(VOCAB, "\u0080");
+const spellingKeys: string[] = [];
+let spelling: TokenLookup | null = null;
 
-/**
- * One piece of the spelling-key table: up to `words` more vocabulary words, or about as many steps
- * of sorting their keys. Gives true while work is left.
- */
-export function prepareSpellingKeys(words = VOCAB.length): boolean {
-  if (folded) return false;
-  if (foldingAt < VOCAB.length) {
-    const end = Math.min(VOCAB.length, foldingAt + words);
-    for (let id = foldingAt; id < end; id++) {
-      const key = foldLatin(VOCAB[id]);
-      const list = byFoldKey.get(key);
-      if (list) list.push(id);
-      else byFoldKey.set(key, [id]);
-    }
-    foldingAt = end;
-    if (foldingAt < VOCAB.length) return true;
-    foldKeys = [...byFoldKey.keys()];
+/** Keys of up to `words` more vocabulary words; gives the lookup once every key is made. */
+function foldMore(words: number): TokenLookup | null {
+  if (spelling) return spelling;
+  const end = Math.min(LATIN_WORDS, spellingKeys.length + words);
+  for (let id = spellingKeys.length; id < end; id++) spellingKeys.push(foldLatin(VOCAB[id]));
+  if (spellingKeys.length === LATIN_WORDS) {
+    spelling = tokenLookup(spellingKeys);
+    spelling.prepare(0);
   }
-  const keys = foldKeys;
-  foldSort ??= slicedSort(keys.length, (x, y) => (keys[x] < keys[y] ? -1 : keys[x] > keys[y] ? 1 : 0));
-  if (foldSort.step(words)) return true;
-  const sorted = Array.from(foldSort.result(), (x) => keys[x]);
-  folded = { keys: sorted, ids: sorted.map((k) => byFoldKey.get(k) ?? []) };
-  byFoldKey.clear();
-  foldKeys = [];
-  foldSort = null;
-  return false;
+  return spelling;
 }
 
-function foldedVocab(): { keys: string[]; ids: number[][] } {
-  if (!folded) prepareSpellingKeys();
-  return folded ?? { keys: [], ids: [] };
+/**
+ * One piece of the spelling-key table: the keys of up to `words` more vocabulary words (the keys
+ * sharing their first two letters are put in order on the first lookup of them). Gives true while
+ * work is left.
+ */
+export function prepareSpellingKeys(words = VOCAB.length): boolean {
+  return foldMore(words) === null;
+}
+
+function spellingLookup(): TokenLookup {
+  return foldMore(LATIN_WORDS) ?? tokenLookup([]);
 }
 
 function lowerBoundIn(list: readonly string[], word: string): number {
@@ -301,11 +305,9 @@ function wordTest(query: string[], single: boolean): void {
     if (w.length >= 4) {
       const f = foldLatin(w);
       if (/^[a-z0-9]+$/.test(w)) {
-        const fv = foldedVocab();
-        for (let at = lowerBoundIn(fv.keys, f); at < fv.keys.length && fv.keys[at].startsWith(f); at++) {
-          const level = fv.keys[at] === f ? LEVEL.fold : LEVEL.foldPrefix;
-          for (const id of fv.ids[at]) mark(id, round, level, true);
-        }
+        spellingLookup().withPrefix(f, (id) =>
+          mark(id, round, spellingKeys[id] === f ? LEVEL.fold : LEVEL.foldPrefix, true),
+        );
       }
       const first = w.charCodeAt(0);
       const last = w.charCodeAt(w.length - 1);

@@ -1,6 +1,6 @@
 // How search results are ordered: the levels at which query words meet a name, and one number per
 // product that sorts strength, form, match quality and then the plain product before its variants.
-import { DRUGS, ROUTES, type Drug } from "./catalog";
+import { builtNormalizedName, DRUGS, ROUTES, type Drug } from "./catalog";
 import { formOfWord, nameNumbers, numberMatches, type NameNumber, type ParsedQuery } from "./searchQuery";
 import { norm } from "./text";
 
@@ -69,18 +69,52 @@ function ensureSize(k: number): void {
   numbers.length = size;
 }
 
-function computeStatic(d: Drug | undefined): number {
+/** The count of non-blank parts of an ingredients text split at "+". */
+function piecesOf(s: string): number {
+  if (!s.includes("+")) return s.trim() === "" ? 0 : 1;
+  return s.split("+").filter((x) => x.trim() !== "").length;
+}
+
+const isWithdrawn = (e: string): boolean => {
+  const upper = e.toUpperCase();
+  return (upper.includes("CANCELLED") || upper.includes("(N/A)")) && WITHDRAWN.test(upper);
+};
+
+const hasDigit = (w: string): boolean => {
+  for (let x = 0; x < w.length; x++) {
+    const c = w.charCodeAt(x);
+    if (c >= 48 && c <= 57) return true;
+  }
+  return false;
+};
+
+/** The product's own part of the order from its row `d` at `k` (0 for a row that is none). */
+function computeStatic(d: Drug | undefined, k: number): number {
   if (!d || typeof d !== "object") return 0;
   const e = typeof d.e === "string" ? d.e : "";
-  const ok = WITHDRAWN.test(e.toUpperCase()) ? 0 : 1;
-  const pieces = typeof d.s === "string" ? d.s.split("+").filter((x) => x.trim() !== "").length : 0;
+  const ok = isWithdrawn(e) ? 0 : 1;
+  const pieces = typeof d.s === "string" ? piecesOf(d.s) : 0;
   const fewer = 9 - Math.min(9, Math.max(1, pieces));
   const route = ROUTE_PRIOR[ROUTES[d.r] ?? ""] ?? 1;
-  const core = norm(e)
-    .split(" ")
-    .filter((w) => w !== "" && !/\d/.test(w) && !PACK_WORDS.has(w) && !formOfWord(w));
-  const coreWords = 9 - Math.min(9, core.length);
-  const coreLen = 99 - Math.min(99, core.join(" ").length);
+  // The words of the name that are not numbers, pack or form words: how many, and their length
+  // when joined by spaces.
+  const name = builtNormalizedName(k, e) ?? norm(e);
+  let words = 0;
+  let letters = 0;
+  for (let from = 0; from <= name.length;) {
+    let to = name.indexOf(" ", from);
+    if (to < 0) to = name.length;
+    if (to > from) {
+      const w = name.slice(from, to);
+      if (!hasDigit(w) && !PACK_WORDS.has(w) && !formOfWord(w)) {
+        words++;
+        letters += w.length;
+      }
+    }
+    from = to + 1;
+  }
+  const coreWords = 9 - Math.min(9, words);
+  const coreLen = 99 - Math.min(99, letters + Math.max(0, words - 1));
   const priced = typeof d.p === "number" && Number.isFinite(d.p) ? 1 : 0;
   return ((((ok * 10 + fewer) * 5 + route) * 10 + coreWords) * 100 + coreLen) * 2 + priced;
 }
@@ -91,7 +125,7 @@ export function staticKey(k: number): number {
   const d = DRUGS[k];
   if (rowsSeen[k] !== d || staticKeys[k] < 0) {
     rowsSeen[k] = d;
-    staticKeys[k] = computeStatic(d);
+    staticKeys[k] = computeStatic(d, k);
     numbers[k] = undefined;
   }
   return staticKeys[k];
@@ -110,14 +144,12 @@ let preparedUpTo = 0;
 
 /**
  * Works out the products' own parts of the order ahead of the queries that need them: up to `rows`
- * more rows a call. Gives true while rows are left.
+ * more rows a call. Gives true while rows are left. (The numbers of a name are read on the first
+ * query with a number that reaches the product.)
  */
 export function prepareRowKeys(rows = DRUGS.length): boolean {
   const end = Math.min(DRUGS.length, preparedUpTo + rows);
-  for (let k = preparedUpTo; k < end; k++) {
-    staticKey(k);
-    numbersAt(k);
-  }
+  for (let k = preparedUpTo; k < end; k++) staticKey(k);
   preparedUpTo = end;
   return preparedUpTo < DRUGS.length;
 }

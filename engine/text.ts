@@ -73,20 +73,43 @@ export function mapDigits(text: string): string {
   });
 }
 
+const [A, E, F, H, I, O, P, T, U, Y, Z, ZERO, NINE] = [..."aefhioptuyz09"].map((c) => c.charCodeAt(0));
+
 /**
  * The spelling key of a normalized Latin word, so that common ways of writing one name meet:
  * ph as f, ou as o, ae as e, y as i, th as t, and doubled letters once (glucofage, panadoll).
  * Words with other letters are given back unchanged.
  */
 export function foldLatin(word: string): string {
-  if (!/^[a-z0-9]+$/.test(word)) return word;
-  return word
-    .replace(/ph/g, "f")
-    .replace(/th/g, "t")
-    .replace(/ou/g, "o")
-    .replace(/ae/g, "e")
-    .replace(/y/g, "i")
-    .replace(/([a-z])\1+/g, "$1");
+  const n = word.length;
+  if (n === 0) return word;
+  for (let x = 0; x < n; x++) {
+    const c = word.charCodeAt(x);
+    if (!((c >= A && c <= Z) || (c >= ZERO && c <= NINE))) return word;
+  }
+  // One pass: no two of the pairs overlap (none ends with a letter another starts with), and a
+  // letter is dropped when the one before it came out the same.
+  let out = "";
+  let last = -1;
+  for (let x = 0; x < n; x++) {
+    let c = word.charCodeAt(x);
+    const next = x + 1 < n ? word.charCodeAt(x + 1) : -1;
+    if (c === P && next === H) {
+      c = F;
+      x++;
+    } else if ((c === T && next === H) || (c === O && next === U)) {
+      x++;
+    } else if (c === A && next === E) {
+      c = E;
+      x++;
+    } else if (c === Y) {
+      c = I;
+    }
+    if (c === last && c >= A) continue;
+    out += String.fromCharCode(c);
+    last = c;
+  }
+  return out;
 }
 
 // Letters that attach in front of an Arabic word: the article, and و, ل, ب, ف, ك before it or alone.

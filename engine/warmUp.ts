@@ -1,7 +1,8 @@
 // Tables that the first queries would otherwise build on first use, built ahead in small pieces so
 // that no keystroke waits for them: the spelling keys of the name words, the products' own sort
-// keys and the index of the mention finder. Last, a few typical queries of each kind are run once,
+// keys, the groups of the mention finder's tokens and the index of equivalents. Last, a few typical queries of each kind are run once,
 // so that the first real keystroke does not also pay for the search code's first runs.
+import { prepareAlternatives } from "./alternatives";
 import { answerFromData } from "./answers";
 import { indicationSearch } from "./indications";
 import { prepareMentionIndex } from "./mentions";
@@ -37,7 +38,9 @@ function practise(): boolean {
 const PIECES: readonly (() => boolean)[] = [
   () => prepareSpellingKeys(1500),
   () => prepareRowKeys(150),
-  () => prepareMentionIndex(2000),
+  // The groups of tokens alone: each is put in order on its first lookup, in well under a millisecond.
+  () => prepareMentionIndex(0) && false,
+  () => prepareAlternatives(1000),
   practise,
 ];
 let next = 0;

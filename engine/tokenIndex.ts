@@ -1,0 +1,164 @@
+// Lookups in the list of name tokens without a map of all of them: the tokens grouped by their
+// first two letters in one counting pass, and each group put in text order only when it is first
+// searched (or ahead of that, a few groups at a time).
+
+export type TokenLookup = {
+  /** The token's position in the list, or -1. */
+  positionOf(text: string): number;
+  /** Each position whose token starts with `text`. */
+  withPrefix(text: string, each: (p: number) => void): void;
+  /** Each position whose token starts with the letter `first` and is `from` to `to` long. */
+  withFirst(first: string, from: number, to: number, each: (p: number) => void): void;
+  /** Each position whose token has the letter `second` second and is `length` long. */
+  withSecond(second: string, length: number, each: (p: number) => void): void;
+  /** Groups the tokens, then puts about `budget` more of them in text order; gives true while some are left. */
+  prepare(budget: number): boolean;
+};
+
+type Groups = {
+  /** Letter code -> its number, -1 for a letter no token has first or second. */
+  letterOf: Int32Array;
+  letters: number;
+  /** Token positions grouped by first then second letter; rising within a group until it is sorted. */
+  order: Int32Array;
+  /** Where group `first * letters + second` starts in `order`; one more entry for the end. */
+  starts: Int32Array;
+  sorted: Uint8Array;
+};
+
+/** The letter number standing for no second letter (a token of one letter). */
+const NO_LETTER = 0;
+
+export function tokenLookup(tokens: readonly string[]): TokenLookup {
+  let groups: Groups | null = null;
+  let preparedGroups = 0;
+
+  const build = (): Groups => {
+    const n = tokens.length;
+    const letterOf = new Int32Array(0x10000).fill(-1);
+    let letters = 1; // 0 is NO_LETTER
+    const first = new Int32Array(n);
+    const second = new Int32Array(n);
+    const numberOf = (code: number): number => {
+      let id = letterOf[code];
+      if (id < 0) {
+        id = letters++;
+        letterOf[code] = id;
+      }
+      return id;
+    };
+    for (let p = 0; p < n; p++) {
+      const t = tokens[p];
+      first[p] = t.length > 0 ? numberOf(t.charCodeAt(0)) : NO_LETTER;
+      second[p] = t.length > 1 ? numberOf(t.charCodeAt(1)) : NO_LETTER;
+    }
+    const starts = new Int32Array(letters * letters + 1);
+    for (let p = 0; p < n; p++) starts[first[p] * letters + second[p] + 1]++;
+    for (let g = 1; g < starts.length; g++) starts[g] += starts[g - 1];
+    const fill = starts.slice(0, letters * letters);
+    const order = new Int32Array(n);
+    for (let p = 0; p < n; p++) order[fill[first[p] * letters + second[p]]++] = p;
+    return { letterOf, letters, order, starts, sorted: new Uint8Array(letters * letters) };
+  };
+
+  const ready = (): Groups => (groups ??= build());
+
+  const byText = (x: number, y: number): number => {
+    const a = tokens[x];
+    const b = tokens[y];
+    return a < b ? -1 : a > b ? 1 : x - y;
+  };
+
+  /** Group `g` in text order; gives its size. */
+  const sortGroup = (gs: Groups, g: number): number => {
+    const from = gs.starts[g];
+    const to = gs.starts[g + 1];
+    if (gs.sorted[g] === 0) {
+      gs.sorted[g] = 1;
+      if (to - from > 1) gs.order.set(Array.from(gs.order.subarray(from, to)).sort(byText), from);
+    }
+    return to - from;
+  };
+
+  const letterAt = (gs: Groups, text: string, x: number): number =>
+    x < text.length ? gs.letterOf[text.charCodeAt(x)] : NO_LETTER;
+
+  /** The sorted group of a text's first two letters (of a shorter text: its letters), or -1 when none. */
+  const groupOf = (gs: Groups, text: string): number => {
+    const a = letterAt(gs, text, 0);
+    const b = letterAt(gs, text, 1);
+    if (a < 0 || b < 0) return -1;
+    const g = a * gs.letters + b;
+    sortGroup(gs, g);
+    return g;
+  };
+
+  /** The first place in group `g` (sorted) whose token is not below `text`. */
+  const lowerBound = (gs: Groups, g: number, text: string): number => {
+    let lo = gs.starts[g];
+    let hi = gs.starts[g + 1];
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (tokens[gs.order[mid]] < text) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  };
+
+  const scan = (gs: Groups, g: number, from: number, to: number, each: (p: number) => void): void => {
+    const end = gs.starts[g + 1];
+    for (let at = gs.starts[g]; at < end; at++) {
+      const p = gs.order[at];
+      const len = tokens[p].length;
+      if (len >= from && len <= to) each(p);
+    }
+  };
+
+  return {
+    positionOf(text) {
+      const gs = ready();
+      const g = groupOf(gs, text);
+      if (g < 0) return -1;
+      const at = lowerBound(gs, g, text);
+      return at < gs.starts[g + 1] && tokens[gs.order[at]] === text ? gs.order[at] : -1;
+    },
+    withPrefix(text, each) {
+      const gs = ready();
+      if (text.length < 2) {
+        // Every token of the first letter (or every token), whatever its second.
+        const all = (g: number) => scan(gs, g, 0, Infinity, each);
+        const a = letterAt(gs, text, 0);
+        if (text === "") for (let g = 0; g < gs.letters * gs.letters; g++) all(g);
+        else if (a >= 0) for (let b = 0; b < gs.letters; b++) all(a * gs.letters + b);
+        return;
+      }
+      const g = groupOf(gs, text);
+      if (g < 0) return;
+      const end = gs.starts[g + 1];
+      for (let at = lowerBound(gs, g, text); at < end; at++) {
+        const p = gs.order[at];
+        if (!tokens[p].startsWith(text)) break;
+        each(p);
+      }
+    },
+    withFirst(first, from, to, each) {
+      const gs = ready();
+      const a = first === "" ? -1 : gs.letterOf[first.charCodeAt(0)];
+      if (a < 0) return;
+      for (let b = 0; b < gs.letters; b++) scan(gs, a * gs.letters + b, from, to, each);
+    },
+    withSecond(second, length, each) {
+      const gs = ready();
+      const b = second === "" ? -1 : gs.letterOf[second.charCodeAt(0)];
+      if (b < 0) return;
+      for (let a = 0; a < gs.letters; a++) scan(gs, a * gs.letters + b, length, length, each);
+    },
+    prepare(budget) {
+      const gs = ready();
+      const count = gs.letters * gs.letters;
+      let left = budget;
+      while (preparedGroups < count && left > 0) left -= sortGroup(gs, preparedGroups++);
+      return preparedGroups < count;
+    },
+  };
+}
