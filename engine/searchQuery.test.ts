@@ -1,3 +1,5 @@
+import * as fc from "fast-check";
+
 import { nameNumbers, numberMatches, parseQuery } from "./searchQuery";
 import { foldLatin, mapDigits } from "./text";
 
@@ -71,6 +73,24 @@ describe("foldLatin and mapDigits", () => {
     ["بانادول", "بانادول"],
   ])("foldLatin(%j) is %j", (w, out) => {
     expect(foldLatin(w)).toBe(out);
+  });
+
+  it("gives the key of the rules applied one after another, on any word of the letters they touch", () => {
+    const stepwise = (word: string) =>
+      !/^[a-z0-9]+$/.test(word)
+        ? word
+        : word
+            .replace(/ph/g, "f")
+            .replace(/th/g, "t")
+            .replace(/ou/g, "o")
+            .replace(/ae/g, "e")
+            .replace(/y/g, "i")
+            .replace(/([a-z])\1+/g, "$1");
+    const word = fc.string({ unit: fc.constantFrom(..."aehioptuyz09b", "ب", "-"), maxLength: 10 });
+    fc.assert(
+      fc.property(word, (w) => expect(foldLatin(w)).toBe(stepwise(w))),
+      { numRuns: 5000 },
+    );
   });
 
   it("makes Arabic-Indic and Persian digits and the Arabic decimal sign Western", () => {
