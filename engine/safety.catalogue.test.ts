@@ -47,12 +47,28 @@ describe("ratings a pharmacist checks", () => {
     ["VENTOLIN 2MG 20 TAB.", "lactation", "caution"],
     ["AMIKIN 500MG/2ML VIAL (N/A)", "lactation", "caution"],
     ["ENDOMETRIN 100MG 21 VAGINAL TABLETS", "pregnancy", "caution"],
+    // Cytotoxics whose labels only weigh stopping nursing against stopping the drug.
+    ["LEUKERAN 2 MG 25 F.C.TABS.", "lactation", "avoid"],
+    ["HOLOXAN 1 GM I.V VIAL", "lactation", "avoid"],
+    ["LANVIS 40 MG 25 TABS.(N/A)", "lactation", "avoid"],
   ] as const)("%s in %s: %s, with a reason and a source", (name, condition, level) => {
     const r = conditionRating(byName(name), condition);
     expect(r.level).toBe(level);
     expect(r.en).toBeTruthy();
     expect(r.ar).toMatch(/[\u0600-\u06FF]/);
     expect(r.source).toBeTruthy();
+  });
+});
+
+describe("labels that weigh stopping nursing against stopping the drug", () => {
+  // Read as a caution, not an avoid, from the label text alone (no rating row for them).
+  it.each([
+    ["AMOSAR 100MG 30 F.C. TABS.", "caution"],
+    ["ANAFRONIL 25 MG 30 TAB.", "caution"],
+    ["AZARIN 50 MG 30 TABS.(N/A YET)", "caution"],
+    ["CONVAGRAN 100 MG 30 CAPS.", "caution"],
+  ])("%s in lactation: %s", (name, level) => {
+    expect(conditionRating(byName(name), "lactation").level).toBe(level);
   });
 });
 

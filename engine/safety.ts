@@ -45,9 +45,14 @@ export type SafetyLevel = "avoid" | "caution" | "safe" | "unknown";
 /** The result of `conditionFit`; callers pick `ar` or `en` by interface language. */
 export type FitResult = { level: FitLevel; ar: string; en: string };
 
-/** Label phrases that make a pregnancy or lactation text "avoid". */
+/**
+ * Label phrases that make a pregnancy or lactation text "avoid". A sentence that only says when to
+ * stop ("a decision should be made whether to discontinue nursing or to discontinue the drug",
+ * "discontinue therapy if ...") weighs the risk and makes the text a caution; it is an avoid when it
+ * also says contraindicated, must not or should not be used, or one of the other phrases.
+ */
 export const LABEL_AVOID_PATTERN =
-  /contraindicat|should not be used|avoid (the )?use|do not use|fetal (harm|toxicity|risk)|can cause fetal|discontinue (the )?(drug|therapy)/i;
+  /contraindicat|(should|must) not be used|avoid (the )?use|do not use|fetal (harm|toxicity|risk)|can cause fetal/i;
 
 /** Label phrases that make a pregnancy or lactation text "safe". */
 export const LABEL_SAFE_PATTERN =

@@ -646,6 +646,13 @@ export const CONDITION_RATINGS: readonly ConditionRatingRow[] = [
       "US labels of these cytotoxic medicines, 5 WARNINGS AND PRECAUTIONS (embryo-fetal toxicity) and 8.2 Lactation",
   },
   {
+    // Their older labels only weigh stopping nursing against stopping the drug.
+    keys: ["CHLORAMBUCIL", "IFOSFAMIDE", "THIOGUANINE", "TIOGUANINE"],
+    lactation: { level: "avoid", ar: "لا يُرضَع أثناء العلاج.", en: "Do not breastfeed during treatment." },
+    source:
+      "NIH LactMed (chlorambucil, ifosfamide, thioguanine: breastfeeding contraindicated during antineoplastic therapy); their US labels, Nursing Mothers (serious adverse reactions and tumorigenicity)",
+  },
+  {
     keys: ["DABIGATRAN", "DABIGATRAN ETEXILATE"],
     kidney: {
       level: "avoid",
