@@ -107,6 +107,18 @@ describe("G6PD flags", () => {
     expect(compatFlags(byName(name))).toContain(flag);
   });
 
+  it("flags high-dose vitamin C and no multivitamin, over the whole catalogue", () => {
+    setLang("en");
+    const flagged = DRUGS.filter((d) => compatFlags(d).some((f) => f.includes("high doses")));
+    // Every flagged product holds 1 g or more of vitamin C in one unit, written in its name or
+    // ingredients; none is a cream, drops or a many-ingredient supplement.
+    for (const d of flagged) expect(`${d.e} ${d.s}`).toMatch(/\b(1000 ?MG|1 ?GM?)\b|C-1000/);
+    expect(flagged.map((d) => d.e)).toEqual(
+      expect.arrayContaining(["REDOXON 1 G 15 EFF. TABS.", "CEVAROL 1000MG/5ML 3 AMP. FOR I.V/I.M INJ."]),
+    );
+    expect(flagged.length).toBeGreaterThan(30);
+  });
+
   it("flags one ingredient once per list, under its first listed name", () => {
     setLang("en");
     const flags = compatFlags(byName("AMOPHAGE EXTRA 2.5/500MG 30 TAB")).filter((f) => f.includes("G6PD"));

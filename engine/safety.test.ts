@@ -218,6 +218,28 @@ describe("compatFlags", () => {
     expect(compatFlags(drug(s))).toEqual(expected);
   });
 
+  const HIGH_C = "Caution with G6PD at high doses (1 g or more: hemolysis reported): VITAMIN C";
+  it.each([
+    // The amount in one tablet, sachet or ampoule decides; a strength never written is no flag.
+    ["REDOXON 1 G 15 EFF. TABS.", "VITAMIN C", R.eff, [HIGH_C]],
+    ["CEVAROL 1000MG/5ML 3 AMP. FOR I.V/I.M INJ.", "VITAMIN C", R.injection, [HIGH_C]],
+    ["REPCI 10 TABLETS", "VITAMIN C (AS L-ASCORBIC ACID) 1000 MG", R.solid, [HIGH_C]],
+    ["INAD-C ZINC 12 SACHETS", "VITAMIN C 1000 MG+ZINC GLUCONATE 104.53 MG", R.eff, [HIGH_C]],
+    ["ANDOVIT IMMUNE VIT. C 1000 MG 20 TABS.", "VITAMIN C+VITAMIN D3+ZINC", R.solid, [HIGH_C]],
+    ["C-1000 - 30 CAPS. (NOW)", "VITAMIN C+BIOFLAVONOIDS", R.solid, [HIGH_C]],
+    ["C-RETARD 500MG 10 CAPS.", "VITAMIN C", R.solid, []],
+    ["VITAMIN C 240 MG 20 EFF. TABS.", "VITAMIN C", R.eff, []],
+    ["CEBION 100MG/ML ORAL DROPS 30 ML", "VITAMIN C", R.liquid, []],
+    ["SYNO VITAMIN C 20 PIECES", "VITAMIN C", R.solid, []],
+    ["ASCOR CREAM 30 GM", "VITAMIN C", R.topical, []],
+    // The 1000 MG of a combination's name may be another ingredient's; only its own amount counts.
+    ["OCEANZ 1000 MG 10 SACHETS", "OMEGA-3 FISH OIL+WHEY PROTEIN CONC.+ZINC+VITAMIN C", R.eff, []],
+    ["MULTIVITAMIN 30 TABS", "VITAMIN A 800 MCG+VITAMIN C 80 MG+VITAMIN D3 400 IU", R.solid, []],
+  ])("%s (%s) gives %j", (e, s, r, expected) => {
+    setLang("en");
+    expect(compatFlags(drug(s, r, { e }))).toEqual(expected);
+  });
+
   it("gives the Arabic texts when the interface is Arabic", () => {
     expect(compatFlags(drug("NITROFURANTOIN+DOXYCYCLINE+PSEUDOEPHEDRINE+ATENOLOL"))).toEqual([
       "ممنوع لمرضى نقص G6PD (تحلل الدم): NITROFURANTOIN",

@@ -5,6 +5,8 @@ import { CLASSES, ROUTES } from "./catalog";
 import {
   type CosmeticTag,
   DM_ROWS,
+  DOSE_FLAGS,
+  type DoseFlagRow,
   FLAG_LIST_ORDER,
   FLAG_TEXTS,
   FLAGS,
@@ -18,16 +20,19 @@ import {
 } from "./data/safetyLists";
 import { CONDITION_RATINGS, type Rating } from "./data/conditionRatings";
 import { ingredientsOf, type IngredientEntry } from "./ingredients";
+import { readStrength } from "./doses";
 import { LOCAL_FORMS } from "./forms";
 import { hasRenalNote, labelsOf, productForm, type LabelEntry, type OfficialLabel } from "./labels";
 
 export {
   COS_TAG_LABELS,
+  DOSE_FLAGS,
   FLAG_TEXTS,
   FLAGS,
   INGREDIENT_CLASSES,
   PREGNANCY_AVOID,
   type CosmeticTag,
+  type DoseFlagRow,
   type FitLevel,
   type FlagList,
   type IngredientClass,
@@ -190,28 +195,74 @@ export function conditionRating(
   return ratings.find((r) => r.level === level && r.en !== undefined) ?? { level };
 }
 
+const AMOUNT = /(\d+(?:\.\d+)?)\s*(MG|GM|G)(?![A-Z0-9])/;
+/** A strength written right after the vitamin's name in a combination's name: "VIT. C 1000 MG", "C-1000". */
+const NAMED_VITAMIN_C = /(?:\bVIT(?:AMIN)?\.?\s*C\s+|(?:^|\s)C-)(\d+(?:\.\d+)?)\s*(MG|GM|G)?(?![A-Z0-9])/;
+const MG_PER: Readonly<Record<string, number>> = { MG: 1, G: 1000, GM: 1000 };
+
+function mgOf(match: RegExpExecArray | null): number | undefined {
+  return match ? Number(match[1]) * MG_PER[match[2] ?? "MG"] : undefined;
+}
+
+/**
+ * The amount of one ingredient in one unit of a product (a tablet, sachet or ampoule), in
+ * milligrams, or nothing when the product does not say: the amount written beside the ingredient,
+ * else the strength in the name of a single-ingredient product (an ampoule's "1000MG/5ML" is its
+ * whole content), else a strength written after the vitamin's own name.
+ */
+function unitMg(d: DrugLike, entry: IngredientEntry, single: boolean, form: string): number | undefined {
+  const own = mgOf(AMOUNT.exec(entry.name.toUpperCase()));
+  if (own !== undefined) return own;
+  const name = upperText(d.e);
+  if (!single) return mgOf(NAMED_VITAMIN_C.exec(name));
+  const reading = readStrength(name);
+  if (reading?.kind === "solid") return reading.mgPerUnit;
+  if (reading?.kind === "liquid" && form === "injection")
+    return mgOf(/(\d+(?:\.\d+)?)\s*(MG|GM|G)\s*\//.exec(name));
+  return undefined;
+}
+
+/** The dose-bound flags one ingredient earns in its product. */
+function doseFlagsOf(d: DrugLike, entry: IngredientEntry, single: boolean): DoseFlagRow[] {
+  const rows = DOSE_FLAGS.filter((row) => entry.keys.some((k) => row.keys.includes(k)));
+  if (rows.length === 0) return [];
+  const form = productForm(d);
+  const mg = unitMg(d, entry, single, form);
+  if (mg === undefined) return [];
+  return rows.filter((row) => mg >= row.minMg && row.forms.includes(form));
+}
+
 /**
  * The compatibility flag texts of a product, in key order, without repeats, in the interface
  * language; one flag per ingredient and list, named by its first listed key (glibenclamide is not
- * flagged again as glyburide).
+ * flagged again as glyburide). An ingredient flagged only from a dose upwards (vitamin C from 1 g)
+ * is flagged when the product's unit holds that much.
  */
 export function compatFlags(drug: unknown): string[] {
   const d = asDrug(drug);
   if (!d) return [];
   const out: string[] = [];
   const seen = new Set<string>();
-  for (const entry of ingredientsOf(d)) {
+  const add = (text: string): void => {
+    if (!seen.has(text)) {
+      seen.add(text);
+      out.push(text);
+    }
+  };
+  const entries = ingredientsOf(d);
+  for (const entry of entries) {
     const flagged = new Set<string>();
     for (const key of entry.keys) {
       for (const { list, keys } of FLAG_SETS) {
         if (!keys.has(key) || flagged.has(list)) continue;
         flagged.add(list);
-        const text = pick(FLAG_TEXTS[list]).replace("{key}", key);
-        if (!seen.has(text)) {
-          seen.add(text);
-          out.push(text);
-        }
+        add(pick(FLAG_TEXTS[list]).replace("{key}", key));
       }
+    }
+    for (const row of doseFlagsOf(d, entry, entries.length === 1)) {
+      if (flagged.has(row.list)) continue;
+      flagged.add(row.list);
+      add(pick(row.text).replace("{key}", row.keys[0]));
     }
   }
   return out;

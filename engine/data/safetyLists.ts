@@ -1,4 +1,5 @@
 // Fixed ingredient lists and texts behind the safety, compatibility and suitability judgements.
+import type { ProductForm } from "../forms";
 
 /** Ingredient keys whose pregnancy level is always "avoid", whatever the label says. */
 export const PREGNANCY_AVOID: readonly string[] = [
@@ -139,6 +140,38 @@ export const FLAG_TEXTS: Readonly<Record<FlagList, { ar: string; en: string }>> 
   HTN_CAUTION: { en: "Caution with hypertension: {key}", ar: "بحذر مع الضغط المرتفع: {key}" },
   DM_CAUTION: { en: "Caution with diabetes: {key}", ar: "بحذر مع السكر: {key}" },
 };
+
+/**
+ * A compatibility flag that an ingredient earns only from a dose upwards: the amount in one tablet,
+ * sachet or ampoule, for the forms listed. Products whose strength is not written are not flagged.
+ */
+export type DoseFlagRow = {
+  readonly keys: readonly string[];
+  readonly list: FlagList;
+  /** The smallest amount in one unit, in milligrams, that is flagged. */
+  readonly minMg: number;
+  readonly forms: readonly ProductForm[];
+  /** The flag text, "{key}" standing for the row's first key. */
+  readonly text: { readonly ar: string; readonly en: string };
+  readonly source: string;
+};
+
+export const DOSE_FLAGS: readonly DoseFlagRow[] = [
+  {
+    // High-dose vitamin C (1 g effervescent tablets, sachets and ampoules) can cause haemolysis in
+    // G6PD deficiency; the small amounts of multivitamins are not flagged.
+    keys: ["VITAMIN C", "ASCORBATE"],
+    list: "G6PD_CAUTION",
+    minMg: 1000,
+    forms: ["oral", "injection"],
+    text: {
+      en: "Caution with G6PD at high doses (1 g or more: hemolysis reported): {key}",
+      ar: "بحذر مع G6PD في الجرعات العالية (1 جم أو أكثر: حدث تحلل الدم): {key}",
+    },
+    source:
+      "ASCOR (ascorbic acid injection) US label, 5 WARNINGS AND PRECAUTIONS (hemolysis in G6PD deficiency) and 2 DOSAGE AND ADMINISTRATION (G6PD deficiency: not above the recommended dietary allowance)",
+  },
+];
 
 export type IngredientClass =
   | "estrogen"
