@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from "react";
 import { registerRootComponent } from "expo";
 
+import { START_MODULES } from "./app/startModules";
 import { whenBuiltDataReady } from "./services/builtData";
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only once the data is there
@@ -10,7 +11,8 @@ const loadApp = (): ComponentType => require("./app/App").default;
 // the code, after the catalogue file is read in the browser. The root's module (and the engine
 // under it) is loaded only then, so it never sees the catalogue missing. When the browser cannot
 // fetch the file, a notice with a retry is the root instead, and it starts the app once a retry
-// brings the file in.
+// brings the file in. In the browser, the interface's modules that do not need the catalogue are
+// loaded while it downloads.
 whenBuiltDataReady(
   () => registerRootComponent(loadApp()),
   (retry) => {
@@ -18,4 +20,5 @@ whenBuiltDataReady(
     const { CatalogueGate } = require("./app/CatalogueGate") as typeof import("./app/CatalogueGate");
     registerRootComponent(() => createElement(CatalogueGate, { retry, loadApp }));
   },
+  START_MODULES,
 );

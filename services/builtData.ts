@@ -1,11 +1,16 @@
 // The built-in data on phones: it ships inside the code bundle, so it is there from the start.
 
-/** Calls `ready` once the built-in catalogue is in place: here at once; it is never unavailable. */
+/**
+ * Calls `ready` once the built-in catalogue is in place: here at once; it is never unavailable,
+ * and the `meanwhile` steps (modules to load while a browser reads its data) are left to the root.
+ */
 export function whenBuiltDataReady(
   ready: () => void,
   unavailable: (retry: () => Promise<boolean>) => void,
+  meanwhile: readonly (() => unknown)[] = [],
 ): void {
   void unavailable;
+  void meanwhile;
   ready();
 }
 

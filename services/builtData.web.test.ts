@@ -65,6 +65,29 @@ describe("whenBuiltDataReady in the browser", () => {
     expect(data.builtCatalogUnit()).toEqual(CATALOG);
   });
 
+  it("runs the steps given for the wait before the app starts, past one that throws", async () => {
+    const { mod } = load([reply(JSON.stringify(CATALOG))]);
+    const ran: string[] = [];
+    const steps = [
+      () => ran.push("first"),
+      () => {
+        throw new Error("module failed");
+      },
+      () => ran.push("last"),
+    ];
+    await new Promise<void>((resolve) =>
+      mod.whenBuiltDataReady(
+        () => {
+          ran.push("ready");
+          resolve();
+        },
+        () => resolve(),
+        steps,
+      ),
+    );
+    expect(ran).toEqual(["first", "last", "ready"]);
+  });
+
   it("a retry that fails again says so and takes nothing", async () => {
     const { mod, data } = load([]);
     const first = await startUp(mod);

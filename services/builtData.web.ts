@@ -2,7 +2,9 @@
 // served beside the code (public/data, written by the data build). The catalogue is fetched and
 // read before the engine loads; the label table is fetched and read after the first search has
 // been answered (or when a screen that quotes labels opens), so that it never competes with the
-// catalogue and the first search for a slow network or the main thread.
+// catalogue and the first search for a slow network or the main thread. Both are read in workers
+// where the browser has them (the catalogue's is started by index.html), the main thread taking
+// only the parsed copy.
 import { loadCatalog } from "../engine/catalogFormat";
 import { provideBuiltCatalog } from "../engine/data/builtCatalog";
 import { provideBuiltLabels } from "../engine/data/builtLabels";
@@ -82,14 +84,26 @@ async function startEngine(): Promise<void> {
  * Fetches and reads the catalogue, then calls `ready`. When the file cannot be had after its
  * tries, the engine is not started on an empty catalogue (every search would look like "no
  * results"): `unavailable` is called instead, with a retry that fetches again and says whether
- * the catalogue is now in place, so that the caller can start the app then.
+ * the catalogue is now in place, so that the caller can start the app then. The `meanwhile` steps
+ * (loading modules that do not read the catalogue) run one a task while the file downloads and is
+ * read, so that the main thread does not stand idle then; a step that throws is skipped.
  */
 export function whenBuiltDataReady(
   ready: () => void,
   unavailable: (retry: () => Promise<boolean>) => void,
+  meanwhile: readonly (() => unknown)[] = [],
 ): void {
   void (async () => {
-    const fetched = await fetchCatalog();
+    const catalogue = fetchCatalog();
+    for (const step of meanwhile) {
+      await nextTask();
+      try {
+        step();
+      } catch {
+        // What the step would have loaded is loaded (or fails) with the root instead.
+      }
+    }
+    const fetched = await catalogue;
     await nextTask();
     if (fetched) {
       await startEngine();
@@ -123,15 +137,50 @@ export function loadLabelTableLater(): void {
   }, LABELS_AFTER_MS);
 }
 
+/**
+ * Fetches and parses a JSON data file in a worker, so that neither the decoding nor the parsing of
+ * several megabytes holds up the page; the parsed value comes back as a copy, far cheaper to take
+ * than the text is to parse. Gives null when the file could not be had or read there, undefined
+ * when the browser offers no worker (then the caller reads the file itself).
+ */
+function readInWorker(url: string): Promise<unknown> | undefined {
+  try {
+    if (typeof Worker !== "function" || typeof Blob !== "function") return undefined;
+    const address = new URL(url, globalThis.location.href).href;
+    const code =
+      `fetch(${JSON.stringify(address)})` +
+      ".then(function (r) { return r.ok ? r.json() : null; })" +
+      ".then(function (v) { postMessage(v); }, function () { postMessage(null); });";
+    const source = URL.createObjectURL(new Blob([code], { type: "text/javascript" }));
+    const worker = new Worker(source);
+    return new Promise((done) => {
+      const end = (value: unknown) => {
+        done(value);
+        worker.terminate();
+        URL.revokeObjectURL(source);
+      };
+      worker.onmessage = (e: MessageEvent) => end(e.data);
+      worker.onerror = () => end(null);
+    });
+  } catch {
+    return undefined;
+  }
+}
+
 /** Reads the label table, once, now; the drug pages wait for it. */
 export function loadLabelTable(): void {
   if (labelsStarted) return;
   labelsStarted = true;
   void (async () => {
     try {
-      const text = await fetchText(LABELS_URL);
-      await nextTask();
-      const unit: unknown = JSON.parse(text);
+      // The worker's request counts as the first of the tries.
+      const early = readInWorker(LABELS_URL);
+      let unit: unknown = early ? await early : null;
+      if (unit === null || unit === undefined) {
+        const text = await fetchText(LABELS_URL, early ? TRIES - 1 : TRIES);
+        await nextTask();
+        unit = JSON.parse(text);
+      }
       await nextTask();
       provideBuiltLabels(unit);
     } catch {

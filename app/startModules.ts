@@ -1,0 +1,46 @@
+// The interface's modules that do not read the catalogue, loaded ahead while the browser is still
+// fetching and reading it (services/builtData.web.ts): the root's own load then finds them loaded
+// and has only the engine and the screens that use it left to run. Each entry is loaded as a task
+// of its own; none may load the engine's catalogue (startModules.test.ts checks that), which must
+// not be read before the fetched unit is in place. Ordered by need: the first screens come first.
+/* eslint-disable @typescript-eslint/no-require-imports -- each module is loaded at its own moment */
+export const START_MODULES: readonly (() => unknown)[] = [
+  () => require("../ui/theme"),
+  () => require("../screens/welcome/LanguagePicker"),
+  () => require("../screens/welcome/SplashOverlay"),
+  () => require("../screens/welcome/Onboarding"),
+  () => require("./MainLayout"),
+  () => require("./notices/NewVersionBanner"),
+  () => require("./notices/OwnerCard"),
+  () => require("./notices/RequiredUpdateOverlay"),
+  () => require("./notices/UpdateCard"),
+  () => require("./startupTasks"),
+  () => require("./bundleTrial"),
+  () => require("../screens/reference/AnswerCard"),
+  () => require("../screens/reference/MicButton"),
+  () => require("../screens/reference/RecentSearches"),
+  () => require("../screens/reference/ExplainCard"),
+  () => require("../screens/reference/SafetyBadge"),
+  () => require("../screens/reference/Stepper"),
+  () => require("../screens/reference/ChipStrip"),
+  () => require("../ui/components/FdaBlock"),
+  () => require("../screens/labs/LabsScreen"),
+  () => require("../screens/assistant/assistantController"),
+  () => require("../screens/assistant/HistoryView"),
+  () => require("../screens/tools/CalcHub"),
+  () => require("../screens/tools/reminderFlow"),
+  () => require("../services/speech"),
+  () => require("../engine/nameIndex"),
+  () => require("../engine/searchQuery"),
+  () => require("../engine/forms"),
+  () => require("../engine/ingredients"),
+  () => require("../engine/doseTypes"),
+  () => require("../engine/data/doseRules"),
+  () => require("../engine/data/dosePhrases"),
+  () => require("../engine/data/interactionPairs"),
+  () => require("../engine/data/safetyLists"),
+  () => require("../engine/data/conditionRatings"),
+  () => require("../engine/data/everydayWords"),
+  () => require("../engine/data/indications.generated.json"),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
