@@ -1,8 +1,8 @@
 // The interface's modules that do not read the catalogue, loaded ahead while the browser is still
 // fetching and reading it (services/builtData.web.ts): the root's own load then finds them loaded
-// and has only the engine and the screens that use it left to run. Each entry is loaded as a task
-// of its own; none may load the engine's catalogue (startModules.test.ts checks that), which must
-// not be read before the fetched unit is in place. Ordered by need: the first screens come first.
+// and has only the engine and the screens that use it left to run. The entries are loaded in short
+// tasks; none may load the engine's catalogue (startModules.test.ts checks that), which must not
+// be read before the fetched unit is in place. Ordered by need: the first screens come first.
 /* eslint-disable @typescript-eslint/no-require-imports -- each module is loaded at its own moment */
 export const START_MODULES: readonly (() => unknown)[] = [
   () => require("../ui/theme"),

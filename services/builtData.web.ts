@@ -28,8 +28,26 @@ async function fetchText(url: string, tries = TRIES): Promise<string> {
   throw last;
 }
 
-/** The next turn of the event loop: a long piece of start-up work then runs as its own task. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * The next turn of the event loop: a long piece of start-up work then runs as its own task. A
+ * message rather than a timer, which the browser holds back by a few milliseconds once timers
+ * have followed each other a few times (and longer on a slow phone).
+ */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel !== "function") return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** The `meanwhile` steps run together for up to this long before the thread is given back. */
+const STEPS_MS = 30;
+const now = () => (typeof performance !== "undefined" ? performance.now() : Date.now());
 
 /** Whether a parsed catalogue file holds rows to start on (the engine reads the same unit again for nothing). */
 function usableCatalog(unit: unknown): boolean {
@@ -85,7 +103,7 @@ async function startEngine(): Promise<void> {
  * tries, the engine is not started on an empty catalogue (every search would look like "no
  * results"): `unavailable` is called instead, with a retry that fetches again and says whether
  * the catalogue is now in place, so that the caller can start the app then. The `meanwhile` steps
- * (loading modules that do not read the catalogue) run one a task while the file downloads and is
+ * (loading modules that do not read the catalogue) run in short tasks while the file downloads and is
  * read, so that the main thread does not stand idle then; a step that throws is skipped.
  */
 export function whenBuiltDataReady(
@@ -95,8 +113,12 @@ export function whenBuiltDataReady(
 ): void {
   void (async () => {
     const catalogue = fetchCatalog();
+    let until = 0;
     for (const step of meanwhile) {
-      await nextTask();
+      if (now() >= until) {
+        await nextTask();
+        until = now() + STEPS_MS;
+      }
       try {
         step();
       } catch {
