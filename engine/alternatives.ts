@@ -41,11 +41,21 @@ export function compositionKey(s: unknown): string {
 
 function keyOf(s: unknown, normPart: (part: string) => string): string {
   if (typeof s !== "string" || s === "") return "";
-  const parts = s
-    .split("+")
-    .map(normPart)
-    .filter((p) => p !== "");
-  return parts.sort().join(" + ");
+  // The parts between "+" signs, normalized, the empty ones left out, put in order as they come.
+  const parts: string[] = [];
+  for (let from = 0; ;) {
+    const to = s.indexOf("+", from);
+    const part = normPart(to < 0 ? s.slice(from) : s.slice(from, to));
+    if (part !== "") {
+      let at = parts.length;
+      parts.push(part);
+      for (; at > 0 && parts[at - 1] > part; at--) parts[at] = parts[at - 1];
+      parts[at] = part;
+    }
+    if (to < 0) break;
+    from = to + 1;
+  }
+  return parts.join(" + ");
 }
 
 /** `norm` of ingredient texts, each worked out once (one ingredient is part of many combinations). */
@@ -101,67 +111,62 @@ export function formGroup(drug: Drug): string {
 }
 
 /**
- * What the lookups need from every row, worked out once at load for the rows it was built from.
- * The rows are the catalogue's own objects; when a remote bundle replaces them the index is built again
- * at the next call. Strength and form are worked out for a row the first time it is compared.
+ * What the lookups need from every row, worked out for the rows it was built from. The rows are the
+ * catalogue's own objects; when a remote bundle replaces them the index is built again at the next
+ * call. Products of one composition have normalized ingredient texts of one length (the parts joined
+ * by single spaces), so the index keeps only that length of each row; the composition itself, the
+ * strength and the form are worked out for a row the first time it is compared.
  */
 type AltIndex = {
   rows: Drug[];
-  comps: string[];
-  /** Composition to its products, in catalogue order. */
-  byComp: Map<string, number[]>;
+  /** Length of each row's normalized ingredients text, -1 for a row without one. */
+  lengths: Int32Array;
+  /** That length to its products, in catalogue order. */
+  byLength: Map<number, number[]>;
   /** Class number to its non-cosmetic products in catalogue order. */
   byClass: Map<unknown, number[]>;
+  comps: (string | undefined)[];
+  /** Composition keys by ingredients text, and the normalized parts they are made of. */
+  compOf: Map<string, string>;
+  normPart: (part: string) => string;
   strengths: (string | null | undefined)[];
   forms: (string | undefined)[];
 };
 
 /** An index under construction: rows up to `at` are in it. */
-type Building = {
-  idx: AltIndex;
-  compOf: Map<string, string>;
-  normPart: (part: string) => string;
-  at: number;
-};
+type Building = { idx: AltIndex; at: number };
 
 function startIndex(): Building {
   const rows = DRUGS.slice();
   const idx: AltIndex = {
     rows,
-    comps: new Array<string>(rows.length),
-    byComp: new Map(),
+    lengths: new Int32Array(rows.length).fill(-1),
+    byLength: new Map(),
     byClass: new Map(),
+    comps: new Array<string | undefined>(rows.length),
+    compOf: new Map(),
+    normPart: partNormalizer(),
     strengths: new Array(rows.length),
     forms: new Array(rows.length),
   };
-  return { idx, compOf: new Map(), normPart: partNormalizer(), at: 0 };
+  return { idx, at: 0 };
 }
 
 /** Adds up to `count` more rows to the index being built; gives true once every row is in. */
 function extendIndex(b: Building, count: number): boolean {
-  const { rows, comps, byComp, byClass } = b.idx;
-  // Many products share one ingredients text: each text is read once.
-  const compOf = b.compOf;
+  const { rows, lengths, byLength, byClass } = b.idx;
   const end = Math.min(rows.length, b.at + count);
   for (let j = b.at; j < end; j++) {
     const row = rows[j];
-    let comp = "";
-    if (row && typeof row === "object" && typeof row.s === "string" && row.s !== "") {
-      const known = compOf.get(row.s);
-      if (known === undefined) {
-        // A single ingredient's key is its normalized text, which the data build ships.
-        const single = row.s.includes("+") ? undefined : builtNormalizedIngredients(j, row.s);
-        comp = single ?? keyOf(row.s, b.normPart);
-        compOf.set(row.s, comp);
-      } else comp = known;
-    }
-    comps[j] = comp;
-    if (comp !== "") {
-      const group = byComp.get(comp);
+    if (!row || typeof row !== "object") continue;
+    if (typeof row.s === "string" && row.s !== "") {
+      const length = (builtNormalizedIngredients(j, row.s) ?? norm(row.s)).length;
+      lengths[j] = length;
+      const group = byLength.get(length);
       if (group) group.push(j);
-      else byComp.set(comp, [j]);
+      else byLength.set(length, [j]);
     }
-    if (row && typeof row === "object" && !row.k) {
+    if (!row.k) {
       const members = byClass.get(row.c);
       if (members) members.push(j);
       else byClass.set(row.c, [j]);
@@ -169,6 +174,27 @@ function extendIndex(b: Building, count: number): boolean {
   }
   b.at = end;
   return end === rows.length;
+}
+
+/** The composition key of row `j`, worked out once. */
+function compAt(idx: AltIndex, j: number): string {
+  let comp = idx.comps[j];
+  if (comp === undefined) {
+    const s = idx.rows[j]?.s;
+    comp = "";
+    if (typeof s === "string" && s !== "") {
+      // Many products share one ingredients text, and one ingredient is part of many combinations.
+      const known = idx.compOf.get(s);
+      if (known === undefined) {
+        // A single ingredient's key is its normalized text, which the data build ships.
+        const single = s.includes("+") ? undefined : builtNormalizedIngredients(j, s);
+        comp = single ?? keyOf(s, idx.normPart);
+        idx.compOf.set(s, comp);
+      } else comp = known;
+    }
+    idx.comps[j] = comp;
+  }
+  return comp;
 }
 
 // Built on the first lookup (a drug page or an equivalents answer), or ahead of it in pieces
@@ -237,8 +263,9 @@ export function findAlternatives(i: unknown): Alternatives {
   const row = DRUGS[i];
   if (!row || typeof row !== "object") return none;
   const idx = currentIndex();
-  const comp = idx.comps[i];
-  const group = comp === "" ? undefined : idx.byComp.get(comp);
+  const comp = compAt(idx, i);
+  const group =
+    comp === "" ? undefined : (idx.byLength.get(idx.lengths[i]) ?? []).filter((j) => compAt(idx, j) === comp);
   const same: number[] = [];
   const otherStrengths: number[] = [];
   const otherForms: number[] = [];
@@ -255,7 +282,7 @@ export function findAlternatives(i: unknown): Alternatives {
   }
   const sim: number[] = [];
   for (const j of idx.byClass.get(row.c) ?? []) {
-    if (j === i || (comp !== "" && idx.comps[j] === comp)) continue;
+    if (j === i || (comp !== "" && compAt(idx, j) === comp)) continue;
     sim.push(j);
     if (sim.length === SIM_LIMIT) break;
   }

@@ -183,12 +183,11 @@ export function orderMentions(kept: readonly [number, number][], question: unkno
 type TokenHits = { positions: number[]; gain: (token: string) => number };
 
 /**
- * Puts more of the token index in order ahead of use, about `tokens` more tokens a call; gives true
- * while work is left. Lookups need none of it: each group of tokens is put in order on its first
- * lookup (the largest holds under 2,000 tokens).
+ * Groups up to `tokens` more tokens of the index ahead of use; gives true while some are left. Each
+ * group is put in order on its first lookup (the largest holds under 2,000 tokens).
  */
 export function prepareMentionIndex(tokens = TOKEN_LIST.length): boolean {
-  return TOKEN_LOOKUP.prepare(tokens);
+  return TOKEN_LOOKUP.group(tokens);
 }
 
 /**

@@ -155,7 +155,7 @@ function foldMore(words: number): TokenLookup | null {
   for (let id = spellingKeys.length; id < end; id++) spellingKeys.push(foldLatin(VOCAB[id]));
   if (spellingKeys.length === LATIN_WORDS) {
     spelling = tokenLookup(spellingKeys);
-    spelling.prepare(0);
+    spelling.group(LATIN_WORDS);
   }
   return spelling;
 }

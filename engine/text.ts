@@ -83,10 +83,22 @@ const [A, E, F, H, I, O, P, T, U, Y, Z, ZERO, NINE] = [..."aefhioptuyz09"].map((
 export function foldLatin(word: string): string {
   const n = word.length;
   if (n === 0) return word;
-  for (let x = 0; x < n; x++) {
+  // Most words have nothing to fold: they are given back as they are.
+  let changes = false;
+  for (let x = 0, before = -1; x < n; x++) {
     const c = word.charCodeAt(x);
     if (!((c >= A && c <= Z) || (c >= ZERO && c <= NINE))) return word;
+    if (
+      c === Y ||
+      (c === before && c >= A) ||
+      (c === H && (before === P || before === T)) ||
+      (c === U && before === O) ||
+      (c === E && before === A)
+    )
+      changes = true;
+    before = c;
   }
+  if (!changes) return word;
   // One pass: no two of the pairs overlap (none ends with a letter another starts with), and a
   // letter is dropped when the one before it came out the same.
   let out = "";

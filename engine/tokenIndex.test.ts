@@ -22,7 +22,10 @@ const collect = (run: (each: (p: number) => void) => void) => {
 /** Every lookup of `texts` through the index and through a plain walk of the list. */
 function both(tokens: readonly string[], texts: readonly string[], prepared: boolean) {
   const index = tokenLookup(tokens);
-  if (prepared) while (index.prepare(3));
+  if (prepared) {
+    while (index.group(3));
+    while (index.prepare(3));
+  }
   const ref = plain(tokens);
   const got: unknown[] = [];
   const want: unknown[] = [];
@@ -69,8 +72,14 @@ describe("tokenLookup", () => {
     );
   });
 
-  it("reports the work left while putting the groups in order", () => {
+  it("reports the work left while grouping and putting the groups in order", () => {
     const index = tokenLookup(TOKENS);
+    expect([index.group(5), index.group(5), index.group(5), index.group(5)]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     expect(index.prepare(0)).toBe(true);
     let pieces = 0;
     while (index.prepare(1)) pieces++;

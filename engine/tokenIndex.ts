@@ -11,6 +11,8 @@ export type TokenLookup = {
   withFirst(first: string, from: number, to: number, each: (p: number) => void): void;
   /** Each position whose token has the letter `second` second and is `length` long. */
   withSecond(second: string, length: number, each: (p: number) => void): void;
+  /** Groups up to `budget` more tokens by their first two letters; gives true while some are left. */
+  group(budget: number): boolean;
   /** Groups the tokens, then puts about `budget` more of them in text order; gives true while some are left. */
   prepare(budget: number): boolean;
 };
@@ -33,31 +35,49 @@ export function tokenLookup(tokens: readonly string[]): TokenLookup {
   let groups: Groups | null = null;
   let preparedGroups = 0;
 
-  const build = (): Groups => {
-    const n = tokens.length;
-    const letterOf = new Int32Array(0x10000).fill(-1);
-    let letters = 1; // 0 is NO_LETTER
-    const first = new Int32Array(n);
-    const second = new Int32Array(n);
-    const numberOf = (code: number): number => {
-      let id = letterOf[code];
-      if (id < 0) {
-        id = letters++;
-        letterOf[code] = id;
-      }
-      return id;
-    };
-    for (let p = 0; p < n; p++) {
+  // The letters of the tokens read so far (the slow part, done a piece at a time if asked).
+  const n = tokens.length;
+  const letterOf = new Int32Array(0x10000).fill(-1);
+  let letters = 1; // 0 is NO_LETTER
+  let read = 0;
+  let first: Int32Array | null = null;
+  let second: Int32Array | null = null;
+
+  const numberOf = (code: number): number => {
+    let id = letterOf[code];
+    if (id < 0) {
+      id = letters++;
+      letterOf[code] = id;
+    }
+    return id;
+  };
+
+  /** Reads the letters of up to `count` more tokens; gives true while some are left. */
+  const readLetters = (count: number): boolean => {
+    first ??= new Int32Array(n);
+    second ??= new Int32Array(n);
+    const end = Math.min(n, read + count);
+    for (let p = read; p < end; p++) {
       const t = tokens[p];
       first[p] = t.length > 0 ? numberOf(t.charCodeAt(0)) : NO_LETTER;
       second[p] = t.length > 1 ? numberOf(t.charCodeAt(1)) : NO_LETTER;
     }
+    read = end;
+    return read < n;
+  };
+
+  const build = (): Groups => {
+    while (readLetters(n));
+    const f = first ?? new Int32Array(0);
+    const s = second ?? new Int32Array(0);
     const starts = new Int32Array(letters * letters + 1);
-    for (let p = 0; p < n; p++) starts[first[p] * letters + second[p] + 1]++;
+    for (let p = 0; p < n; p++) starts[f[p] * letters + s[p] + 1]++;
     for (let g = 1; g < starts.length; g++) starts[g] += starts[g - 1];
     const fill = starts.slice(0, letters * letters);
     const order = new Int32Array(n);
-    for (let p = 0; p < n; p++) order[fill[first[p] * letters + second[p]]++] = p;
+    for (let p = 0; p < n; p++) order[fill[f[p] * letters + s[p]]++] = p;
+    first = null;
+    second = null;
     return { letterOf, letters, order, starts, sorted: new Uint8Array(letters * letters) };
   };
 
@@ -152,6 +172,12 @@ export function tokenLookup(tokens: readonly string[]): TokenLookup {
       const b = second === "" ? -1 : gs.letterOf[second.charCodeAt(0)];
       if (b < 0) return;
       for (let a = 0; a < gs.letters; a++) scan(gs, a * gs.letters + b, length, length, each);
+    },
+    group(budget) {
+      if (groups) return false;
+      if (readLetters(budget)) return true;
+      ready();
+      return false;
     },
     prepare(budget) {
       const gs = ready();

@@ -38,8 +38,7 @@ function practise(): boolean {
 const PIECES: readonly (() => boolean)[] = [
   () => prepareSpellingKeys(1500),
   () => prepareRowKeys(150),
-  // The groups of tokens alone: each is put in order on its first lookup, in well under a millisecond.
-  () => prepareMentionIndex(0) && false,
+  () => prepareMentionIndex(10_000),
   () => prepareAlternatives(1000),
   practise,
 ];
