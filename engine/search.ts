@@ -58,6 +58,7 @@ export const TOKEN_LIST: readonly string[] = INDEX.tokens;
 export const TOKEN_LOOKUP: TokenLookup = tokenLookup(TOKEN_LIST);
 
 function rowsOfToken(token: string): readonly number[] | undefined {
+  if (typeof token !== "string") return undefined;
   const p = TOKEN_LOOKUP.positionOf(token);
   return p < 0 ? undefined : INDEX.tokenRowsAt(p);
 }
@@ -75,7 +76,7 @@ function everyToken(): Map<string, readonly number[]> {
 /** Token text -> the rising drug indices whose names produced it. */
 export const TOKEN_MAP: ReadonlyMap<string, readonly number[]> = {
   get: rowsOfToken,
-  has: (token) => TOKEN_LOOKUP.positionOf(token) >= 0,
+  has: (token) => rowsOfToken(token) !== undefined,
   forEach: (each, self) => everyToken().forEach(each, self),
   get size() {
     return everyToken().size;
@@ -141,9 +142,9 @@ for (let k = 0; k < VOCAB.length; k++) {
 }
 
 // Spelling keys of the name words that start with a Latin letter or a digit (no other key can start
-// with the key of a Latin query): `keys[id]` for the vocabulary word `id`, which sorts them first,
-// with a lookup by prefix. Made on the first query that needs them, or ahead of it in small pieces
-// (`prepareSpellingKeys`).
+// with the key of a Latin query; the sorted vocabulary holds these words first): `spellingKeys[id]`
+// for the vocabulary word `id`, with a lookup by prefix. Made on the first query that needs them, or
+// ahead of it in small pieces (`prepareSpellingKeys`).
 const LATIN_WORDS = lowerBoundIn(VOCAB, "\u0080");
 const spellingKeys: string[] = [];
 let spelling: TokenLookup | null = null;
