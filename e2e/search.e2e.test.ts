@@ -32,6 +32,29 @@ describe("search in the browser", () => {
       await page.close();
     }
   });
+
+  it("draws the first screenful of a long result list and the rest as the user scrolls", async () => {
+    const page = await openApp(browser, { sanora_lang: "en", sanora_onboarded: "1" });
+    try {
+      await page.getByTestId("lang-en").click();
+      await page.getByTestId("search-input").fill("amox");
+      const rows = page.getByTestId("search-rows").locator('[data-testid^="drug-row-"]');
+      await rows.first().waitFor();
+      const first = await rows.count();
+      expect(first).toBeLessThan(40);
+      // Scrolling to the end again and again reaches the 40th, last result.
+      for (let i = 0; i < 8 && (await rows.count()) < 40; i++) {
+        await rows.last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(200);
+      }
+      expect(await rows.count()).toBe(40);
+      await rows.last().click();
+      await page.getByTestId("drug-name").waitFor();
+    } finally {
+      await page.close();
+    }
+  });
 });
 
 // Real questions and queries: strengths in Arabic-Indic digits, form words, and a question about

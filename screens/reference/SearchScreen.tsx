@@ -1,10 +1,11 @@
 import { memo, useCallback, useMemo, useState } from "react";
-import { FlatList, Text, View, type ListRenderItem } from "react-native";
+import { Text, View } from "react-native";
 
 import type { OfflineAnswer } from "../../engine/answers";
 import { CLASSES, DRUGS } from "../../engine/catalog";
 import { indicationSearch } from "../../engine/indications";
 import { BackLink } from "../../ui/components/BackLink";
+import { ResultList } from "../../ui/components/ResultList";
 import { DARK, LANG, t } from "../../ui/i18n";
 import { BOTTOM_ROOM, FAB_LANE, S } from "../../ui/theme";
 import { SearchBox } from "../../ui/components/SearchBox";
@@ -35,24 +36,6 @@ export type SearchScreenProps = {
   /** Handed over by the root; this screen does not show it. */
   dataStamp?: string | null;
 };
-
-const keyOf = (idx: number) => String(idx);
-/**
- * The result rows are kept by place: a keystroke that brings other products redraws the rows in
- * place with their new products instead of building new rows (most keystrokes of a short query
- * change the whole list).
- */
-const keyOfPlace = (_idx: number, place: number) => String(place);
-
-/**
- * Rows kept drawn around the visible ones, in screen heights: enough to scroll smoothly, few enough
- * that a keystroke redraws only a screenful or two of rows.
- */
-export const LIST_WINDOW = 5;
-/** Rows drawn in the first pass after the query changes: about one phone screen. */
-export const LIST_FIRST_ROWS = 8;
-/** Rows added per later pass: small, so that a pass never holds up the next keystroke for long. */
-export const LIST_BATCH_ROWS = 4;
 
 /** The home tab: one query box driving name results, condition results and the offline answer. */
 export function SearchScreen({
@@ -172,8 +155,8 @@ const SearchBody = memo(function SearchBody({
     () => (selectedClass === null ? [] : classProducts(DRUGS, selectedClass)),
     [selectedClass],
   );
-  const renderRow = useCallback<ListRenderItem<number>>(
-    ({ item }) => <ListRow idx={item} onPress={onOpen} favs={favs} toggleFav={toggleFav} />,
+  const renderRow = useCallback(
+    (idx: number) => <ListRow idx={idx} onPress={onOpen} favs={favs} toggleFav={toggleFav} />,
     [favs, onOpen, toggleFav],
   );
 
@@ -183,17 +166,13 @@ const SearchBody = memo(function SearchBody({
         <View style={{ paddingHorizontal: 16 }}>
           <BackLink onPress={() => onSelectClass(null)} />
         </View>
-        <FlatList
+        <ResultList
           testID="class-rows"
           data={classRows}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
+          renderRow={renderRow}
           extraData={favs}
-          keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: BOTTOM_ROOM.list, paddingRight: FAB_LANE }}
-          ListHeaderComponent={
-            <IconHeader icon="list" color="teal" text={(CLASSES[selectedClass] ?? "").trim()} />
-          }
+          header={<IconHeader icon="list" color="teal" text={(CLASSES[selectedClass] ?? "").trim()} />}
         />
       </View>
     );
@@ -221,20 +200,16 @@ const SearchBody = memo(function SearchBody({
     </View>
   );
   return (
-    <FlatList
+    <ResultList
       testID="search-rows"
       style={{ flex: 1 }}
       data={rows}
-      keyExtractor={keyOfPlace}
-      renderItem={renderRow}
+      keyByPlace
+      renderRow={renderRow}
       extraData={favs}
-      keyboardShouldPersistTaps="handled"
-      windowSize={LIST_WINDOW}
-      initialNumToRender={LIST_FIRST_ROWS}
-      maxToRenderPerBatch={LIST_BATCH_ROWS}
       contentContainerStyle={{ paddingBottom: BOTTOM_ROOM.list, paddingRight: FAB_LANE }}
-      ListHeaderComponent={head}
-      ListEmptyComponent={
+      header={head}
+      empty={
         showsEmptyText(query, rows.length, Boolean(assistant)) ? (
           <Text style={S.empty}>{t("لا توجد نتائج. البحث يتسامح مع أخطاء الكتابة، جرّب مجددًا.")}</Text>
         ) : null

@@ -27,8 +27,49 @@ const SPRING = {
   isInteraction: false,
 } as const;
 
+const PRESSED_WEB = { opacity: 0.9, transform: [{ scale: 0.965 }] } as const;
+
 /** The app's one pressable element: springs down while held, gives feedback, then runs its action. */
-export function Press({
+export function Press(props: PressProps) {
+  // In the browser a plain element that shrinks while held draws far faster than an animated one
+  // inside a pressable, which matters in long lists redrawn at each keystroke.
+  return Platform.OS === "web" && !props.containerStyle ? (
+    <WebPress {...props} />
+  ) : (
+    <SpringPress {...props} />
+  );
+}
+
+function WebPress({
+  children,
+  onPress,
+  style,
+  hapticKind = "light",
+  hitSlop,
+  testID,
+  accessibilityLabel,
+  disabled,
+}: PressProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={disabled ? { disabled: true } : undefined}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      onPress={() => {
+        haptic(hapticKind);
+        onPress?.();
+      }}
+      style={({ pressed }) => (pressed ? [style, PRESSED_WEB] : style)}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function SpringPress({
   children,
   onPress,
   style,

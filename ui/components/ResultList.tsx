@@ -1,0 +1,178 @@
+// The long product lists (search results, a class's products). On phones a virtualised list; in the
+// browser a plain scrolling column that draws its first screenful of rows and adds more as the user
+// scrolls near the end. The browser's virtualised list measures every row after each redraw and keeps
+// drawing further batches after a keystroke, which holds up the next keystroke on a slow phone.
+import { Fragment, memo, useCallback, useRef, useState, type ReactElement, type ReactNode } from "react";
+import {
+  FlatList,
+  Platform,
+  ScrollView,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+export type ResultListProps = {
+  testID?: string;
+  /** Catalogue indices, in the order shown. */
+  data: readonly number[];
+  /** Draws one row; `place` is its position in the list. */
+  renderRow: (idx: number, place: number) => ReactElement | null;
+  /**
+   * Rows are kept by place: a new list redraws the rows in place with their new products instead of
+   * building new rows (most keystrokes of a short query change the whole list).
+   */
+  keyByPlace?: boolean;
+  header?: ReactElement | null;
+  /** Shown when `data` is empty. */
+  empty?: ReactElement | null;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Anything else the rows read (the favourites): a change draws the rows again. */
+  extraData?: unknown;
+};
+
+/** Rows drawn first: about one phone screen. */
+export const FIRST_ROWS = 10;
+/** Rows added each time the user scrolls near the end. */
+export const MORE_ROWS = 10;
+/** How near the end, in screen heights, the next rows are added while scrolling. */
+const NEAR_END = 1.5;
+/** Rows are added without a scroll while the drawn ones leave part of the last screen empty. */
+const FILLED = 1.2;
+// Phones: rows kept drawn around the visible ones (in screen heights) and per later pass.
+const WINDOW = 5;
+const BATCH = 4;
+
+const keyOf = (idx: number) => String(idx);
+const keyOfPlace = (_idx: number, place: number) => String(place);
+
+function VirtualList({
+  testID,
+  data,
+  renderRow,
+  keyByPlace,
+  header,
+  empty,
+  contentContainerStyle,
+  style,
+  extraData,
+}: ResultListProps) {
+  const renderItem = useCallback<ListRenderItem<number>>(
+    ({ item, index }) => renderRow(item, index),
+    [renderRow],
+  );
+  return (
+    <FlatList
+      testID={testID}
+      style={style}
+      data={data}
+      keyExtractor={keyByPlace ? keyOfPlace : keyOf}
+      renderItem={renderItem}
+      extraData={extraData}
+      keyboardShouldPersistTaps="handled"
+      windowSize={WINDOW}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={BATCH}
+      contentContainerStyle={contentContainerStyle}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+    />
+  );
+}
+
+/** How many rows of `data` are drawn: starts again at the first screenful for each new list. */
+function useRevealed(data: readonly number[]): [number, () => void] {
+  const [shown, setShown] = useState({ data, count: FIRST_ROWS });
+  const count = shown.data === data ? shown.count : FIRST_ROWS;
+  const more = useCallback(() => {
+    setShown((now) => {
+      const from = now.data === data ? now.count : FIRST_ROWS;
+      return from >= data.length ? now : { data, count: from + MORE_ROWS };
+    });
+  }, [data]);
+  return [Math.min(count, data.length), more];
+}
+
+type Rows = {
+  data: readonly number[];
+  count: number;
+  renderRow: ResultListProps["renderRow"];
+  keyByPlace?: boolean;
+};
+
+/** The drawn rows, apart from the column so that a scroll that adds none draws nothing. */
+const RevealedRows = memo(function RevealedRows({
+  data,
+  count,
+  renderRow,
+  keyByPlace,
+}: Rows & { extraData?: unknown }) {
+  const out: ReactNode[] = [];
+  for (let place = 0; place < count; place++) {
+    const idx = data[place];
+    out.push(<Fragment key={keyByPlace ? place : idx}>{renderRow(idx, place)}</Fragment>);
+  }
+  return <>{out}</>;
+});
+
+export function RevealList({
+  testID,
+  data,
+  renderRow,
+  keyByPlace,
+  header,
+  empty,
+  contentContainerStyle,
+  style,
+  extraData,
+}: ResultListProps) {
+  const [count, more] = useRevealed(data);
+  const view = useRef({ height: 0, content: 0 });
+  // A tall screen whose first rows do not fill it gets more without a scroll.
+  const fill = () => {
+    const { height, content } = view.current;
+    if (count < data.length && height > 0 && content > 0 && content < height * FILLED) more();
+  };
+  const onLayout = (e: LayoutChangeEvent) => {
+    view.current.height = e.nativeEvent.layout.height;
+    fill();
+  };
+  const onContentSizeChange = (_w: number, h: number) => {
+    view.current.content = h;
+    fill();
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (count < data.length && left < layoutMeasurement.height * NEAR_END) more();
+  };
+  return (
+    <ScrollView
+      testID={testID}
+      style={style}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      onContentSizeChange={onContentSizeChange}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={contentContainerStyle}
+    >
+      {header}
+      {data.length === 0 ? empty : null}
+      <RevealedRows
+        data={data}
+        count={count}
+        renderRow={renderRow}
+        keyByPlace={keyByPlace}
+        extraData={extraData}
+      />
+    </ScrollView>
+  );
+}
+
+/** A list of catalogue products, drawn as each platform draws long lists fastest. */
+export const ResultList = Platform.OS === "web" ? RevealList : VirtualList;
