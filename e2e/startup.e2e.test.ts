@@ -241,7 +241,8 @@ describe("without service", () => {
     page.on("pageerror", (e) => errors.push(e.message));
     await splashGone(page);
     await page.getByTestId("search-input").fill("panadol");
-    await page.getByTestId("drug-row-16690").waitFor();
+    const first = page.getByTestId("search-rows").locator('[data-testid^="drug-row-"]').first();
+    await expect(first.innerText()).resolves.toContain("PANADOL");
     await tapTitle(page, 7);
     await page.getByTestId("tab-about").click();
     await page.getByText("June 2026", { exact: true }).waitFor();
