@@ -141,37 +141,49 @@ for (let k = 0; k < VOCAB.length; k++) {
   LAST[k] = VOCAB[k].charCodeAt(VOCAB[k].length - 1);
 }
 
-// Spelling keys of the name words that start with a Latin letter or a digit (no other key can start
-// with the key of a Latin query; the sorted vocabulary holds these words first): `spellingKeys[id]`
-// for the vocabulary word `id`, with a lookup by prefix. Made on the first query that needs them, or
-// ahead of it in small pieces (`prepareSpellingKeys`).
-const LATIN_WORDS = lowerBoundIn(VOCAB, "\u0080");
-const spellingKeys: string[] = [];
-let spelling: TokenLookup | null = null;
+// Spelling keys of the name words, one table for each first letter of a key (a key starts with a
+// Latin letter or digit whenever the key of a Latin query can begin it): the vocabulary words whose
+// keys start with it, their keys and a lookup by prefix. A key starts with the word's own first
+// letter, or with f for ph, e for ae and i for y, so each table reads only the words of one or two
+// first letters. Made on the first query that needs one, or ahead of it (`prepareSpellingKeys`).
+type SpellingTable = { ids: number[]; keys: string[]; lookup: TokenLookup };
+const SPELLING: Map<string, SpellingTable> = new Map();
+const KEY_LETTERS = "abcdefghijklmnopqrstuvwxyz0123456789";
+const ALSO_FROM: Readonly<Record<string, string>> = { f: "p", e: "a", i: "y" };
 
-/** Keys of up to `words` more vocabulary words; gives the lookup once every key is made. */
-function foldMore(words: number): TokenLookup | null {
-  if (spelling) return spelling;
-  const end = Math.min(LATIN_WORDS, spellingKeys.length + words);
-  for (let id = spellingKeys.length; id < end; id++) spellingKeys.push(foldLatin(VOCAB[id]));
-  if (spellingKeys.length === LATIN_WORDS) {
-    spelling = tokenLookup(spellingKeys);
-    spelling.group(LATIN_WORDS);
+function spellingTable(letter: string): SpellingTable {
+  let table = SPELLING.get(letter);
+  if (table) return table;
+  table = { ids: [], keys: [], lookup: tokenLookup([]) };
+  for (const first of [letter, ALSO_FROM[letter] ?? ""]) {
+    if (first === "") continue;
+    const to = lowerBoundIn(VOCAB, String.fromCharCode(first.charCodeAt(0) + 1));
+    for (let id = lowerBoundIn(VOCAB, first); id < to; id++) {
+      const key = foldLatin(VOCAB[id]);
+      if (key[0] !== letter) continue;
+      table.ids.push(id);
+      table.keys.push(key);
+    }
   }
-  return spelling;
+  table.lookup = tokenLookup(table.keys);
+  table.lookup.group(table.keys.length);
+  SPELLING.set(letter, table);
+  return table;
 }
+
+let spellingPrepared = 0;
 
 /**
- * One piece of the spelling-key table: the keys of up to `words` more vocabulary words (the keys
- * sharing their first two letters are put in order on the first lookup of them). Gives true while
- * work is left.
+ * One piece of the spelling-key tables: the tables of first letters until about `words` more words
+ * are read (the keys sharing their first two letters are put in order on the first lookup of them).
+ * Gives true while work is left.
  */
 export function prepareSpellingKeys(words = VOCAB.length): boolean {
-  return foldMore(words) === null;
-}
-
-function spellingLookup(): TokenLookup {
-  return foldMore(LATIN_WORDS) ?? tokenLookup([]);
+  let read = 0;
+  while (spellingPrepared < KEY_LETTERS.length && read < words) {
+    read += spellingTable(KEY_LETTERS[spellingPrepared++]).keys.length + 1;
+  }
+  return spellingPrepared < KEY_LETTERS.length;
 }
 
 function lowerBoundIn(list: readonly string[], word: string): number {
@@ -306,8 +318,9 @@ function wordTest(query: string[], single: boolean): void {
     if (w.length >= 4) {
       const f = foldLatin(w);
       if (/^[a-z0-9]+$/.test(w)) {
-        spellingLookup().withPrefix(f, (id) =>
-          mark(id, round, spellingKeys[id] === f ? LEVEL.fold : LEVEL.foldPrefix, true),
+        const table = spellingTable(f[0]);
+        table.lookup.withPrefix(f, (x) =>
+          mark(table.ids[x], round, table.keys[x] === f ? LEVEL.fold : LEVEL.foldPrefix, true),
         );
       }
       const first = w.charCodeAt(0);
