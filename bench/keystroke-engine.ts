@@ -8,7 +8,7 @@
 // both checkouts run in one go and their results are compared keystroke by keystroke (and cold
 // against warm within each checkout).
 //   npx tsx bench/keystroke-engine.ts
-//   BENCH_BEFORE=/path/to/checkout npx tsx bench/keystroke-engine.ts
+//   BENCH_BEFORE=/path/to/checkout npx tsx bench/keystroke-engine.ts   (that checkout needs its data built)
 //   BENCH_COLD=all (every query cold; by default an even sample of 80 and the five typing queries)
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
