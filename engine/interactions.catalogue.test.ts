@@ -34,6 +34,8 @@ describe("the pairs every pharmacist knows", () => {
     ["MAREVAN 1 MG 102 TABS.", "RIFACTINE 300 MG 8 CAPS.", "major"],
     ["MAREVAN 1 MG 102 TABS.", "TEGRETOL 200MG 30 TAB.", "major"],
     ["MAREVAN 1 MG 102 TABS.", "KONAKION MM 10 MG/ML 5 AMP. I.V./ORAL", "moderate"],
+    ["MAREVAN 1 MG 102 TABS.", "PANADOL EXTRA 24 F.C. TABS.", "moderate"],
+    ["MAREVAN 1 MG 102 TABS.", "CONGESTAL 20 TABS.", "moderate"],
     // nitrates and PDE-5 inhibitors
     ["VIAGRA 100 MG 4 F.C.TABS.", "ANGIOFOX (EFFOX) 20 MG  20 TABS.", "contraindicated"],
     ["CIALIS 20 MG 2 F.C.TABS.", "CARDIKET RETARD 20MG S.R. 20 TAB. (N/A)", "contraindicated"],

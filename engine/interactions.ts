@@ -388,9 +388,16 @@ export function checkInteractions(indices: unknown): InteractionFinding[] {
       }
     }
   }
+  // Within a grade, the findings with a stated reason and source come before those that only quote a label.
+  const quoted = (f: InteractionFinding) => (f.reason ? 0 : 1);
   return found
     .map((finding, order) => ({ finding, order }))
-    .sort((p, q) => RANK[p.finding.severity] - RANK[q.finding.severity] || p.order - q.order)
+    .sort(
+      (p, q) =>
+        RANK[p.finding.severity] - RANK[q.finding.severity] ||
+        quoted(p.finding) - quoted(q.finding) ||
+        p.order - q.order,
+    )
     .map((p) => p.finding);
 }
 

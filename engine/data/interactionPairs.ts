@@ -118,6 +118,7 @@ export const INTERACTION_CLASSES = {
     en: "warfarin and other vitamin K antagonists",
     keys: ["WARFARIN", "ACENOCOUMAROL"],
   },
+  PARACETAMOL: { ar: "الباراسيتامول", en: "paracetamol", keys: ["ACETAMINOPHEN", "PARACETAMOL"] },
   ANTIPLATELETS: {
     ar: "مضادات الصفائح (أسبرين، كلوبيدوجريل)",
     en: "antiplatelets (aspirin, clopidogrel)",
@@ -693,6 +694,15 @@ export const INTERACTION_PAIRS: readonly InteractionPair[] = [
     ar: "زيادة خطر النزيف.",
     en: "Increased risk of bleeding.",
     source: "warfarin US label, 7 DRUG INTERACTIONS",
+  },
+  {
+    a: "VITAMIN_K_ANTAGONISTS",
+    b: "PARACETAMOL",
+    severity: "moderate",
+    ar: "الباراسيتامول بانتظام (أكثر من 2 جرام في اليوم لعدة أيام) قد يرفع سيولة الدم (INR)؛ الجرعات المتقطعة لا بأس بها. يُقاس INR عند بدء الاستخدام المنتظم أو إيقافه.",
+    en: "Regular paracetamol (more than 2 g a day for several days) can raise the INR; occasional doses are fine. Check the INR when regular use starts or stops.",
+    source:
+      "warfarin US label, 7 DRUG INTERACTIONS (drugs that increase the INR: acetaminophen); acenocoumarol SmPC, 4.5 (paracetamol)",
   },
   {
     a: "ANTICOAGULANTS",
