@@ -27,7 +27,9 @@ const SPRING = {
   isInteraction: false,
 } as const;
 
-const PRESSED_WEB = { opacity: 0.9, transform: [{ scale: 0.965 }] } as const;
+/** Scale of the content while held. */
+const HELD = 0.965;
+const PRESSED_WEB = { opacity: 0.9, transform: [{ scale: HELD }] } as const;
 
 /** The app's one pressable element: springs down while held, gives feedback, then runs its action. */
 export function Press(props: PressProps) {
@@ -40,63 +42,48 @@ export function Press(props: PressProps) {
   );
 }
 
-function WebPress({
-  children,
+/** What both kinds of press give their pressable: role, state, touch area and the action with its feedback. */
+function pressableProps({
   onPress,
-  style,
   hapticKind = "light",
   hitSlop,
   testID,
   accessibilityLabel,
   disabled,
 }: PressProps) {
+  return {
+    testID,
+    accessibilityRole: "button" as const,
+    accessibilityLabel,
+    accessibilityState: disabled ? { disabled: true } : undefined,
+    disabled,
+    hitSlop,
+    onPress: () => {
+      haptic(hapticKind);
+      onPress?.();
+    },
+  };
+}
+
+function WebPress(props: PressProps) {
+  const { children, style } = props;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={disabled ? { disabled: true } : undefined}
-      disabled={disabled}
-      hitSlop={hitSlop}
-      onPress={() => {
-        haptic(hapticKind);
-        onPress?.();
-      }}
-      style={({ pressed }) => (pressed ? [style, PRESSED_WEB] : style)}
-    >
+    <Pressable {...pressableProps(props)} style={({ pressed }) => (pressed ? [style, PRESSED_WEB] : style)}>
       {children}
     </Pressable>
   );
 }
 
-function SpringPress({
-  children,
-  onPress,
-  style,
-  containerStyle,
-  hapticKind = "light",
-  hitSlop,
-  testID,
-  accessibilityLabel,
-  disabled,
-}: PressProps) {
+function SpringPress(props: PressProps) {
+  const { children, style, containerStyle } = props;
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) => Animated.spring(scale, { toValue, ...SPRING }).start();
 
   return (
     <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={disabled ? { disabled: true } : undefined}
-      disabled={disabled}
-      hitSlop={hitSlop}
-      onPressIn={() => springTo(0.965)}
+      {...pressableProps(props)}
+      onPressIn={() => springTo(HELD)}
       onPressOut={() => springTo(1)}
-      onPress={() => {
-        haptic(hapticKind);
-        onPress?.();
-      }}
       style={({ pressed }) => [containerStyle, pressed ? { opacity: 0.9 } : null]}
     >
       <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
