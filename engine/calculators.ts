@@ -1,5 +1,6 @@
 // Medical calculator formulas, the reading of numbers typed into their boxes,
 // and the spreading of daily dose reminders over the day. Pure arithmetic.
+import { numberFormat } from "./numberFormat";
 
 /** Leading decimal number: optional sign, digits with at most one point, optional exponent. */
 const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
@@ -118,7 +119,7 @@ export function fixed(value: number, decimals: number): string {
   return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
 }
 
-const DOSE_FORMAT = new Intl.NumberFormat("en-US", { maximumFractionDigits: 1 });
+const DOSE_FORMAT = numberFormat(1);
 
 /** A computed dose: thousands grouped by commas, at most one decimal ("1,250", "187.5"); empty when not finite. */
 export function fmtDose(mg: number): string {

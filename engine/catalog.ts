@@ -3,6 +3,7 @@ import { builtCatalogUnit } from "./data/builtCatalog";
 import { pick } from "./lang";
 import type { Drug, LoadedCatalog, PackedDrug } from "./catalogFormat";
 import { DEFAULT_DATA_VERSION, loadCatalog, ROUTE_NAMES } from "./catalogFormat";
+import { numberFormat } from "./numberFormat";
 
 export * from "./catalogFormat";
 
@@ -39,7 +40,7 @@ export const DATA_VERSION: string = unit.dataVersion ? String(unit.dataVersion) 
 /** Rows in the built-in catalogue; search entries and indexes describe these positions. */
 export const BUILT_IN_COUNT = DRUGS.length;
 
-const PRICE_FORMAT = new Intl.NumberFormat("en-US", { maximumFractionDigits: 2 });
+const PRICE_FORMAT = numberFormat(2);
 
 export function fmtPrice(p: number | null | undefined): string {
   if (p === null || p === undefined || typeof p !== "number" || !Number.isFinite(p)) return "—";

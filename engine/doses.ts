@@ -7,6 +7,7 @@ import { DOSE_PHRASES } from "./data/dosePhrases";
 import type { ProductForm } from "./forms";
 import { ingredientsOf, type IngredientEntry } from "./ingredients";
 import { productForm } from "./labels";
+import { numberFormat } from "./numberFormat";
 
 export { AGE_PHRASE_YEARS, DOSES } from "./data/doseRules";
 export { DOSE_PHRASES } from "./data/dosePhrases";
@@ -27,10 +28,10 @@ export type {
   DoseBlock,
 } from "./doseTypes";
 
-const AMOUNT = new Intl.NumberFormat("en-US", { maximumFractionDigits: 2 });
+const AMOUNT = numberFormat(2);
 // Sub-milligram amounts keep a third decimal: 0.025 mg must not be shown as 0.03 mg.
-const SMALL_AMOUNT = new Intl.NumberFormat("en-US", { maximumFractionDigits: 3 });
-const ONE_DECIMAL = new Intl.NumberFormat("en-US", { maximumFractionDigits: 1 });
+const SMALL_AMOUNT = numberFormat(3);
+const ONE_DECIMAL = numberFormat(1);
 
 const isNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 const isText = (v: unknown): v is string => typeof v === "string" && v !== "";
@@ -348,7 +349,7 @@ export function parseStrength(name: unknown): Strength | undefined {
   return undefined;
 }
 
-const KEY_NUMBER = new Intl.NumberFormat("en-US", { maximumFractionDigits: 4, useGrouping: false });
+const KEY_NUMBER = numberFormat(4, false);
 
 /**
  * A comparable text of a name's strength ("500mg", "50mg/ml", "875+125mg", "1%", "5000iu"), or

@@ -21,3 +21,4 @@ export * from "./grounding";
 export * from "./calculators";
 export * from "./labs";
 export * from "./warmUp";
+export * from "./numberFormat";

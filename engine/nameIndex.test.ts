@@ -65,6 +65,8 @@ describe("packed name index", () => {
     ["rows left over", { ...packed, wordRows: packed.wordRows + packed.wordRows[0] }, 3],
     ["rows missing", { ...packed, tokenRows: packed.tokenRows.slice(0, -1) }, 3],
     ["a row past the catalogue", packed, 2],
+    ["a row code below the first row", { ...packed, tokenRows: "\u0001" + packed.tokenRows.slice(1) }, 3],
+    ["a lone surrogate as a row", { ...packed, wordRows: packed.wordRows.slice(0, -1) + "\ud800" }, 60000],
   ])("is refused with %s", (_, value, rows) => {
     expect(unpackNameIndex(value, rows)).toBeUndefined();
   });

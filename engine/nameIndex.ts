@@ -169,6 +169,19 @@ export function packNameIndex(index: NameIndex): PackedNameIndex | undefined {
   };
 }
 
+let outOfRange: { rowCount: number; test: RegExp } | undefined;
+
+/** A pattern finding a row code outside 0 … `rowCount` - 1 (the regular expression engine scans far faster than a loop). */
+function outOfRangeRow(rowCount: number): RegExp {
+  if (outOfRange?.rowCount !== rowCount) {
+    const hex = (c: number) => c.toString(16).padStart(4, "0");
+    const last = CODE_SHIFT + Math.max(0, Math.min(rowCount, CODE_LIMIT)) - 1;
+    const test = rowCount <= 0 ? /[^]/ : new RegExp(`[^\\u${hex(CODE_SHIFT)}-\\u${hex(last)}]`);
+    outOfRange = { rowCount, test };
+  }
+  return outOfRange.test;
+}
+
 /** The texts of a packed list when it is sound for `rowCount` rows: counts and rows all in range. */
 function checkLists(joined: unknown, counts: unknown, rows: unknown, rowCount: number): string[] | undefined {
   if (typeof joined !== "string" || typeof counts !== "string" || typeof rows !== "string") return undefined;
@@ -181,11 +194,7 @@ function checkLists(joined: unknown, counts: unknown, rows: unknown, rowCount: n
     total += n;
   }
   if (total !== rows.length) return undefined;
-  for (let x = 0; x < rows.length; x++) {
-    const row = rows.charCodeAt(x) - CODE_SHIFT;
-    if (row < 0 || row >= rowCount) return undefined;
-  }
-  return texts;
+  return rows !== "" && outOfRangeRow(rowCount).test(rows) ? undefined : texts;
 }
 
 /** The row lists of a packed list that `checkLists` found sound. */

@@ -101,10 +101,24 @@ export const SEARCH_SCAN_CAP = 600;
 // Arabic names. A query (single spaces only) can never span the double space between the parts of
 // an entry's text, so it is contained in the text exactly when it is contained in one of the
 // parts. Each haystack joins its parts with a character norm never produces and keeps each
-// entry's offset, and records which characters occur at all: a query holding a character a
-// haystack lacks cannot be in it. The English haystack stays one byte a character, which the
-// string search runs through much faster.
-type Haystack = { text: string; starts: Int32Array; has: Uint8Array };
+// entry's offset, and learns which characters occur at all as queries bring them (one scan of the
+// text for each character first seen): a query holding a character a haystack lacks cannot be in
+// it. The English haystack stays one byte a character, which the string search runs through much
+// faster.
+type Haystack = { text: string; starts: Int32Array; seen: Uint8Array };
+const CHAR_UNKNOWN = 0;
+const CHAR_PRESENT = 1;
+const CHAR_ABSENT = 2;
+
+/** Whether the character with code `c` occurs in the haystack's text. */
+function holds(h: Haystack, c: number): boolean {
+  let state = h.seen[c];
+  if (state === CHAR_UNKNOWN) {
+    state = h.text.indexOf(String.fromCharCode(c)) === -1 ? CHAR_ABSENT : CHAR_PRESENT;
+    h.seen[c] = state;
+  }
+  return state === CHAR_PRESENT;
+}
 
 function haystack(part: (e: SearchEntry, k: number) => string): Haystack {
   const parts = ENTRIES.map(part);
@@ -115,10 +129,7 @@ function haystack(part: (e: SearchEntry, k: number) => string): Haystack {
     at += parts[k].length + 1;
   }
   starts[COUNT] = at;
-  const text = parts.join("\n");
-  const has = new Uint8Array(0x10000);
-  for (let x = 0; x < text.length; x++) has[text.charCodeAt(x)] = 1;
-  return { text, starts, has };
+  return { text: parts.join("\n"), starts, seen: new Uint8Array(0x10000) };
 }
 
 const HAYSTACKS: readonly Haystack[] = [
@@ -235,9 +246,10 @@ function phrasePass(q: string, cap: number, cosmeticOnly: boolean): boolean {
   phrase.fill(0);
   let any = false;
   for (let h = 0; h < HAYSTACKS.length; h++) {
-    const { text, starts, has } = HAYSTACKS[h];
+    const hay = HAYSTACKS[h];
+    const { text, starts } = hay;
     let absent = false;
-    for (let x = 0; x < q.length && !absent; x++) absent = has[q.charCodeAt(x)] === 0;
+    for (let x = 0; x < q.length && !absent; x++) absent = !holds(hay, q.charCodeAt(x));
     if (absent) continue;
     let count = 0;
     let k = 0;

@@ -4,12 +4,13 @@ import { StyleSheet, Text, View } from "react-native";
 import type { OwnerDay, OwnerStats } from "../../services/apiClient";
 import { t } from "../../ui/i18n";
 import { C, R, dirRow, dirText, withAlpha } from "../../ui/theme";
+import { numberFormat } from "../../engine/numberFormat";
 
 export type OwnerCardProps = { stats: OwnerStats | null };
 
 const CHART_DAYS = 7;
 const AREA = 40;
-const NUMBER = new Intl.NumberFormat("en-US");
+const NUMBER = numberFormat();
 
 function count(v: unknown): number {
   return typeof v === "number" && Number.isFinite(v) ? v : 0;

@@ -7,12 +7,13 @@ import { t } from "../../ui/i18n";
 import { C, S, type ColorName } from "../../ui/theme";
 import { IconHeader } from "./IconHeader";
 import { CLASS_RANK_SHOWN, rankClasses } from "./searchList";
+import { numberFormat } from "../../engine/numberFormat";
 
 /** Worked out once, over the catalogue the app started with; later refreshes leave it as it is. */
 const RANKING = rankClasses(DRUGS, CLASSES).slice(0, CLASS_RANK_SHOWN);
 
 const CYCLE: readonly ColorName[] = ["sky", "coral", "teal", "violet", "gold"];
-const COUNT = new Intl.NumberFormat("en-US");
+const COUNT = numberFormat();
 
 export type ClassBrowserProps = {
   onPick: (c: number) => void;

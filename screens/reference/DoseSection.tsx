@@ -18,6 +18,7 @@ import {
   type Band,
 } from "./doseDecision";
 import { Stepper } from "./Stepper";
+import { numberFormat } from "../../engine/numberFormat";
 
 export type DoseSectionProps = {
   /** The rule that applies to the product; null when one of its ingredients has a rule that does not. */
@@ -35,7 +36,7 @@ export type DoseSectionProps = {
   onAge: (years: number) => void;
 };
 
-const THREE_DECIMALS = new Intl.NumberFormat("en-US", { maximumFractionDigits: 3 });
+const THREE_DECIMALS = numberFormat(3);
 
 function strengthText(strength: Strength): string {
   return strength.kind === "liquid"

@@ -6,6 +6,7 @@ import { DRUGS } from "../../engine/catalog";
 import { t } from "../../ui/i18n";
 import { DrugRow } from "../../ui/components/DrugRow";
 import { BOTTOM_ROOM, C, FAB_LANE, S, dirRow } from "../../ui/theme";
+import { numberFormat } from "../../engine/numberFormat";
 
 export type FavsScreenProps = {
   favs: number[];
@@ -13,7 +14,7 @@ export type FavsScreenProps = {
   toggleFav: (idx: number) => void;
 };
 
-const COUNT = new Intl.NumberFormat("en-US");
+const COUNT = numberFormat();
 
 export function FavsScreen({ favs, openDrug, toggleFav }: FavsScreenProps) {
   // A favourite saved against an older catalogue may name a row that no longer exists.

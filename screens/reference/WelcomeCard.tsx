@@ -5,8 +5,9 @@ import { DRUGS, MFRS } from "../../engine/catalog";
 import { FadeIn } from "../../ui/components/FadeIn";
 import { pick, t } from "../../ui/i18n";
 import { G, S } from "../../ui/theme";
+import { numberFormat } from "../../engine/numberFormat";
 
-const COUNT = new Intl.NumberFormat("en-US");
+const COUNT = numberFormat();
 
 export type WelcomeCardProps = {
   /** Cosmetic rows, counted when the screen opened. */

@@ -11,6 +11,7 @@ import {
   type Strength,
 } from "../../engine/doses";
 import { pick, t } from "../../ui/i18n";
+import { numberFormat } from "../../engine/numberFormat";
 
 export type Band = "infant" | "child" | "adult" | "senior";
 
@@ -78,8 +79,8 @@ export function bandStart(band: Band): number {
   return band === "child" ? 2 : 0;
 }
 
-const ONE_DECIMAL = new Intl.NumberFormat("en-US", { maximumFractionDigits: 1 });
-const THREE_DECIMALS = new Intl.NumberFormat("en-US", { maximumFractionDigits: 3 });
+const ONE_DECIMAL = numberFormat(1);
+const THREE_DECIMALS = numberFormat(3);
 
 /** True when the children's part is computed from the weight. */
 export function isWeightBased(p: Pediatric | undefined): boolean {

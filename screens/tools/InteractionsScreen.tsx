@@ -7,6 +7,7 @@ import { Text, View } from "react-native";
 import { DRUGS } from "../../engine/catalog";
 import { checkInteractions, findingKindName, interactionIngredientCount } from "../../engine/interactions";
 import { searchDrugs } from "../../engine/search";
+import { formatNumber } from "../../engine/numberFormat";
 import { pick, t } from "../../ui/i18n";
 import { S } from "../../ui/theme";
 import { BackLink } from "../../ui/components/BackLink";
@@ -90,6 +91,6 @@ function SourceNote() {
   // The English note says how many ingredients the label table covers, counted from the table.
   const note = t(
     "المصدر: أقسام التفاعلات في النشرات الرسمية الأمريكية. عدم ظهور تفاعل لا يعني انعدامه؛ استشر الصيدلي أو الطبيب قبل الجمع بين الأدوية.",
-  ).replace("{count}", interactionIngredientCount().toLocaleString("en-US"));
+  ).replace("{count}", formatNumber(interactionIngredientCount()));
   return <Text style={S.note}>{note}</Text>;
 }

@@ -1,8 +1,9 @@
 // The line under a numeric box whose value cannot be used.
 import type { FieldReading } from "../../engine/calculators";
 import { t } from "../../ui/i18n";
+import { numberFormat } from "../../engine/numberFormat";
 
-const RANGE_FORMAT = new Intl.NumberFormat("en-US", { maximumFractionDigits: 3, useGrouping: false });
+const RANGE_FORMAT = numberFormat(3, false);
 
 /** Why the box's value is not used ("Type a number", or the plausible range), or none when it is usable or empty. */
 export function fieldNote(reading: FieldReading): string | undefined {

@@ -23,8 +23,9 @@ import {
   dirEdge,
   dirRow,
 } from "../../ui/theme";
+import { numberFormat } from "../../engine/numberFormat";
 
-const COUNT = new Intl.NumberFormat("en-US");
+const COUNT = numberFormat();
 // The browser's switch draws its own thumb colour when on unless told otherwise.
 const WEB_ON_THUMB: object = Platform.OS === "web" ? { activeThumbColor: WHITE } : {};
 
