@@ -225,6 +225,18 @@ describe("applyTheme", () => {
     expect(theme.G).toBe(GRADIENT.light);
     expect(StyleSheet.flatten(theme.S.rowName).textAlign).toBe("right");
   });
+
+  it("makes each sheet once: the same choice again gives the sheet already made", () => {
+    applyTheme(true, false);
+    const darkLtr = theme.S;
+    applyTheme(false, true);
+    const lightRtl = theme.S;
+    expect(lightRtl).not.toBe(darkLtr);
+    applyTheme(true, false);
+    expect(theme.S).toBe(darkLtr);
+    applyTheme(false, true);
+    expect(theme.S).toBe(lightRtl);
+  });
 });
 
 describe("tintOf", () => {

@@ -666,15 +666,38 @@ export function buildStyles(rtl: boolean, p: Readonly<Palette>) {
 
 export type Styles = ReturnType<typeof buildStyles>;
 
+// The sheets already built, by direction and appearance: a start applies the stored appearance and
+// then the language picked, and a switch back and forth finds its sheet made (each costs tens of
+// milliseconds on a slow phone, most of it the browser's style rules).
+const built = new Map<string, Styles>();
+function sheetFor(rtl: boolean, dark: boolean): Styles {
+  const key = `${rtl ? "rtl" : "ltr"}:${dark ? "dark" : "light"}`;
+  let sheet = built.get(key);
+  if (!sheet) {
+    sheet = buildStyles(rtl, dark ? PALETTES.dark : PALETTES.light);
+    built.set(key, sheet);
+  }
+  return sheet;
+}
+
 export let C: Readonly<Palette> = PALETTES.light;
 export let G: GradientPair = GRADIENT.light;
-export let S: Styles = buildStyles(true, PALETTES.light);
+/**
+ * Until the start-up applies the stored choices, the Arabic light sheet, made when a style is first
+ * read rather than when this module loads (the start usually applies another before any is).
+ */
+export let S: Styles = new Proxy({} as Styles, {
+  get: (_, name) => sheetFor(true, false)[name as keyof Styles],
+  has: (_, name) => name in sheetFor(true, false),
+  ownKeys: () => Reflect.ownKeys(sheetFor(true, false)),
+  getOwnPropertyDescriptor: (_, name) => Reflect.getOwnPropertyDescriptor(sheetFor(true, false), name),
+});
 
 /** Replaces the palette, gradient and style sheet together; the caller redraws afterwards. */
 export function applyTheme(dark: boolean, rtl: boolean): void {
   C = dark ? PALETTES.dark : PALETTES.light;
   G = dark ? GRADIENT.dark : GRADIENT.light;
-  S = buildStyles(rtl, C);
+  S = sheetFor(rtl, dark);
 }
 
 /** The icon colour and badge background for a colour name; no name (or an unknown one) means brand. */
