@@ -2,10 +2,12 @@
 // fetching and reading it (services/builtData.web.ts): the root's own load then finds them loaded
 // and has only the engine and the screens that use it left to run. The entries are loaded in short
 // tasks; none may load the engine's catalogue (startModules.test.ts checks that), which must not
-// be read before the fetched unit is in place. Ordered by need: the first screens come first.
+// be read before the fetched unit is in place. Ordered by need: the first screens come first. The
+// icon font is asked for among them, so that the first icons find it loaded.
 /* eslint-disable @typescript-eslint/no-require-imports -- each module is loaded at its own moment */
 export const START_MODULES: readonly (() => unknown)[] = [
   () => require("../ui/theme"),
+  () => (require("../services/iconFont") as typeof import("../services/iconFont")).preloadIconFont(),
   () => require("../screens/welcome/LanguagePicker"),
   () => require("../screens/welcome/SplashOverlay"),
   () => require("../screens/welcome/Onboarding"),
