@@ -33,6 +33,28 @@ describe("search in the browser", () => {
     }
   });
 
+  it("shows the home view under the box after the start, skips it for a query typed at once and brings it back when cleared", async () => {
+    const page = await openApp(browser, { sanora_lang: "ar", sanora_onboarded: "1", history: '["بروفين"]' });
+    try {
+      await page.getByTestId("lang-ar").click();
+      const box = page.getByTestId("search-input");
+      await box.waitFor();
+      await page.getByText("صيدليتك في جيبك").waitFor();
+      await page.getByTestId("recent-chip").waitFor();
+      expect(await page.locator('[data-testid^="class-row-"]').count()).toBe(20);
+      await page.reload();
+      await page.getByTestId("lang-ar").click();
+      await box.fill("بانادول");
+      await page.locator('[data-testid^="drug-row-"]').first().waitFor();
+      await expect(page.getByText("صيدليتك في جيبك").count()).resolves.toBe(0);
+      await box.fill("");
+      await page.locator('[data-testid^="class-row-"]').first().waitFor();
+      await expect(page.getByText("صيدليتك في جيبك").count()).resolves.toBe(1);
+    } finally {
+      await page.close();
+    }
+  });
+
   it("draws the first screenful of a long result list and the rest as the user scrolls", async () => {
     const page = await openApp(browser, { sanora_lang: "en", sanora_onboarded: "1" });
     try {

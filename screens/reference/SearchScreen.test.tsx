@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { Platform } from "react-native";
 
 import { setLang } from "../../ui/i18n";
 import { SearchScreen, type SearchScreenProps } from "./SearchScreen";
@@ -72,6 +73,37 @@ describe("home view", () => {
     setup({ query: "بانادول", results: [7, 8] });
     expect(screen.queryByText("صيدليتك في جيبك")).toBeNull();
     expect(screen.queryByText("تصفح بالتصنيف")).toBeNull();
+  });
+});
+
+describe("home view in the browser", () => {
+  const platform = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = "web";
+  });
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  it("draws the box first and the home blocks once that frame is painted", async () => {
+    setup({ history: ["brufen"] });
+    expect(screen.getByTestId("search-input")).toBeTruthy();
+    expect(screen.queryByText("صيدليتك في جيبك")).toBeNull();
+    expect(screen.queryByTestId(/^class-row-/)).toBeNull();
+    await waitFor(() => expect(screen.getByText("صيدليتك في جيبك")).toBeTruthy());
+    expect(screen.getByText("2 منتج تجميل")).toBeTruthy();
+    expect(screen.getByText("brufen")).toBeTruthy();
+    expect(screen.getAllByTestId(/^class-row-/)).toHaveLength(4);
+  });
+
+  it("never draws them for a query typed before that frame, and draws them when it is cleared", async () => {
+    const { props, rerender } = setup();
+    rerender(<SearchScreen {...props} query="بانادول" results={[7, 8]} />);
+    await waitFor(() => expect(screen.getByTestId("drug-row-8")).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText("صيدليتك في جيبك")).toBeNull();
+    rerender(<SearchScreen {...props} query="" results={[]} />);
+    expect(screen.getByText("صيدليتك في جيبك")).toBeTruthy();
   });
 });
 

@@ -9,6 +9,7 @@ import { ResultList } from "../../ui/components/ResultList";
 import { DARK, LANG, t } from "../../ui/i18n";
 import { BOTTOM_ROOM, FAB_LANE, S } from "../../ui/theme";
 import { SearchBox } from "../../ui/components/SearchBox";
+import { useAfterFirstPaint } from "../../ui/useAfterFirstPaint";
 import { AnswerCard } from "./AnswerCard";
 import { ClassBrowser } from "./ClassBrowser";
 import { IconHeader } from "./IconHeader";
@@ -134,6 +135,25 @@ type SearchBodyProps = Look & {
   onAssistant: (question: string) => void;
 };
 
+type HomeBlocksProps = {
+  history: readonly string[];
+  onPickRecent: (text: string) => void;
+  onSelectClass: (c: number) => void;
+};
+
+/** The home view under the box: welcome card, recent searches, browse by class. */
+function HomeBlocks({ history, onPickRecent, onSelectClass }: HomeBlocksProps) {
+  // Counted when the home view first shows on this visit to the tab.
+  const cosmetics = useMemo(() => countCosmetics(DRUGS), []);
+  return (
+    <>
+      <WelcomeCard cosmetics={cosmetics} />
+      <RecentSearches history={history} onPick={onPickRecent} />
+      <ClassBrowser onPick={onSelectClass} />
+    </>
+  );
+}
+
 /** Everything under the box: the class view, or the list with its head and rows. */
 const SearchBody = memo(function SearchBody({
   query,
@@ -148,7 +168,8 @@ const SearchBody = memo(function SearchBody({
   toggleFav,
   onAssistant,
 }: SearchBodyProps) {
-  const cosmetics = useMemo(() => countCosmetics(DRUGS), []);
+  // The home blocks enter with their own fade; in the browser they follow the box's first frame.
+  const homeReady = useAfterFirstPaint();
   const condition = useMemo(() => indicationSearch(query), [query]);
   const rows = useMemo(() => searchRows(results, condition?.items, DRUGS.length), [results, condition]);
   const classRows = useMemo(
@@ -190,12 +211,8 @@ const SearchBody = memo(function SearchBody({
           onContinue={() => onAssistant(query)}
         />
       ) : null}
-      {query === "" ? (
-        <>
-          <WelcomeCard cosmetics={cosmetics} />
-          <RecentSearches history={history} onPick={onPickRecent} />
-          <ClassBrowser onPick={onSelectClass} />
-        </>
+      {query === "" && homeReady ? (
+        <HomeBlocks history={history} onPickRecent={onPickRecent} onSelectClass={onSelectClass} />
       ) : null}
     </View>
   );

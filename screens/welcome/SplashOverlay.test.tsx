@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react-native";
-import { Animated } from "react-native";
+import { Animated, Platform } from "react-native";
 
 import { SETTINGS } from "../../services/config";
 import { SplashOverlay } from "./SplashOverlay";
@@ -48,5 +48,32 @@ describe("SplashOverlay", () => {
     expect(onDone).not.toHaveBeenCalled();
     act(() => jest.runAllTimers());
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  describe("in the browser", () => {
+    const platform = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = "web";
+    });
+    afterEach(() => {
+      Platform.OS = platform;
+    });
+
+    it("shows the same card, plays it without the animation driver and reports done once", () => {
+      const timing = jest.spyOn(Animated, "timing");
+      const spring = jest.spyOn(Animated, "spring");
+      const onDone = jest.fn();
+      render(<SplashOverlay onDone={onDone} />);
+      expect(screen.getByText("Remedix")).toBeTruthy();
+      expect(screen.getByText(SETTINGS.makerName)).toBeTruthy();
+      expect(screen.getByTestId("splash").props.pointerEvents).toBe("none");
+      expect(timing).not.toHaveBeenCalled();
+      expect(spring).not.toHaveBeenCalled();
+      // Without the page's animation events the splash still ends, a little after its fade-out.
+      act(() => jest.advanceTimersByTime(2360));
+      expect(onDone).not.toHaveBeenCalled();
+      act(() => jest.runAllTimers());
+      expect(onDone).toHaveBeenCalledTimes(1);
+    });
   });
 });

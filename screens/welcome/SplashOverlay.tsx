@@ -2,8 +2,17 @@
 // It never takes a touch: everything beneath it works while it plays.
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { LinearGradient } from "expo-linear-gradient";
-import { useEffect, useRef, useState } from "react";
-import { Animated, Image, Platform, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import {
+  Animated,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from "react-native";
 
 import { SETTINGS } from "../../services/config";
 import { SPLASH_COLORS, WHITE, withAlpha } from "../../ui/theme";
@@ -15,7 +24,107 @@ export type SplashOverlayProps = {
   onDone: () => void;
 };
 
-export function SplashOverlay({ onDone }: SplashOverlayProps) {
+export function SplashOverlay(props: SplashOverlayProps) {
+  return Platform.OS === "web" ? <CssSplash {...props} /> : <AnimatedSplash {...props} />;
+}
+
+// The parts of the animation, in milliseconds. In the browser the card's spring is drawn from the
+// same spring's curve (settled after about 980 ms), as style sheet animations that the page's own
+// thread draws no frames for.
+const CARD_FADE_MS = 260;
+const CARD_SPRING_MS = 980;
+const CREDIT_MS = 300;
+const PAUSE_MS = 800;
+const FADE_OUT_MS = 280;
+/** How long after its fade-out should have ended the splash ends without having seen it end. */
+const LATE_END_MS = 1500;
+/** When the fade-out starts, from the card's entrance. */
+const FADE_OUT_AT = CARD_SPRING_MS + CREDIT_MS + PAUSE_MS;
+
+/** One style sheet animation: keyframes, duration, delay; held at its ends. */
+function cssAnimation(keyframes: object, duration: number, delay = 0, easing = "linear"): ViewStyle {
+  return {
+    animationKeyframes: keyframes,
+    animationDuration: `${duration}ms`,
+    animationDelay: `${delay}ms`,
+    animationTimingFunction: easing,
+    animationFillMode: "both",
+  } as ViewStyle;
+}
+
+const web = StyleSheet.create({
+  backdrop: cssAnimation(
+    { from: { opacity: 1 }, to: { opacity: 0 } },
+    FADE_OUT_MS,
+    FADE_OUT_AT,
+    "ease-in-out",
+  ),
+  // Sampled from the spring (speed 9, bounciness 12): overshoot to 1.026 near 330 ms, settled at 980.
+  cardScale: cssAnimation(
+    {
+      "0%": { transform: "scale(0.75)" },
+      "13%": { transform: "scale(0.883)" },
+      "23%": { transform: "scale(1.021)" },
+      "30%": { transform: "scale(1.027)" },
+      "44%": { transform: "scale(1)" },
+      "54%": { transform: "scale(0.995)" },
+      "64%": { transform: "scale(0.999)" },
+      "74%": { transform: "scale(1.001)" },
+      "100%": { transform: "scale(1)" },
+    },
+    CARD_SPRING_MS,
+  ),
+  cardOpacity: cssAnimation({ from: { opacity: 0 }, to: { opacity: 1 } }, CARD_FADE_MS, 0, "ease-in-out"),
+  credit: cssAnimation(
+    { from: { opacity: 0, transform: "translateY(8px)" }, to: { opacity: 1, transform: "translateY(0px)" } },
+    CREDIT_MS,
+    CARD_SPRING_MS,
+    "ease-in-out",
+  ),
+});
+
+/** The browser's splash: the same card and timing, played by the style sheet. */
+function CssSplash({ onDone }: SplashOverlayProps) {
+  const { width } = useWindowDimensions();
+  const done = useRef(onDone);
+  useEffect(() => {
+    done.current = onDone;
+  });
+  const backdrop = useRef<View>(null);
+  useEffect(() => {
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      done.current();
+    };
+    // The backdrop's own fade-out ends the splash (the card's and the credit's end earlier); a
+    // page that plays no animations ends it a little after the fade-out would have.
+    const node = backdrop.current as unknown as HTMLElement | null;
+    const onEnd = (event: Event) => {
+      if (event.target === node) end();
+    };
+    const canListen = typeof node?.addEventListener === "function";
+    if (canListen) node.addEventListener("animationend", onEnd);
+    const late = setTimeout(end, FADE_OUT_AT + FADE_OUT_MS + LATE_END_MS);
+    return () => {
+      if (canListen) node.removeEventListener("animationend", onEnd);
+      clearTimeout(late);
+    };
+  }, []);
+
+  return (
+    <View ref={backdrop} pointerEvents="none" style={[$.backdrop, web.backdrop]} testID="splash">
+      <View style={[$.cardWrap, { width: Math.min(width * 0.78, 330) }, web.cardScale]}>
+        <View style={web.cardOpacity}>
+          <SplashCard credit={(lines) => <View style={web.credit}>{lines}</View>} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function AnimatedSplash({ onDone }: SplashOverlayProps) {
   const { width } = useWindowDimensions();
   const [overlay] = useState(() => new Animated.Value(1));
   const [cardScale] = useState(() => new Animated.Value(0.75));
@@ -88,28 +197,38 @@ export function SplashOverlay({ onDone }: SplashOverlayProps) {
           { width: Math.min(width * 0.78, 330), opacity: cardOpacity, transform: [{ scale: cardScale }] },
         ]}
       >
-        <LinearGradient
-          colors={SPLASH_COLORS.card}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={$.card}
-        >
-          <View style={$.ring}>
-            <Image source={EMBLEM} style={$.emblem} />
-          </View>
-          <Text style={$.name}>Remedix</Text>
-          <View style={$.divider}>
-            <View style={$.rule} />
-            <Ionicons name="star" size={12} color={SPLASH_COLORS.star} />
-            <View style={$.rule} />
-          </View>
-          <Animated.View style={{ opacity: creditOpacity, transform: [{ translateY: creditShift }] }}>
-            <Text style={$.madeBy}>Made by</Text>
-            <Text style={$.maker}>{SETTINGS.makerName}</Text>
-          </Animated.View>
-        </LinearGradient>
+        <SplashCard
+          credit={(lines) => (
+            <Animated.View style={{ opacity: creditOpacity, transform: [{ translateY: creditShift }] }}>
+              {lines}
+            </Animated.View>
+          )}
+        />
       </Animated.View>
     </Animated.View>
+  );
+}
+
+/** The card: emblem, name, the star divider and the maker's credit (with its own entrance). */
+function SplashCard({ credit }: { credit: (lines: ReactNode) => ReactNode }) {
+  return (
+    <LinearGradient colors={SPLASH_COLORS.card} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={$.card}>
+      <View style={$.ring}>
+        <Image source={EMBLEM} style={$.emblem} />
+      </View>
+      <Text style={$.name}>Remedix</Text>
+      <View style={$.divider}>
+        <View style={$.rule} />
+        <Ionicons name="star" size={12} color={SPLASH_COLORS.star} />
+        <View style={$.rule} />
+      </View>
+      {credit(
+        <>
+          <Text style={$.madeBy}>Made by</Text>
+          <Text style={$.maker}>{SETTINGS.makerName}</Text>
+        </>,
+      )}
+    </LinearGradient>
   );
 }
 
