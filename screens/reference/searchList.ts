@@ -17,15 +17,16 @@ export type ClassRank = { c: number; name: string; count: number };
  * than two characters; largest first, equal counts by class number.
  */
 export function rankClasses(drugs: readonly Drug[], classes: readonly string[]): ClassRank[] {
-  const counts = new Map<number, number>();
+  // Each class's name is trimmed once, not once for each of its products.
+  const names = classes.map((name) => (typeof name === "string" ? name.trim() : ""));
+  const counts = new Uint32Array(names.length);
   for (const d of drugs) {
-    if (d.k === 1) continue;
-    const name = (classes[d.c] ?? "").trim();
-    if (name.length <= 2) continue;
-    counts.set(d.c, (counts.get(d.c) ?? 0) + 1);
+    const c = d.c;
+    if (d.k !== 1 && c >= 0 && c < names.length && names[c].length > 2) counts[c]++;
   }
   const ranked: ClassRank[] = [];
-  for (const [c, count] of counts) ranked.push({ c, name: (classes[c] ?? "").trim(), count });
+  for (let c = 0; c < counts.length; c++)
+    if (counts[c] > 0) ranked.push({ c, name: names[c], count: counts[c] });
   return ranked.sort((x, y) => y.count - x.count || x.c - y.c);
 }
 
