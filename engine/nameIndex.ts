@@ -211,14 +211,16 @@ function listsOf(counts: string, rows: string): number[][] {
   return lists;
 }
 
-/** The shipped index, checked, with the tokens' row lists made only when first asked for. */
+/** The shipped index, checked, with the tokens' and words' row lists made only when first asked for. */
 export type OpenedNameIndex = {
   tokens: string[];
   tokenRows: () => number[][];
   /** The rows of the token at position `k` alone (kept once made). */
   tokenRowsAt: (k: number) => readonly number[];
   words: string[];
-  wordRows: number[][];
+  wordRows: () => number[][];
+  /** The rows of the word at position `k` alone (kept once made). */
+  wordRowsAt: (k: number) => readonly number[];
 };
 
 /** Row lists of a packed list made one at a time, each kept once made. */
@@ -241,6 +243,19 @@ function listAt(counts: string, rows: string): (k: number) => readonly number[] 
   };
 }
 
+/** Every row list of a packed list, made on first asking, and each one alone until then. */
+function lazyLists(
+  counts: string,
+  rows: string,
+): { all: () => number[][]; at: (k: number) => readonly number[] } {
+  let made: number[][] | null = null;
+  const one = listAt(counts, rows);
+  return {
+    all: () => (made ??= listsOf(counts, rows)),
+    at: (k) => (made ? (made[k] ?? []) : one(k)),
+  };
+}
+
 /** The index from its shipped form, or undefined when that is missing or does not fit `rowCount` rows. */
 export function openNameIndex(packed: unknown, rowCount: number): OpenedNameIndex | undefined {
   if (!packed || typeof packed !== "object") return undefined;
@@ -248,16 +263,15 @@ export function openNameIndex(packed: unknown, rowCount: number): OpenedNameInde
   const tokens = checkLists(p.tokens, p.tokenCounts, p.tokenRows, rowCount);
   const words = checkLists(p.words, p.wordCounts, p.wordRows, rowCount);
   if (!tokens || !words) return undefined;
-  const tokenCounts = p.tokenCounts as string;
-  const tokenRows = p.tokenRows as string;
-  let made: number[][] | null = null;
-  const at = listAt(tokenCounts, tokenRows);
+  const tokenLists = lazyLists(p.tokenCounts as string, p.tokenRows as string);
+  const wordLists = lazyLists(p.wordCounts as string, p.wordRows as string);
   return {
     tokens,
-    tokenRows: () => (made ??= listsOf(tokenCounts, tokenRows)),
-    tokenRowsAt: (k) => (made ? (made[k] ?? []) : at(k)),
+    tokenRows: tokenLists.all,
+    tokenRowsAt: tokenLists.at,
     words,
-    wordRows: listsOf(p.wordCounts as string, p.wordRows as string),
+    wordRows: wordLists.all,
+    wordRowsAt: wordLists.at,
   };
 }
 
@@ -269,6 +283,6 @@ export function unpackNameIndex(packed: unknown, rowCount: number): NameIndex | 
     tokens: opened.tokens,
     tokenRows: opened.tokenRows(),
     words: opened.words,
-    wordRows: opened.wordRows,
+    wordRows: opened.wordRows(),
   };
 }

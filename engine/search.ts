@@ -45,6 +45,8 @@ const INDEX: OpenedNameIndex =
       ...built,
       tokenRows: () => built.tokenRows,
       tokenRowsAt: (k: number) => built.tokenRows[k] ?? [],
+      wordRows: () => built.wordRows,
+      wordRowsAt: (k: number) => built.wordRows[k] ?? [],
     };
   })();
 
@@ -140,7 +142,6 @@ const HAYSTACKS: readonly Haystack[] = [
 // Distinct name words in sorted order for prefix ranges, with the entries holding each, and
 // bucketed by length for the one-edit test.
 const VOCAB: readonly string[] = INDEX.words;
-const POSTINGS: readonly number[][] = INDEX.wordRows;
 const BY_LENGTH: number[][] = [];
 for (let k = 0; k < VOCAB.length; k++) (BY_LENGTH[VOCAB[k].length] ??= []).push(k);
 // First and last code unit of each word: a word one edit away from a word of 3+ letters shares
@@ -286,7 +287,7 @@ function phrasePass(q: string, cap: number, cosmeticOnly: boolean): boolean {
 }
 
 function mark(id: number, round: number, level: number, fuzzy: boolean): void {
-  const list = POSTINGS[id];
+  const list = INDEX.wordRowsAt(id);
   const pop = fuzzy ? popularityOf(list.length) : 0;
   for (let x = 0; x < list.length; x++) {
     const k = list[x];
