@@ -72,7 +72,8 @@ describe("edit1", () => {
 
 describe("search entries and tokens", () => {
   it("joins names and ingredients with two spaces", () => {
-    expect(ENTRIES[0]).toEqual({
+    const { i, ne, na, n } = ENTRIES[0];
+    expect({ i, ne, na, n }).toEqual({
       i: 0,
       ne: "adol 500mg 20 tabs",
       na: "ادول",

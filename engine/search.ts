@@ -21,13 +21,24 @@ export type SearchEntry = {
 
 const shipped = BUILT_NORMALIZED;
 /** Normalized ingredients of each entry, kept apart for the English haystack below. */
-const INGREDIENTS: string[] = [];
+const INGREDIENTS: string[] = new Array<string>(DRUGS.length);
+
+/** A search entry; its joined text is made only when read (search itself reads the parts). */
+class Entry implements SearchEntry {
+  constructor(
+    readonly i: number,
+    readonly ne: string,
+    readonly na: string,
+  ) {}
+
+  get n(): string {
+    return `${this.ne}  ${this.na}  ${INGREDIENTS[this.i]}`;
+  }
+}
+
 export const ENTRIES: readonly SearchEntry[] = DRUGS.map((d, i) => {
-  const ne = shipped ? shipped.ne[i] : norm(d.e);
-  const na = shipped ? shipped.na[i] : norm(d.a);
-  const ns = shipped ? shipped.ns[i] : norm(d.s);
-  INGREDIENTS.push(ns);
-  return { i, ne, na, n: `${ne}  ${na}  ${ns}` };
+  INGREDIENTS[i] = shipped ? shipped.ns[i] : norm(d.s);
+  return new Entry(i, shipped ? shipped.ne[i] : norm(d.e), shipped ? shipped.na[i] : norm(d.a));
 });
 
 const COUNT = ENTRIES.length;
