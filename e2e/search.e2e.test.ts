@@ -33,7 +33,7 @@ describe("search in the browser", () => {
     }
   });
 
-  it("shows the home view under the box after the start, skips it for a query typed at once and brings it back when cleared", async () => {
+  it("shows the home view under the box after the start, none of it under a query typed at once, and all of it again when the query is cleared", async () => {
     const page = await openApp(browser, { sanora_lang: "ar", sanora_onboarded: "1", history: '["بروفين"]' });
     try {
       await page.getByTestId("lang-ar").click();
