@@ -36,6 +36,10 @@ describe("parseLabLine", () => {
     ["TSH 3.2 ulU/mL 0.4 - 4.0", row("TSH", "3.2", "uIU/mL", "0.4", "4.0")],
     ["HbAlC 6.1 % < 5.7", row("HbA1c", "6.1", "%", "", "5.7")],
     ["WBC 11.2 X10A3/uL 4.0 - 11.0", row("WBC", "11.2", "x10^3/uL", "4.0", "11.0")],
+    ["Potassium 5.9 mmoI/L 3.5 - 5.1", row("Potassium", "5.9", "mmol/L", "3.5", "5.1")],
+    ["Creatinine 1.4 mgldL 0.7 - 1.3", row("Creatinine", "1.4", "mg/dL", "0.7", "1.3")],
+    ["Hemoglobin 11.2 gldL 12 - 16", row("Hemoglobin", "11.2", "g/dL", "12", "16")],
+    ["Glucose 126 mg/dI 70 - 100", row("Glucose", "126", "mg/dL", "70", "100")],
   ])("reads %j", (line, expected) => {
     expect(parseLabLine(line)).toEqual(expected);
   });

@@ -33,13 +33,19 @@ function cleanLine(line: string): string {
     .join(" ");
 }
 
-/** Known misreadings of photographed names and units: "HbAlc", "x10A3/uL", 'x10"3/uL', "ng/rnL". */
+/**
+ * Known misreadings of photographed names and units: "HbAlc", "x10A3/uL", 'x10"3/uL', "ng/rnL",
+ * "mmoI/L", "mgldL".
+ */
 function fixName(name: string): string {
   return name.replace(/\bHbA[lI1][cC]\b/g, "HbA1c").replace(/\b(Vitamin B)[lI]2\b/gi, "$12");
 }
 function fixUnit(unit: string): string {
   return unit
     .replace(/rn/g, "m")
+    .replace(/mo[I1|]\//g, "mol/")
+    .replace(/^([mnpuµ]?g)[lI1|]d[lLI1]$/, "$1/dL")
+    .replace(/\/d[I1|]$/, "/dL")
     .replace(/^[xX×][1lI][0oO]/, "x10")
     .replace(/^(x?10)[\^"'’‘”`A*/]{1,2}(\d{1,2}\/)/i, "$1^$2")
     .replace(/^ulU\//, "uIU/")
