@@ -1,21 +1,42 @@
 // The screen for the current screen value, with the inputs each screen receives from the root.
-// A new screen gets its case here, its screen value in navigation.ts and, when it needs one,
+// A new screen gets its loader and case here, its screen value in navigation.ts and, when it needs one,
 // a field in ScreenInputs filled by the root.
 import type { ReactElement } from "react";
 
 import type { OfflineAnswer } from "../engine/answers";
 import type { Lang } from "../ui/i18n";
-import { AssistantScreen } from "../screens/assistant/AssistantScreen";
-import { LabsScreen } from "../screens/labs/LabsScreen";
-import { CosmeticsScreen } from "../screens/reference/CosmeticsScreen";
-import { DrugScreen } from "../screens/reference/DrugScreen";
-import { ExplainScreen } from "../screens/reference/ExplainScreen";
-import { FavsScreen } from "../screens/reference/FavsScreen";
 import { SearchScreen } from "../screens/reference/SearchScreen";
-import { ToolsScreen } from "../screens/tools/ToolsScreen";
-import { AboutScreen } from "../screens/welcome/AboutScreen";
 import { LabelsGate } from "./LabelsGate";
 import type { ScreenId } from "./navigation";
+
+// The first screen is the search screen; every other screen's module (and the parts of the engine
+// only it uses) is loaded the first time it is shown, not before the first screen can be drawn.
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen is loaded when first shown */
+const screens = {
+  assistant: () =>
+    (require("../screens/assistant/AssistantScreen") as typeof import("../screens/assistant/AssistantScreen"))
+      .AssistantScreen,
+  labs: () =>
+    (require("../screens/labs/LabsScreen") as typeof import("../screens/labs/LabsScreen")).LabsScreen,
+  cosmetics: () =>
+    (require("../screens/reference/CosmeticsScreen") as typeof import("../screens/reference/CosmeticsScreen"))
+      .CosmeticsScreen,
+  drug: () =>
+    (require("../screens/reference/DrugScreen") as typeof import("../screens/reference/DrugScreen"))
+      .DrugScreen,
+  explain: () =>
+    (require("../screens/reference/ExplainScreen") as typeof import("../screens/reference/ExplainScreen"))
+      .ExplainScreen,
+  favs: () =>
+    (require("../screens/reference/FavsScreen") as typeof import("../screens/reference/FavsScreen"))
+      .FavsScreen,
+  tools: () =>
+    (require("../screens/tools/ToolsScreen") as typeof import("../screens/tools/ToolsScreen")).ToolsScreen,
+  about: () =>
+    (require("../screens/welcome/AboutScreen") as typeof import("../screens/welcome/AboutScreen"))
+      .AboutScreen,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type ScreenInputs = {
   screen: ScreenId;
@@ -41,6 +62,7 @@ export type ScreenInputs = {
 
 export function renderScreen(p: ScreenInputs): ReactElement {
   if (p.screen === "drug" && p.selected !== null) {
+    const DrugScreen = screens.drug();
     return (
       <LabelsGate>
         <DrugScreen
@@ -55,6 +77,7 @@ export function renderScreen(p: ScreenInputs): ReactElement {
     );
   }
   if (p.screen === "explain" && p.selected !== null) {
+    const ExplainScreen = screens.explain();
     return (
       <LabelsGate>
         <ExplainScreen idx={p.selected} onBack={() => p.go("drug")} />
@@ -62,19 +85,28 @@ export function renderScreen(p: ScreenInputs): ReactElement {
     );
   }
   switch (p.screen) {
-    case "cosmetics":
+    case "cosmetics": {
+      const CosmeticsScreen = screens.cosmetics();
       return <CosmeticsScreen onOpen={p.openProduct} />;
-    case "tools":
+    }
+    case "tools": {
+      const ToolsScreen = screens.tools();
       return (
         <LabelsGate>
           <ToolsScreen onOpen={p.openProduct} />
         </LabelsGate>
       );
-    case "favs":
+    }
+    case "favs": {
+      const FavsScreen = screens.favs();
       return <FavsScreen favs={p.favs} openDrug={p.openProduct} toggleFav={p.toggleFav} />;
-    case "about":
+    }
+    case "about": {
+      const AboutScreen = screens.about();
       return <AboutScreen onLang={p.onLang} onDark={p.onDark} dataStamp={p.dataStamp} />;
-    case "assistant":
+    }
+    case "assistant": {
+      const AssistantScreen = screens.assistant();
       return (
         <LabelsGate>
           <AssistantScreen
@@ -85,8 +117,11 @@ export function renderScreen(p: ScreenInputs): ReactElement {
           />
         </LabelsGate>
       );
-    case "labs":
+    }
+    case "labs": {
+      const LabsScreen = screens.labs();
       return <LabsScreen onBack={() => p.go("search")} />;
+    }
     default:
       return (
         <SearchScreen
