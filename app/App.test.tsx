@@ -440,7 +440,13 @@ describe("start-up load", () => {
     const { screen, fireEvent, waitFor } = app.rtl;
     await screen.findByTestId("search-screen");
     fireEvent.press(screen.getByTestId("tab-about"));
-    await waitFor(async () => expect(await storedValue(app, "sanora_bundle_refused_v1")).toBe('["2099-01"]'));
+    // The refresh is among the quiet tasks, which begin a while after the first screen shows.
+    await waitFor(
+      async () => expect(await storedValue(app, "sanora_bundle_refused_v1")).toBe('["2099-01"]'),
+      {
+        timeout: 8000,
+      },
+    );
     expect(await screen.findByText("June 2026")).toBeTruthy();
     silent.mockRestore();
     expect(DRUGS).toHaveLength(12);

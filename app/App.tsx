@@ -35,12 +35,14 @@ import { bundleVersion } from "./startupTasks";
 import { useStartupGates } from "./useStartupGates";
 import { useStartupTasks } from "./useStartupTasks";
 import { useStoredList } from "./useStoredList";
-import { runWhenIdle } from "./idleWork";
+import { runLater, runWhenIdle } from "./idleWork";
 
 stopPlatformMirroring();
 
 /** A query is recorded among the recent searches once the user has stopped typing this long. */
 export const HISTORY_PAUSE_MS = 1500;
+/** The quiet start-up tasks begin this long after the first screen shows, at an idle moment. */
+export const QUIET_TASKS_AFTER_MS = 2000;
 
 export default function App() {
   const { onLang, onDark } = useSetters();
@@ -60,12 +62,16 @@ export default function App() {
   // Counts the catalogues applied by the refresh; every screen is built anew for a new one.
   const [catalogue, nextCatalogue] = useState(0);
 
+  // The quiet start-up tasks (version check, data refresh, update, install count) begin once the
+  // first screen is up and the first search has had the page and the network to itself.
+  const [tasksDue, setTasksDue] = useState(false);
   const tasks = useStartupTasks(
     useCallback((bundle) => {
       appliedVersion.current = bundleVersion(bundle);
       setDataStamp(bundleStamp(bundle));
       nextCatalogue((n) => n + 1);
     }, []),
+    tasksDue,
   );
   const { loadEnded } = tasks;
 
@@ -96,6 +102,10 @@ export default function App() {
     loadLabelTableLater();
     runWhenIdle(prepareEngineStep);
   }, [mainShown]);
+  useEffect(() => {
+    if (!firstScreen) return;
+    return runLater(() => setTasksDue(true), QUIET_TASKS_AFTER_MS);
+  }, [firstScreen]);
   // The first screen stayed up on the applied catalogue, or the user left the app while it still
   // ran (a reload, a switch to another app): the bundle no longer counts as on trial.
   useEffect(() => {

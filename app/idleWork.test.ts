@@ -1,4 +1,4 @@
-import { runWhenIdle } from "./idleWork";
+import { runLater, runWhenIdle } from "./idleWork";
 
 type Idle = (run: (deadline: { timeRemaining(): number }) => void) => number;
 
@@ -37,5 +37,40 @@ describe("runWhenIdle", () => {
     const piece = jest.fn(() => true);
     expect(runWhenIdle(piece)).toBe(false);
     expect(piece).not.toHaveBeenCalled();
+  });
+});
+
+describe("runLater", () => {
+  const g = globalThis as { requestIdleCallback?: (run: () => void, o?: { timeout: number }) => number };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    delete g.requestIdleCallback;
+    jest.useRealTimers();
+  });
+
+  it("waits out the delay, then the next idle moment, and runs the job once", () => {
+    const idle: (() => void)[] = [];
+    g.requestIdleCallback = (run) => idle.push(run);
+    const job = jest.fn();
+    runLater(job, 2000);
+    jest.advanceTimersByTime(1999);
+    expect(idle).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(job).not.toHaveBeenCalled();
+    idle.shift()?.();
+    expect(job).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs after the delay where the platform has no idle turns, and not at all once cancelled", () => {
+    const job = jest.fn();
+    runLater(job, 500);
+    jest.advanceTimersByTime(500);
+    expect(job).toHaveBeenCalledTimes(1);
+
+    const cancelled = jest.fn();
+    const cancel = runLater(cancelled, 500);
+    cancel();
+    jest.advanceTimersByTime(1000);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });

@@ -37,3 +37,23 @@ export function runWhenIdle(piece: () => boolean): boolean {
   schedule(turn, { timeout: IDLE_WAIT_MS });
   return true;
 }
+
+/**
+ * Runs `job` once, `afterMs` from now at the next idle moment (at the latest `idleWaitMs` later;
+ * at once after the wait where the platform offers no idle turns). Gives a cancel.
+ */
+export function runLater(job: () => void, afterMs: number, idleWaitMs = 3000): () => void {
+  let live = true;
+  const run = () => {
+    if (live) job();
+  };
+  const timer = setTimeout(() => {
+    const schedule = idleScheduler();
+    if (schedule) schedule(run, { timeout: idleWaitMs });
+    else run();
+  }, afterMs);
+  return () => {
+    live = false;
+    clearTimeout(timer);
+  };
+}

@@ -1,9 +1,11 @@
 // The interface's modules that do not read the catalogue, loaded ahead while the browser is still
 // fetching and reading it (services/builtData.web.ts): the root's own load then finds them loaded
 // and has only the engine and the screens that use it left to run. The entries are loaded in short
-// tasks; none may load the engine's catalogue (startModules.test.ts checks that), which must not
-// be read before the fetched unit is in place. Ordered by need: the first screens come first. The
-// icon font is asked for among them, so that the first icons find it loaded.
+// tasks until the catalogue is in; none may load the engine's catalogue (startModules.test.ts
+// checks that), which must not be read before the fetched unit is in place. Ordered by need: the
+// root's own modules first (the first screens, then the engine parts and tables it loads), then
+// the other screens' parts, which only a slow download leaves time for. The icon font is asked
+// for among the first, so that the first icons find it loaded.
 /* eslint-disable @typescript-eslint/no-require-imports -- each module is loaded at its own moment */
 export const START_MODULES: readonly (() => unknown)[] = [
   () => require("../ui/theme"),
@@ -21,6 +23,19 @@ export const START_MODULES: readonly (() => unknown)[] = [
   () => require("../screens/reference/AnswerCard"),
   () => require("../screens/reference/MicButton"),
   () => require("../screens/reference/RecentSearches"),
+  () => require("../engine/nameIndex"),
+  () => require("../engine/searchQuery"),
+  () => require("../engine/forms"),
+  () => require("../engine/ingredients"),
+  () => require("../engine/data/doseRules"),
+  () => require("../engine/data/dosePhrases"),
+  () => require("../engine/data/interactionPairs"),
+  () => require("../engine/data/safetyLists"),
+  () => require("../engine/data/conditionRatings"),
+  () => require("../engine/data/everydayWords"),
+  () => require("../engine/data/indications.generated.json"),
+  // The other screens' parts.
+  () => require("../engine/doseTypes"),
   () => require("../screens/reference/ExplainCard"),
   () => require("../screens/reference/SafetyBadge"),
   () => require("../screens/reference/Stepper"),
@@ -32,17 +47,5 @@ export const START_MODULES: readonly (() => unknown)[] = [
   () => require("../screens/tools/CalcHub"),
   () => require("../screens/tools/reminderFlow"),
   () => require("../services/speech"),
-  () => require("../engine/nameIndex"),
-  () => require("../engine/searchQuery"),
-  () => require("../engine/forms"),
-  () => require("../engine/ingredients"),
-  () => require("../engine/doseTypes"),
-  () => require("../engine/data/doseRules"),
-  () => require("../engine/data/dosePhrases"),
-  () => require("../engine/data/interactionPairs"),
-  () => require("../engine/data/safetyLists"),
-  () => require("../engine/data/conditionRatings"),
-  () => require("../engine/data/everydayWords"),
-  () => require("../engine/data/indications.generated.json"),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -51,10 +51,12 @@ function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void } {
 }
 
 /**
- * Starts the tasks once, when the root is first shown. `onBundleApplied` hears of a bundle
- * that the refresh applied, to set the data stamp and draw every screen again.
+ * Starts the tasks once, when `due` first turns true (the root sets it a while after the first
+ * screen shows, so that the tasks' requests and replies never hold up the first search).
+ * `onBundleApplied` hears of a bundle that the refresh applied, to set the data stamp and draw
+ * every screen again.
  */
-export function useStartupTasks(onBundleApplied: (bundle: DataBundle) => void): StartupTasks {
+export function useStartupTasks(onBundleApplied: (bundle: DataBundle) => void, due: boolean): StartupTasks {
   const [newer, setNewer] = useState<AppMeta | null>(null);
   const [required, setRequired] = useState<AppMeta | null>(null);
   const [updateCard, setUpdateCard] = useState<UpdateCardState | null>(null);
@@ -79,6 +81,7 @@ export function useStartupTasks(onBundleApplied: (bundle: DataBundle) => void): 
   }, []);
 
   useEffect(() => {
+    if (!due) return;
     shown.current = true;
     const isShown = () => shown.current;
     const appVersion = SETTINGS.appVersion;
@@ -119,7 +122,7 @@ export function useStartupTasks(onBundleApplied: (bundle: DataBundle) => void): 
     return () => {
       shown.current = false;
     };
-  }, [loadDone, keepToken, keepStats]);
+  }, [due, loadDone, keepToken, keepStats]);
 
   const loadEnded = useCallback(
     (found: StartupResult) => loadDone.resolve(found.bundleVersion ?? ""),

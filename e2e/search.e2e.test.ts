@@ -41,6 +41,8 @@ describe("search in the browser", () => {
       await box.waitFor();
       await page.getByText("صيدليتك في جيبك").waitFor();
       await page.getByTestId("recent-chip").waitFor();
+      // The rows below the first screen follow the home view's first frame.
+      await page.locator('[data-testid^="class-row-"]').nth(19).waitFor();
       expect(await page.locator('[data-testid^="class-row-"]').count()).toBe(20);
       await page.reload();
       await page.getByTestId("lang-ar").click();

@@ -88,6 +88,20 @@ describe("whenBuiltDataReady in the browser", () => {
     expect(ran).toEqual(["first", "last", "ready"]);
   });
 
+  it("drops the steps still left once the catalogue is in, and starts the app", async () => {
+    const { mod } = load([reply(JSON.stringify(CATALOG))]);
+    const ran: number[] = [];
+    // Each step takes longer than a turn's share, so that the thread is given back after each.
+    const steps = Array.from({ length: 40 }, (_, k) => () => {
+      ran.push(k);
+      jest.advanceTimersByTime(40);
+    });
+    await new Promise<void>((resolve) => mod.whenBuiltDataReady(resolve, () => resolve(), steps));
+    expect(ran.length).toBeGreaterThan(0);
+    expect(ran.length).toBeLessThan(steps.length);
+    expect(ran).toEqual(ran.map((_, k) => k));
+  });
+
   it("a retry that fails again says so and takes nothing", async () => {
     const { mod, data } = load([]);
     const first = await startUp(mod);

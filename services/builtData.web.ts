@@ -104,7 +104,9 @@ async function startEngine(): Promise<void> {
  * results"): `unavailable` is called instead, with a retry that fetches again and says whether
  * the catalogue is now in place, so that the caller can start the app then. The `meanwhile` steps
  * (loading modules that do not read the catalogue) run in short tasks while the file downloads and is
- * read, so that the main thread does not stand idle then; a step that throws is skipped.
+ * read, so that the main thread does not stand idle then; a step that throws is skipped. Once the
+ * file is in, the steps left are dropped rather than run ahead of the first screen: what the root
+ * needs of them it loads itself, and the rest load when their screens are first shown.
  */
 export function whenBuiltDataReady(
   ready: () => void,
@@ -112,13 +114,18 @@ export function whenBuiltDataReady(
   meanwhile: readonly (() => unknown)[] = [],
 ): void {
   void (async () => {
-    const catalogue = fetchCatalog();
+    let arrived = false;
+    const catalogue = fetchCatalog().then((fetched) => {
+      arrived = true;
+      return fetched;
+    });
     let until = 0;
     for (const step of meanwhile) {
       if (now() >= until) {
         await nextTask();
         until = now() + STEPS_MS;
       }
+      if (arrived) break;
       try {
         step();
       } catch {
