@@ -105,6 +105,20 @@ describe("home view in the browser", () => {
     rerender(<SearchScreen {...props} query="" results={[]} />);
     expect(screen.getByText("صيدليتك في جيبك")).toBeTruthy();
   });
+
+  it("hides the drawn home view while a query is typed and shows it again, as it was, once cleared", async () => {
+    const { props, rerender } = setup({ history: ["brufen"] });
+    await waitFor(() => expect(screen.getAllByTestId(/^class-row-/)).toHaveLength(4));
+    rerender(<SearchScreen {...props} history={["brufen"]} query="بانادول" results={[7, 8]} />);
+    expect(screen.getByTestId("drug-row-8")).toBeTruthy();
+    expect(screen.queryByText("صيدليتك في جيبك")).toBeNull();
+    expect(screen.queryByTestId(/^class-row-/)).toBeNull();
+    expect(screen.queryByText("brufen")).toBeNull();
+    rerender(<SearchScreen {...props} history={["brufen"]} query="" results={[]} />);
+    expect(screen.getByText("صيدليتك في جيبك")).toBeTruthy();
+    expect(screen.getByText("brufen")).toBeTruthy();
+    expect(screen.getAllByTestId(/^class-row-/)).toHaveLength(4);
+  });
 });
 
 describe("class view", () => {

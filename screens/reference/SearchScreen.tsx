@@ -142,7 +142,7 @@ type HomeBlocksProps = {
 };
 
 /** The home view under the box: welcome card, recent searches, browse by class. */
-function HomeBlocks({ history, onPickRecent, onSelectClass }: HomeBlocksProps) {
+const HomeBlocks = memo(function HomeBlocks({ history, onPickRecent, onSelectClass }: HomeBlocksProps) {
   // Counted when the home view first shows on this visit to the tab.
   const cosmetics = useMemo(() => countCosmetics(DRUGS), []);
   return (
@@ -152,7 +152,9 @@ function HomeBlocks({ history, onPickRecent, onSelectClass }: HomeBlocksProps) {
       <ClassBrowser onPick={onSelectClass} />
     </>
   );
-}
+});
+
+const HIDDEN = { display: "none" } as const;
 
 /** Everything under the box: the class view, or the list with its head and rows. */
 const SearchBody = memo(function SearchBody({
@@ -170,6 +172,10 @@ const SearchBody = memo(function SearchBody({
 }: SearchBodyProps) {
   // The home blocks enter with their own fade; in the browser they follow the box's first frame.
   const homeReady = useAfterFirstPaint();
+  // Once drawn, the home view stays in place, hidden while a query is typed: the first letter of a
+  // query then only hides it instead of taking it down, and clearing the query shows it at once.
+  const [homeKept, setHomeKept] = useState(false);
+  if (!homeKept && query === "" && homeReady) setHomeKept(true);
   const condition = useMemo(() => indicationSearch(query), [query]);
   const rows = useMemo(() => searchRows(results, condition?.items, DRUGS.length), [results, condition]);
   const classRows = useMemo(
@@ -211,8 +217,10 @@ const SearchBody = memo(function SearchBody({
           onContinue={() => onAssistant(query)}
         />
       ) : null}
-      {query === "" && homeReady ? (
-        <HomeBlocks history={history} onPickRecent={onPickRecent} onSelectClass={onSelectClass} />
+      {homeKept ? (
+        <View style={query === "" ? undefined : HIDDEN}>
+          <HomeBlocks history={history} onPickRecent={onPickRecent} onSelectClass={onSelectClass} />
+        </View>
       ) : null}
     </View>
   );

@@ -47,6 +47,23 @@ describe("the browser's product column", () => {
     expect(screen.getByTestId("row-0").props.children).toBe("product 100");
   });
 
+  it("ends with every row of the latest list on its new product, through lists that follow fast", () => {
+    const products = () => screen.queryAllByTestId(/^row-/).map((row) => row.props.children);
+    const show = (data: number[]) => (
+      <RevealList testID="list" data={data} renderRow={renderRow} keyByPlace />
+    );
+    render(show(rows(12)));
+    expect(products()).toEqual(rows(FIRST_ROWS).map((i) => `product ${i}`));
+    // Keystrokes in a row: the rows below the first ones get their products after the frame.
+    act(() => {
+      screen.rerender(show(rows(12, 200)));
+      screen.rerender(show(rows(12, 300)));
+    });
+    expect(products()).toEqual(rows(FIRST_ROWS, 300).map((i) => `product ${i}`));
+    act(() => screen.rerender(show(rows(7, 400))));
+    expect(products()).toEqual(rows(7, 400).map((i) => `product ${i}`));
+  });
+
   it("fills a tall screen without a scroll, and only while part of it is empty", () => {
     render(<RevealList testID="list" data={rows(30)} renderRow={renderRow} />);
     act(() => layout(1400));

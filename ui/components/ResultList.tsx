@@ -2,7 +2,17 @@
 // browser a plain scrolling column that draws its first screenful of rows and adds more as the user
 // scrolls near the end. The browser's virtualised list measures every row after each redraw and keeps
 // drawing further batches after a keystroke, which holds up the next keystroke on a slow phone.
-import { Fragment, memo, useCallback, useRef, useState, type ReactElement, type ReactNode } from "react";
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from "react";
 import {
   FlatList,
   Platform,
@@ -37,6 +47,11 @@ export type ResultListProps = {
 
 /** Rows drawn first: about one phone screen. */
 export const FIRST_ROWS = 10;
+/**
+ * Rows that follow a new list in the same frame; the ones below them (behind the keyboard while
+ * the user types) follow in the next one, as work that a further keystroke drops.
+ */
+export const URGENT_ROWS = 5;
 /** Rows added each time the user scrolls near the end. */
 export const MORE_ROWS = 10;
 /** How near the end, in screen heights, the next rows are added while scrolling. */
@@ -104,6 +119,17 @@ type Rows = {
   keyByPlace?: boolean;
 };
 
+/** Stands for "no product yet" while a lower row's first product is drawn after the frame. */
+const NOT_YET = -1;
+
+type LaterRowProps = { idx: number; place: number; renderRow: ResultListProps["renderRow"] };
+
+/** A row below the urgent ones: shows its new product once the rows above it are on screen. */
+function LaterRow({ idx, place, renderRow }: LaterRowProps) {
+  const shown = useDeferredValue(idx, NOT_YET);
+  return useMemo(() => (shown === NOT_YET ? null : renderRow(shown, place)), [shown, place, renderRow]);
+}
+
 /** The drawn rows, apart from the column so that a scroll that adds none draws nothing. */
 const RevealedRows = memo(function RevealedRows({
   data,
@@ -114,7 +140,14 @@ const RevealedRows = memo(function RevealedRows({
   const out: ReactNode[] = [];
   for (let place = 0; place < count; place++) {
     const idx = data[place];
-    out.push(<Fragment key={keyByPlace ? place : idx}>{renderRow(idx, place)}</Fragment>);
+    const key = keyByPlace ? place : idx;
+    out.push(
+      keyByPlace && place >= URGENT_ROWS ? (
+        <LaterRow key={key} idx={idx} place={place} renderRow={renderRow} />
+      ) : (
+        <Fragment key={key}>{renderRow(idx, place)}</Fragment>
+      ),
+    );
   }
   return <>{out}</>;
 });
