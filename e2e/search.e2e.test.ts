@@ -33,7 +33,7 @@ describe("search in the browser", () => {
     }
   });
 
-  it("shows the home view under the box after the start, none of it under a query typed at once, and all of it again when the query is cleared", async () => {
+  it("shows the home view under the box after the start, none of it shown under a query typed at once, and all of it again when the query is cleared", async () => {
     const page = await openApp(browser, { sanora_lang: "ar", sanora_onboarded: "1", history: '["بروفين"]' });
     try {
       await page.getByTestId("lang-ar").click();
@@ -48,10 +48,13 @@ describe("search in the browser", () => {
       await page.getByTestId("lang-ar").click();
       await box.fill("بانادول");
       await page.locator('[data-testid^="drug-row-"]').first().waitFor();
-      await expect(page.getByText("صيدليتك في جيبك").count()).resolves.toBe(0);
+      // Once drawn, the home view stays in the page, hidden under the rows' query.
+      await expect(page.getByText("صيدليتك في جيبك").isVisible()).resolves.toBe(false);
+      await expect(page.getByTestId("recent-chip").isVisible()).resolves.toBe(false);
       await box.fill("");
       await page.locator('[data-testid^="class-row-"]').first().waitFor();
-      await expect(page.getByText("صيدليتك في جيبك").count()).resolves.toBe(1);
+      await expect(page.getByText("صيدليتك في جيبك").isVisible()).resolves.toBe(true);
+      await expect(page.getByTestId("recent-chip").isVisible()).resolves.toBe(true);
     } finally {
       await page.close();
     }
