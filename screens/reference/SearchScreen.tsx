@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from "react";
-import { Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import type { OfflineAnswer } from "../../engine/answers";
 import { CLASSES, DRUGS } from "../../engine/catalog";
@@ -73,7 +73,7 @@ export function SearchScreen({
   const look = `${LANG} ${DARK ? "dark" : "light"}`;
 
   return (
-    <View style={{ flex: 1 }} testID="search-screen">
+    <View style={$.fill} testID="search-screen">
       <SearchArea query={query} onEdit={onEdit} onSubmit={submit} look={look} />
       <SearchBody
         query={query}
@@ -154,8 +154,6 @@ const HomeBlocks = memo(function HomeBlocks({ history, onPickRecent, onSelectCla
   );
 });
 
-const HIDDEN = { display: "none" } as const;
-
 /** Everything under the box: the class view, or the list with its head and rows. */
 const SearchBody = memo(function SearchBody({
   query,
@@ -189,8 +187,8 @@ const SearchBody = memo(function SearchBody({
 
   if (selectedClass !== null) {
     return (
-      <View style={{ flex: 1 }}>
-        <View style={{ paddingHorizontal: 16 }}>
+      <View style={$.fill}>
+        <View style={$.back}>
           <BackLink onPress={() => onSelectClass(null)} />
         </View>
         <ResultList
@@ -198,7 +196,7 @@ const SearchBody = memo(function SearchBody({
           data={classRows}
           renderRow={renderRow}
           extraData={favs}
-          contentContainerStyle={{ paddingBottom: BOTTOM_ROOM.list, paddingRight: FAB_LANE }}
+          contentContainerStyle={$.listContent}
           header={<IconHeader icon="list" color="teal" text={(CLASSES[selectedClass] ?? "").trim()} />}
         />
       </View>
@@ -218,7 +216,7 @@ const SearchBody = memo(function SearchBody({
         />
       ) : null}
       {homeKept ? (
-        <View style={query === "" ? undefined : HIDDEN}>
+        <View style={query === "" ? undefined : $.hidden}>
           <HomeBlocks history={history} onPickRecent={onPickRecent} onSelectClass={onSelectClass} />
         </View>
       ) : null}
@@ -227,12 +225,12 @@ const SearchBody = memo(function SearchBody({
   return (
     <ResultList
       testID="search-rows"
-      style={{ flex: 1 }}
+      style={$.fill}
       data={rows}
       keyByPlace
       renderRow={renderRow}
       extraData={favs}
-      contentContainerStyle={{ paddingBottom: BOTTOM_ROOM.list, paddingRight: FAB_LANE }}
+      contentContainerStyle={$.listContent}
       header={head}
       empty={
         showsEmptyText(query, rows.length, Boolean(assistant)) ? (
@@ -241,4 +239,13 @@ const SearchBody = memo(function SearchBody({
       }
     />
   );
+});
+
+// Fixed styles as sheets: the browser build reads them as ready classes, not as inline styles
+// worked out again at every keystroke.
+const $ = StyleSheet.create({
+  fill: { flex: 1 },
+  back: { paddingHorizontal: 16 },
+  listContent: { paddingBottom: BOTTOM_ROOM.list, paddingRight: FAB_LANE },
+  hidden: { display: "none" },
 });

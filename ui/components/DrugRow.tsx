@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { CLASSES, DRUGS, MFRS, fmtPrice } from "../../engine/catalog";
 import { C, S } from "../theme";
@@ -25,7 +25,7 @@ export function DrugRow({ idx, onPress, favs, toggleFav }: DrugRowProps) {
   const fav = favs?.includes(idx) ?? false;
   return (
     <Press style={S.row} onPress={() => onPress?.(idx)} testID={`drug-row-${idx}`}>
-      <View style={{ flex: 1 }}>
+      <View style={$.names}>
         <Text style={S.rowName} numberOfLines={1}>
           {d.e}
         </Text>
@@ -48,3 +48,7 @@ export function DrugRow({ idx, onPress, favs, toggleFav }: DrugRowProps) {
     </Press>
   );
 }
+
+const $ = StyleSheet.create({
+  names: { flex: 1 },
+});
