@@ -1,14 +1,15 @@
-import { memo, useCallback, useMemo, useState } from "react";
+import { Fragment, memo, useCallback, useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import type { OfflineAnswer } from "../../engine/answers";
 import { CLASSES, DRUGS } from "../../engine/catalog";
 import { indicationSearch } from "../../engine/indications";
 import { BackLink } from "../../ui/components/BackLink";
-import { ResultList } from "../../ui/components/ResultList";
+import { ResultList, URGENT_ROWS } from "../../ui/components/ResultList";
 import { DARK, LANG, t } from "../../ui/i18n";
 import { BOTTOM_ROOM, FAB_LANE, S } from "../../ui/theme";
 import { SearchBox } from "../../ui/components/SearchBox";
+import { WarmUp } from "../../ui/components/WarmUp";
 import { useAfterFirstPaint } from "../../ui/useAfterFirstPaint";
 import { AnswerCard } from "./AnswerCard";
 import { ClassBrowser } from "./ClassBrowser";
@@ -154,6 +155,9 @@ const HomeBlocks = memo(function HomeBlocks({ history, onPickRecent, onSelectCla
   );
 });
 
+/** Rows drawn unseen before the first query: the catalogue's first products. */
+const WARM_ROWS = Array.from({ length: Math.min(URGENT_ROWS, DRUGS.length) }, (_, i) => i);
+
 /** Everything under the box: the class view, or the list with its head and rows. */
 const SearchBody = memo(function SearchBody({
   query,
@@ -223,21 +227,31 @@ const SearchBody = memo(function SearchBody({
     </View>
   );
   return (
-    <ResultList
-      testID="search-rows"
-      style={$.fill}
-      data={rows}
-      keyByPlace
-      renderRow={renderRow}
-      extraData={favs}
-      contentContainerStyle={$.listContent}
-      header={head}
-      empty={
-        showsEmptyText(query, rows.length, Boolean(assistant)) ? (
-          <Text style={S.empty}>{t("لا توجد نتائج. البحث يتسامح مع أخطاء الكتابة، جرّب مجددًا.")}</Text>
-        ) : null
-      }
-    />
+    <>
+      <ResultList
+        testID="search-rows"
+        style={$.fill}
+        data={rows}
+        keyByPlace
+        renderRow={renderRow}
+        extraData={favs}
+        contentContainerStyle={$.listContent}
+        header={head}
+        empty={
+          showsEmptyText(query, rows.length, Boolean(assistant)) ? (
+            <Text style={S.empty}>{t("لا توجد نتائج. البحث يتسامح مع أخطاء الكتابة، جرّب مجددًا.")}</Text>
+          ) : null
+        }
+      />
+      {/* Beside the list, not in it: once the home view is up, before the first query. */}
+      {homeKept ? (
+        <WarmUp active={query === ""}>
+          {WARM_ROWS.map((idx) => (
+            <Fragment key={idx}>{renderRow(idx)}</Fragment>
+          ))}
+        </WarmUp>
+      ) : null}
+    </>
   );
 });
 

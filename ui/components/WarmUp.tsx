@@ -1,0 +1,79 @@
+// The browser draws the first product rows of a session far slower than later ones: its code runs
+// for the first time and the text of each kind of line is laid out in its fonts for the first time.
+// This part draws a few rows once, unseen, at an idle moment while the user has not typed yet, and
+// takes them down again as soon as they have been painted; the first letter typed then finds all
+// of that done. Phones draw rows natively and get nothing here.
+import { useEffect, useState, type ReactNode } from "react";
+import { Platform, StyleSheet, View } from "react-native";
+
+/** The unseen rows are drawn this long after the part is first shown, at the next idle moment. */
+export const WARM_UP_AFTER_MS = 1000;
+const IDLE_WAIT_MS = 2000;
+
+type Phase = "waiting" | "drawn" | "done";
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+export type WarmUpProps = {
+  /** False while the user types: then nothing is drawn, and a pending draw is dropped for good. */
+  active: boolean;
+  children: ReactNode;
+};
+
+export function WarmUp({ active, children }: WarmUpProps) {
+  const [phase, setPhase] = useState<Phase>(() => (Platform.OS === "web" ? "waiting" : "done"));
+  // A keystroke before the draw drops it for good: by then the first letter has paid for it.
+  if (phase === "waiting" && !active) setPhase("done");
+  useEffect(() => {
+    if (phase !== "waiting" || !active) return;
+    const w = globalThis as IdleWindow;
+    let idleId: number | null = null;
+    const timer = setTimeout(() => {
+      if (typeof w.requestIdleCallback === "function")
+        idleId = w.requestIdleCallback(() => setPhase("drawn"), { timeout: IDLE_WAIT_MS });
+      else setPhase("drawn");
+    }, WARM_UP_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idleId !== null) w.cancelIdleCallback?.(idleId);
+    };
+  }, [phase, active]);
+  useEffect(() => {
+    if (phase !== "drawn") return;
+    // Taken down after the frame that painted it.
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        if (live) setPhase("done");
+      };
+      channel.port2.postMessage(null);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [phase]);
+  if (phase !== "drawn" || !active) return null;
+  return (
+    <View
+      style={$.unseen}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      testID="warm-up"
+      // In the browser the rows also leave the keyboard's reach while they are up.
+      {...({ inert: true } as object)}
+    >
+      {children}
+    </View>
+  );
+}
+
+const $ = StyleSheet.create({
+  unseen: { position: "absolute", top: 0, left: 0, right: 0, opacity: 0 },
+});
