@@ -1,6 +1,8 @@
 import { startTransition, useEffect, useState } from "react";
 import { Platform } from "react-native";
 
+import { afterNextPaint } from "./afterNextPaint";
+
 /**
  * False while a part's first frame is drawn, true once the browser has painted it: what is drawn
  * only then (below the first screenful, or under an entrance still near transparent) leaves the
@@ -14,20 +16,7 @@ export function useAfterFirstPaint(): boolean {
   );
   useEffect(() => {
     if (painted) return;
-    let live = true;
-    // The frame callback runs just before the paint; a message sent from it is handled after it.
-    const frame = requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        if (live) startTransition(() => setPainted(true));
-      };
-      channel.port2.postMessage(null);
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
+    return afterNextPaint(() => startTransition(() => setPainted(true)));
     // Only the first frame is waited for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -6,6 +6,8 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
+import { afterNextPaint } from "../afterNextPaint";
+
 /** The unseen rows are drawn this long after the part is first shown, at the next idle moment. */
 export const WARM_UP_AFTER_MS = 1000;
 const IDLE_WAIT_MS = 2000;
@@ -41,23 +43,8 @@ export function WarmUp({ active, children }: WarmUpProps) {
       if (idleId !== null) w.cancelIdleCallback?.(idleId);
     };
   }, [phase, active]);
-  useEffect(() => {
-    if (phase !== "drawn") return;
-    // Taken down after the frame that painted it.
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        if (live) setPhase("done");
-      };
-      channel.port2.postMessage(null);
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [phase]);
+  // Taken down after the frame that painted it.
+  useEffect(() => (phase === "drawn" ? afterNextPaint(() => setPhase("done")) : undefined), [phase]);
   if (phase !== "drawn" || !active) return null;
   return (
     <View
