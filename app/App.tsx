@@ -35,7 +35,7 @@ import { bundleVersion } from "./startupTasks";
 import { useStartupGates } from "./useStartupGates";
 import { useStartupTasks } from "./useStartupTasks";
 import { useStoredList } from "./useStoredList";
-import { runLater, runWhenIdle } from "./idleWork";
+import { runLater, runWhenIdle } from "../ui/idleWork";
 
 stopPlatformMirroring();
 

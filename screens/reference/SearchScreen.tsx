@@ -245,11 +245,10 @@ const SearchBody = memo(function SearchBody({
       />
       {/* Beside the list, not in it: once the home view is up, before the first query. */}
       {homeKept ? (
-        <WarmUp active={query === ""}>
-          {WARM_ROWS.map((idx) => (
-            <Fragment key={idx}>{renderRow(idx)}</Fragment>
-          ))}
-        </WarmUp>
+        <WarmUp
+          active={query === ""}
+          render={() => WARM_ROWS.map((idx) => <Fragment key={idx}>{renderRow(idx)}</Fragment>)}
+        />
       ) : null}
     </>
   );

@@ -5,11 +5,7 @@ import { WARM_UP_AFTER_MS, WarmUp } from "./WarmUp";
 
 const unseen = () => screen.queryByTestId("warm-up", { includeHiddenElements: true });
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const show = (active: boolean) => (
-  <WarmUp active={active}>
-    <Text>row</Text>
-  </WarmUp>
-);
+const show = (active: boolean) => <WarmUp active={active} render={() => <Text>row</Text>} />;
 
 describe("the unseen first rows", () => {
   const platform = Platform.OS;

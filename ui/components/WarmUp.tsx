@@ -7,6 +7,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
 import { afterNextPaint } from "../afterNextPaint";
+import { runLater } from "../idleWork";
 
 /** The unseen rows are drawn this long after the part is first shown, at the next idle moment. */
 export const WARM_UP_AFTER_MS = 1000;
@@ -14,35 +15,24 @@ const IDLE_WAIT_MS = 2000;
 
 type Phase = "waiting" | "drawn" | "done";
 
-type IdleWindow = {
-  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
 export type WarmUpProps = {
   /** False while the user types: then nothing is drawn, and a pending draw is dropped for good. */
   active: boolean;
-  children: ReactNode;
+  /** What is drawn unseen; called only when it is drawn, not at each keystroke. */
+  render: () => ReactNode;
 };
 
-export function WarmUp({ active, children }: WarmUpProps) {
+export function WarmUp({ active, render }: WarmUpProps) {
   const [phase, setPhase] = useState<Phase>(() => (Platform.OS === "web" ? "waiting" : "done"));
   // A keystroke before the draw drops it for good: by then the first letter has paid for it.
   if (phase === "waiting" && !active) setPhase("done");
-  useEffect(() => {
-    if (phase !== "waiting" || !active) return;
-    const w = globalThis as IdleWindow;
-    let idleId: number | null = null;
-    const timer = setTimeout(() => {
-      if (typeof w.requestIdleCallback === "function")
-        idleId = w.requestIdleCallback(() => setPhase("drawn"), { timeout: IDLE_WAIT_MS });
-      else setPhase("drawn");
-    }, WARM_UP_AFTER_MS);
-    return () => {
-      clearTimeout(timer);
-      if (idleId !== null) w.cancelIdleCallback?.(idleId);
-    };
-  }, [phase, active]);
+  useEffect(
+    () =>
+      phase === "waiting" && active
+        ? runLater(() => setPhase("drawn"), WARM_UP_AFTER_MS, IDLE_WAIT_MS)
+        : undefined,
+    [phase, active],
+  );
   // Taken down after the frame that painted it.
   useEffect(() => (phase === "drawn" ? afterNextPaint(() => setPhase("done")) : undefined), [phase]);
   if (phase !== "drawn" || !active) return null;
@@ -56,7 +46,7 @@ export function WarmUp({ active, children }: WarmUpProps) {
       // In the browser the rows also leave the keyboard's reach while they are up.
       {...({ inert: true } as object)}
     >
-      {children}
+      {render()}
     </View>
   );
 }
