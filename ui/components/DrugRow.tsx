@@ -1,8 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { StyleSheet, Text, View } from "react-native";
 
-import { CLASSES, DRUGS, MFRS, fmtPrice } from "../../engine/catalog";
 import { C, S } from "../theme";
+import { drugRowText } from "./drugRowText";
 import { Press } from "./Press";
 
 export type DrugRowProps = {
@@ -19,22 +19,21 @@ const STAR_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** One catalogue product: names, maker and class, price, and optionally the favourite star. */
 export function DrugRow({ idx, onPress, favs, toggleFav }: DrugRowProps) {
-  const d = DRUGS[idx];
-  if (!d) return null;
-  const meta = [MFRS[d.m], CLASSES[d.c]].filter((part) => part).join(" · ");
+  const text = drugRowText(idx);
+  if (!text) return null;
   const fav = favs?.includes(idx) ?? false;
   return (
     <Press style={S.row} onPress={() => onPress?.(idx)} testID={`drug-row-${idx}`}>
       <View style={$.names}>
         <Text style={S.rowName} numberOfLines={1}>
-          {d.e}
+          {text.name}
         </Text>
-        {d.a ? <Text style={S.rowAr}>{d.a}</Text> : null}
+        {text.arabic ? <Text style={S.rowAr}>{text.arabic}</Text> : null}
         <Text style={S.rowMeta} numberOfLines={1}>
-          {meta}
+          {text.meta}
         </Text>
       </View>
-      <Text style={S.rowPrice}>{fmtPrice(d.p)}</Text>
+      <Text style={S.rowPrice}>{text.price}</Text>
       {toggleFav ? (
         <Press
           hapticKind="select"

@@ -9,4 +9,7 @@ function Ionicons({ name, color, size }: IconProps) {
   return createElement(Text, { testID: `icon-${name}`, style: { color, fontSize: size } });
 }
 
+/** Codes of the glyphs the tests meet, for components that draw an icon as a character of the font. */
+Ionicons.glyphMap = { star: 62869, "star-outline": 62873 } as Record<string, number>;
+
 export default Ionicons;
