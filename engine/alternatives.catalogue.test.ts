@@ -43,3 +43,25 @@ describe("findAlternatives on the catalogue", () => {
     }
   });
 });
+
+describe("composition groups filed ahead", () => {
+  type Alt = typeof import("./alternatives");
+  const fresh = (): Alt => {
+    let alt: Alt | undefined;
+    jest.isolateModules(() => {
+      alt = jest.requireActual<Alt>("./alternatives");
+    });
+    return alt as Alt;
+  };
+
+  it("give every product the lists that comparing each product of its ingredients length gives", () => {
+    const lazy = fresh();
+    const ahead = fresh();
+    let pieces = 0;
+    while (ahead.prepareAlternativeGroups(2000)) pieces++;
+    expect(pieces).toBeGreaterThan(10);
+    for (let i = 0; i < DRUGS.length; i += 3) {
+      expect({ i, alt: ahead.findAlternatives(i) }).toEqual({ i, alt: lazy.findAlternatives(i) });
+    }
+  });
+});

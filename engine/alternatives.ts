@@ -131,6 +131,12 @@ type AltIndex = {
   normPart: (part: string) => string;
   strengths: (string | null | undefined)[];
   forms: (string | undefined)[];
+  /**
+   * Products by ingredients length and composition key, filled ahead in pieces
+   * (`prepareAlternativeGroups`); complete once rows up to `grouped` are all in it.
+   */
+  groups: Map<string, number[]>;
+  grouped: number;
 };
 
 /** An index under construction: rows up to `at` are in it. */
@@ -148,6 +154,8 @@ function startIndex(): Building {
     normPart: partNormalizer(),
     strengths: new Array(rows.length),
     forms: new Array(rows.length),
+    groups: new Map(),
+    grouped: 0,
   };
   return { idx, at: 0 };
 }
@@ -203,8 +211,10 @@ let index: AltIndex | null = null;
 let building: Building | null = null;
 
 function isCurrent(idx: AltIndex): boolean {
-  if (idx.rows.length !== DRUGS.length) return false;
-  for (let j = 0; j < DRUGS.length; j++) if (idx.rows[j] !== DRUGS[j]) return false;
+  // Read once: the catalogue's rows may stand behind an accessor of the module.
+  const rows = DRUGS;
+  if (idx.rows.length !== rows.length) return false;
+  for (let j = 0; j < rows.length; j++) if (idx.rows[j] !== rows[j]) return false;
   return true;
 }
 
@@ -219,6 +229,39 @@ export function prepareAlternatives(rows = DRUGS.length): boolean {
   index = building.idx;
   building = null;
   return false;
+}
+
+const groupKey = (length: number, comp: string) => `${length} ${comp}`;
+
+/**
+ * Files up to `rows` more products under their composition, once the index is built (building it
+ * first, in pieces of the same size); gives true while rows are left. A lookup then finds a
+ * product's composition group at once instead of comparing every product of its ingredients length.
+ */
+export function prepareAlternativeGroups(rows = DRUGS.length): boolean {
+  const idx = index;
+  if (!idx) {
+    prepareAlternatives(rows);
+    return true;
+  }
+  const end = Math.min(idx.rows.length, idx.grouped + rows);
+  for (let j = idx.grouped; j < end; j++) {
+    if (idx.lengths[j] < 0) continue;
+    const comp = compAt(idx, j);
+    if (comp === "") continue;
+    const key = groupKey(idx.lengths[j], comp);
+    const group = idx.groups.get(key);
+    if (group) group.push(j);
+    else idx.groups.set(key, [j]);
+  }
+  idx.grouped = end;
+  return end < idx.rows.length;
+}
+
+/** The products of row `i`'s ingredients length and composition `comp`, in catalogue order. */
+function compositionGroup(idx: AltIndex, i: number, comp: string): readonly number[] {
+  if (idx.grouped === idx.rows.length) return idx.groups.get(groupKey(idx.lengths[i], comp)) ?? [];
+  return (idx.byLength.get(idx.lengths[i]) ?? []).filter((j) => compAt(idx, j) === comp);
 }
 
 /** The index for the current rows, built again when they no longer are the ones it was built from. */
@@ -264,8 +307,7 @@ export function findAlternatives(i: unknown): Alternatives {
   if (!row || typeof row !== "object") return none;
   const idx = currentIndex();
   const comp = compAt(idx, i);
-  const group =
-    comp === "" ? undefined : (idx.byLength.get(idx.lengths[i]) ?? []).filter((j) => compAt(idx, j) === comp);
+  const group = comp === "" ? undefined : compositionGroup(idx, i, comp);
   const same: number[] = [];
   const otherStrengths: number[] = [];
   const otherForms: number[] = [];

@@ -1,9 +1,10 @@
 // Tables that the first queries would otherwise build on first use, built ahead in small pieces so
 // that no keystroke waits for them: the spelling keys of the name words, the products' own sort
-// keys, the groups of the mention finder's tokens and the index of equivalents. Last, a few typical
+// keys, the groups of the mention finder's tokens and the index of equivalents with its
+// composition groups. Last, a few typical
 // queries of each kind are run once, so that the first real keystroke does not also pay for the
 // search code's first runs.
-import { prepareAlternatives } from "./alternatives";
+import { prepareAlternativeGroups, prepareAlternatives } from "./alternatives";
 import { answerFromData } from "./answers";
 import { indicationSearch } from "./indications";
 import { prepareMentionIndex } from "./mentions";
@@ -41,6 +42,7 @@ const PIECES: readonly (() => boolean)[] = [
   () => prepareRowKeys(150),
   () => prepareMentionIndex(10_000),
   () => prepareAlternatives(1000),
+  () => prepareAlternativeGroups(300),
   practise,
 ];
 let next = 0;

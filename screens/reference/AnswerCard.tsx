@@ -1,4 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { memo } from "react";
 import { Text, View } from "react-native";
 
 import { FadeIn } from "../../ui/components/FadeIn";
@@ -12,6 +13,8 @@ export type AnswerCardProps = {
   drugIdx?: number;
   onOpen: (idx: number) => void;
   onContinue: () => void;
+  /** The language and appearance it is drawn in: a change draws it again. */
+  look?: string;
 };
 
 /** The answer's lines laid out in the direction of their own script, whatever the product names in them. */
@@ -20,8 +23,11 @@ function textStyleFor(text: string) {
   return { textAlign: direction === "rtl" ? "right" : "left", writingDirection: direction } as const;
 }
 
-/** The offline answer above the results, with links to the product and to the assistant. */
-export function AnswerCard({ text, drugIdx, onOpen, onContinue }: AnswerCardProps) {
+/**
+ * The offline answer above the results, with links to the product and to the assistant; drawn
+ * again only when one of its inputs changes (the query's next letter often leaves the answer as it is).
+ */
+export const AnswerCard = memo(function AnswerCard({ text, drugIdx, onOpen, onContinue }: AnswerCardProps) {
   const opens = typeof drugIdx === "number";
   return (
     <FadeIn style={S.aiCard}>
@@ -59,4 +65,4 @@ export function AnswerCard({ text, drugIdx, onOpen, onContinue }: AnswerCardProp
       </Press>
     </FadeIn>
   );
-}
+});

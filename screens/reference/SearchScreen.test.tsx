@@ -190,6 +190,17 @@ describe("results view", () => {
     expect(props.onAssistant).toHaveBeenCalledWith("سعر بانادول");
   });
 
+  it("keeps the answer card while the query grows, asks with the latest query, and follows a language switch", () => {
+    const answer = { text: "سعر PANADOL 500MG 24 TABS: 37.5 ج.م", drugIdx: 7 };
+    const { props, rerender } = setup({ query: "سعر بانادول", results: [], assistant: answer });
+    rerender(<SearchScreen {...props} query="سعر بانادول 5" assistant={answer} />);
+    fireEvent.press(screen.getByText("تابع المحادثة مع المساعد ←"));
+    expect(props.onAssistant).toHaveBeenCalledWith("سعر بانادول 5");
+    setLang("en");
+    rerender(<SearchScreen {...props} query="سعر بانادول 5" assistant={answer} />);
+    expect(screen.getByText("Continue with the assistant →")).toBeTruthy();
+  });
+
   it("offers no product link for an answer about no product", () => {
     setup({ query: "سعر ززز", assistant: { text: "لم أجد «ززز» في القاعدة. جرّب تهجية أخرى." } });
     expect(screen.queryByText("افتح صفحة الدواء ←")).toBeNull();

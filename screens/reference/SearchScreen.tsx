@@ -171,6 +171,7 @@ const SearchBody = memo(function SearchBody({
   onOpen,
   toggleFav,
   onAssistant,
+  look,
 }: SearchBodyProps) {
   // The home blocks enter with their own fade; in the browser they follow the box's first frame.
   const homeReady = useAfterFirstPaint();
@@ -184,6 +185,8 @@ const SearchBody = memo(function SearchBody({
     () => (selectedClass === null ? [] : classProducts(DRUGS, selectedClass)),
     [selectedClass],
   );
+  // One identity for the answer's link to the chat, so that the answer draws again only when it changes.
+  const continueChat = useStableAction(() => onAssistant(query));
   const renderRow = useCallback(
     (idx: number) => <ListRow idx={idx} onPress={onOpen} favs={favs} toggleFav={toggleFav} />,
     [favs, onOpen, toggleFav],
@@ -216,7 +219,8 @@ const SearchBody = memo(function SearchBody({
           text={assistant.text}
           drugIdx={assistant.drugIdx}
           onOpen={onOpen}
-          onContinue={() => onAssistant(query)}
+          onContinue={continueChat}
+          look={look}
         />
       ) : null}
       {homeKept ? (
