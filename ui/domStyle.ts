@@ -1,9 +1,9 @@
 // Styles of the app's sheets written as page rules, for the few browser components that draw
 // elements of their own instead of views and texts (the product rows, redrawn at each keystroke).
-// Each style is written once, as one class; an element then carries a class name instead of
-// a style of its own, which the browser would apply property by property at each new element. Only the properties of flat box and text
-// styles are known; any other throws, so that a style this cannot write is found by the tests
-// instead of being dropped from the page.
+// Each style is written once, as one class, so that an element carries a class name instead of a
+// style of its own, which the browser would apply property by property at each new element.
+// Only the properties of flat box and text styles are known; any other throws, so that a style
+// this cannot write is found by the tests instead of being dropped from the page.
 import type { CSSProperties } from "react";
 import type { TextStyle, ViewStyle } from "react-native";
 
@@ -69,8 +69,8 @@ export const PRESSABLE: CSSProperties = { cursor: "pointer", touchAction: "manip
 const SIDES = ["Top", "Right", "Bottom", "Left"] as const;
 const CORNERS = ["TopLeft", "TopRight", "BottomRight", "BottomLeft"] as const;
 
-// Each shorthand is written as its longhands, so that a change of look (another appearance) that
-// changes a shorthand but not one of its longhands cannot undo the longhand on the page.
+// Shorthands are written as their longhands, wider ones first (all four sides, then one axis),
+// so that a narrower one given beside them wins whatever the order it was given in.
 const SHORTHANDS: Record<string, readonly string[]> = {
   margin: SIDES.map((s) => `margin${s}`),
   padding: SIDES.map((s) => `padding${s}`),
@@ -83,19 +83,8 @@ const SHORTHANDS: Record<string, readonly string[]> = {
   paddingHorizontal: ["paddingLeft", "paddingRight"],
   paddingVertical: ["paddingTop", "paddingBottom"],
 };
-// The wider a shorthand, the earlier it is applied, so that a narrower one given beside it wins.
-const RANK: Record<string, number> = {
-  margin: 0,
-  padding: 0,
-  borderWidth: 0,
-  borderColor: 0,
-  borderStyle: 0,
-  borderRadius: 0,
-  marginHorizontal: 1,
-  marginVertical: 1,
-  paddingHorizontal: 1,
-  paddingVertical: 1,
-};
+/** The order a property is applied in: more longhands first, plain properties last. */
+const rank = (key: string) => -(SHORTHANDS[key]?.length ?? 1);
 
 // Properties written as they stand (numbers are pixels, except the unitless ones).
 const PLAIN = new Set([
@@ -199,10 +188,10 @@ function put(out: Css, key: string, value: unknown): void {
   out[key] = value;
 }
 
-/** A flat style written as longhand element styles (shorthands first, so that narrower ones win). */
+/** A flat style written as longhand properties (wider shorthands first, so that narrower ones win). */
 function convert(style: Style): Css {
   const out: Css = {};
-  const keys = Object.keys(style).sort((a, b) => (RANK[a] ?? 2) - (RANK[b] ?? 2));
+  const keys = Object.keys(style).sort((a, b) => rank(a) - rank(b));
   for (const key of keys) put(out, key, (style as Record<string, unknown>)[key]);
   return out;
 }

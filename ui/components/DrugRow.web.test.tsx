@@ -5,24 +5,20 @@ import { act, render, screen } from "@testing-library/react-native";
 
 import { setLang } from "../i18n";
 import { applyTheme, S } from "../theme";
+import { NO_ARABIC } from "../testing/rowCatalog";
 import { DrugRow } from "./DrugRow.web";
 
 jest.mock("@expo/vector-icons/Ionicons", () => jest.requireActual("../testing/mockIonicons"));
 jest.mock("expo-haptics", () => jest.requireActual("../testing/mockHaptics"));
 const mockFontLoaded = jest.fn(() => true);
 jest.mock("expo-font", () => ({ isLoaded: () => mockFontLoaded() }));
-// The shared fixture plus one product registered without an Arabic name (index 12).
-jest.mock("../../engine/data/catalog.generated.json", () => {
-  const { FIXTURE_CATALOG } = jest.requireActual("../../engine/__fixtures__/catalog");
-  return {
-    ...FIXTURE_CATALOG,
-    drugs: [...FIXTURE_CATALOG.drugs, ["NOVAMOX 500MG 16 CAPS", "", "AMOXICILLIN", 8, 1, 0, 12.5, 0]],
-  };
-});
+jest.mock(
+  "../../engine/data/catalog.generated.json",
+  () => jest.requireActual("../testing/rowCatalog").ROW_CATALOG,
+);
 
 const ADOL = 0;
 const GLUCOPHAGE = 6;
-const NO_ARABIC = 12;
 
 beforeEach(() => {
   setLang("ar");
