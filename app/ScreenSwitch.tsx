@@ -3,7 +3,7 @@
 // a field in ScreenInputs filled by the root.
 import type { ReactElement } from "react";
 
-import type { OfflineAnswer } from "../engine/answers";
+import type { OfflineAnswer } from "../engine";
 import type { Lang } from "../ui/i18n";
 import { SearchScreen } from "../screens/reference/SearchScreen";
 import { LabelsGate } from "./LabelsGate";

@@ -4,7 +4,8 @@ import * as fc from "fast-check";
 
 import { setLang } from "./lang";
 import { referenceMentions } from "./__fixtures__/referenceMentions";
-import { answerFromData, detectTopics } from "./answers";
+import { answerFromData } from "./answers";
+import { detectTopics } from "./questionTopics";
 import { findDrugMentions } from "./mentions";
 import { DRUGS } from "./catalog";
 import { buildGrounding } from "./grounding";

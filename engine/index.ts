@@ -16,6 +16,7 @@ export * from "./mentions";
 export * from "./answers";
 export * from "./answerKinds";
 export * from "./questions";
+export * from "./questionTopics";
 export * from "./indications";
 export * from "./grounding";
 export * from "./calculators";

@@ -1,7 +1,7 @@
 import { Fragment, memo, useCallback, useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import type { OfflineAnswer } from "../../engine/answers";
+import type { OfflineAnswer } from "../../engine";
 import { CLASSES, DRUGS } from "../../engine/catalog";
 import { indicationSearch } from "../../engine/indications";
 import { BackLink } from "../../ui/components/BackLink";
