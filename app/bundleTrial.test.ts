@@ -1,6 +1,5 @@
+import { BUNDLE_REFUSED_KEY, BUNDLE_TRIAL_KEY } from "../contract/storageKeys";
 import {
-  BUNDLE_REFUSED_KEY,
-  BUNDLE_TRIAL_KEY,
   REFUSED_LIMIT,
   createBundleTrial,
   parseRefused,

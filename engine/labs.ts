@@ -19,9 +19,6 @@ export type LabFlag = "low" | "high";
 /** One report's value of the compared test; `flag` is true when the value is out of its range. */
 export type TrendPoint = { date: string; value: string; flag: boolean };
 
-export const LABS_KEY = "sanora_labs_v1";
-export const MEDS_KEY = "sanora_meds_v1";
-
 const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
 /** Digits grouped in threes by commas ("45,000", "1,250,000"), with an optional decimal part. */
 const GROUPED_NUMBER = /^\s*([+-]?\d{1,3}(?:,\d{3})+(?:\.\d+)?)(?![\d,])/;

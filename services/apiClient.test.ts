@@ -1,9 +1,6 @@
+import { BUNDLE_KEY, IID_DAY_KEY, IID_KEY, OWNER_TOKEN_KEY } from "../contract/storageKeys";
 import {
-  BUNDLE_KEY,
   LIMITS,
-  IID_DAY_KEY,
-  IID_KEY,
-  OWNER_TOKEN_KEY,
   createApi,
   makeInstallId,
   withTimeout,

@@ -5,6 +5,7 @@
 // "pollinations busy", "bad payload", "bad app meta", "no token", or an operation word and the
 // HTTP status). A request that never got any reply (no network, refused connection) counts as
 // status 0, so a chat without network fails with "worker 0". Callers catch and fall back.
+import { BUNDLE_KEY, IID_DAY_KEY, IID_KEY, OWNER_TOKEN_KEY } from "../contract/storageKeys";
 import { pollinationsInstructions } from "./chatPrompt";
 
 /** The part of `fetch` the client uses. */
@@ -48,10 +49,6 @@ export type ApiDeps = {
   randomBytes: (n: number) => Uint8Array;
 };
 
-export const BUNDLE_KEY = "sanora_remote_bundle";
-export const IID_KEY = "sanora_iid";
-export const IID_DAY_KEY = "sanora_iid_day";
-export const OWNER_TOKEN_KEY = "sanora_owner_tok";
 
 export const MIN_BUNDLE_ROWS = 1000;
 export const IID_LENGTH = 24;

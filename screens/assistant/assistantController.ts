@@ -4,7 +4,8 @@
 import type { Grounding } from "../../engine/grounding";
 import type { Lang } from "../../engine/lang";
 import { answerQuestion, type AnswerSources } from "./answerChain";
-import { ELDER_KEY, chatTitle, createChatHistory, newChatId, type ChatStore } from "./chatHistory";
+import { ELDER_KEY } from "../../contract/storageKeys";
+import { chatTitle, createChatHistory, newChatId, type ChatStore } from "./chatHistory";
 import { greeting, type ChatMessage, type SavedChat } from "./chatTypes";
 
 export type ListenCallbacks = {

@@ -3,9 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
+import { LABS_KEY, MEDS_KEY } from "../../contract/storageKeys";
 import {
-  LABS_KEY,
-  MEDS_KEY,
   emptyItem,
   parseLabReports,
   parseMeds,
@@ -29,7 +28,7 @@ import { MedsView } from "./MedsView";
 import { ReportList, type AnySource } from "./ReportList";
 import { ReviewView } from "./ReviewView";
 import { today } from "./today";
-import { useCheckedList } from "./useCheckedList";
+import { useStoredList } from "../../ui/useStoredList";
 
 export type LabsDeps = LabFlowDeps & {
   confirm: typeof confirmDestructive;
@@ -69,8 +68,12 @@ export type LabsScreenProps = {
 
 export function LabsScreen({ onBack, deps }: LabsScreenProps) {
   const d: LabsDeps = { ...DEVICE, ...deps };
-  const [reports, changeReports] = useCheckedList(LABS_KEY, parseLabReports, mergeReports);
-  const [meds, changeMeds] = useCheckedList(MEDS_KEY, parseMeds, mergeMeds);
+  const [reports, changeReports] = useStoredList(LABS_KEY, {
+    kind: "merge",
+    parse: parseLabReports,
+    merge: mergeReports,
+  });
+  const [meds, changeMeds] = useStoredList(MEDS_KEY, { kind: "merge", parse: parseMeds, merge: mergeMeds });
   const [view, setView] = useState<View>("list");
   const [busy, setBusy] = useState<LabSource | null>(null);
   const [draft, setDraft] = useState<LabDraft | null>(null);

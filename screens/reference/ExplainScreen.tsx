@@ -10,7 +10,7 @@ import { explainViaWorker } from "../../services/api";
 import { SETTINGS } from "../../services/config";
 import { openLink } from "../../services/links";
 import { speakAr, stopSpeaking, ttsSupported } from "../../services/speech";
-import { storeRead, storeWrite } from "../../services/storage";
+import { storeReadOrNull, storeWriteAndForget } from "../../services/storage";
 import { BackLink } from "../../ui/components/BackLink";
 import { FadeIn } from "../../ui/components/FadeIn";
 import { Press } from "../../ui/components/Press";
@@ -48,7 +48,7 @@ export function ExplainScreen({ idx, onBack }: ExplainScreenProps) {
   const [reading, setReading] = useState<CardKey | "all" | null>(null);
 
   const loader = useMemo(
-    () => createExplainLoader({ read: storeRead, write: storeWrite, explain: explainViaWorker }, setView),
+    () => createExplainLoader({ read: storeReadOrNull, write: storeWriteAndForget, explain: explainViaWorker }, setView),
     [],
   );
 

@@ -1,5 +1,6 @@
 // What the explain screen shows and sends: the cards, each card's official text from the
 // product's labels, the catalogue's own fallbacks, the request, the cache and the read-aloud text.
+import { explainCacheKey } from "../../contract/storageKeys";
 import type { Drug } from "../../engine/catalog";
 import { CLASSES, MFRS, ROUTES } from "../../engine/catalog";
 import { doseRuleFor, doseRuleText } from "../../engine/doses";
@@ -163,9 +164,8 @@ export function sectionsToSend(official: OfficialSections): Record<string, strin
   return out;
 }
 
-export function cacheKey(idx: number, mode: ExplainMode): string {
-  return `exp1_${idx}_${mode}`;
-}
+/** Where one product's explanation in one mode is kept on the device. */
+export const cacheKey: (idx: number, mode: ExplainMode) => string = explainCacheKey;
 
 /** The card texts of a reply or a cached value: known keys with a non-empty text; null when it is no object. */
 export function readCards(value: unknown): ExplainCards | null {
