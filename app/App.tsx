@@ -10,7 +10,7 @@ import { searchDrugs } from "../engine/search";
 import { prepareEngineStep } from "../engine/warmUp";
 import { LANG, LANG_SET } from "../ui/i18n";
 import { LOADING_BG } from "../ui/theme";
-import { useLabelsReady } from "../ui/useLabelsReady";
+import { useLabelsReady } from "../ui/timing/useLabelsReady";
 import { onAppLeave } from "../services/appLeave";
 import { loadLabelTableLater } from "../services/builtData";
 import { LanguagePicker } from "../screens/welcome/LanguagePicker";
@@ -36,7 +36,7 @@ import { bundleVersion } from "./startupTasks";
 import { useStartupGates } from "./useStartupGates";
 import { useStartupTasks } from "./useStartupTasks";
 import { useStoredList } from "../ui/useStoredList";
-import { runLater, runWhenIdle } from "../ui/idleWork";
+import { runLater, runWhenIdle } from "../ui/timing/idleWork";
 
 stopPlatformMirroring();
 

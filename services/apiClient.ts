@@ -49,7 +49,6 @@ export type ApiDeps = {
   randomBytes: (n: number) => Uint8Array;
 };
 
-
 export const MIN_BUNDLE_ROWS = 1000;
 export const IID_LENGTH = 24;
 const HEX = "0123456789abcdef";

@@ -1,6 +1,12 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { storeReadOrNull, storeReadManyOrReject, storeRemoveOk, storeWriteOk, storeWriteAndForget } from "./storage";
+import {
+  storeReadOrNull,
+  storeReadManyOrReject,
+  storeRemoveOk,
+  storeWriteOk,
+  storeWriteAndForget,
+} from "./storage";
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -12,7 +12,9 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
  * Reads several keys in one batch. Missing keys read as null. Rejects when the store fails,
  * so that a caller's guarded block can give up as a whole.
  */
-export async function storeReadManyOrReject<K extends string>(keys: readonly K[]): Promise<Record<K, string | null>> {
+export async function storeReadManyOrReject<K extends string>(
+  keys: readonly K[],
+): Promise<Record<K, string | null>> {
   const pairs = await AsyncStorage.multiGet(keys);
   const out = {} as Record<K, string | null>;
   for (const key of keys) out[key] = null;

@@ -1,7 +1,6 @@
 // Lab results: read a report from a photo or a PDF, review and save it on the device, see each
 // result flagged and explained, follow one test over time and share a report with the doctor.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { ScrollView, StyleSheet } from "react-native";
 
 import { LABS_KEY, MEDS_KEY } from "../../contract/storageKeys";
 import {
@@ -14,7 +13,7 @@ import {
   type LabReport,
 } from "../../engine/labs";
 import { t } from "../../ui/i18n";
-import { BOTTOM_ROOM, FAB_LANE, SPACE } from "../../ui/theme";
+import { Page } from "../../ui/components/Page";
 import { confirmDestructive, showAlert } from "../../services/alerts";
 import { labsViaWorker } from "../../services/api";
 import { pickImage, pickPdf } from "../../services/filePicker";
@@ -213,25 +212,15 @@ export function LabsScreen({ onBack, deps }: LabsScreenProps) {
   }
 
   return (
-    <ScrollView contentContainerStyle={$.page} keyboardShouldPersistTaps="handled" testID="labs-screen">
+    <Page room="page" margin="page" keyboardShouldPersistTaps="handled" testID="labs-screen">
       <LabsHeader
         onBack={view === "list" ? onBack : toList}
         onMeds={() => setView(view === "meds" ? "list" : "meds")}
         medsActive={view === "meds"}
       />
       {body}
-    </ScrollView>
+    </Page>
   );
 }
-
-const $ = StyleSheet.create({
-  // Room at the end for the floating tab bar and buttons, and a lane at the right for the button column.
-  page: {
-    paddingLeft: SPACE.lg,
-    paddingRight: SPACE.lg + FAB_LANE,
-    paddingTop: SPACE.sm,
-    paddingBottom: BOTTOM_ROOM.page,
-  },
-});
 
 export default LabsScreen;

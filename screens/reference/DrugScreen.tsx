@@ -12,7 +12,8 @@ import { Fact } from "../../ui/components/Fact";
 import { Press } from "../../ui/components/Press";
 import { Section } from "../../ui/components/Section";
 import { t } from "../../ui/i18n";
-import { BOTTOM_ROOM, C, FAB_LANE, S, SPACE, dirRow } from "../../ui/theme";
+import { Page } from "../../ui/components/Page";
+import { C, S, dirRow } from "../../ui/theme";
 import { compositionText } from "./drugPage";
 import { DoseSection } from "./DoseSection";
 import type { Band } from "./doseDecision";
@@ -84,15 +85,12 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain }: 
 
   const flags = compatFlags(drug);
   return (
-    <ScrollView
+    <Page
       ref={scroller}
       testID="drug-screen"
       style={{ flex: 1 }}
-      contentContainerStyle={{
-        padding: SPACE.lg,
-        paddingRight: SPACE.lg + FAB_LANE,
-        paddingBottom: BOTTOM_ROOM.product,
-      }}
+      room="product"
+      margin="card"
       keyboardShouldPersistTaps="handled"
     >
       {topLine}
@@ -171,6 +169,6 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain }: 
           <AltRow key={j} idx={j} onPress={onOpen} />
         ))}
       </Section>
-    </ScrollView>
+    </Page>
   );
 }

@@ -2,7 +2,7 @@
 // read aloud in Arabic, with the catalogue's own data where the label has nothing.
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useMemo, useState } from "react";
-import { ActivityIndicator, ScrollView, Text, View } from "react-native";
+import { ActivityIndicator, Text, View } from "react-native";
 
 import { DATA_VERSION, DRUGS } from "../../engine/catalog";
 import { showAlert } from "../../services/alerts";
@@ -14,7 +14,8 @@ import { storeReadOrNull, storeWriteAndForget } from "../../services/storage";
 import { BackLink } from "../../ui/components/BackLink";
 import { FadeIn } from "../../ui/components/FadeIn";
 import { Press } from "../../ui/components/Press";
-import { BOTTOM_ROOM, C, FAB_LANE, R, S, SPACE, WHITE, dirRow, dirText } from "../../ui/theme";
+import { Page } from "../../ui/components/Page";
+import { C, R, S, WHITE, dirRow, dirText } from "../../ui/theme";
 import { ExplainCard } from "./ExplainCard";
 import {
   collectOfficial,
@@ -48,7 +49,11 @@ export function ExplainScreen({ idx, onBack }: ExplainScreenProps) {
   const [reading, setReading] = useState<CardKey | "all" | null>(null);
 
   const loader = useMemo(
-    () => createExplainLoader({ read: storeReadOrNull, write: storeWriteAndForget, explain: explainViaWorker }, setView),
+    () =>
+      createExplainLoader(
+        { read: storeReadOrNull, write: storeWriteAndForget, explain: explainViaWorker },
+        setView,
+      ),
     [],
   );
 
@@ -100,15 +105,7 @@ export function ExplainScreen({ idx, onBack }: ExplainScreenProps) {
   const labelled = hasOfficial(official);
   const cards = visibleCards(official, fallbacks);
   return (
-    <ScrollView
-      testID="explain-screen"
-      style={{ flex: 1 }}
-      contentContainerStyle={{
-        padding: SPACE.lg,
-        paddingRight: SPACE.lg + FAB_LANE,
-        paddingBottom: BOTTOM_ROOM.product,
-      }}
-    >
+    <Page testID="explain-screen" style={{ flex: 1 }} room="product" margin="card">
       <BackLink onPress={back} label="→ رجوع لصفحة الدواء" testID="explain-back" />
       <FadeIn style={S.heroCard}>
         <View style={{ flexDirection: dirRow(), alignItems: "center", justifyContent: "center", gap: 8 }}>
@@ -240,7 +237,7 @@ export function ExplainScreen({ idx, onBack }: ExplainScreenProps) {
           </Text>
         </View>
       </FadeIn>
-    </ScrollView>
+    </Page>
   );
 }
 

@@ -1,13 +1,13 @@
 // The modules loaded ahead while the browser reads the catalogue must not read it: the engine's
 // catalogue would be built from nothing and stay empty for the whole run.
-jest.mock("../engine/data/builtCatalog", () => ({
+jest.mock("../../engine/data/builtCatalog", () => ({
   builtCatalogUnit: jest.fn(() => {
     throw new Error("the catalogue was read before it was in place");
   }),
   provideBuiltCatalog: jest.fn(),
 }));
 
-import { builtCatalogUnit } from "../engine/data/builtCatalog";
+import { builtCatalogUnit } from "../../engine/data/builtCatalog";
 import { START_MODULES } from "./startModules";
 
 describe("START_MODULES", () => {
