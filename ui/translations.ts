@@ -292,7 +292,6 @@ export const TRANSLATIONS = {
   // Lab results
   "نتائج التحاليل": "Lab results",
   "أدويتي الحالية": "My current medicines",
-  تقاريري: "My reports",
   "أضف تقريرًا جديدًا": "Add a new report",
   "لا توجد تقارير محفوظة بعد.": "No saved reports yet.",
   "تقرير بتاريخ": "Report of",
