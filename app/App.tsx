@@ -5,9 +5,7 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type React
 import { BackHandler, Keyboard, StyleSheet, View } from "react-native";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
-import { answerFromData } from "../engine/answers";
-import { searchDrugs } from "../engine/search";
-import { prepareEngineStep } from "../engine/warmUp";
+import { answerFromData, searchDrugs, prepareEngineStep } from "../engine";
 import { LANG, LANG_SET } from "../ui/i18n";
 import { LOADING_BG } from "../ui/theme";
 import { useLabelsReady } from "../ui/timing/useLabelsReady";

@@ -1,7 +1,7 @@
 // The root's start-up load: the stored lists, preferences, onboarding mark, theme and stored data
 // bundle. Each key is read and cleaned on its own, so that one damaged or unreadable value never
 // keeps the others from being applied.
-import { DATA_VERSION, applyRemoteBundle, restoreBuiltInCatalog } from "../engine/catalog";
+import { DATA_VERSION, applyRemoteBundle, restoreBuiltInCatalog } from "../engine";
 import { dropStoredBundleFile, loadStoredBundle } from "../services/api";
 import {
   storeReadResult,

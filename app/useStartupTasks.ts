@@ -3,7 +3,7 @@
 import { DEBUG_OTA_KEY } from "../contract/storageKeys";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { DATA_VERSION, applyRemoteBundle } from "../engine/catalog";
+import { DATA_VERSION, applyRemoteBundle } from "../engine";
 import {
   downloadRemoteDrugs,
   ensureInstallId,

@@ -10,7 +10,7 @@ import { findDrugMentions } from "./mentions";
 import { DRUGS } from "./catalog";
 import { buildGrounding } from "./grounding";
 import { indicationSearch } from "./indications";
-import { checkInteractions, interactionLines, interactionSummary } from "./interactions";
+import { checkInteractions, interactionLines } from "./interactions";
 
 jest.mock("./data/catalog.generated.json", () => require("./__fixtures__/answerData").ANSWER_CATALOG);
 jest.mock("./data/labels.generated.json", () => require("./__fixtures__/answerData").ANSWER_LABELS);
@@ -87,7 +87,6 @@ describe("on any input", () => {
         indicationSearch(x);
         buildGrounding(x);
         interactionLines(x);
-        interactionSummary(x);
         checkInteractions(x);
         checkInteractions([x, y]);
       }),

@@ -2,40 +2,16 @@
 import { Hono, type Context } from "hono";
 import { bodyLimit } from "hono/body-limit";
 
-import { bundleCache, type BundleSource } from "./catalogue";
-import type { ServiceConfig } from "./config";
+import { ROUTES } from "../contract/routes";
+import { bundleCache } from "./catalogue";
+import type { RouteContext, ServiceDeps } from "./context";
 import { corsFor } from "./cors";
 import { fail } from "./http";
-import type { LabReader } from "./labs/reader";
-import { fixedWindow, type Limiter } from "./rateLimit";
+import { fixedWindow } from "./rateLimit";
 import { aiRoutes } from "./routes/ai";
 import { installRoutes } from "./routes/installs";
 import { labRoutes } from "./routes/labs";
 import { publicRoutes } from "./routes/public";
-import type { Storage } from "./storage/storage";
-
-export type ServiceDeps = {
-  config: ServiceConfig;
-  storage: Storage;
-  /** The catalogue bundle's JSON text (made by the data build). */
-  bundle: BundleSource;
-  /** Reads lab reports; the route answers 503 without one. */
-  labs?: LabReader;
-  /** The client's network address, as the runner knows it. */
-  clientAddress: (c: Context) => string | undefined;
-  now?: () => Date;
-  /** Where request lines and errors go; they never carry bodies, tokens or settings. */
-  log?: (line: string) => void;
-};
-
-/** What the routes share: the deps with defaults filled in, and the rate limiters. */
-export type RouteContext = Required<Omit<ServiceDeps, "labs">> & {
-  labs?: LabReader;
-  servedBundle: ReturnType<typeof bundleCache>;
-  limits: { ai: Limiter; ping: Limiter; install: Limiter };
-  /** The address of the request's client, or "unknown". */
-  addressOf: (c: Context) => string;
-};
 
 const MINUTE = 60_000;
 
@@ -79,7 +55,7 @@ export function createApp(deps: ServiceDeps): Hono {
     // body to its Content-Length; a chunked body is counted as it is read.
     const method = c.req.method;
     if (method === "GET" || method === "HEAD" || method === "OPTIONS") return next();
-    const labs = c.req.path === "/ai/labs";
+    const labs = c.req.path === ROUTES.labs;
     const length = c.req.header("content-length");
     if (length !== undefined && c.req.header("transfer-encoding") === undefined) {
       const max = labs ? config.limits.labsBodyBytes : config.limits.bodyBytes;

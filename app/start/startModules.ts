@@ -6,6 +6,8 @@
 // root's own modules first (the first screens, then the engine parts and tables it loads), then
 // the other screens' parts, which only a slow download leaves time for. The icon font is asked
 // for among the first, so that the first icons find it loaded.
+// The engine's parts are named module by module rather than through engine/index.ts or
+// engine/catalogueFree.ts: each entry is one short task, and the index would read the catalogue.
 /* eslint-disable @typescript-eslint/no-require-imports -- each module is loaded at its own moment */
 export const START_MODULES: readonly (() => unknown)[] = [
   () => require("../../ui/theme"),

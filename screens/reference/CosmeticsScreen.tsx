@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from "react";
 import { FlatList, Text, View, type ListRenderItem } from "react-native";
 
-import { COS_TAG_LABELS } from "../../engine/safety";
+import { COS_TAG_LABELS } from "../../engine";
 import { t } from "../../ui/i18n";
 import { pageContent } from "../../ui/components/Page";
 import { S } from "../../ui/theme";

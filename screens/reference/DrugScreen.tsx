@@ -2,11 +2,17 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, Text, View } from "react-native";
 
-import { findAlternatives } from "../../engine/alternatives";
-import { CLASSES, DRUGS, MFRS, ROUTES } from "../../engine/catalog";
-import { doseRuleLookup, doseStrength } from "../../engine/doses";
-import { labelsOf } from "../../engine/labels";
-import { compatFlags } from "../../engine/safety";
+import {
+  findAlternatives,
+  CLASSES,
+  DRUGS,
+  MFRS,
+  ROUTES,
+  doseRuleLookup,
+  doseStrength,
+  labelsOf,
+  compatFlags,
+} from "../../engine";
 import { AltRow } from "../../ui/components/AltRow";
 import { Fact } from "../../ui/components/Fact";
 import { Press } from "../../ui/components/Press";

@@ -4,7 +4,8 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useMemo, useState } from "react";
 import { ActivityIndicator, Text, View } from "react-native";
 
-import { DATA_VERSION, DRUGS } from "../../engine/catalog";
+import type { CardKey, ExplainMode } from "../../contract/explain";
+import { DATA_VERSION, DRUGS } from "../../engine";
 import { showAlert } from "../../services/alerts";
 import { explainViaWorker } from "../../services/api";
 import { SETTINGS } from "../../services/config";
@@ -24,8 +25,6 @@ import {
   hasOfficial,
   speechText,
   visibleCards,
-  type CardKey,
-  type ExplainMode,
 } from "./explainData";
 import { createExplainLoader, type ExplainView } from "./explainFetch";
 

@@ -2,12 +2,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { StyleSheet, Text, View } from "react-native";
 
-import { DRUGS } from "../../engine/catalog";
+import { DRUGS, numberFormat } from "../../engine";
 import { t } from "../../ui/i18n";
 import { DrugRow } from "../../ui/components/DrugRow";
 import { Page } from "../../ui/components/Page";
 import { C, S, dirRow } from "../../ui/theme";
-import { numberFormat } from "../../engine/numberFormat";
 
 export type FavsScreenProps = {
   favs: number[];

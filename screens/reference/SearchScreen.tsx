@@ -2,8 +2,7 @@ import { Fragment, memo, useCallback, useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import type { OfflineAnswer } from "../../engine";
-import { CLASSES, DRUGS } from "../../engine/catalog";
-import { indicationSearch } from "../../engine/indications";
+import { CLASSES, DRUGS, indicationSearch } from "../../engine";
 import { BackLink } from "../../ui/components/BackLink";
 import { ResultList, URGENT_ROWS } from "../../ui/components/ResultList";
 import { DARK, LANG, t } from "../../ui/i18n";

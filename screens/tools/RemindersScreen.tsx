@@ -2,8 +2,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Text, View } from "react-native";
 
-import { DRUGS } from "../../engine/catalog";
-import { searchDrugs } from "../../engine/search";
+import { DRUGS, searchDrugs } from "../../engine";
 import { pick, t } from "../../ui/i18n";
 import { S, dirRow } from "../../ui/theme";
 import { BackLink } from "../../ui/components/BackLink";

@@ -1,5 +1,5 @@
 // Setting a dose reminder: availability, permission, one daily notification per dose, the record.
-import { doseHours, readStartHour, readTimes } from "../../engine/calculators";
+import { doseHours, readStartHour, readTimes } from "../../engine/catalogueFree";
 import { pick, t } from "../../ui/i18n";
 import type { NotificationService } from "../../services/notifications";
 

@@ -3,7 +3,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Platform, StyleSheet, Switch, Text, View } from "react-native";
 
-import { DRUGS } from "../../engine/catalog";
+import { DRUGS, numberFormat } from "../../engine";
 import { SETTINGS } from "../../services/config";
 import { haptic } from "../../services/haptics";
 import { openLink } from "../../services/links";
@@ -13,7 +13,6 @@ import { Press } from "../../ui/components/Press";
 import { Page } from "../../ui/components/Page";
 import { Section } from "../../ui/components/Section";
 import { C, R, S, WHATSAPP_GREEN, WHITE, dirEdge, dirRow } from "../../ui/theme";
-import { numberFormat } from "../../engine/numberFormat";
 
 const COUNT = numberFormat();
 // The browser's switch draws its own thumb colour when on unless told otherwise.

@@ -2,7 +2,8 @@
 import type { Hono } from "hono";
 import { z } from "zod";
 
-import type { RouteContext } from "../app";
+import { ROUTES } from "../../contract/routes";
+import type { RouteContext } from "../context";
 import { hex } from "../catalogue";
 import { fail, readJson, today, tooMany } from "../http";
 
@@ -19,7 +20,7 @@ function randomToken(): string {
 }
 
 export function installRoutes(app: Hono, ctx: RouteContext): void {
-  app.post("/ping", async (c) => {
+  app.post(ROUTES.ping, async (c) => {
     if (!ctx.limits.ping.take(`ping:${ctx.addressOf(c)}`)) return tooMany(c);
     const body = await readJson(c, PING);
     if (!body.ok) return body.reply;
@@ -28,7 +29,7 @@ export function installRoutes(app: Hono, ctx: RouteContext): void {
     return c.json({ ok: true });
   });
 
-  app.post("/owner/handshake", async (c) => {
+  app.post(ROUTES.ownerHandshake, async (c) => {
     if (!ctx.limits.ping.take(`owner:${ctx.addressOf(c)}`)) return tooMany(c);
     const body = await readJson(c, HANDSHAKE);
     if (!body.ok) return body.reply;
@@ -40,7 +41,7 @@ export function installRoutes(app: Hono, ctx: RouteContext): void {
     return c.json({ token });
   });
 
-  app.get("/owner/stats", async (c) => {
+  app.get(ROUTES.ownerStats, async (c) => {
     const auth = /^Bearer ([A-Za-z0-9._~+/=-]{1,256})$/.exec(c.req.header("authorization") ?? "");
     if (!auth || !(await ctx.storage.hasOwnerToken(await hex(auth[1])))) {
       c.header("www-authenticate", "Bearer");

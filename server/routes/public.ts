@@ -1,19 +1,20 @@
 // Routes anyone may call: health, app meta, the package download, and the catalogue bundle.
 import type { Hono } from "hono";
 
-import type { RouteContext } from "../app";
+import { ROUTES } from "../../contract/routes";
+import type { RouteContext } from "../context";
 import { fail, today } from "../http";
 
 export function publicRoutes(app: Hono, ctx: RouteContext): void {
   const { config } = ctx;
 
-  app.get("/health", (c) => c.json({ ok: true, version: config.version }));
+  app.get(ROUTES.health, (c) => c.json({ ok: true, version: config.version }));
 
-  app.get("/app", (c) => {
+  app.get(ROUTES.appMeta, (c) => {
     const base = config.publicUrl ?? new URL(c.req.url).origin;
     const meta: Record<string, string> = { latest_version: config.app.latestVersion };
     if (config.app.minVersion) meta.min_version = config.app.minVersion;
-    if (config.app.packageUrl) meta.apk_url = `${base}/download`;
+    if (config.app.packageUrl) meta.apk_url = `${base}${ROUTES.download}`;
     if (config.app.notesAr) meta.notes_ar = config.app.notesAr;
     if (config.app.notesEn) meta.notes_en = config.app.notesEn;
     // Without PUBLIC_URL the download address comes from the request's Host header, which a shared
@@ -22,21 +23,21 @@ export function publicRoutes(app: Hono, ctx: RouteContext): void {
     return c.json(meta);
   });
 
-  app.get("/download", async (c) => {
+  app.get(ROUTES.download, async (c) => {
     if (!config.app.packageUrl) return fail(c, 404, "no package");
     await ctx.storage.countDownload(today(ctx.now()));
     c.header("cache-control", "no-store");
     return c.redirect(config.app.packageUrl, 302);
   });
 
-  app.get("/version", async (c) => {
+  app.get(ROUTES.version, async (c) => {
     const bundle = await ctx.servedBundle();
     if (!bundle) return fail(c, 503, "catalogue not available");
     c.header("cache-control", "public, max-age=300");
     return c.json({ version: bundle.version, updated_at: bundle.updated_at, rows: bundle.rows });
   });
 
-  app.get("/drugs.json", async (c) => {
+  app.get(ROUTES.drugs, async (c) => {
     const bundle = await ctx.servedBundle();
     if (!bundle) return fail(c, 503, "catalogue not available");
     const headers: Record<string, string> = {
