@@ -1,4 +1,6 @@
-// The phone's photo preparation over fake image and file modules.
+// The phone's photo preparation over fake image and file modules (jest.mock is hoisted above the import).
+import { photoForUpload } from "./photo";
+
 const mockResize = jest.fn();
 const mockSave = jest.fn();
 const mockManipulate = jest.fn();
@@ -13,8 +15,6 @@ jest.mock("expo-file-system", () => ({
     this.base64 = mockBase64;
   },
 }));
-
-import { photoForUpload } from "./photo";
 
 beforeEach(() => {
   jest.clearAllMocks();
