@@ -57,7 +57,11 @@ const SINCE_START = "const { performance } = require('node:perf_hooks');";
 
 /** Medians of a bare Node start to its first line, so that the figures below hold only their own work. */
 async function bareStartMs(runs: number): Promise<number> {
-  const file = await bundle("bare", [SINCE_START, "console.log(JSON.stringify(performance.now()));"], "files");
+  const file = await bundle(
+    "bare",
+    [SINCE_START, "console.log(JSON.stringify(performance.now()));"],
+    "files",
+  );
   return stats(Array.from({ length: runs }, () => runJson<number>(file))).median;
 }
 

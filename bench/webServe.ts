@@ -19,7 +19,12 @@ const TYPES: Record<string, string> = {
 const COMPRESSED = new Set([".html", ".js", ".css", ".json", ".ttf"]);
 
 /** A served file's size, and the size and encoding it is sent with to a browser that takes Brotli. */
-export type ServedFile = { path: string; bytes: number; sentBytes: number; encoding: "br" | "gzip" | "identity" };
+export type ServedFile = {
+  path: string;
+  bytes: number;
+  sentBytes: number;
+  encoding: "br" | "gzip" | "identity";
+};
 
 export type BenchServer = {
   url: string;

@@ -3,7 +3,7 @@
 // table is read through the file system and parsed as JSON when it is needed. The catalogue is read
 // before the engine loads; the label table a while after the first screen (or when a screen that
 // quotes labels opens), the same split as in the browser (builtData.web.ts).
-import { loadCatalog } from "../engine/catalogFormat";
+import { loadCatalog } from "../engine/catalogueFree";
 import { provideBuiltCatalog } from "../engine/data/builtCatalog";
 import { provideBuiltLabels } from "../engine/data/builtLabels";
 
