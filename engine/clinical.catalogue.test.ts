@@ -15,7 +15,7 @@ import {
   ruleForms,
 } from "./doses";
 import type { DoseRule } from "./doseTypes";
-import { ingredientsOf } from "./ingredients";
+import { comboLabelKey, ingredientsOf } from "./ingredients";
 import { checkInteractions } from "./interactions";
 import { setLang } from "./lang";
 import LABEL_UNIT from "./data/labels.generated.json";
@@ -140,6 +140,30 @@ describe("labels on the catalogue", () => {
     for (const l of labelsOf(byName(name))) {
       expect(l.details.dosage_and_administration ?? "").not.toMatch(wrong);
     }
+  });
+
+  it("give a combination label only to products of exactly its composition", () => {
+    const formsOf = (LABEL_UNIT as Record<string, unknown>)["@forms"] as Record<string, string[]>;
+    const comboKeys = Object.keys(formsOf).filter((k) => k.split("@")[0].includes("+"));
+    expect(comboKeys.length).toBeGreaterThan(0);
+    const faults: string[] = [];
+    for (const d of DRUGS) {
+      const combo = labelsOf(d).find((l) => l.combination);
+      if (!combo) continue;
+      const key = comboLabelKey(ingredientsOf(d));
+      if (
+        key === undefined ||
+        (FDA[key] !== combo.details && FDA[`${key}@${productForm(d)}`] !== combo.details)
+      )
+        faults.push(`${d.e}: ${d.s}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each(["AZITHROMYCIN", "QUETIAPINE"])("give %s tablets the fuller label with its pregnancy text", (s) => {
+    const tablets = DRUGS.filter((d) => d.s === s && productForm(d) === "oral");
+    expect(tablets.length).toBeGreaterThan(0);
+    for (const d of tablets) expect(labelsOf(d)[0]?.details.pregnancy).toMatch(/pregnan/i);
   });
 
   it("give the budesonide nebuliser suspension its inhalation label", () => {

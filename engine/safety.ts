@@ -143,7 +143,7 @@ function worst(levels: readonly SafetyLevel[]): SafetyLevel {
 export type ConditionRating = { level: SafetyLevel; ar?: string; en?: string; source?: string };
 
 function labelOf(labels: readonly LabelEntry[], entry: IngredientEntry): OfficialLabel | undefined {
-  return labels.find((l) => l.ingredient === entry.name)?.details;
+  return (labels.find((l) => l.ingredient === entry.name) ?? labels.find((l) => l.combination))?.details;
 }
 
 function textOf(label: OfficialLabel | undefined, condition: Condition): string {
