@@ -65,7 +65,10 @@ describe("fdaFor", () => {
       ]);
     }
     // One ingredient more is another composition: the parts' own labels.
-    expect(fdaFor("IBUPROFEN+PARACETAMOL+CAFFEINE").map((l) => l.ingredient)).toEqual(["IBUPROFEN", "PARACETAMOL"]);
+    expect(fdaFor("IBUPROFEN+PARACETAMOL+CAFFEINE").map((l) => l.ingredient)).toEqual([
+      "IBUPROFEN",
+      "PARACETAMOL",
+    ]);
   });
 
   it("is unaffected by a key that repeats", () => {
