@@ -4,6 +4,11 @@
 import { DRUGS, type Drug } from "./catalog";
 import { setLang } from "./lang";
 import { compatFlags, conditionRating } from "./safety";
+import { DRUG_CLASSES } from "./data/drugClasses";
+import { LOCAL_FLAG_KEYS } from "./data/safetyLists";
+import { LOCAL_FORMS } from "./forms";
+import { ingredientsOf } from "./ingredients";
+import { productForm } from "./labels";
 
 afterEach(() => setLang("ar"));
 
@@ -123,5 +128,40 @@ describe("G6PD flags", () => {
     setLang("en");
     const flags = compatFlags(byName("AMOPHAGE EXTRA 2.5/500MG 30 TAB")).filter((f) => f.includes("G6PD"));
     expect(flags).toEqual(["Caution with G6PD: GLIBENCLAMIDE"]);
+  });
+});
+
+describe("the cautions on the whole catalogue", () => {
+  const systemic = (d: Drug): boolean => !LOCAL_FORMS.has(productForm(d)) && productForm(d) !== "unknown";
+  const holds = (d: Drug, members: readonly string[]): boolean =>
+    ingredientsOf(d).some((e) => e.keys.some((k) => members.includes(k)));
+
+  it.each<[string, readonly string[], RegExp[]]>([
+    ["every NSAID", DRUG_CLASSES.NSAIDS.members, [/hypertension/]],
+    ["every quinolone", DRUG_CLASSES.QUINOLONES.members, [/G6PD/, /diabetes/]],
+    ["metamizole and nifuroxazide", ["METAMIZOLE", "NIFUROXAZIDE"], [/G6PD/]],
+  ])("reach %s taken by mouth, injected or given rectally", (_what, members, cautions) => {
+    setLang("en");
+    const products = DRUGS.filter((d) => !d.k && systemic(d) && holds(d, members));
+    expect(products.length).toBeGreaterThan(10);
+    const faults = products
+      .filter((d) => cautions.some((c) => !compatFlags(d).some((f) => c.test(f))))
+      .map((d) => d.e);
+    expect(faults.slice(0, 10)).toEqual([]);
+  });
+
+  it("never give a product used on the skin, in the eye, ear, nose or mouth a caution meant for tablets", () => {
+    setLang("en");
+    const localG6pd = new Set([...LOCAL_FLAG_KEYS.G6PD_AVOID, ...LOCAL_FLAG_KEYS.G6PD_CAUTION]);
+    const faults: string[] = [];
+    for (const d of DRUGS) {
+      if (!LOCAL_FORMS.has(productForm(d))) continue;
+      for (const flag of compatFlags(d)) {
+        const key = flag.split(": ").pop() ?? "";
+        if (/hypertension|diabetes/.test(flag) || (/G6PD/.test(flag) && !localG6pd.has(key)))
+          faults.push(`${d.e}: ${flag}`);
+      }
+    }
+    expect(faults.slice(0, 10)).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import {
   FLAG_LIST_ORDER,
   FLAG_TEXTS,
   FLAGS,
+  LOCAL_FLAG_KEYS,
   type FitLevel,
   type FitRow,
   HTN_ROWS,
@@ -67,7 +68,11 @@ export const LABEL_SAFE_PATTERN =
 export const SYSTEMIC_ROUTE_PATTERN = /ORAL|INJ|PARENTER|INFUS|VIAL|AMP|\bIM\b|\bIV\b/;
 
 const PREGNANCY_AVOID_SET = new Set(PREGNANCY_AVOID);
-const FLAG_SETS = FLAG_LIST_ORDER.map((list) => ({ list, keys: new Set(FLAGS[list]) }));
+const FLAG_SETS = FLAG_LIST_ORDER.map((list) => ({
+  list,
+  keys: new Set(FLAGS[list]),
+  local: new Set(LOCAL_FLAG_KEYS[list]),
+}));
 
 type DrugLike = { e?: unknown; s?: unknown; c?: unknown; r?: unknown; k?: unknown };
 
@@ -236,7 +241,9 @@ function doseFlagsOf(d: DrugLike, entry: IngredientEntry, single: boolean): Dose
  * The compatibility flag texts of a product, in key order, without repeats, in the interface
  * language; one flag per ingredient and list, named by its first listed key (glibenclamide is not
  * flagged again as glyburide). An ingredient flagged only from a dose upwards (vitamin C from 1 g)
- * is flagged when the product's unit holds that much.
+ * is flagged when the product's unit holds that much. A local product (cream, eye drops, nasal
+ * spray ...) carries only the cautions a source gives for local use: no blood-pressure or
+ * diabetes caution meant for tablets, no G6PD caution of the medicine in the blood.
  */
 export function compatFlags(drug: unknown): string[] {
   const d = asDrug(drug);
@@ -250,11 +257,15 @@ export function compatFlags(drug: unknown): string[] {
     }
   };
   const entries = ingredientsOf(d);
+  // A product used on the skin, in the eye, ear, nose or mouth carries only the cautions that hold
+  // for local use (see LOCAL_FLAG_KEYS).
+  const local = LOCAL_FORMS.has(productForm(d));
   for (const entry of entries) {
     const flagged = new Set<string>();
     for (const key of entry.keys) {
-      for (const { list, keys } of FLAG_SETS) {
+      for (const { list, keys, local: localKeys } of FLAG_SETS) {
         if (!keys.has(key) || flagged.has(list)) continue;
+        if (local && !localKeys.has(key)) continue;
         flagged.add(list);
         add(pick(FLAG_TEXTS[list]).replace("{key}", key));
       }

@@ -412,6 +412,11 @@ export const INGREDIENT_ALIASES: readonly { names: readonly string[]; key: strin
     source: "BAN phenobarbitone = INN phenobarbital",
   },
   { names: ["SIMETICONE"], key: "SIMETHICONE", source: "INN simeticone = USAN simethicone" },
+  {
+    names: ["DIPYRONE", "METAMIZOL", "NORAMIDOPYRINE", "METAMIZOLE SODIUM", "DIPYRONE SODIUM"],
+    key: "METAMIZOLE",
+    source: "INN metamizole sodium = USAN dipyrone (Martindale)",
+  },
   // ACE inhibitors not yet sold here, named so that the class table's members resolve when a
   // product of them is registered.
   { names: ["QUINAPRIL HYDROCHLORIDE"], key: "QUINAPRIL", source: "INN quinapril (as hydrochloride)" },
