@@ -5,7 +5,8 @@ import { DRUGS, type Drug } from "./catalog";
 import { setLang } from "./lang";
 import { compatFlags, conditionRating } from "./safety";
 import { DRUG_CLASSES } from "./data/drugClasses";
-import { LOCAL_FLAG_KEYS } from "./data/safetyLists";
+import { CONDITION_RATINGS } from "./data/conditionRatings";
+import { LOCAL_FLAG_KEYS, PREGNANCY_AVOID } from "./data/safetyLists";
 import { LOCAL_FORMS } from "./forms";
 import { ingredientsOf } from "./ingredients";
 import { productForm } from "./labels";
@@ -163,5 +164,59 @@ describe("the cautions on the whole catalogue", () => {
       }
     }
     expect(faults.slice(0, 10)).toEqual([]);
+  });
+});
+
+describe("the ratings on the whole catalogue", () => {
+  it("name a source for every row, and rate at least one condition in each", () => {
+    for (const row of CONDITION_RATINGS) {
+      expect({ keys: row.keys.slice(0, 2), named: row.source.length > 20 }).toEqual({
+        keys: row.keys.slice(0, 2),
+        named: true,
+      });
+      expect(row.pregnancy ?? row.lactation ?? row.kidney).toBeDefined();
+    }
+  });
+
+  it("rate every systemic product of an always-avoid ingredient as avoid in pregnancy", () => {
+    const avoid = new Set(PREGNANCY_AVOID);
+    const faults = DRUGS.filter(
+      (d) =>
+        !d.k &&
+        !LOCAL_FORMS.has(productForm(d)) &&
+        ingredientsOf(d).some((e) => e.keys.some((k) => avoid.has(k))) &&
+        conditionRating(d, "pregnancy").level !== "avoid",
+    ).map((d) => d.e);
+    expect(faults.slice(0, 10)).toEqual([]);
+  });
+
+  it("never rate a product safe for the kidney, in pregnancy or breastfeeding when one ingredient warns", () => {
+    const faults: string[] = [];
+    for (const d of DRUGS) {
+      if (d.k) continue;
+      const entries = ingredientsOf(d);
+      if (entries.length < 2) continue;
+      for (const c of ["pregnancy", "lactation", "kidney"] as const) {
+        if (conditionRating(d, c).level !== "safe") continue;
+        // Each ingredient alone, in the same form (an oral gel's form depends on its ingredients).
+        const alone = entries.map((e) => ({ ...d, s: e.name }));
+        if (alone.some((x) => productForm(x) !== productForm(d))) continue;
+        const parts = alone.map((x) => conditionRating(x, c).level);
+        if (parts.some((l) => l !== "safe")) faults.push(`${d.e} (${c}): ${parts.join(",")}`);
+      }
+    }
+    expect(faults.slice(0, 10)).toEqual([]);
+  });
+
+  it("never rate a systemic NSAID safe for the kidney", () => {
+    const faults = DRUGS.filter(
+      (d) =>
+        !LOCAL_FORMS.has(productForm(d)) &&
+        ingredientsOf(d).some((e) =>
+          e.keys.some((k) => (DRUG_CLASSES.NSAIDS.members as readonly string[]).includes(k)),
+        ) &&
+        conditionRating(d, "kidney").level === "safe",
+    ).map((d) => d.e);
+    expect(faults).toEqual([]);
   });
 });

@@ -119,7 +119,8 @@ type Condition = "pregnancy" | "lactation" | "kidney";
 
 /**
  * The first rating row that rates one of the keys for the condition; for a product used locally
- * (skin, eye, ear ...), rows about what reaches the blood are passed over.
+ * (skin, eye, ear ...), rows about what reaches the blood are passed over, and for any other
+ * product the rows about local use.
  */
 function ratingFor(
   keys: readonly string[],
@@ -129,6 +130,7 @@ function ratingFor(
   for (const row of CONDITION_RATINGS) {
     const rating = row[condition];
     if (local && row.systemicOnly?.includes(condition)) continue;
+    if (!local && row.localOnly?.includes(condition)) continue;
     if (rating && keys.some((k) => (row.keys as readonly string[]).includes(k)))
       return { ...rating, source: row.source };
   }

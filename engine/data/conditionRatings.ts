@@ -3,6 +3,7 @@
 // medicine that harms the fetus, or paracetamol, whose OTC label has no pregnancy section). These
 // ratings come before anything read from a label. Each row names its source.
 
+import { COMMON_CONDITION_RATINGS } from "./conditionRatingsCommon";
 import { classMembers, DRUG_CLASSES } from "./drugClasses";
 
 export type RatingLevel = "avoid" | "caution" | "safe";
@@ -21,6 +22,11 @@ export type ConditionRatingRow = {
    * the eye or another local form is not rated by them and is read from its own label instead.
    */
   readonly systemicOnly?: readonly ("pregnancy" | "lactation" | "kidney")[];
+  /**
+   * The conditions whose rating is about local use only (a cream, eye or ear drops, a nasal spray):
+   * products taken by mouth or injected are not rated by them.
+   */
+  readonly localOnly?: readonly ("pregnancy" | "lactation" | "kidney")[];
 };
 
 const NSAID_KEYS = DRUG_CLASSES.NSAIDS.members;
@@ -636,4 +642,6 @@ export const CONDITION_RATINGS: readonly ConditionRatingRow[] = [
     source:
       "morphine US labels, 2 DOSAGE AND ADMINISTRATION and 8.6 Renal Impairment; BNF (renal impairment)",
   },
+  // The common actives that follow have rows of their own module.
+  ...COMMON_CONDITION_RATINGS,
 ];
