@@ -53,7 +53,7 @@ afterEach(() => setLang("ar"));
 
 describe("fixed lists", () => {
   it("hold the listed numbers of keys", () => {
-    expect(PREGNANCY_AVOID).toHaveLength(41);
+    expect(PREGNANCY_AVOID).toHaveLength(42);
     // The G6PD lists start with their first members and add the well-known others after them.
     expect(FLAGS.G6PD_AVOID.slice(0, 10)).toEqual([
       "PRIMAQUINE",

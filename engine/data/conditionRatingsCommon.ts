@@ -1445,4 +1445,283 @@ export const COMMON_CONDITION_RATINGS: readonly ConditionRatingRow[] = [
     source:
       "sofosbuvir (Sovaldi) US label, 8.1, 8.2 and 8.6 (no adjustment at any renal function, 2019 update); daclatasvir SmPC 4.2 and 4.6",
   },
+
+  {
+    keys: [
+      "INSULIN",
+      "INSULIN HUMAN",
+      "INSULIN NEUTRAL HUMAN",
+      "INSULIN ISOPHANE PROTAMINE HUMAN",
+      "INSULIN ISOPHANE HUMAN",
+      "INSULIN GLARGINE",
+      "INSULIN ASPART",
+      "INSULIN LISPRO",
+      "INSULIN DETEMIR",
+      "INSULIN DEGLUDEC",
+      "INSULIN GLULISINE",
+      "SOLUBLE INSULIN",
+    ],
+    pregnancy: rating(
+      "safe",
+      "الإنسولين هو علاج السكر المفضل في الحمل؛ الجرعة تتغير مع الحمل بمتابعة الطبيب.",
+      "Insulin is the preferred diabetes treatment in pregnancy; the dose changes through pregnancy with the doctor.",
+    ),
+    lactation: rating(
+      "safe",
+      "مناسب أثناء الرضاعة؛ قد تحتاج الجرعة تعديلًا.",
+      "Suitable while breastfeeding; the dose may need adjusting.",
+    ),
+    kidney: rating(
+      "caution",
+      "قد تقل حاجة الجسم للإنسولين في مرض الكلى؛ يُتابع السكر لتجنب الهبوط.",
+      "Insulin needs may fall in kidney disease; sugar is monitored to avoid lows.",
+    ),
+    source:
+      "insulin US labels, 8.1 Pregnancy, 8.2 Lactation and 8.6 Renal Impairment; ADA Standards of Care, Management of Diabetes in Pregnancy",
+  },
+  {
+    keys: [
+      "PERMETHRIN",
+      "BENZYL BENZOATE",
+      "CHLORHEXIDINE",
+      "CETRIMIDE",
+      "HYDROGEN PEROXIDE",
+      "ZINC OXIDE",
+      "CALAMINE",
+      "PURIFIED WATER",
+      "WATER FOR INJECTION",
+      "WATER",
+      "OMEGA 3",
+      "OMEGA 3 ACID ETHYL ESTERS",
+      "FISH OIL",
+      "DIOCTAHEDRAL SMECTITE",
+      "SMECTITE",
+    ],
+    pregnancy: rating(
+      "safe",
+      "مناسب في الحمل (يُستخدم على الجلد أو لا يُمتص تقريبًا أو مكوّن غذائي بالجرعة المعتادة).",
+      "Suitable in pregnancy (used on the skin, hardly absorbed, or a food component at the usual dose).",
+    ),
+    lactation: rating("safe", "مناسب أثناء الرضاعة.", "Suitable while breastfeeding."),
+    kidney: KIDNEY_NO_CHANGE,
+    source:
+      "CDC scabies treatment guideline (permethrin in pregnancy); BNF (chlorhexidine, cetrimide, zinc oxide, smectite); omega-3-acid ethyl esters US label 8.1-8.2; NIH LactMed (permethrin, chlorhexidine, fish oil)",
+  },
+  {
+    keys: ["SPIRAMYCIN"],
+    pregnancy: rating(
+      "safe",
+      "يُستخدم في الحمل لعلاج التوكسوبلازما بقرار الطبيب.",
+      "Used in pregnancy to treat toxoplasmosis as the doctor decides.",
+    ),
+    lactation: rating("caution", "يمر إلى اللبن؛ بقرار الطبيب.", "Passes into milk; as the doctor decides."),
+    kidney: KIDNEY_NO_CHANGE,
+    source: "Rovamycine SmPC 4.2 and 4.6 (toxoplasmosis in pregnancy; passes into milk); WHO Model Formulary",
+  },
+  {
+    keys: ["METAMIZOLE"],
+    pregnancy: rating(
+      "avoid",
+      "يُتجنَّب في الحمل، ويُمنع في الثلث الأخير.",
+      "Avoided in pregnancy and contraindicated in the last trimester.",
+    ),
+    lactation: rating(
+      "avoid",
+      "يُتجنَّب أثناء الرضاعة (تُوقف الرضاعة 48 ساعة بعد الجرعة).",
+      "Avoided while breastfeeding (breastfeeding stops for 48 hours after a dose).",
+    ),
+    kidney: rating(
+      "caution",
+      "تُتجنَّب الجرعات العالية المتكررة في مرض الكلى.",
+      "Repeated high doses are avoided in kidney disease.",
+    ),
+    source: "metamizole (Novalgin) SmPC 4.2, 4.3 and 4.6",
+  },
+  {
+    keys: ["RUPATADINE", "EBASTINE", "BILASTINE"],
+    pregnancy: SMALL_DATA_PREGNANCY,
+    lactation: SMALL_DATA_LACTATION,
+    kidney: KIDNEY_NO_CHANGE,
+    source:
+      "rupatadine, ebastine and bilastine SmPC 4.2 (no adjustment in renal impairment; rupatadine not recommended in it) and 4.6",
+  },
+  {
+    keys: ["MEBENDAZOLE", "ALBENDAZOLE", "FLUBENDAZOLE", "IVERMECTIN"],
+    pregnancy: rating(
+      "avoid",
+      "يُتجنَّب في الحمل، خاصة في الثلث الأول، إلا بقرار الطبيب.",
+      "Avoided in pregnancy, above all in the first trimester, unless the doctor decides.",
+    ),
+    lactation: rating(
+      "caution",
+      "يُمتص القليل؛ جرعة قصيرة بقرار الطبيب.",
+      "Little is absorbed; a short course as the doctor decides.",
+    ),
+    kidney: KIDNEY_NO_CHANGE,
+    source:
+      "mebendazole, albendazole and ivermectin US labels and SmPCs, 8.1/4.6 and 8.6; BNF (anthelmintics: avoid in the first trimester); NIH LactMed",
+    systemicOnly: ["pregnancy", "lactation", "kidney"],
+  },
+  {
+    keys: ["ADAPALENE", "TRETINOIN", "TAZAROTENE"],
+    pregnancy: rating(
+      "avoid",
+      "لا يُستخدم في الحمل (من مشتقات فيتامين أ).",
+      "Not used in pregnancy (a vitamin A derivative).",
+    ),
+    lactation: rating(
+      "caution",
+      "لا يوضع على الصدر؛ بقرار الطبيب.",
+      "Not applied to the chest; as the doctor decides.",
+    ),
+    source:
+      "adapalene and tretinoin topical US labels, 8.1 Pregnancy; tazarotene label 4 CONTRAINDICATIONS (pregnancy); NIH LactMed",
+  },
+  {
+    keys: ["NICOTINE"],
+    pregnancy: rating(
+      "caution",
+      "بدائل النيكوتين أفضل من التدخين في الحمل، بقرار الطبيب.",
+      "Nicotine replacement is better than smoking in pregnancy, as the doctor decides.",
+    ),
+    lactation: rating(
+      "caution",
+      "أفضل من التدخين أثناء الرضاعة؛ يُفضَّل الشكل قصير المفعول.",
+      "Better than smoking while breastfeeding; short-acting forms are preferred.",
+    ),
+    kidney: KIDNEY_NO_CHANGE,
+    source: "BNF nicotine replacement therapy (pregnancy and breastfeeding); NICE NG209",
+  },
+  {
+    keys: ["DIOSMIN", "HESPERIDIN"],
+    pregnancy: SMALL_DATA_PREGNANCY,
+    lactation: SMALL_DATA_LACTATION,
+    kidney: KIDNEY_NO_CHANGE,
+    source:
+      "Daflon (diosmin + hesperidin) SmPC 4.2 and 4.6 (limited pregnancy data; breastfeeding not recommended for lack of data)",
+  },
+  {
+    keys: ["ZOLEDRONIC ACID", "ALENDRONATE", "IBANDRONATE", "RISEDRONATE"],
+    pregnancy: rating("avoid", "لا يُستخدم في الحمل.", "Not used in pregnancy."),
+    lactation: rating("avoid", "لا يُستخدم أثناء الرضاعة.", "Not used while breastfeeding."),
+    kidney: rating(
+      "avoid",
+      "لا يُستخدم إذا كانت تصفية الكرياتينين أقل من 35.",
+      "Not used when creatinine clearance is below 35.",
+    ),
+    source: "zoledronic acid and alendronate US labels, 4 CONTRAINDICATIONS (CrCl below 35), 8.1 and 8.2",
+  },
+  {
+    keys: ["NICORANDIL", "RANOLAZINE"],
+    pregnancy: rating("avoid", "لا يُستخدم في الحمل.", "Not used in pregnancy."),
+    lactation: rating("avoid", "لا يُستخدم أثناء الرضاعة.", "Not used while breastfeeding."),
+    source:
+      "nicorandil SmPC 4.6; ranolazine US label 8.1-8.2; cilazapril SmPC 4.3 and 4.6 (ACE inhibitor: contraindicated in the second and third trimesters)",
+  },
+  {
+    keys: [
+      "CYCLOBENZAPRINE",
+      "ORPHENADRINE",
+      "TIZANIDINE",
+      "THIOCOLCHICOSIDE",
+      "CHLORZOXAZONE",
+      "METHOCARBAMOL",
+    ],
+    pregnancy: SMALL_DATA_PREGNANCY,
+    lactation: SMALL_DATA_LACTATION,
+    kidney: KIDNEY_ADJUST,
+    source:
+      "cyclobenzaprine, orphenadrine, tizanidine and methocarbamol US labels, 8.1, 8.2 and 8.6 (tizanidine: lower doses at CrCl below 25); thiocolchicoside SmPC 4.3 (contraindicated in pregnancy)",
+  },
+  {
+    keys: ["DESMOPRESSIN"],
+    pregnancy: rating("caution", "يُستخدم في الحمل بقرار الطبيب.", "Used in pregnancy as the doctor decides."),
+    lactation: rating(
+      "safe",
+      "يمر القليل جدًا إلى اللبن ويُعد مناسبًا.",
+      "Very little passes into milk; considered acceptable.",
+    ),
+    kidney: rating(
+      "avoid",
+      "لا يُستخدم إذا كانت تصفية الكرياتينين أقل من 50 (خطر نقص الصوديوم).",
+      "Not used when creatinine clearance is below 50 (risk of low sodium).",
+    ),
+    source:
+      "desmopressin US labels, 4 CONTRAINDICATIONS (CrCl below 50 ml/min), 8.1 and 8.2; NIH LactMed (desmopressin)",
+  },
+  {
+    keys: ["PRAMIPEXOLE", "ROPINIROLE", "CABERGOLINE", "BROMOCRIPTINE"],
+    pregnancy: SMALL_DATA_PREGNANCY,
+    lactation: rating(
+      "avoid",
+      "يقلل إدرار اللبن؛ لا يُستخدم أثناء الرضاعة.",
+      "It suppresses milk; not used while breastfeeding.",
+    ),
+    kidney: KIDNEY_ADJUST,
+    source:
+      "pramipexole, ropinirole and cabergoline US labels, 8.1, 8.2 (inhibits lactation) and 2 (pramipexole: renal dosing)",
+  },
+
+  {
+    keys: ["SILDENAFIL", "TADALAFIL", "VARDENAFIL", "AVANAFIL", "DAPOXETINE"],
+    pregnancy: rating(
+      "caution",
+      "أدوية الانتصاب والقذف للرجال ولا تستخدمها المرأة؛ السيلدينافيل والتادالافيل لضغط الشريان الرئوي في الحمل بقرار الطبيب فقط.",
+      "Erection and ejaculation medicines are for men and not used by women; sildenafil and tadalafil for pulmonary hypertension in pregnancy only as the doctor decides.",
+    ),
+    lactation: rating(
+      "caution",
+      "ليست للاستخدام أثناء الرضاعة؛ لضغط الشريان الرئوي بقرار الطبيب فقط.",
+      "Not for use while breastfeeding; for pulmonary hypertension only as the doctor decides.",
+    ),
+    source:
+      "sildenafil (Viagra, Revatio), tadalafil (Cialis, Adcirca), vardenafil and avanafil US labels, 8.1 Pregnancy and 8.2 Lactation (not indicated for use in females); dapoxetine SmPC 4.6",
+  },
+  {
+    keys: ["IVY LEAVES", "IVY LEAF EXTRACT", "IVY LEAF", "HEDERA HELIX"],
+    pregnancy: rating(
+      "avoid",
+      "لا يُنصح به في الحمل (لا توجد بيانات كافية).",
+      "Not recommended in pregnancy (not enough data).",
+    ),
+    lactation: rating(
+      "avoid",
+      "لا يُنصح به أثناء الرضاعة (لا توجد بيانات كافية).",
+      "Not recommended while breastfeeding (not enough data).",
+    ),
+    source:
+      "EMA HMPC European Union herbal monograph on Hedera helix L., folium, 4.6 (use in pregnancy and lactation not recommended)",
+  },
+  {
+    keys: [
+      "THIOCTIC ACID",
+      "ALPHA LIPOIC ACID",
+      "L CARNITINE",
+      "CARNITINE",
+      "LEVOCARNITINE",
+      "COENZYME Q10",
+      "UBIDECARENONE",
+    ],
+    pregnancy: SMALL_DATA_PREGNANCY,
+    lactation: SMALL_DATA_LACTATION,
+    source:
+      "thioctic acid (Thioctacid) SmPC 4.6; levocarnitine US label 8.1-8.2; NIH NCCIH coenzyme Q10 fact sheet (no pregnancy safety data)",
+  },
+
+  {
+    keys: ["IMMUNOGLOBULIN", "HUMAN NORMAL IMMUNOGLOBULIN", "IMMUNOGLOBULIN G", "HUMAN IMMUNOGLOBULIN"],
+    pregnancy: rating(
+      "caution",
+      "يُعطى في الحمل عند الحاجة بقرار الطبيب.",
+      "Given in pregnancy when needed, as the doctor decides.",
+    ),
+    lactation: rating("safe", "مناسب أثناء الرضاعة.", "Suitable while breastfeeding."),
+    kidney: rating(
+      "caution",
+      "الحقن الوريدي قد يضر الكلى: يُعطى ببطء مع سوائل كافية ومتابعة وظائف الكلى.",
+      "Intravenous infusion can harm the kidneys: it is given slowly with enough fluid and kidney function is followed.",
+    ),
+    source:
+      "immune globulin intravenous US labels, BOXED WARNING (renal dysfunction and acute renal failure), 8.1 Pregnancy and 8.2 Lactation",
+  },
 ];
