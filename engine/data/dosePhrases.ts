@@ -210,4 +210,17 @@ export const DOSE_PHRASES: Readonly<Record<string, string>> = Object.freeze({
   "مرتين يوميًا لمدة 3 أيام": "Twice daily for 3 days",
   "قرص واحد أسبوعيًا على الريق مع كوب ماء كامل، والبقاء منتصبًا 30 دقيقة":
     "One tablet once a week on rising with a full glass of water, staying upright for 30 minutes",
+  "مرة يوميًا قبل الأكل بربع ساعة": "Once daily 15 minutes before food",
+  "3 مرات يوميًا حتى يتوقف الإسهال (7 أيام كحد أقصى)":
+    "3 times daily until the diarrhoea stops (at most 7 days)",
+  "6 مجم/كجم/يوم": "6 mg/kg/day",
+  "مرتين يوميًا لمدة 5-10 أيام": "Twice daily for 5-10 days",
+  "مقسمة على جرعتين": "Divided into 2 doses",
+  "مرة يوميًا مع وجبة (350 سعرًا على الأقل)": "Once daily with a meal (at least 350 calories)",
+  "قرص مرتين يوميًا (تبدأ بالتركيز الأقل ويُرفع كل 2-4 أسابيع)":
+    "One tablet twice daily (start with the lowest strength, raised every 2-4 weeks)",
+  "كل 8 ساعات عند اللزوم": "Every 8 hours as needed",
+  "من 13 سنة": "From 13 years",
+  "من 18 سنة": "From 18 years",
+  "كل 6-8 ساعات عند اللزوم": "Every 6-8 hours as needed",
 });

@@ -683,4 +683,110 @@ export const ADDED_RULES: Record<string, DoseRule> = {
     source:
       "Fosamax Plus D US label 2 (one tablet once weekly on rising with a full glass of water, upright for 30 minutes)",
   },
+
+  EZETIMIBE: {
+    adult: { dose: [10, 10], freq: "مرة يوميًا", maxDay: 10 },
+    ref: "FDA label",
+    source: "Zetia US label 2 (10 mg once daily)",
+  },
+  LERCANIDIPINE: {
+    adult: { dose: [10, 20], freq: "مرة يوميًا قبل الأكل بربع ساعة", maxDay: 20, minAge: "للبالغين فقط" },
+    ref: "SmPC",
+    source: "Zanidip SmPC 4.2 (10 mg once daily at least 15 minutes before a meal, up to 20 mg)",
+  },
+  METHYLDOPA: {
+    adult: { dose: [250, 500], freq: "2-3 مرات يوميًا", maxDay: 3000 },
+    ref: "FDA label",
+    source:
+      "Methyldopa US label, DOSAGE AND ADMINISTRATION (250 mg two or three times daily, usual 500 mg-2 g a day, max 3 g)",
+  },
+  BUSPIRONE: {
+    adult: { dose: [7.5, 30], freq: "مرتين يوميًا", maxDay: 60, minAge: "للبالغين فقط" },
+    ref: "FDA label",
+    source:
+      "Buspirone US label, DOSAGE AND ADMINISTRATION (7.5 mg twice daily to start, usual 20-30 mg a day in 2 doses, max 60 mg)",
+  },
+  RACECADOTRIL: {
+    adult: { dose: [100, 100], freq: "3 مرات يوميًا حتى يتوقف الإسهال (7 أيام كحد أقصى)", maxDay: 300 },
+    pediatric: {
+      mgkg: 1.5,
+      freq: "3 مرات يوميًا حتى يتوقف الإسهال (7 أيام كحد أقصى)",
+      maxDay: "6 مجم/كجم/يوم",
+      minAge: "من 3 شهور",
+    },
+    ref: "SmPC",
+    source:
+      "Hidrasec SmPC 4.2 (adults 100 mg three times daily; children from 3 months 1.5 mg/kg three times daily, with oral rehydration, up to 7 days)",
+  },
+  TENOXICAM: {
+    adult: { dose: [20, 20], freq: "مرة يوميًا", maxDay: 20, minAge: "للبالغين فقط" },
+    ref: "SmPC",
+    source: "Mobiflex SmPC 4.2 (20 mg once daily)",
+  },
+  ACECLOFENAC: {
+    adult: { dose: [100, 100], freq: "مرتين يوميًا", maxDay: 200, minAge: "للبالغين فقط" },
+    ref: "SmPC",
+    source: "Preservex SmPC 4.2 (100 mg twice daily)",
+  },
+  ETODOLAC: {
+    adult: { dose: [200, 400], freq: "كل 6-8 ساعات عند اللزوم", maxDay: 1000, minAge: "للبالغين فقط" },
+    ref: "FDA label",
+    source: "Etodolac US label 2 (acute pain 200-400 mg every 6-8 hours, max 1000 mg a day)",
+  },
+  NIZATIDINE: {
+    adult: { dose: [150, 300], freq: "مرة مساءً أو مرتين يوميًا", maxDay: 300 },
+    ref: "FDA label",
+    source: "Axid US label 2 (150 mg twice daily or 300 mg at bedtime)",
+  },
+  ORNIDAZOLE: {
+    adult: { dose: [500, 500], freq: "مرتين يوميًا لمدة 5-10 أيام", maxDay: 1500 },
+    pediatric: { mgkgDay: 25, div: 2, freq: "مقسمة على جرعتين", maxDay: "40 مجم/كجم/يوم", minAge: "من سنة" },
+    ref: "SmPC",
+    source:
+      "Tiberal SmPC 4.2 (adults 500 mg twice daily; children 25 mg/kg a day in 2 doses for amoebiasis and giardiasis)",
+  },
+  LURASIDONE: {
+    adult: {
+      dose: [40, 160],
+      freq: "مرة يوميًا مع وجبة (350 سعرًا على الأقل)",
+      maxDay: 160,
+      minAge: "من 13 سنة",
+    },
+    ref: "FDA label",
+    source: "Latuda US label 2 (schizophrenia 40-160 mg once daily with food; bipolar depression 20-120 mg)",
+  },
+  TERBUTALINE: {
+    adult: { dose: [2.5, 5], freq: "3 مرات يوميًا", maxDay: 15 },
+    ref: "FDA label",
+    source:
+      "Terbutaline tablets US label, DOSAGE AND ADMINISTRATION (5 mg three times daily, 2.5 mg if side effects; max 15 mg a day); not for preterm labour (boxed warning)",
+  },
+  "HYDROCHLOROTHIAZIDE+NEBIVOLOL": oneTabletDaily(
+    "Nebilet Plus SmPC 4.2 (one tablet 5/12.5 or 5/25 mg once daily)",
+  ),
+  "GLIMEPIRIDE+PIOGLITAZONE": oneTabletDaily(
+    "Duetact US label 2 (one tablet 30/2 or 30/4 mg once daily with the first meal)",
+  ),
+  "ALOGLIPTIN+METFORMIN": twiceDailyWithMeals(
+    "Kazano US label 2 (one tablet twice daily with meals, up to 25/2000 mg a day)",
+  ),
+  "SACUBITRIL+VALSARTAN": {
+    adult: {
+      dose: [1, 1],
+      freq: "قرص مرتين يوميًا (تبدأ بالتركيز الأقل ويُرفع كل 2-4 أسابيع)",
+      maxDay: 2,
+      minAge: "للبالغين فقط",
+    },
+    unit: "قرص",
+    ref: "FDA label",
+    source:
+      "Entresto US label 2.2 (49/51 mg twice daily to start, doubled every 2-4 weeks to 97/103 mg twice daily)",
+  },
+  "ACETAMINOPHEN+IBUPROFEN": {
+    adult: { dose: [1, 2], freq: "كل 8 ساعات عند اللزوم", maxDay: 6, minAge: "من 18 سنة" },
+    unit: "قرص",
+    ref: "SmPC",
+    source:
+      "Nuromol (ibuprofen 200 mg + paracetamol 500 mg) SmPC 4.2 (adults: 1-2 tablets up to three times daily, max 6 tablets a day)",
+  },
 };
