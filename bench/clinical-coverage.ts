@@ -16,13 +16,13 @@ type Figures = Record<string, { part: number; whole: number }>;
 const ROOT = path.resolve(__dirname, "..");
 
 async function figures(top: number): Promise<Figures> {
-  const { setLang } = await import("../engine/lang");
+  const { setLang } = await import("../engine");
   setLang("en");
-  const { DRUGS } = await import("../engine/catalog");
-  const { doseRuleFor } = await import("../engine/doses");
-  const { labelsOf, productForm } = await import("../engine/labels");
-  const { compatFlags, conditionRating } = await import("../engine/safety");
-  const { LOCAL_FORMS } = await import("../engine/forms");
+  const { DRUGS } = await import("../engine");
+  const { doseRuleFor } = await import("../engine");
+  const { labelsOf, productForm } = await import("../engine");
+  const { compatFlags, conditionRating } = await import("../engine");
+  const { LOCAL_FORMS } = await import("../engine");
 
   const out: Figures = {};
   const bump = (name: string, hit: boolean): void => {

@@ -304,7 +304,8 @@ describe("buildLabelTable", () => {
         "products with ingredients: 3; with at least one labelled ingredient: 2 (66.7%)",
       ]),
     );
-    expect(lines).toContainEqual(expect.stringMatching(/^dose-rule keys with a label: 2 of \d+$/));
+    // ACETAMINOPHEN, SALBUTAMOL and the infusion rule ACETAMINOPHEN@injection, of the same ingredient.
+    expect(lines).toContainEqual(expect.stringMatching(/^dose-rule keys with a label: 3 of \d+$/));
   });
 
   it("fails with one line naming a missing file", () => {

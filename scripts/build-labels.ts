@@ -696,12 +696,14 @@ export function buildLabelTable(
   // reaches is listed apart.
   const doseKeys = Object.keys(DOSES);
   const inTable = (doseKey: string): boolean => {
-    const entries = ingredientsOfText(doseKey);
+    // A rule for one form ("ACETAMINOPHEN@injection") is the key's own ingredient.
+    const entries = ingredientsOfText(doseKey.split("@")[0]);
     return entries.length > 0 && entries.every((e) => e.keys.some(labelledKey));
   };
   const doseLabelled = doseKeys.filter(inTable);
-  const doseUnreached = doseKeys.filter((k) => !inTable(k) && match(k) !== null);
-  const doseMissing = doseKeys.filter((k) => !inTable(k) && match(k) === null);
+  const base = (k: string): string => k.split("@")[0];
+  const doseUnreached = doseKeys.filter((k) => !inTable(k) && match(base(k)) !== null);
+  const doseMissing = doseKeys.filter((k) => !inTable(k) && match(base(k)) === null);
   const output: Record<string, unknown> = { "@forms": formsOf };
   for (const [name, sections] of Object.entries(out)) output[name] = refs[name] ?? sections;
   const bytes = Buffer.byteLength(JSON.stringify(output), "utf8");

@@ -6,28 +6,9 @@
 import { COMMON_CONDITION_RATINGS } from "./conditionRatingsCommon";
 import { classMembers, DRUG_CLASSES } from "./drugClasses";
 
-export type RatingLevel = "avoid" | "caution" | "safe";
+import type { ConditionRatingRow, Rating } from "./ratingTypes";
 
-export type Rating = { readonly level: RatingLevel; readonly ar: string; readonly en: string };
-
-export type ConditionRatingRow = {
-  /** Ingredient keys (as the ingredient table gives them) the row rates. */
-  readonly keys: readonly string[];
-  readonly pregnancy?: Rating;
-  readonly lactation?: Rating;
-  readonly kidney?: Rating;
-  readonly source: string;
-  /**
-   * The conditions whose rating is about the medicine in the blood: a product used on the skin, in
-   * the eye or another local form is not rated by them and is read from its own label instead.
-   */
-  readonly systemicOnly?: readonly ("pregnancy" | "lactation" | "kidney")[];
-  /**
-   * The conditions whose rating is about local use only (a cream, eye or ear drops, a nasal spray):
-   * products taken by mouth or injected are not rated by them.
-   */
-  readonly localOnly?: readonly ("pregnancy" | "lactation" | "kidney")[];
-};
+export type { ConditionRatingRow, Rating, RatingLevel } from "./ratingTypes";
 
 const NSAID_KEYS = DRUG_CLASSES.NSAIDS.members;
 

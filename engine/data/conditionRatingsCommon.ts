@@ -3,7 +3,7 @@
 // looks for). They follow the rows of conditionRatings.ts, so a row there wins for its condition.
 // Each row names its source: the label section (US label or SmPC), the BNF's pregnancy,
 // breastfeeding and renal-impairment advice, and NIH LactMed for breastfeeding.
-import type { ConditionRatingRow, Rating } from "./conditionRatings";
+import type { ConditionRatingRow, Rating } from "./ratingTypes";
 import { DRUG_CLASSES } from "./drugClasses";
 
 const rating = (level: Rating["level"], ar: string, en: string): Rating => ({ level, ar, en });
