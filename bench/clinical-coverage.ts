@@ -112,7 +112,12 @@ function baseFigures(ref: string): Figures {
     fs.mkdirSync(path.join(dir, "bench"), { recursive: true });
     fs.copyFileSync(__filename, path.join(dir, "bench", "clinical-coverage.ts"));
     const tsx = path.join(ROOT, "node_modules", ".bin", "tsx");
-    execFileSync(tsx, ["scripts/build-data.ts"], { cwd: dir, stdio: "pipe" });
+    // The scratch tree is not beside shared/: the data build reads this tree's data folder.
+    const env = {
+      ...process.env,
+      REMEDIX_DATA_DIR: process.env.REMEDIX_DATA_DIR ?? path.join(ROOT, "..", "shared", "data"),
+    };
+    execFileSync(tsx, ["scripts/build-data.ts"], { cwd: dir, stdio: "pipe", env });
     const json = execFileSync(tsx, ["bench/clinical-coverage.ts", "--json"], {
       cwd: dir,
       maxBuffer: 1 << 26,
