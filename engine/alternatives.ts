@@ -299,29 +299,53 @@ function byAvailabilityAndPrice(rows: Drug[], list: number[]): number[] {
   return list.sort((a, b) => rank(a) - rank(b) || sortPrice(rows[a].p) - sortPrice(rows[b].p) || a - b);
 }
 
+type Groups = { same: number[]; otherStrengths: number[]; otherForms: number[] };
+
+/** The products of the same composition as row `i`, split by form and strength, in catalogue order. */
+function compositionSplit(idx: AltIndex, i: number, comp: string): Groups {
+  const out: Groups = { same: [], otherStrengths: [], otherForms: [] };
+  if (comp === "") return out;
+  const form = formAt(idx, i);
+  const strength = strengthAt(idx, i);
+  for (const j of compositionGroup(idx, i, comp)) {
+    if (j === i) continue;
+    if (formAt(idx, j) !== form) out.otherForms.push(j);
+    // A strength the names do not state is never taken for the same one.
+    else if (strength === null || strengthAt(idx, j) !== strength) out.otherStrengths.push(j);
+    else out.same.push(j);
+  }
+  return out;
+}
+
+function validRow(i: unknown): i is number {
+  return (
+    typeof i === "number" &&
+    Number.isInteger(i) &&
+    i >= 0 &&
+    i < DRUGS.length &&
+    !!DRUGS[i] &&
+    typeof DRUGS[i] === "object"
+  );
+}
+
+/**
+ * The equivalents of the product at drug index `i` (same ingredients, strength and form) in
+ * catalogue order, without the sorting of `findAlternatives`: for callers that pick among them.
+ */
+export function sameProductsOf(i: unknown): number[] {
+  if (!validRow(i)) return [];
+  const idx = currentIndex();
+  return compositionSplit(idx, i, compAt(idx, i)).same;
+}
+
 /** The equivalents, other strengths and forms, and same-class alternatives of the product at drug index `i`. */
 export function findAlternatives(i: unknown): Alternatives {
   const none: Alternatives = { same: [], otherStrengths: [], otherForms: [], sim: [] };
-  if (typeof i !== "number" || !Number.isInteger(i) || i < 0 || i >= DRUGS.length) return none;
+  if (!validRow(i)) return none;
   const row = DRUGS[i];
-  if (!row || typeof row !== "object") return none;
   const idx = currentIndex();
   const comp = compAt(idx, i);
-  const group = comp === "" ? undefined : compositionGroup(idx, i, comp);
-  const same: number[] = [];
-  const otherStrengths: number[] = [];
-  const otherForms: number[] = [];
-  if (group) {
-    const form = formAt(idx, i);
-    const strength = strengthAt(idx, i);
-    for (const j of group) {
-      if (j === i) continue;
-      if (formAt(idx, j) !== form) otherForms.push(j);
-      // A strength the names do not state is never taken for the same one.
-      else if (strength === null || strengthAt(idx, j) !== strength) otherStrengths.push(j);
-      else same.push(j);
-    }
-  }
+  const { same, otherStrengths, otherForms } = compositionSplit(idx, i, comp);
   const sim: number[] = [];
   for (const j of idx.byClass.get(row.c) ?? []) {
     if (j === i || (comp !== "" && compAt(idx, j) === comp)) continue;

@@ -31,3 +31,5 @@ export * from "./questions";
 export * from "./questionTopics";
 export * from "./indications";
 export * from "./warmUp";
+export * from "./unitPrice";
+export * from "./medicines";

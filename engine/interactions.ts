@@ -298,6 +298,21 @@ function interactionTextOf(entry: IngredientEntry, form: Chosen["form"]): string
   return typeof text === "string" && text !== "" ? text : undefined;
 }
 
+// Upper-cased interaction texts, kept for the run: a list of medicines checks each label against
+// every other product of the list.
+const UPPER = new Map<string, string>();
+const UPPER_LIMIT = 256;
+
+function upperOf(text: string): string {
+  let upper = UPPER.get(text);
+  if (upper === undefined) {
+    if (UPPER.size >= UPPER_LIMIT) UPPER.clear();
+    upper = text.toUpperCase();
+    UPPER.set(text, upper);
+  }
+  return upper;
+}
+
 /** The severity a label's own wording gives: "major" when a sentence naming the key says to avoid it. */
 function labelSeverity(text: string, key: string): InteractionSeverity {
   const upperKey = key.toUpperCase();
@@ -361,7 +376,7 @@ export function checkInteractions(indices: unknown): InteractionFinding[] {
       const localForms = local.map((c) => c.form);
       for (const A of chosen[x].entries) {
         const text = textOf(A, chosen[x].form);
-        const upper = text?.toUpperCase();
+        const upper = text === undefined ? undefined : upperOf(text);
         for (const B of chosen[y].entries) {
           const row = x < y ? pairRowFor(A, B, localForms) : undefined;
           const dup = x < y ? duplicateFor(A, B) : undefined;

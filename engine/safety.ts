@@ -13,6 +13,7 @@ import {
   LOCAL_FLAG_KEYS,
   type FitLevel,
   type FitRow,
+  type FlagList,
   HTN_ROWS,
   INGREDIENT_CLASSES,
   type IngredientClass,
@@ -248,14 +249,24 @@ function doseFlagsOf(d: DrugLike, entry: IngredientEntry, single: boolean): Dose
  * diabetes caution meant for tablets, no G6PD caution of the medicine in the blood.
  */
 export function compatFlags(drug: unknown): string[] {
+  return compatFlagItems(drug).map((flag) => pick(flag));
+}
+
+/** One compatibility flag of a product: its list, the key named, and its text in both languages. */
+export type CompatFlag = { list: FlagList; key: string; ar: string; en: string };
+
+/** The compatibility flags of a product as `compatFlags` gives them, in both languages. */
+export function compatFlagItems(drug: unknown): CompatFlag[] {
   const d = asDrug(drug);
   if (!d) return [];
-  const out: string[] = [];
+  const out: CompatFlag[] = [];
   const seen = new Set<string>();
-  const add = (text: string): void => {
-    if (!seen.has(text)) {
-      seen.add(text);
-      out.push(text);
+  const add = (list: FlagList, key: string, text: { ar: string; en: string }): void => {
+    const flag = { list, key, ar: text.ar.replace("{key}", key), en: text.en.replace("{key}", key) };
+    const id = `${flag.ar}|${flag.en}`;
+    if (!seen.has(id)) {
+      seen.add(id);
+      out.push(flag);
     }
   };
   const entries = ingredientsOf(d);
@@ -269,13 +280,13 @@ export function compatFlags(drug: unknown): string[] {
         if (!keys.has(key) || flagged.has(list)) continue;
         if (local && !localKeys.has(key)) continue;
         flagged.add(list);
-        add(pick(FLAG_TEXTS[list]).replace("{key}", key));
+        add(list, key, FLAG_TEXTS[list]);
       }
     }
     for (const row of doseFlagsOf(d, entry, entries.length === 1)) {
       if (flagged.has(row.list)) continue;
       flagged.add(row.list);
-      add(pick(row.text).replace("{key}", row.keys[0]));
+      add(row.list, row.keys[0], row.text);
     }
   }
   return out;
