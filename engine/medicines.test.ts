@@ -68,7 +68,7 @@ const CASES: [string, string[], MedicineProfile, Expected[]][] = [
     "an ACE inhibitor with an ARB",
     ["TRITACE 5MG", "COZAAR 50MG"],
     {},
-    [{ kind: "interaction", severity: "major", with: ["TRITACE", "COZAAR"], says: /potassium/ }],
+    [{ kind: "duplicate", severity: "major", with: ["TRITACE", "COZAAR"], says: /potassium/ }],
   ],
   [
     "a pregnant woman on a statin and paracetamol",

@@ -9,7 +9,9 @@ import { childAgeLimit, doseRuleFor } from "./doses";
 import { ingredientsOf } from "./ingredients";
 import {
   checkInteractions,
+  interactionClassesOf,
   isLocalForm,
+  type InteractionClass,
   type InteractionFinding,
   type InteractionSeverity,
 } from "./interactions";
@@ -159,6 +161,23 @@ function totalSentence(row: DailyTotal, count: number): { ar: string; en: string
 
 type Raw = { finding: InteractionFinding; x: number; y: number };
 
+/**
+ * Pairs of the class table whose members do one job, so that taking one of each doubles the
+ * treatment: the table grades the pair, and the list shows it as a double dose.
+ */
+const SAME_JOB: readonly (readonly [InteractionClass, InteractionClass])[] = [["ACE_INHIBITORS", "ARBS"]];
+
+function sameJob(a: Drug, b: Drug): boolean {
+  const classes = (d: Drug) => {
+    const out = new Set<InteractionClass>();
+    for (const e of ingredientsOf(d)) for (const c of interactionClassesOf(e)) out.add(c);
+    return out;
+  };
+  const ca = classes(a);
+  const cb = classes(b);
+  return SAME_JOB.some(([x, y]) => (ca.has(x) && cb.has(y)) || (ca.has(y) && cb.has(x)));
+}
+
 /** Interactions and double doses between every pair of the list. */
 function pairFindings(items: readonly number[]): MedicineFinding[] {
   const raws: Raw[] = [];
@@ -172,7 +191,9 @@ function pairFindings(items: readonly number[]): MedicineFinding[] {
   const groups = new Map<string, { raw: Raw; positions: Set<number> }>();
   for (const raw of raws) {
     const f = raw.finding;
-    if (f.kind !== "duplicate") {
+    const doubled =
+      f.kind === "duplicate" || (f.reason !== undefined && sameJob(DRUGS[items[raw.x]], DRUGS[items[raw.y]]));
+    if (!doubled) {
       const a = DRUGS[items[raw.x]];
       const b = DRUGS[items[raw.y]];
       out.push({
