@@ -333,9 +333,14 @@ function validRow(i: unknown): i is number {
  * catalogue order, without the sorting of `findAlternatives`: for callers that pick among them.
  */
 export function sameProductsOf(i: unknown): number[] {
-  if (!validRow(i)) return [];
+  return sameProductsOfEach([i])[0];
+}
+
+/** `sameProductsOf` for several products at once (the catalogue's currency is checked once). */
+export function sameProductsOfEach(indices: readonly unknown[]): number[][] {
+  if (!indices.some(validRow)) return indices.map(() => []);
   const idx = currentIndex();
-  return compositionSplit(idx, i, compAt(idx, i)).same;
+  return indices.map((i) => (validRow(i) ? compositionSplit(idx, i, compAt(idx, i)).same : []));
 }
 
 /** The equivalents, other strengths and forms, and same-class alternatives of the product at drug index `i`. */

@@ -1,7 +1,7 @@
 // A person's list of medicines checked together: interactions between every pair, the same
 // medicine (or two of one class) taken twice, each medicine against the person's conditions and
 // age, and what the list costs a month with the cheapest same-product equivalents.
-import { isWithdrawn, sameProductsOf } from "./alternatives";
+import { isWithdrawn, sameProductsOfEach } from "./alternatives";
 import { DRUGS, type Drug } from "./catalog";
 import { DAILY_TOTALS, type DailyTotal } from "./data/dailyTotals";
 import { DOSE_PHRASES } from "./data/dosePhrases";
@@ -459,12 +459,15 @@ function likenessOf(drug: Drug, per: UnitKind): string {
 }
 
 /** The same-product equivalent with the lowest price per unit, when it is cheaper per unit. */
-function cheapestEquivalent(i: number): { j: number; price: number; own: number; per: UnitKind } | undefined {
+function cheapestEquivalent(
+  i: number,
+  same: readonly number[],
+): { j: number; price: number; own: number; per: UnitKind } | undefined {
   const own = unitPrice(i);
   if (!own) return undefined;
   const like = likenessOf(DRUGS[i], own.per);
   let best: { j: number; price: number } | undefined;
-  for (const j of sameProductsOf(i)) {
+  for (const j of same) {
     const other = DRUGS[j];
     if (isWithdrawn(other)) continue;
     const u = unitPrice(j);
@@ -516,6 +519,8 @@ export function reviewMedicines(
   const saved = new Set<number>();
   let monthlyCost: number | undefined;
   const costedItems: number[] = [];
+  const priced = list.map((i) => (unitPrice(i) ? i : -1));
+  const sameOf = sameProductsOfEach(priced);
   list.forEach((i, at) => {
     const units = use[at];
     const own = unitPrice(i);
@@ -525,7 +530,7 @@ export function reviewMedicines(
     }
     if (saved.has(i)) return;
     saved.add(i);
-    const cheaper = cheapestEquivalent(i);
+    const cheaper = cheapestEquivalent(i, sameOf[at]);
     if (!cheaper) return;
     savings.push({
       item: i,
