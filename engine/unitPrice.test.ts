@@ -1,6 +1,7 @@
 // Pack sizes read from product names, and the price of one unit.
 import { DRUGS } from "./catalog";
-import { packOf, unitPrice } from "./unitPrice";
+import { setLang } from "./lang";
+import { cheapestPerUnit, packOf, unitPrice, unitPriceText } from "./unitPrice";
 
 describe("packOf", () => {
   it.each([
@@ -71,5 +72,40 @@ describe("unitPrice", () => {
       expect(Number.isFinite(u.price)).toBe(true);
     });
     expect(read / medicines).toBeGreaterThan(0.8);
+  });
+});
+
+describe("cheapestPerUnit and unitPriceText", () => {
+  const byName = (name: string) => DRUGS.findIndex((d) => d.e === name);
+  afterEach(() => setLang("ar"));
+
+  it("marks the lowest price per tablet, not the lowest pack price, and keeps the order given", () => {
+    // 30 tablets dearer as a pack but cheaper per tablet than 10: the list order is the caller's.
+    const list = DRUGS.flatMap((d, i) => (d.s === DRUGS[byName("CONCOR 5 MG 30 F.C. TABS.")].s ? [i] : []))
+      .filter((i) => unitPrice(i)?.per === "tablet")
+      .slice(0, 8);
+    const at = cheapestPerUnit(list, "tablet");
+    expect(at).toBeDefined();
+    const prices = list.map((i) => unitPrice(i)?.price as number);
+    expect(prices[at as number]).toBe(Math.min(...prices));
+  });
+
+  it("compares only products of one unit, and needs two of them", () => {
+    const tablets = byName("BRUFEN 400 MG 30 TABS.");
+    const syrup = byName("BRUFEN 100MG/5ML SYRUP 150ML");
+    expect(cheapestPerUnit([syrup, tablets], "tablet")).toBeUndefined();
+    expect(cheapestPerUnit([tablets])).toBeUndefined();
+    expect(cheapestPerUnit([])).toBeUndefined();
+  });
+
+  it.each([
+    ["ar", "قرص", "ج.م"],
+    ["en", "tablet", "EGP"],
+  ])("writes the price per unit in the interface language (%s)", (lang, unit, money) => {
+    setLang(lang);
+    const text = unitPriceText({ price: 2.456, per: "tablet" });
+    expect(text).toContain(unit);
+    expect(text).toContain(money);
+    expect(text).toContain("2.46");
   });
 });

@@ -1,6 +1,7 @@
 // The price of one tablet, capsule, sachet, ml, dose or piece of a product, from the pack size its
 // English name states ("20 F.C.TABS.", "SUSP. 120 ML", "5 AMP.", "3 X 10 CAPS").
-import { DRUGS, type Drug } from "./catalog";
+import { DRUGS, fmtPrice, type Drug } from "./catalog";
+import { pick } from "./lang";
 import { productForm } from "./labels";
 
 export type UnitKind = "tablet" | "capsule" | "ml" | "sachet" | "dose" | "unit";
@@ -113,4 +114,41 @@ export function packOfRow(drug: Drug): { count: number; per: UnitKind } | undefi
     PACKS.set(drug, pack);
   }
   return pack ?? undefined;
+}
+
+const UNIT_NAMES: Readonly<Record<UnitKind, { ar: string; en: string }>> = {
+  tablet: { ar: "قرص", en: "tablet" },
+  capsule: { ar: "كبسولة", en: "capsule" },
+  ml: { ar: "مل", en: "ml" },
+  sachet: { ar: "كيس", en: "sachet" },
+  dose: { ar: "جرعة", en: "dose" },
+  unit: { ar: "وحدة", en: "unit" },
+};
+
+/** The name of one unit in the interface language ("قرص", "capsule"). */
+export function unitName(per: UnitKind): string {
+  return pick(UNIT_NAMES[per]);
+}
+
+/** A price per unit as shown: "EGP 2.45 / tablet", "2.45 ج.م / قرص". */
+export function unitPriceText(u: UnitPrice): string {
+  return `${fmtPrice(Math.round(u.price * 100) / 100)} / ${unitName(u.per)}`;
+}
+
+/**
+ * The position of the lowest price per unit among products listed together (equivalents), or
+ * nothing when fewer than two of them can be compared. Only products sold by the unit `per` (by
+ * default that of the first one with a unit price) are compared; the first of equal prices wins.
+ */
+export function cheapestPerUnit(indices: readonly number[], per?: UnitKind): number | undefined {
+  const prices = indices.map((i) => unitPrice(i));
+  per ??= prices.find((u) => u !== undefined)?.per;
+  let best: number | undefined;
+  let compared = 0;
+  prices.forEach((u, at) => {
+    if (!u || u.per !== per) return;
+    compared++;
+    if (best === undefined || u.price < (prices[best] as UnitPrice).price) best = at;
+  });
+  return compared >= 2 ? best : undefined;
 }

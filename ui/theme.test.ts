@@ -123,8 +123,8 @@ describe("buildStyles", () => {
   const ar = buildStyles(true, PALETTES.light);
   const en = buildStyles(false, PALETTES.light);
 
-  it("names exactly 89 styles", () => {
-    expect(Object.keys(ar)).toHaveLength(89);
+  it("names exactly 93 styles", () => {
+    expect(Object.keys(ar)).toHaveLength(93);
     expect(Object.keys(en).sort()).toEqual(Object.keys(ar).sort());
   });
 

@@ -12,6 +12,8 @@ import {
   doseStrength,
   labelsOf,
   compatFlags,
+  cheapestPerUnit,
+  unitPrice,
 } from "../../engine";
 import { AltRow } from "../../ui/components/AltRow";
 import { Fact } from "../../ui/components/Fact";
@@ -52,6 +54,11 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain }: 
   const drug = DRUGS[idx];
   const labels = useMemo(() => (drug ? labelsOf(drug) : []), [drug]);
   const alts = useMemo(() => findAlternatives(idx), [idx]);
+  // The lowest price per unit among the equivalents shown, by this product's unit.
+  const cheapestSame = useMemo(
+    () => cheapestPerUnit(alts.same.slice(0, SAME_SHOWN), unitPrice(idx)?.per),
+    [alts, idx],
+  );
   const dosing = useMemo(() => (drug ? doseRuleLookup(drug) : {}), [drug]);
   const match = dosing.match;
   const strength = useMemo(() => (drug && match ? doseStrength(drug, match.rule) : undefined), [drug, match]);
@@ -141,8 +148,8 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain }: 
       <LabelSection key={idx} labels={labels} />
       <Section title={`${t("مثائل (نفس التركيب)")} — ${alts.same.length}`} icon="copy" color="coral">
         {alts.same.length === 0 ? <Text style={S.note}>{t("لا توجد مثائل بنفس التركيب مسجّلة.")}</Text> : null}
-        {alts.same.slice(0, SAME_SHOWN).map((j) => (
-          <AltRow key={j} idx={j} onPress={onOpen} />
+        {alts.same.slice(0, SAME_SHOWN).map((j, at) => (
+          <AltRow key={j} idx={j} onPress={onOpen} unit={unitPrice(j)} cheapest={at === cheapestSame} />
         ))}
       </Section>
       {alts.otherStrengths.length > 0 ? (

@@ -1,6 +1,7 @@
-import { Text } from "react-native";
+import { Text, View } from "react-native";
 
-import { DRUGS, fmtPrice } from "../../engine";
+import { DRUGS, fmtPrice, unitPriceText, type UnitPrice } from "../../engine";
+import { t } from "../i18n";
 import { S } from "../theme";
 import { Press } from "./Press";
 
@@ -9,18 +10,32 @@ export type AltRowProps = {
   idx: number;
   /** Runs with the index when the line is pressed. */
   onPress?: (idx: number) => void;
+  /** The price of one tablet, ml ... shown under the price, when the pack size is known. */
+  unit?: UnitPrice;
+  /** Marks the lowest price per unit of the list. */
+  cheapest?: boolean;
 };
 
-/** A compact product line: English name and price. */
-export function AltRow({ idx, onPress }: AltRowProps) {
+/** A compact product line: English name and price, and the price per unit when given. */
+export function AltRow({ idx, onPress, unit, cheapest }: AltRowProps) {
   const d = DRUGS[idx];
   if (!d) return null;
   return (
     <Press style={S.altRow} onPress={() => onPress?.(idx)} testID={`alt-row-${idx}`}>
-      <Text style={S.altName} numberOfLines={1}>
-        {d.e}
-      </Text>
-      <Text style={S.altPrice}>{fmtPrice(d.p)}</Text>
+      <View style={S.altNameBox}>
+        <Text style={S.altName} numberOfLines={1}>
+          {d.e}
+        </Text>
+        {cheapest ? (
+          <Text style={S.altCheapest} testID={`alt-cheapest-${idx}`}>
+            {t("الأرخص للوحدة")}
+          </Text>
+        ) : null}
+      </View>
+      <View style={S.altPriceBox}>
+        <Text style={S.altPrice}>{fmtPrice(d.p)}</Text>
+        {unit ? <Text style={S.altUnitPrice}>{unitPriceText(unit)}</Text> : null}
+      </View>
     </Press>
   );
 }
