@@ -11,7 +11,7 @@ import type { Lang } from "../ui/i18n";
 import type { IconName, PaletteRole } from "../ui/theme";
 
 export type ScreenId =
-  "search" | "drug" | "explain" | "cosmetics" | "tools" | "favs" | "about" | "assistant" | "labs";
+  "search" | "drug" | "explain" | "cosmetics" | "tools" | "favs" | "about" | "assistant" | "labs" | "meds";
 
 export type FabKind = "main" | "search" | "tools" | "favs";
 
@@ -95,7 +95,18 @@ export const SCREENS: Readonly<Record<ScreenId, ScreenRow>> = {
     show(p) {
       const { ToolsScreen } =
         require("../screens/tools/ToolsScreen") as typeof import("../screens/tools/ToolsScreen");
-      return <ToolsScreen onOpen={p.openProduct} />;
+      return <ToolsScreen onOpen={p.openProduct} onMeds={() => p.go("meds")} />;
+    },
+  },
+  meds: {
+    fabs: ["search", "tools", "main"],
+    marks: "tools",
+    back: "tools",
+    labels: true,
+    show(p) {
+      const { MedicinesScreen } =
+        require("../screens/meds/MedicinesScreen") as typeof import("../screens/meds/MedicinesScreen");
+      return <MedicinesScreen onOpen={p.openProduct} />;
     },
   },
   cosmetics: {
@@ -155,6 +166,7 @@ export const SCREENS: Readonly<Record<ScreenId, ScreenRow>> = {
           favs={p.favs}
           toggleFav={p.toggleFav}
           onExplain={() => p.go("explain")}
+          onMeds={() => p.go("meds")}
         />
       );
     },

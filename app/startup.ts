@@ -12,7 +12,17 @@ import {
 } from "../services/storage";
 import { DARK, isRTL, setDark, setLang } from "../ui/i18n";
 import { applyTheme } from "../ui/theme";
-import { DARK_KEY, FAVS_KEY, HISTORY_KEY, LANG_KEY, ONBOARDED_KEY } from "../contract/storageKeys";
+import {
+  DARK_KEY,
+  FAVS_KEY,
+  HISTORY_KEY,
+  LANG_KEY,
+  MEDICINES_KEY,
+  MEDICINES_UNREADABLE_KEY,
+  MEDS_KEY,
+  ONBOARDED_KEY,
+} from "../contract/storageKeys";
+import { migrateMedicines } from "../screens/meds/medicineList";
 import {
   STARTUP_KEYS,
   bundleStamp,
@@ -102,12 +112,27 @@ export async function runStartupLoad(): Promise<StartupResult> {
   guarded(() => applyTheme(DARK, isRTL()));
 
   try {
-    const [bundle] = await Promise.all([loadStoredBundle(), bundleTrial.recover()]);
+    const [bundle] = await Promise.all([loadStoredBundle(), bundleTrial.recover(), moveMedicines()]);
     if (bundle) await offerStoredBundle(bundle, out);
   } catch {
     // The built-in rows stay.
   }
   return out;
+}
+
+/**
+ * Makes the medicines list from the older list of names before any screen writes it; a store
+ * that fails leaves both keys as they are, and the next start tries again.
+ */
+async function moveMedicines(): Promise<void> {
+  try {
+    await migrateMedicines(
+      { read: storeReadOrReject, write: storeWriteOrReject },
+      { list: MEDICINES_KEY, older: MEDS_KEY, unreadable: MEDICINES_UNREADABLE_KEY },
+    );
+  } catch {
+    // Both lists stay on the device untouched.
+  }
 }
 
 /**

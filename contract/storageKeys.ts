@@ -25,7 +25,14 @@ export const DEBUG_OTA_KEY = "sanora_debug_ota";
 
 // Screens' own lists.
 export const LABS_KEY = "sanora_labs_v1";
+/** The older list of medicines: names only. Read once to make the list below, and kept as it is. */
 export const MEDS_KEY = "sanora_meds_v1";
+/** The person's medicines (product, dose, times), shared by the medicines and labs screens. */
+export const MEDICINES_KEY = "sanora_meds_v2";
+/** A copy of a medicines list text that could not be read, kept before the list was rebuilt. */
+export const MEDICINES_UNREADABLE_KEY = "sanora_meds_v2_unreadable";
+/** The person's profile for the medicine checks (conditions, age, weight). */
+export const MED_PROFILE_KEY = "sanora_med_profile_v1";
 export const CHATS_KEY = "sanora_chats_v1";
 export const ELDER_KEY = "sanora_elder";
 export const REMINDERS_KEY = "reminders";

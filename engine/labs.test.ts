@@ -8,7 +8,6 @@ import {
   itemsFromReply,
   matchLab,
   parseLabReports,
-  parseMeds,
   readLabNumber,
   reportFromDraft,
   reportId,
@@ -504,11 +503,6 @@ describe("stored lists", () => {
     expect(parseLabReports("{")).toEqual([]);
     expect(parseLabReports(null)).toEqual([]);
     expect(parseLabReports('{"a":1}')).toEqual([]);
-  });
-
-  it("reads the medicine names, keeping duplicates", () => {
-    expect(parseMeds('["Concor 5","Concor 5",3]')).toEqual(["Concor 5", "Concor 5"]);
-    expect(parseMeds("not json")).toEqual([]);
   });
 });
 

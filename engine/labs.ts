@@ -296,17 +296,6 @@ export function parseLabReports(stored: string | null | undefined): LabReport[] 
   }
 }
 
-/** The stored medicine names; anything but a list of texts gives the empty list. */
-export function parseMeds(stored: string | null | undefined): string[] {
-  if (!stored) return [];
-  try {
-    const list: unknown = JSON.parse(stored);
-    return Array.isArray(list) ? list.filter((m): m is string => typeof m === "string") : [];
-  } catch {
-    return [];
-  }
-}
-
 /** How many items of a report are out of their range. */
 export function flaggedCount(report: LabReport): number {
   return report.tests.filter((t) => flagOf(t) !== null).length;

@@ -191,6 +191,15 @@ export const SEVERITY_COLORS = {
   minor: "#64748b",
 } as const;
 
+/** The grades of a medicine list's findings, drawn under white text (each at least 4.5:1). */
+export const FINDING_COLORS = {
+  contraindicated: "#b91c1c",
+  avoid: "#9a3412",
+  major: "#c2410c",
+  moderate: "#a16207",
+  caution: "#475569",
+} as const;
+
 /** The assistant's trust badge. */
 export const TRUST_COLORS = { verified: "#16a34a", general: "#d97706" } as const;
 

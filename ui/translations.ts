@@ -342,4 +342,48 @@ export const TRANSLATIONS = {
     "The blood pressure and diabetes badges rest on the documented warnings for the active ingredients' classes.",
   "هذا التصنيف إرشادي وليس بديلًا عن استشارة الطبيب أو الصيدلي.":
     "These ratings are a guide, not a substitute for a doctor's or pharmacist's advice.",
+
+  // My medicines
+  أدويتي: "My medicines",
+  "كل ما تأخذه في قائمة واحدة: التفاعلات والجرعة المكررة وحالتك والتكلفة":
+    "Everything you take in one list: interactions, double doses, your conditions and the cost",
+  "أضف دواء": "Add a medicine",
+  "أضف كما كتبته": "Add as typed",
+  قائمتي: "My list",
+  "الفحص معًا": "Checked together",
+  "لم نجد تفاعلًا أو تكرارًا أو تحذيرًا لحالتك بين هذه الأدوية.":
+    "No interaction, double dose or warning for your conditions among these medicines.",
+  "من جداول التفاعلات والنشرات الرسمية؛ لا تغيّر دواءً أو جرعة دون الطبيب.":
+    "From the interaction tables and the official labels; do not change a medicine or a dose without your doctor.",
+  "التكلفة الشهرية": "Monthly cost",
+  "اختر عدد المرات في اليوم لكل دواء لحساب التكلفة الشهرية.":
+    "Choose the times a day for each medicine to work out the monthly cost.",
+  "PDF للطبيب": "PDF for the doctor",
+  "مشاركة كنص": "Share as text",
+  "نُسخت القائمة؛ الصقها في أي محادثة.": "The list was copied; paste it into any chat.",
+  "تعذّرت المشاركة.": "Could not share.",
+  حالتي: "About me",
+  "اختياري: يُفحص كل دواء على حالتك. يبقى على جهازك فقط.":
+    "Optional: each medicine is checked against your conditions. It stays on your device only.",
+  حامل: "Pregnant",
+  مرضعة: "Breastfeeding",
+  "مرض الكلى": "Kidney disease",
+  "نقص G6PD": "G6PD deficiency",
+  "ضغط مرتفع": "High blood pressure",
+  سكر: "Diabetes",
+  "العمر (سنة)": "Age (years)",
+  "حذف من أدويتي": "Remove from my medicines",
+  "اسم مكتوب: اختر المستحضر من البحث ليُفحص مع بقية الأدوية.":
+    "A typed name: pick the product from the search so that it is checked with the others.",
+  "أرخص بنفس التركيب والتركيز والشكل": "Cheaper, same composition, strength and form",
+  "توفير شهري": "saves a month",
+  "التنبيه القادم": "Next reminder",
+  "الجرعة والمواعيد": "Dose and times",
+  "صفحة الدواء": "Drug page",
+  "الجرعة، مثل: قرص بعد الأكل": "Dose, e.g. one tablet after meals",
+  الجرعة: "Dose",
+  "ضبط تنبيه": "Set a reminder",
+  "أضف إلى أدويتي": "Add to my medicines",
+  "في أدويتي — افتح القائمة": "In my medicines — open the list",
+  "الأرخص للوحدة": "Cheapest per unit",
 } as const satisfies Record<string, string>;

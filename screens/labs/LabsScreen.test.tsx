@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { LABS_KEY, MEDS_KEY } from "../../contract/storageKeys";
+import { LABS_KEY, MEDICINES_KEY } from "../../contract/storageKeys";
 import type { LabReport } from "../../engine/labs";
 import { setLang } from "../../ui/i18n";
 import type { PickOutcome } from "../../services/filePicker";
@@ -281,21 +281,29 @@ describe("LabsScreen detail and compare", () => {
     expect(((await stored(LABS_KEY)) as LabReport[]).map((r) => r.id)).toEqual(["r2"]);
   });
 
-  it("exports the report with the medicines, and says so when that fails, Error in English", async () => {
+  it("exports the report with the medicines and their doses, and says so when that fails, Error in English", async () => {
     setLang("en");
-    await AsyncStorage.setItem(MEDS_KEY, JSON.stringify(["Concor 5"]));
+    await AsyncStorage.setItem(
+      MEDICINES_KEY,
+      JSON.stringify([
+        { id: "m1", name: "Concor 5", dose: "1 قرص صباحًا" },
+        { id: "m2", name: "Glucophage" },
+      ]),
+    );
     const deps = fakes({ exportPdf: jest.fn(async () => Promise.reject(new Error("print"))) });
     await open(deps);
     expect(screen.getByText("Back")).toBeTruthy();
     await press("labs-report-0");
     await press("labs-share");
-    expect(deps.exportPdf).toHaveBeenCalledWith(reports[0], ["Concor 5"]);
+    expect(deps.exportPdf).toHaveBeenCalledWith(reports[0], ["Concor 5 (1 قرص صباحًا)", "Glucophage"]);
     expect(deps.alert).toHaveBeenCalledWith("Error", "تعذّر إنشاء الملف.");
   });
 });
 
 describe("LabsScreen medicines", () => {
-  it("adds trimmed names, ignores empty ones and removes a chip by its position", async () => {
+  const names = async () => ((await stored(MEDICINES_KEY)) as { name: string }[]).map((e) => e.name);
+
+  it("adds trimmed names to the medicines list, ignores empty ones and removes a chip by its position", async () => {
     await open(fakes());
     await press("labs-meds");
     expect(screen.getByText("لم تُضف أدوية بعد.")).toBeTruthy();
@@ -303,14 +311,14 @@ describe("LabsScreen medicines", () => {
       fireEvent.changeText(screen.getByTestId("labs-med-input"), name);
       await press("labs-med-add");
     }
-    expect(await stored(MEDS_KEY)).toEqual(["Concor 5", "Concor 5", "Glucophage"]);
+    expect(await names()).toEqual(["Concor 5", "Concor 5", "Glucophage"]);
     await press("labs-med-1");
-    expect(await stored(MEDS_KEY)).toEqual(["Concor 5", "Glucophage"]);
+    expect(await names()).toEqual(["Concor 5", "Glucophage"]);
     fireEvent.changeText(screen.getByTestId("labs-med-input"), "Aspocid");
     await act(async () => {
       fireEvent(screen.getByTestId("labs-med-input"), "submitEditing");
     });
-    expect(await stored(MEDS_KEY)).toEqual(["Concor 5", "Glucophage", "Aspocid"]);
+    expect(await names()).toEqual(["Concor 5", "Glucophage", "Aspocid"]);
     expect(screen.getByTestId("labs-med-input").props.value).toBe("");
   });
 });

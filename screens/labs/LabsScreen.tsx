@@ -2,11 +2,10 @@
 // result flagged and explained, follow one test over time and share a report with the doctor.
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { LABS_KEY, MEDS_KEY } from "../../contract/storageKeys";
+import { LABS_KEY } from "../../contract/storageKeys";
 import {
   emptyItem,
   parseLabReports,
-  parseMeds,
   reportFromDraft,
   type LabDraft,
   type LabItem,
@@ -28,6 +27,8 @@ import { ReportList, type AnySource } from "./ReportList";
 import { ReviewView } from "./ReviewView";
 import { today } from "./today";
 import { useStoredList } from "../../ui/useStoredList";
+import { reportNames } from "../meds/medicineList";
+import { useMedicines } from "../meds/useMedicines";
 
 export type LabsDeps = LabFlowDeps & {
   confirm: typeof confirmDestructive;
@@ -54,11 +55,6 @@ function mergeReports(stored: LabReport[], here: LabReport[]): LabReport[] {
   return [...here, ...stored.filter((r) => !ids.has(r.id))];
 }
 
-/** Medicines on the device first, then those added in this visit (the order they were added). */
-function mergeMeds(stored: string[], here: string[]): string[] {
-  return [...stored, ...here];
-}
-
 export type LabsScreenProps = {
   onBack: () => void;
   /** Replacements for the device services (tests). */
@@ -72,7 +68,8 @@ export function LabsScreen({ onBack, deps }: LabsScreenProps) {
     parse: parseLabReports,
     merge: mergeReports,
   });
-  const [meds, changeMeds] = useStoredList(MEDS_KEY, { kind: "merge", parse: parseMeds, merge: mergeMeds });
+  // The same list as the medicines screen: the doctor report names each medicine with its dose.
+  const { list: medicines, addTyped, remove: removeMedicine } = useMedicines(d.now);
   const [view, setView] = useState<View>("list");
   const [busy, setBusy] = useState<LabSource | null>(null);
   const [draft, setDraft] = useState<LabDraft | null>(null);
@@ -140,16 +137,15 @@ export function LabsScreen({ onBack, deps }: LabsScreenProps) {
     );
 
   const addMed = () => {
-    const name = medText.trim();
-    if (name === "") return;
-    changeMeds((now) => [...now, name]);
+    if (medText.trim() === "") return;
+    addTyped(medText);
     setMedText("");
   };
 
   const shown = view === "detail" ? reports.find((r) => r.id === shownId) : undefined;
 
   const share = (report: LabReport) => {
-    d.exportPdf(report, meds).catch(() => d.alert(t("خطأ"), t("تعذّر إنشاء الملف.")));
+    d.exportPdf(report, reportNames(medicines)).catch(() => d.alert(t("خطأ"), t("تعذّر إنشاء الملف.")));
   };
 
   const remove = (report: LabReport) =>
@@ -162,11 +158,14 @@ export function LabsScreen({ onBack, deps }: LabsScreenProps) {
   if (view === "meds") {
     body = (
       <MedsView
-        meds={meds}
+        meds={medicines.map((e) => e.name)}
         text={medText}
         onText={setMedText}
         onAdd={addMed}
-        onRemove={(position) => changeMeds((now) => now.filter((_, i) => i !== position))}
+        onRemove={(position) => {
+          const entry = medicines[position];
+          if (entry) removeMedicine(entry.id);
+        }}
       />
     );
   } else if (view === "review" && draft) {

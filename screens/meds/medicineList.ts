@@ -1,6 +1,5 @@
 // The person's list of medicines as it is kept on the device, the move from the older list of
 // names, and the person's profile. Pure functions over stored texts; the storage is passed in.
-import { DRUGS } from "../../engine/catalog";
 import type { MedicineProfile } from "../../engine/medicines";
 
 /** One medicine of the list. */
@@ -127,13 +126,6 @@ export function newEntryId(now: number, list: readonly MedicineEntry[]): string 
   let id = base;
   for (let n = 1; list.some((e) => e.id === id); n++) id = `${base}${n.toString(36)}`;
   return id;
-}
-
-/** The drug index an entry names, when the catalogue still holds that product there. */
-export function productOf(entry: MedicineEntry): number | undefined {
-  if (entry.i === undefined) return undefined;
-  const drug = DRUGS[entry.i];
-  return drug && drug.e === entry.e ? entry.i : undefined;
 }
 
 /** The names the doctor report lists: every entry, with its dose when one is written. */

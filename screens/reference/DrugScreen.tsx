@@ -16,6 +16,7 @@ import {
   unitPrice,
 } from "../../engine";
 import { AltRow } from "../../ui/components/AltRow";
+import { AddToMedsButton } from "../meds/AddToMedsButton";
 import { Fact } from "../../ui/components/Fact";
 import { Press } from "../../ui/components/Press";
 import { Section } from "../../ui/components/Section";
@@ -38,13 +39,15 @@ export type DrugScreenProps = {
   favs: readonly number[];
   toggleFav: (idx: number) => void;
   onExplain?: () => void;
+  /** Opens the person's list of medicines; with it the page offers to add the product to the list. */
+  onMeds?: () => void;
 };
 
 /** Equivalents listed under the count of all of them. */
 const SAME_SHOWN = 10;
 
 /** One product's page: names and price, facts, dose calculator, suitability, label text and alternatives. */
-export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain }: DrugScreenProps) {
+export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain, onMeds }: DrugScreenProps) {
   // The dose section's choices outlive a change of product on this page.
   const [band, setBand] = useState<Band>("adult");
   const [weight, setWeight] = useState<number | null>(null);
@@ -108,6 +111,7 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain }: 
     >
       {topLine}
       <DrugHeader drug={drug} />
+      {onMeds ? <AddToMedsButton idx={idx} onMeds={onMeds} /> : null}
       {onExplain ? <ExplainEntry onPress={onExplain} /> : null}
       <Section title={t("البيانات الأساسية")} icon="information-circle" color="sky">
         <Fact label={t("المادة الفعالة / التركيب")} value={compositionText(drug.s)} />

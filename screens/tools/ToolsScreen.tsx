@@ -50,25 +50,40 @@ const CARD_STAGGER = 50;
 export type ToolsScreenProps = {
   /** Open-product action of the root; the tools do not use it. */
   onOpen?: (idx: number) => void;
+  /** Opens the person's list of medicines (a screen of its own). */
+  onMeds?: () => void;
 };
 
-export function ToolsScreen(_props: ToolsScreenProps) {
+export function ToolsScreen({ onMeds }: ToolsScreenProps) {
   const [open, setOpen] = useState<ToolId | null>(null);
 
   return (
     <Page testID="tools-screen" room="tools" margin="page" keyboardShouldPersistTaps="handled">
       {open === null ? (
-        TOOLS.map((tool, i) => (
-          <FadeIn key={tool.id} delay={i * CARD_STAGGER}>
-            <ToolCard
-              icon={tool.icon}
-              title={t(tool.title)}
-              desc={t(tool.desc)}
-              color={tool.color}
-              onPress={() => setOpen(tool.id)}
-            />
-          </FadeIn>
-        ))
+        <>
+          {onMeds ? (
+            <FadeIn>
+              <ToolCard
+                icon="medkit"
+                title={t("أدويتي")}
+                desc={t("كل ما تأخذه في قائمة واحدة: التفاعلات والجرعة المكررة وحالتك والتكلفة")}
+                color="sky"
+                onPress={onMeds}
+              />
+            </FadeIn>
+          ) : null}
+          {TOOLS.map((tool, i) => (
+            <FadeIn key={tool.id} delay={(i + 1) * CARD_STAGGER}>
+              <ToolCard
+                icon={tool.icon}
+                title={t(tool.title)}
+                desc={t(tool.desc)}
+                color={tool.color}
+                onPress={() => setOpen(tool.id)}
+              />
+            </FadeIn>
+          ))}
+        </>
       ) : (
         <OpenTool id={open} onBack={() => setOpen(null)} />
       )}
