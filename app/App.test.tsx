@@ -276,6 +276,21 @@ describe("start-up load", () => {
     expect(screen.queryByTestId("drug-row-99999")).toBeNull();
   });
 
+  it.each([
+    ["no list yet", {}, ["Concor 5", "Glucophage 500"], null],
+    ["a damaged list", { sanora_meds_v2: "{damaged" }, ["Concor 5", "Glucophage 500"], "{damaged"],
+  ])(
+    "moves the older list of medicine names into the medicines list at start (%s)",
+    async (_name, extra, names, aside) => {
+      const older = JSON.stringify(["Concor 5", "Glucophage 500"]);
+      const app = await startMain({ sanora_meds_v1: older, ...extra });
+      const list = JSON.parse((await storedValue(app, "sanora_meds_v2")) ?? "[]") as { name: string }[];
+      expect(list.map((e) => e.name)).toEqual(names);
+      expect(await storedValue(app, "sanora_meds_v1")).toBe(older);
+      expect(await storedValue(app, "sanora_meds_v2_unreadable")).toBe(aside);
+    },
+  );
+
   it("opens with defaults when the store cannot be read at all", async () => {
     const app = await start({ sanora_lang: "en", sanora_dark: "0" }, true);
     expect(app.i18n.LANG_SET).toBe(false);
