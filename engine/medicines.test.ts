@@ -128,9 +128,12 @@ describe("reviewMedicines", () => {
     for (const f of findings) {
       expect(f.en).not.toBe("");
       expect(f.ar).toMatch(/[\u0600-\u06ff]/);
-      // A Latin product name inside an Arabic sentence is isolated.
-      for (const i of f.items)
-        expect(f.ar).toContain(`\u2068${DRUGS[i].e.replace(/\s*\(N\/A\)/, "").trim()}\u2069`);
+      // Each product is named without its pack, a Latin name isolated inside Arabic.
+      for (const i of f.items) {
+        const short = DRUGS[i].e.split(" ")[0];
+        expect(f.en).toContain(short);
+        expect(f.ar).toContain(`\u2068${short}`);
+      }
     }
   });
 

@@ -90,9 +90,15 @@ const PDI = "\u2069";
 
 const STATUS = /\s*\((N\/A|CANCELLED|WITHDRAWAL)[^)]*\)|\s*\bCANCELLED\b/gi;
 
-/** A product's English name without catalogue status marks such as "(N/A)". */
+/** The pack at the end of a name ("24 F.C.TABS.", "10 SACHETS", "5 AMP."), which a sentence leaves out. */
+const PACK_TAIL =
+  /\s+\d+\s*(?:[*X]\s*\d+\s*)?(?:[A-Z][A-Z.-]*\.?\s*){0,4}?(?:TABS?|TABLETS?|CAPS?|CAPSULES?|CAPLETS?|SACHETS?|AMPS?|AMPOULES?|VIALS?|SUPP|SUPPS|LOZENGES?)\b.*$/;
+
+/** A product's English name as sentences give it: no catalogue status such as "(N/A)", no pack size. */
 function nameOf(drug: Drug): string {
-  return drug.e.replace(STATUS, "").trim();
+  const name = drug.e.replace(STATUS, "").trim();
+  const short = name.replace(PACK_TAIL, "").trim();
+  return short.length >= 3 ? short : name;
 }
 
 function names(drugs: readonly Drug[], lang: "ar" | "en"): string {

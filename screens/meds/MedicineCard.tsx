@@ -13,6 +13,7 @@ import { Press } from "../../ui/components/Press";
 import { gradeName } from "./grades";
 import type { MedicineEntry } from "./medicineList";
 import { moneyText } from "./medsReport";
+import { nameDirection } from "./shownName";
 import { medsStyles } from "./medsStyles";
 import type { MedicineChange } from "./useMedicines";
 
@@ -42,18 +43,9 @@ export function MedicineCard(props: MedicineCardProps) {
   return (
     <View style={$.entry} testID={`med-entry-${entry.id}`}>
       <View style={$.row}>
-        <Text style={$.entryName} numberOfLines={2}>
+        <Text style={[$.entryName, nameDirection(entry.name)]} numberOfLines={3}>
           {entry.name}
         </Text>
-        {worst ? (
-          <View
-            style={[$.badge, { backgroundColor: FINDING_COLORS[worst.severity] }]}
-            testID={`med-badge-${worst.severity}`}
-            accessibilityLabel={`${gradeName(worst.severity)}: ${worst.count}`}
-          >
-            <Text style={$.badgeText}>{`${gradeName(worst.severity)} · ${worst.count}`}</Text>
-          </View>
-        ) : null}
         <Press
           onPress={props.onRemove}
           hitSlop={10}
@@ -63,6 +55,15 @@ export function MedicineCard(props: MedicineCardProps) {
           <Ionicons name="close-circle" size={24} color={C.danger} />
         </Press>
       </View>
+      {worst ? (
+        <View
+          style={[$.badge, { backgroundColor: FINDING_COLORS[worst.severity] }]}
+          testID={`med-badge-${worst.severity}`}
+          accessibilityLabel={`${gradeName(worst.severity)}: ${worst.count}`}
+        >
+          <Text style={$.badgeText}>{`${gradeName(worst.severity)} · ${worst.count}`}</Text>
+        </View>
+      ) : null}
       {product === undefined ? (
         <Text style={$.entryLine}>{t("اسم مكتوب: اختر المستحضر من البحث ليُفحص مع بقية الأدوية.")}</Text>
       ) : null}
@@ -79,13 +80,12 @@ export function MedicineCard(props: MedicineCardProps) {
       {unit ? <Text style={$.entryLine}>{unitPriceText(unit)}</Text> : null}
       {saving && DRUGS[saving.cheaper] ? (
         <Press onPress={() => props.onOpen(saving.cheaper)} testID={`med-saving-${entry.id}`}>
+          <Text style={$.saving}>{`${t("أرخص بنفس التركيب والتركيز والشكل")}:`}</Text>
+          <Text style={[$.saving, nameDirection(DRUGS[saving.cheaper].e)]}>{DRUGS[saving.cheaper].e}</Text>
           <Text style={$.saving}>
-            {`${t("أرخص بنفس التركيب والتركيز والشكل")}: ${DRUGS[saving.cheaper].e} — ${unitPriceText({
-              price: saving.cheaperUnitPrice,
-              per: unit?.per ?? "unit",
-            })}${
+            {`${unitPriceText({ price: saving.cheaperUnitPrice, per: unit?.per ?? "unit" })}${
               saving.monthlySaving !== undefined
-                ? ` (${t("توفير شهري")} ${moneyText(saving.monthlySaving)})`
+                ? ` · ${t("توفير شهري")} ${moneyText(saving.monthlySaving)}`
                 : ""
             }`}
           </Text>
@@ -100,17 +100,17 @@ export function MedicineCard(props: MedicineCardProps) {
           testID={`med-edit-${entry.id}`}
         >
           <Ionicons name="create-outline" size={16} color={C.brand} />
-          <Text style={$.actionText}>{t("الجرعة والمواعيد")}</Text>
+          <Text style={$.actionText}>{t("الجرعة")}</Text>
         </Press>
         {product !== undefined ? (
           <>
             <Press onPress={props.onReminder} style={$.action} testID={`med-reminder-${entry.id}`}>
               <Ionicons name="alarm-outline" size={16} color={C.brand} />
-              <Text style={$.actionText}>{t("ضبط تنبيه")}</Text>
+              <Text style={$.actionText}>{t("منبّه")}</Text>
             </Press>
             <Press onPress={() => props.onOpen(product)} style={$.action} testID={`med-open-${entry.id}`}>
               <Ionicons name="document-text-outline" size={16} color={C.brand} />
-              <Text style={$.actionText}>{t("صفحة الدواء")}</Text>
+              <Text style={$.actionText}>{t("الصفحة")}</Text>
             </Press>
           </>
         ) : null}
@@ -144,9 +144,9 @@ export function MedicineCard(props: MedicineCardProps) {
             })}
           </View>
           <View style={$.row}>
-            <Text style={$.label}>{t("في أي ساعة تكون الجرعة الأولى؟ (0-23)")}</Text>
+            <Text style={[$.label, { flex: 1 }]}>{t("ساعة أول جرعة")}</Text>
             <TextInput
-              style={[$.input, $.smallInput, NO_FOCUS_RING]}
+              style={[$.numberInput, NO_FOCUS_RING]}
               value={startText}
               onChangeText={(text) => {
                 setStartText(text);
@@ -156,7 +156,7 @@ export function MedicineCard(props: MedicineCardProps) {
               keyboardType="number-pad"
               placeholder="8"
               placeholderTextColor={C.faint}
-              accessibilityLabel={t("في أي ساعة تكون الجرعة الأولى؟ (0-23)")}
+              accessibilityLabel={t("ساعة أول جرعة")}
               testID={`med-start-${entry.id}`}
             />
           </View>

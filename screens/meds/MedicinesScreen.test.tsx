@@ -77,7 +77,7 @@ describe("MedicinesScreen", () => {
     await addFromSearch("lipitor 20", "LIPITOR 20 MG 28 TABS.");
     expect(screen.queryByText(/Avoid in pregnancy/)).toBeNull();
     await press("med-profile-pregnant");
-    expect(screen.getByText(/Avoid in pregnancy: LIPITOR 20 MG 28 TABS\./)).toBeTruthy();
+    expect(screen.getByText(/Avoid in pregnancy: LIPITOR 20 MG — /)).toBeTruthy();
     expect(await stored(MED_PROFILE_KEY)).toEqual({ pregnant: true });
     fireEvent.changeText(screen.getByTestId("med-profile-age"), "٣٤");
     await act(async () => undefined);
@@ -131,9 +131,7 @@ describe("MedicinesScreen", () => {
     const html = (deps.printToPdf as jest.Mock).mock.calls[0][0] as string;
     expect(html).toContain("<h1>Medicines Summary</h1>");
     expect(html).toContain("MAREVAN 5 MG 102 TABS.");
-    expect(html).toMatch(
-      /<td>Major<\/td><td>Major interaction: MAREVAN 5 MG 102 TABS\. and BRUFEN 400 MG 30 TABS\. — /,
-    );
+    expect(html).toMatch(/<td>Major<\/td><td>Major interaction: MAREVAN 5 MG and BRUFEN 400 MG — /);
     expect(deps.shareFile).toHaveBeenCalledWith("file:///report.pdf", "application/pdf", "مشاركة التقرير");
     await press("med-share-text");
     expect((deps.shareText as jest.Mock).mock.calls[0][0]).toContain("• MAREVAN 5 MG 102 TABS.");

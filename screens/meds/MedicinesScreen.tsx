@@ -31,6 +31,7 @@ import { medicinesDoctorHtml, medicinesPlainText, moneyText, nextReminder } from
 import { medsStyles } from "./medsStyles";
 import { MedicineCard } from "./MedicineCard";
 import { ProfileCard } from "./ProfileCard";
+import { nameDirection } from "./shownName";
 import { productOf } from "./productOf";
 import { useMedicineProfile, useMedicines } from "./useMedicines";
 
@@ -174,7 +175,7 @@ export function MedicinesScreen({ onOpen, deps }: MedicinesScreenProps) {
     i === undefined ? undefined : review.savings.find((s) => s.item === i);
 
   return (
-    <Page room="page" margin="page" keyboardShouldPersistTaps="handled">
+    <Page testID="meds-screen" room="page" margin="page" keyboardShouldPersistTaps="handled">
       <View style={[$.row, { marginVertical: 10 }]}>
         <Ionicons name="medkit" size={22} color={C.brand} />
         <Text style={$.title} accessibilityRole="header">
@@ -206,7 +207,7 @@ export function MedicinesScreen({ onOpen, deps }: MedicinesScreenProps) {
             style={$.suggestion}
             testID={`med-suggest-${i}`}
           >
-            <Text style={$.suggestionText} numberOfLines={1}>
+            <Text style={[$.suggestionText, nameDirection(DRUGS[i].e)]} numberOfLines={1}>
               {DRUGS[i].e}
             </Text>
             <Ionicons name="add-circle" size={22} color={C.brand} />
@@ -219,8 +220,6 @@ export function MedicinesScreen({ onOpen, deps }: MedicinesScreenProps) {
           </Press>
         ) : null}
       </Section>
-
-      {loaded ? <ProfileCard profile={profile} onChange={changeProfile} /> : null}
 
       <Section title={`${t("قائمتي")} (${list.length})`} icon="list" color="teal">
         {list.length === 0 ? <Text style={$.entryLine}>{t("لم تُضف أدوية بعد.")}</Text> : null}
@@ -288,6 +287,8 @@ export function MedicinesScreen({ onOpen, deps }: MedicinesScreenProps) {
           )}
         </Section>
       ) : null}
+
+      {loaded ? <ProfileCard profile={profile} onChange={changeProfile} /> : null}
 
       {list.length > 0 ? (
         <View style={[$.wrapRow, { marginBottom: 12 }]}>

@@ -49,10 +49,10 @@ function NumberBox({
   const $ = medsStyles();
   const [text, setText] = useState(value === undefined ? "" : String(value));
   return (
-    <View style={[$.row, { flex: 1 }]}>
-      <Text style={$.label}>{label}</Text>
+    <View style={$.row}>
+      <Text style={[$.label, { flex: 1 }]}>{label}</Text>
       <TextInput
-        style={[$.input, $.smallInput, NO_FOCUS_RING]}
+        style={[$.numberInput, NO_FOCUS_RING]}
         value={text}
         onChangeText={(typed) => {
           setText(typed);
@@ -98,7 +98,7 @@ export function ProfileCard({ profile, onChange }: ProfileCardProps) {
           );
         })}
       </View>
-      <View style={[$.row, { marginTop: 12 }]}>
+      <View style={{ marginTop: 12, gap: 8 }}>
         <NumberBox
           value={profile.ageYears}
           max={MAX_AGE}

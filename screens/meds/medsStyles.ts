@@ -10,7 +10,7 @@ function build(p: Readonly<Palette>, rtl: boolean) {
   const start: ViewStyle["alignSelf"] = rtl ? "flex-end" : "flex-start";
   return StyleSheet.create({
     row: { flexDirection: dir, alignItems: "center", gap: SPACE.sm },
-    wrapRow: { flexDirection: dir, flexWrap: "wrap", gap: SPACE.sm },
+    wrapRow: { flexDirection: dir, flexWrap: "wrap", gap: 6 },
     title: { flex: 1, color: p.ink, fontSize: 18, fontWeight: "800", textAlign: align },
     heading: { color: p.ink, fontSize: 15, fontWeight: "800", marginBottom: SPACE.sm, textAlign: align },
     input: {
@@ -27,7 +27,19 @@ function build(p: Readonly<Palette>, rtl: boolean) {
       fontSize: 14,
       textAlign: align,
     },
-    smallInput: { flex: 0, width: 72 },
+    numberInput: {
+      width: 88,
+      minHeight: 44,
+      color: p.ink,
+      backgroundColor: p.cardSoft,
+      borderColor: p.line,
+      borderWidth: 1,
+      borderRadius: R.sm,
+      paddingHorizontal: 10,
+      paddingVertical: SPACE.sm,
+      fontSize: 14,
+      textAlign: "center",
+    },
     toggle: {
       minHeight: 44,
       justifyContent: "center",
@@ -79,8 +91,8 @@ function build(p: Readonly<Palette>, rtl: boolean) {
       minHeight: 44,
       flexDirection: dir,
       alignItems: "center",
-      gap: 6,
-      paddingHorizontal: 12,
+      gap: 4,
+      paddingHorizontal: 9,
       borderRadius: R.md,
       borderWidth: 1,
       borderColor: p.line,

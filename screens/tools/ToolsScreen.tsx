@@ -69,6 +69,7 @@ export function ToolsScreen({ onMeds }: ToolsScreenProps) {
                 desc={t("كل ما تأخذه في قائمة واحدة: التفاعلات والجرعة المكررة وحالتك والتكلفة")}
                 color="sky"
                 onPress={onMeds}
+                testID="tool-meds"
               />
             </FadeIn>
           ) : null}

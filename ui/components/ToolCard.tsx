@@ -10,13 +10,14 @@ export type ToolCardProps = {
   desc?: string;
   onPress?: () => void;
   color?: ColorName;
+  testID?: string;
 };
 
 /** A pressable card of the tools hub: icon badge, title and description, chevron. */
-export function ToolCard({ icon, title, desc, onPress, color }: ToolCardProps) {
+export function ToolCard({ icon, title, desc, onPress, color, testID }: ToolCardProps) {
   const tint = tintOf(color);
   return (
-    <Press style={S.toolCard} onPress={onPress} accessibilityLabel={title}>
+    <Press style={S.toolCard} onPress={onPress} accessibilityLabel={title} testID={testID}>
       <View testID="tool-badge" style={[S.toolIconWrap, { backgroundColor: tint.bg }]}>
         {icon ? <Ionicons name={icon} size={24} color={tint.fg} /> : null}
       </View>
