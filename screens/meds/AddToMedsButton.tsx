@@ -2,7 +2,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Text } from "react-native";
 
-import { DRUGS } from "../../engine/catalog";
+import { DRUGS } from "../../engine";
 import { t } from "../../ui/i18n";
 import { C } from "../../ui/theme";
 import { Press } from "../../ui/components/Press";

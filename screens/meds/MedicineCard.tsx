@@ -4,9 +4,13 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { Text, TextInput, View } from "react-native";
 
-import { DRUGS } from "../../engine/catalog";
-import type { FindingSeverity, MedicineSaving } from "../../engine/medicines";
-import { unitPriceText, type UnitPrice } from "../../engine/unitPrice";
+import {
+  DRUGS,
+  unitPriceText,
+  type UnitPrice,
+  type FindingSeverity,
+  type MedicineSaving,
+} from "../../engine";
 import { pick, t } from "../../ui/i18n";
 import { C, FINDING_COLORS, NO_FOCUS_RING } from "../../ui/theme";
 import { Press } from "../../ui/components/Press";

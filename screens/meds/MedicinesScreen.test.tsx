@@ -4,7 +4,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { MEDICINES_KEY, MED_PROFILE_KEY, REMINDERS_KEY } from "../../contract/storageKeys";
-import { DRUGS } from "../../engine/catalog";
+import { DRUGS } from "../../engine";
 import { setLang } from "../../ui/i18n";
 import { MedicinesScreen, type MedsDeps } from "./MedicinesScreen";
 

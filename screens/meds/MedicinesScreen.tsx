@@ -5,15 +5,15 @@ import { useCallback, useEffect, useMemo, useState } from "react";
 import { Text, TextInput, View } from "react-native";
 
 import { REMINDERS_KEY } from "../../contract/storageKeys";
-import { DRUGS } from "../../engine/catalog";
 import {
+  DRUGS,
+  FINDING_SEVERITY_ORDER,
   dailyUnits,
   reviewMedicines,
+  searchDrugs,
+  unitPrice,
   type FindingSeverity,
-  FINDING_SEVERITY_ORDER,
-} from "../../engine/medicines";
-import { searchDrugs } from "../../engine/search";
-import { unitPrice } from "../../engine/unitPrice";
+} from "../../engine";
 import { pick, t } from "../../ui/i18n";
 import { C, FINDING_COLORS, NO_FOCUS_RING, WHITE } from "../../ui/theme";
 import { Page } from "../../ui/components/Page";

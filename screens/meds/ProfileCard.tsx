@@ -2,7 +2,7 @@
 import { useState } from "react";
 import { Text, TextInput, View } from "react-native";
 
-import type { MedicineProfile } from "../../engine/medicines";
+import type { MedicineProfile } from "../../engine";
 import { t } from "../../ui/i18n";
 import { C, NO_FOCUS_RING } from "../../ui/theme";
 import { Press } from "../../ui/components/Press";

@@ -1,5 +1,5 @@
 // The names of the grades of a medicine list's findings, in the interface language.
-import type { FindingSeverity } from "../../engine/medicines";
+import type { FindingSeverity } from "../../engine";
 import { pick } from "../../ui/i18n";
 
 const NAMES: Readonly<Record<FindingSeverity, { ar: string; en: string }>> = {

@@ -1,6 +1,6 @@
 // The person's list of medicines as it is kept on the device, the move from the older list of
 // names, and the person's profile. Pure functions over stored texts; the storage is passed in.
-import type { MedicineProfile } from "../../engine/medicines";
+import type { MedicineProfile } from "../../engine";
 
 /** One medicine of the list. */
 export type MedicineEntry = {

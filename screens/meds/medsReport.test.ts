@@ -1,6 +1,6 @@
 // The medicines report for the doctor, the plain text, and the next reminder time.
 import { setLang } from "../../ui/i18n";
-import type { MedicineReview } from "../../engine/medicines";
+import type { MedicineReview } from "../../engine";
 import { medicinesDoctorHtml, medicinesPlainText, nextReminder, profileWords } from "./medsReport";
 
 afterEach(() => setLang("ar"));

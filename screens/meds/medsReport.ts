@@ -1,8 +1,12 @@
 // What the medicines screen shares and shows beside each entry: the list for the doctor (PDF), the
 // list as plain text, the person's conditions in words, and the next reminder time of an entry.
-import { doseHours } from "../../engine/calculators";
-import { fmtPrice } from "../../engine/catalog";
-import type { MedicineFinding, MedicineProfile, MedicineReview } from "../../engine/medicines";
+import {
+  doseHours,
+  fmtPrice,
+  type MedicineFinding,
+  type MedicineProfile,
+  type MedicineReview,
+} from "../../engine";
 import { pick } from "../../ui/i18n";
 import { medicinesReportHtml } from "../labs/doctorReport";
 import type { MedicineEntry } from "./medicineList";

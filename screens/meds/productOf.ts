@@ -1,5 +1,5 @@
 // Which product an entry of the medicines list names in the catalogue as it is now.
-import { DRUGS } from "../../engine/catalog";
+import { DRUGS } from "../../engine";
 import type { MedicineEntry } from "./medicineList";
 
 /** The drug index an entry names, when the catalogue still holds that product there. */

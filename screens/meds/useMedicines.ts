@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { MEDICINES_KEY, MED_PROFILE_KEY } from "../../contract/storageKeys";
-import type { MedicineProfile } from "../../engine/medicines";
+import type { MedicineProfile } from "../../engine";
 import { storeReadResult, storeWriteAndForget } from "../../services/storage";
 import { useStoredList } from "../../ui/useStoredList";
 import { mergeMedicines, newEntryId, parseMedicines, parseProfile, type MedicineEntry } from "./medicineList";
