@@ -132,6 +132,18 @@ const FORM_CACHE = new Map<string, ProductForm>();
 export function productForm(drug: unknown): ProductForm {
   if (!drug || typeof drug !== "object") return "unknown";
   const d = drug as { e?: unknown; r?: unknown; s?: unknown };
+  // A row asked again (a list of medicines checks each product against every other) is answered
+  // from the row itself, as long as its name, route and ingredients are the ones it was asked with.
+  const seen = ROW_FORMS.get(d);
+  if (seen && seen.e === d.e && seen.r === d.r && seen.s === d.s) return seen.form;
+  const form = formByText(d);
+  ROW_FORMS.set(d, { e: d.e, r: d.r, s: d.s, form });
+  return form;
+}
+
+const ROW_FORMS = new WeakMap<object, { e: unknown; r: unknown; s: unknown; form: ProductForm }>();
+
+function formByText(d: { e?: unknown; r?: unknown; s?: unknown }): ProductForm {
   const route = typeof d.r === "number" && Number.isInteger(d.r) ? ROUTES[d.r] : undefined;
   const id = `${route ?? ""}\u0001${typeof d.e === "string" ? d.e : ""}\u0001${typeof d.s === "string" ? d.s : ""}`;
   const known = FORM_CACHE.get(id);
