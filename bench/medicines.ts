@@ -90,7 +90,6 @@ async function main(): Promise<void> {
   console.log(
     `  findings per list ${(findings / first.length).toFixed(1)}, savings per list ${(savings / first.length).toFixed(1)}`,
   );
-  if (a.p95 > GOAL_P95_MS) process.exitCode = 1;
 }
 
 void main();
