@@ -84,7 +84,7 @@ async function main(): Promise<void> {
   );
   console.log(`  equivalents filed by composition (idle work after start): ${ms(prepare)}`);
   console.log(
-    `  first review of a list: median ${ms(a.median)}, p95 ${ms(a.p95)} (goal p95 ≤ ${GOAL_P95_MS} ms)`,
+    `  first review of a list: median ${ms(a.median)}, p95 ${ms(a.p95)} (goal p95 ≤ ${GOAL_P95_MS} ms) ${a.p95 <= GOAL_P95_MS ? "OK" : "SLOW"}`,
   );
   console.log(`  again after one change: median ${ms(b.median)}, p95 ${ms(b.p95)}`);
   console.log(
