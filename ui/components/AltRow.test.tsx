@@ -31,6 +31,19 @@ describe("AltRow", () => {
     expect(open).toHaveBeenCalledWith(7);
   });
 
+  it.each([
+    ["ar", "1.56 ج.م / قرص", "الأرخص للوحدة"],
+    ["en", "EGP 1.56 / tablet", "Cheapest per unit"],
+  ])("in %s shows the price per unit under the price, and the mark of the cheapest", (lang, unit, mark) => {
+    setLang(lang);
+    const { rerender } = render(<AltRow idx={7} unit={{ price: 37.5 / 24, per: "tablet" }} cheapest />);
+    expect(screen.getByText(unit)).toBeTruthy();
+    expect(screen.getByText(mark)).toBeTruthy();
+    rerender(<AltRow idx={7} />);
+    expect(screen.queryByText(unit)).toBeNull();
+    expect(screen.queryByText(mark)).toBeNull();
+  });
+
   it("draws nothing for an index that no longer exists", () => {
     render(<AltRow idx={-1} />);
     expect(screen.toJSON()).toBeNull();
