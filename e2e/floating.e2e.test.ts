@@ -179,5 +179,22 @@ describe.each(PHONES)("on a $width x $height phone", (viewport) => {
       await page.getByTestId("about-screen").waitFor();
       expect(await hiddenPieces(page, "about-screen")).toEqual([]);
     });
+
+    it("hides nothing of the medicines list with its checks", async () => {
+      await page.getByTestId("tab-tools").click();
+      await page.getByTestId("tool-meds").click();
+      for (const query of ["panadol advance", "congestal", "marevan 5"]) {
+        await page.getByTestId("med-search").fill(query);
+        await page
+          .getByTestId(/^med-suggest-/)
+          .first()
+          .click();
+      }
+      await page
+        .getByTestId(/^med-finding-/)
+        .first()
+        .waitFor();
+      expect(await hiddenPieces(page, "meds-screen")).toEqual([]);
+    });
   });
 });

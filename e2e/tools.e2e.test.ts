@@ -156,7 +156,7 @@ describe("reminders", () => {
     ["ar", "يعمل التنبيه على الهاتف (التطبيق) وليس من المتصفح."],
   ] as const)("in %s says that reminders work on the phone", async (lang, message) => {
     const page = await openTools(lang);
-    await page.getByTestId("tool-badge").nth(2).click();
+    await page.getByTestId("tool-reminders").click();
     await page.locator("input").first().fill("panadol");
     await page.getByTestId("pick-add").first().click();
     await page.getByTestId("pick-remove").waitFor();

@@ -81,6 +81,7 @@ export function ToolsScreen({ onMeds }: ToolsScreenProps) {
                 desc={t(tool.desc)}
                 color={tool.color}
                 onPress={() => setOpen(tool.id)}
+                testID={`tool-${tool.id}`}
               />
             </FadeIn>
           ))}
