@@ -2,6 +2,8 @@
 // pharmacist expects, the savings and the month's cost, and the daily use read from dose texts.
 import { DRUGS } from "./catalog";
 import { dailyUnits, FINDING_SEVERITY_ORDER, reviewMedicines, type MedicineProfile } from "./medicines";
+import { productForm } from "./labels";
+import { conditionRating } from "./safety";
 import { unitPrice } from "./unitPrice";
 
 /** The first product whose English name starts with `prefix`. */
@@ -147,9 +149,19 @@ describe("reviewMedicines", () => {
   });
 
   it("does not take a medicine without a pregnancy rating as safe in pregnancy", () => {
-    const { findings } = reviewMedicines([product("CONCOR 5 MG 30")], { pregnant: true });
+    // Any tablet the ratings and its labels say nothing about in pregnancy.
+    const unrated = DRUGS.findIndex(
+      (d) =>
+        !d.k &&
+        d.s !== "" &&
+        productForm(d) === "oral" &&
+        conditionRating(d, "pregnancy").level === "unknown" &&
+        reviewMedicines([DRUGS.indexOf(d)]).findings.length === 0,
+    );
+    expect(unrated).toBeGreaterThanOrEqual(0);
+    const { findings } = reviewMedicines([unrated], { pregnant: true });
     expect(findings).toEqual([expect.objectContaining({ kind: "condition", severity: "caution" })]);
-    expect(findings[0].en).toMatch(/No rating in pregnancy/);
+    expect(findings[0].en).toMatch(/^No rating in pregnancy/);
   });
 
   it.each([
