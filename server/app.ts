@@ -5,14 +5,14 @@ import { bodyLimit } from "hono/body-limit";
 import { bundleCache, type BundleSource } from "./catalogue";
 import type { ServiceConfig } from "./config";
 import { corsFor } from "./cors";
-import { fail } from "./http";
+import { BodyReadError, fail } from "./http";
 import type { LabReader } from "./labs/reader";
-import { fixedWindow, type Limiter } from "./rateLimit";
+import { addressKey, fixedWindow, type Limiter } from "./rateLimit";
 import { aiRoutes } from "./routes/ai";
 import { installRoutes } from "./routes/installs";
 import { labRoutes } from "./routes/labs";
 import { publicRoutes } from "./routes/public";
-import type { Storage } from "./storage/storage";
+import { errorReason, StorageError, type Storage } from "./storage/storage";
 
 export type ServiceDeps = {
   config: ServiceConfig;
@@ -21,7 +21,7 @@ export type ServiceDeps = {
   bundle: BundleSource;
   /** Reads lab reports; the route answers 503 without one. */
   labs?: LabReader;
-  /** The client's network address, as the runner knows it. */
+  /** The client's network address, as the runner knows it (checked and keyed here). */
   clientAddress: (c: Context) => string | undefined;
   now?: () => Date;
   /** Where request lines and errors go; they never carry bodies, tokens or settings. */
@@ -33,7 +33,7 @@ export type RouteContext = Required<Omit<ServiceDeps, "labs">> & {
   labs?: LabReader;
   servedBundle: ReturnType<typeof bundleCache>;
   limits: { ai: Limiter; ping: Limiter; install: Limiter };
-  /** The address of the request's client, or "unknown". */
+  /** The key of the request's client: its IP address (an IPv6 one by its /64), or "unknown". */
   addressOf: (c: Context) => string;
 };
 
@@ -50,11 +50,11 @@ export function createApp(deps: ServiceDeps): Hono {
     log,
     servedBundle: bundleCache(deps.bundle),
     limits: {
-      ai: fixedWindow(config.limits.aiPerMinute, MINUTE, clock),
-      ping: fixedWindow(config.limits.pingPerMinute, MINUTE, clock),
-      install: fixedWindow(config.limits.installPerMinute, MINUTE, clock),
+      ai: fixedWindow(config.limits.aiPerMinute, MINUTE, clock, config.limits.clientsPerMinute),
+      ping: fixedWindow(config.limits.pingPerMinute, MINUTE, clock, config.limits.clientsPerMinute),
+      install: fixedWindow(config.limits.installPerMinute, MINUTE, clock, config.limits.clientsPerMinute),
     },
-    addressOf: (c) => deps.clientAddress(c) ?? "unknown",
+    addressOf: (c) => addressKey(deps.clientAddress(c)) ?? "unknown",
   };
 
   const app = new Hono();
@@ -63,8 +63,7 @@ export function createApp(deps: ServiceDeps): Hono {
     app.use(async (c, next) => {
       const started = Date.now();
       await next();
-      const path = new URL(c.req.url).pathname.slice(0, 120);
-      log(`${c.req.method} ${path} ${c.res.status} ${Date.now() - started}ms`);
+      log(`${c.req.method} ${c.req.path.slice(0, 120)} ${c.res.status} ${Date.now() - started}ms`);
     });
   }
 
@@ -85,7 +84,10 @@ export function createApp(deps: ServiceDeps): Hono {
       const max = labs ? config.limits.labsBodyBytes : config.limits.bodyBytes;
       return Number(length) > max ? Promise.resolve(tooLarge(c)) : next();
     }
-    return labs ? labsLimit(c, next) : defaultLimit(c, next);
+    // Only the body's reading throws here (the routes' own errors are caught further in).
+    return (labs ? labsLimit : defaultLimit)(c, next).catch((err: unknown) => {
+      throw new BodyReadError(err);
+    });
   });
 
   publicRoutes(app, ctx);
@@ -95,7 +97,16 @@ export function createApp(deps: ServiceDeps): Hono {
 
   app.notFound((c) => fail(c, 404, "not found"));
   app.onError((err, c) => {
-    log(`error ${c.req.method} ${new URL(c.req.url).pathname.slice(0, 120)}: ${err.name}`);
+    const where = `${c.req.method} ${c.req.path.slice(0, 120)}`;
+    if (err instanceof StorageError) {
+      log(`error ${where}: ${err.name} ${err.reason}`);
+      return fail(c, 503, "storage unavailable");
+    }
+    if (err instanceof BodyReadError) {
+      log(`error ${where}: ${err.name} ${err.reason}`);
+      return fail(c, 400, "body not read");
+    }
+    log(`error ${where}: ${errorReason(err)}`);
     return fail(c, 500, "internal error");
   });
   return app;

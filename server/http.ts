@@ -3,6 +3,19 @@ import type { Context } from "hono";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import type { z } from "zod";
 
+import { errorReason } from "./storage/storage";
+
+/** The request body broke off or was malformed on the wire (a bad chunk, a closed connection): 400. */
+export class BodyReadError extends Error {
+  readonly reason: string;
+  constructor(cause: unknown) {
+    const reason = errorReason(cause);
+    super(`body not read: ${reason}`);
+    this.name = "BodyReadError";
+    this.reason = reason;
+  }
+}
+
 export function fail(c: Context, status: ContentfulStatusCode, error: string): Response {
   return c.json({ error }, status);
 }
@@ -18,9 +31,15 @@ export async function readJson<T>(
   c: Context,
   schema: z.ZodType<T>,
 ): Promise<{ ok: true; value: T } | { ok: false; reply: Response }> {
+  let text: string;
+  try {
+    text = await c.req.text();
+  } catch (err) {
+    throw new BodyReadError(err);
+  }
   let body: unknown;
   try {
-    body = JSON.parse(await c.req.text());
+    body = JSON.parse(text);
   } catch {
     return { ok: false, reply: fail(c, 400, "body is not JSON") };
   }

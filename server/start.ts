@@ -5,6 +5,7 @@ import path from "node:path";
 import { ConfigError, readConfig } from "./config";
 import { exportWeb, ROOT } from "./exportWeb";
 import { createService } from "./node";
+import { DatabaseFileError } from "./storage/sqlite";
 import { addressOf, serveStatic } from "./static";
 
 async function main(): Promise<void> {
@@ -30,8 +31,7 @@ async function main(): Promise<void> {
 }
 
 main().catch((err: unknown) => {
-  console.error(
-    err instanceof ConfigError ? err.message : `start failed: ${err instanceof Error ? err.name : "error"}`,
-  );
+  const known = err instanceof ConfigError || err instanceof DatabaseFileError;
+  console.error(known ? err.message : `start failed: ${err instanceof Error ? err.name : "error"}`);
   process.exit(1);
 });

@@ -2,12 +2,46 @@
 import type { Hono } from "hono";
 
 import type { RouteContext } from "../app";
-import { fail, today } from "../http";
+import { fail, today, tooMany } from "../http";
+import { errorReason } from "../storage/storage";
+
+/** How long a storage check's outcome answers /health (a flood of checks costs one probe a second). */
+const HEALTH_CHECK_MS = 1000;
 
 export function publicRoutes(app: Hono, ctx: RouteContext): void {
   const { config } = ctx;
 
-  app.get("/health", (c) => c.json({ ok: true, version: config.version }));
+  let lastCheck: { at: number; problem?: string } | undefined;
+  let checking: Promise<string | undefined> | undefined;
+  const storageProblem = async (): Promise<string | undefined> => {
+    const at = Date.now();
+    if (lastCheck && at - lastCheck.at < HEALTH_CHECK_MS) return lastCheck.problem;
+    checking ??= ctx.storage
+      .check(ctx.now().toISOString())
+      .then(
+        () => undefined,
+        (err: unknown) => errorReason(err),
+      )
+      .then((problem) => {
+        lastCheck = { at, problem };
+        checking = undefined;
+        return problem;
+      });
+    return checking;
+  };
+
+  app.get("/health", async (c) => {
+    c.header("cache-control", "no-store");
+    const problem = await storageProblem();
+    if (problem !== undefined) {
+      ctx.log(`error GET /health: storage ${problem}`);
+      return c.json(
+        { ok: false, version: config.version, storage: "failed", error: "storage unavailable" },
+        503,
+      );
+    }
+    return c.json({ ok: true, version: config.version, storage: "ok" });
+  });
 
   app.get("/app", (c) => {
     const base = config.publicUrl ?? new URL(c.req.url).origin;
@@ -24,7 +58,11 @@ export function publicRoutes(app: Hono, ctx: RouteContext): void {
 
   app.get("/download", async (c) => {
     if (!config.app.packageUrl) return fail(c, 404, "no package");
-    await ctx.storage.countDownload(today(ctx.now()));
+    if (!ctx.limits.ping.take(`download:${ctx.addressOf(c)}`)) return tooMany(c);
+    // The download itself does not wait on the count: a failed count is logged, not the user's problem.
+    await ctx.storage.countDownload(today(ctx.now())).catch((err: unknown) => {
+      ctx.log(`error GET /download: count not stored, ${errorReason(err)}`);
+    });
     c.header("cache-control", "no-store");
     return c.redirect(config.app.packageUrl, 302);
   });

@@ -67,16 +67,59 @@ export function sqliteDriver(db: Database.Database): SqlDriver {
   };
 }
 
-/** Opens (creating when needed) the database at `file` and brings its schema up to date. */
-export function openSqliteStorage(file: string, options: SqlStorageOptions = {}): Storage {
-  if (file !== ":memory:") fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
-  const db = new Database(file);
-  if (file !== ":memory:") {
-    // WAL with NORMAL sync: a crash cannot corrupt the file; a power cut may lose the last pings.
-    db.pragma("journal_mode = WAL");
-    db.pragma("synchronous = NORMAL");
+/** The database file cannot be used; the message names the file and the reason, never its contents. */
+export class DatabaseFileError extends Error {
+  constructor(
+    readonly file: string,
+    readonly reason: string,
+  ) {
+    super(`database ${file}: ${reason}`);
+    this.name = "DatabaseFileError";
   }
-  db.pragma("busy_timeout = 5000");
-  migrate(db);
+}
+
+/** A plain reason for what SQLite said about a file. */
+function fileProblem(err: unknown): string {
+  const code = String((err as { code?: unknown })?.code ?? "");
+  if (code === "SQLITE_NOTADB") return "not a database (SQLITE_NOTADB)";
+  if (code.startsWith("SQLITE_CORRUPT")) return `malformed (${code})`;
+  if (code.startsWith("SQLITE_CANTOPEN")) return `cannot be opened (${code})`;
+  if (code.startsWith("SQLITE_READONLY")) return `read-only (${code})`;
+  if (code.startsWith("SQLITE_BUSY") || code.startsWith("SQLITE_LOCKED"))
+    return `locked by another process (${code})`;
+  if (code === "SQLITE_FULL") return "disk full (SQLITE_FULL)";
+  if (code !== "") return code;
+  return err instanceof Error ? err.name : "cannot be used";
+}
+
+/**
+ * Opens (creating when needed) the database at `file`, checks it and brings its schema up to date.
+ * A file that is not a database, or a damaged one, fails with a DatabaseFileError rather than
+ * starting a service that would lose every write.
+ */
+export function openSqliteStorage(file: string, options: SqlStorageOptions = {}): Storage {
+  let db: Database.Database | undefined;
+  try {
+    if (file !== ":memory:") fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+    db = new Database(file);
+    if (file !== ":memory:") {
+      // WAL with NORMAL sync: a commit is in the file (the operating system's copy of it) before it
+      // is acknowledged, so a killed process loses nothing and cannot corrupt the file; a power cut
+      // may lose the last commits.
+      db.pragma("journal_mode = WAL");
+      db.pragma("synchronous = NORMAL");
+      const check = db.pragma("quick_check(1)", { simple: true });
+      if (check !== "ok") throw Object.assign(new Error("quick_check"), { code: "SQLITE_CORRUPT" });
+    }
+    db.pragma("busy_timeout = 5000");
+    migrate(db);
+  } catch (err) {
+    try {
+      db?.close();
+    } catch {
+      // already unusable
+    }
+    throw new DatabaseFileError(file, fileProblem(err));
+  }
   return sqlStorage(sqliteDriver(db), options);
 }
