@@ -3,7 +3,7 @@
 import path from "node:path";
 
 import { ConfigError, readConfig } from "./config";
-import { exportWeb, ROOT } from "./exportWeb";
+import { exportWeb, ROOT, webBuildConnections } from "./exportWeb";
 import { createService } from "./node";
 import { DatabaseFileError } from "./storage/sqlite";
 import { addressOf, serveStatic } from "./static";
@@ -22,7 +22,9 @@ async function main(): Promise<void> {
     const dist = path.join(ROOT, "dist");
     console.log("Exporting the web build…");
     exportWeb(dist);
-    const web = await serveStatic(dist, Number(process.env.PORT ?? 8081), config.host);
+    const web = await serveStatic(dist, Number(process.env.PORT ?? 8081), config.host, {
+      connect: webBuildConnections(),
+    });
     closers.push(() => new Promise((resolve) => web.close(() => resolve())));
     console.log(`Remedix (web):    ${addressOf(web)}`);
   }
