@@ -110,5 +110,6 @@ export function forwardedAddress(header: string | undefined, hops: number): stri
   const tail = header.length > 1024 ? header.slice(-1024) : header;
   const entries = tail.split(",");
   if (entries.length < hops || (header.length > 1024 && entries.length <= hops)) return undefined;
-  return addressKey(entries[entries.length - hops]);
+  const entry = entries[entries.length - hops].trim();
+  return addressKey(entry) === undefined ? undefined : entry;
 }
