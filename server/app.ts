@@ -4,7 +4,7 @@ import { bodyLimit } from "hono/body-limit";
 
 import { bundleCache, type BundleSource } from "./catalogue";
 import type { ServiceConfig } from "./config";
-import { corsFor } from "./cors";
+import { corsPolicy } from "./cors";
 import { BodyReadError, fail } from "./http";
 import type { LabReader } from "./labs/reader";
 import { addressKey, fixedWindow, type Limiter } from "./rateLimit";
@@ -59,15 +59,23 @@ export function createApp(deps: ServiceDeps): Hono {
 
   const app = new Hono();
 
-  if (config.logRequests) {
-    app.use(async (c, next) => {
-      const started = Date.now();
-      await next();
+  // CORS and the request line in one layer: each layer of middleware costs a small request more
+  // than the work it does.
+  const cors = corsPolicy(config.allowedOrigins);
+  const logRequests = config.logRequests;
+  app.use(async (c, next) => {
+    const started = logRequests ? Date.now() : 0;
+    const pre = cors.preflight(c);
+    if (pre) {
+      if (logRequests)
+        log(`${c.req.method} ${c.req.path.slice(0, 120)} ${pre.status} ${Date.now() - started}ms`);
+      return pre;
+    }
+    await next();
+    cors.finish(c);
+    if (logRequests)
       log(`${c.req.method} ${c.req.path.slice(0, 120)} ${c.res.status} ${Date.now() - started}ms`);
-    });
-  }
-
-  app.use(corsFor(config.allowedOrigins));
+  });
 
   const tooLarge = (c: Context) => fail(c, 413, "body too large");
   const labsLimit = bodyLimit({ maxSize: config.limits.labsBodyBytes, onError: tooLarge });

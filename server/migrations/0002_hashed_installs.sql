@@ -9,7 +9,7 @@ CREATE TABLE install_days (
   install_hash TEXT NOT NULL,
   app_version TEXT NOT NULL,
   PRIMARY KEY (day, install_hash)
-);
+) WITHOUT ROWID;
 CREATE INDEX install_days_install ON install_days (install_hash);
 
 -- Owner tokens (their SHA-256 hash), the hash of the install they were handed to, and when they end
@@ -18,7 +18,7 @@ CREATE TABLE owner_sessions (
   token_hash TEXT PRIMARY KEY,
   install_hash TEXT NOT NULL,
   expires_at INTEGER NOT NULL
-);
+) WITHOUT ROWID;
 CREATE INDEX owner_sessions_install ON owner_sessions (install_hash);
 
 -- Cached explanations expire: the oldest are found by this index.

@@ -67,11 +67,18 @@ export function publicRoutes(app: Hono, ctx: RouteContext): void {
     return c.redirect(config.app.packageUrl, 302);
   });
 
+  // The reply's text is made once per bundle: the app asks at every start.
+  const versions = new WeakMap<object, string>();
+  const VERSION_HEADERS = { "content-type": "application/json", "cache-control": "public, max-age=300" };
   app.get("/version", async (c) => {
     const bundle = await ctx.servedBundle();
     if (!bundle) return fail(c, 503, "catalogue not available");
-    c.header("cache-control", "public, max-age=300");
-    return c.json({ version: bundle.version, updated_at: bundle.updated_at, rows: bundle.rows });
+    let text = versions.get(bundle);
+    if (text === undefined) {
+      text = JSON.stringify({ version: bundle.version, updated_at: bundle.updated_at, rows: bundle.rows });
+      versions.set(bundle, text);
+    }
+    return c.body(text, 200, VERSION_HEADERS);
   });
 
   app.get("/drugs.json", async (c) => {

@@ -164,8 +164,9 @@ export function sqlStorage(driver: SqlDriver, options: SqlStorageOptions = {}): 
     const acks = waiters;
     pending = new Map();
     waiters = [];
-    const write = writing.then(() => db.batch(rows.map((params) => ({ sql: PING_SQL, params }))));
-    writing = write.then(
+    // Sent at once, without waiting for the batch before it: the driver runs batches in order, so
+    // the next one is ready as soon as the last has committed.
+    const settled = db.batch(rows.map((params) => ({ sql: PING_SQL, params }))).then(
       () => {
         for (const w of acks) w.resolve();
       },
@@ -173,6 +174,7 @@ export function sqlStorage(driver: SqlDriver, options: SqlStorageOptions = {}): 
         for (const w of acks) w.reject(err);
       },
     );
+    writing = Promise.all([writing, settled]).then(() => undefined);
     return writing;
   };
   const schedule = () => {

@@ -1,0 +1,263 @@
+// The service endpoint under load (autocannon, 200 connections for 20 s per figure) beside bare
+// servers measured the same way in the same run: a node:http GET and a node:http JSON POST, and a
+// bare Hono JSON POST on the same adapter (the framework's floor). Request logging is on, into a
+// file, as a deployment would have it. Then /drugs.json with 50 clients that honour its ETag.
+//   npx tsx bench/service-load.ts
+//   BENCH_BEFORE=/path/to/other/checkout npx tsx bench/service-load.ts   also measures that checkout
+//   BENCH_SECONDS=5 BENCH_CONNECTIONS=100   shorter or lighter runs
+import { spawn } from "node:child_process";
+import fs from "node:fs";
+import http from "node:http";
+import type { AddressInfo } from "node:net";
+import os from "node:os";
+import path from "node:path";
+import { performance } from "node:perf_hooks";
+
+import { createAdaptorServer } from "@hono/node-server";
+import { Hono } from "hono";
+
+import { bufferedLog } from "../server/log";
+import { startService } from "../server/node";
+import { openSqliteStorage } from "../server/storage/sqlite";
+import { stats } from "./stats";
+
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 20);
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 200);
+/** Client processes the connections are shared among, so that the load tool does not set the pace. */
+const CLIENTS = 2;
+const ROOT = path.resolve(__dirname, "..");
+
+type Kind = "get" | "ping" | "etag";
+type Result = { rps: number; p50: number; p99: number; errors: number; non2xx: number; total: number };
+
+/**
+ * One autocannon run in a child process (the load never shares the event loop of the server it
+ * measures). "ping" sends a JSON body with a new random install id each time; "etag" sends the
+ * given If-None-Match.
+ */
+const CLIENT = `
+const autocannon = require("autocannon");
+const [url, kind, seconds, connections, etag] = process.argv.slice(1);
+const hex = () => { let s = ""; for (let i = 0; i < 24; i++) s += "0123456789abcdef"[(Math.random() * 16) | 0]; return s; };
+const opts = { url, connections: Number(connections), duration: Number(seconds) };
+if (kind === "ping") {
+  opts.method = "POST";
+  opts.headers = { "content-type": "application/json" };
+  opts.requests = [{ setupRequest: (req) => ({ ...req, body: JSON.stringify({ id: hex(), v: "1.0.0" }) }) }];
+}
+if (kind === "etag") opts.headers = { "if-none-match": etag, "accept-encoding": "gzip" };
+autocannon(opts, (err, r) => {
+  if (err) { console.error(String(err)); process.exit(1); }
+  const ok = kind === "etag" ? r["2xx"] + (r.statusCodeStats?.["304"]?.count ?? 0) : r["2xx"];
+  console.log(JSON.stringify({ rps: r.requests.average, p50: r.latency.p50, p99: r.latency.p99,
+    errors: r.errors + r.timeouts, non2xx: r.requests.total - ok - r.errors - r.timeouts, total: r.requests.total }));
+});
+`;
+
+function oneClient(url: string, kind: Kind, connections: number, etag = ""): Promise<Result> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ["-e", CLIENT, url, kind, String(SECONDS), String(connections), etag],
+      { cwd: ROOT, stdio: ["ignore", "pipe", "inherit"] },
+    );
+    let out = "";
+    child.stdout.on("data", (c: Buffer) => (out += c));
+    child.on("error", reject);
+    child.on("close", () => {
+      try {
+        resolve(JSON.parse(out) as Result);
+      } catch (err) {
+        reject(err);
+      }
+    });
+  });
+}
+
+/** The clients' figures together: rates and counts added, the worse of their latencies. */
+async function load(url: string, kind: Kind, connections = CONNECTIONS, etag = ""): Promise<Result> {
+  const per = Math.max(1, Math.round(connections / CLIENTS));
+  const runs = await Promise.all(Array.from({ length: CLIENTS }, () => oneClient(url, kind, per, etag)));
+  const sum = (k: keyof Result) => runs.reduce((a, r) => a + r[k], 0);
+  return {
+    rps: sum("rps"),
+    p50: Math.max(...runs.map((r) => r.p50)),
+    p99: Math.max(...runs.map((r) => r.p99)),
+    errors: sum("errors"),
+    non2xx: sum("non2xx"),
+    total: sum("total"),
+  };
+}
+
+async function listen(server: http.Server): Promise<string> {
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+}
+
+const close = (server: http.Server) => new Promise((resolve) => server.close(resolve));
+
+function bareGet(): http.Server {
+  return http.createServer((_, res) => {
+    res.writeHead(200, { "content-type": "application/json" }).end('{"ok":true}');
+  });
+}
+
+function barePost(): http.Server {
+  return http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on("data", (c: Buffer) => chunks.push(c));
+    req.on("end", () => {
+      JSON.parse(Buffer.concat(chunks).toString("utf8"));
+      res.writeHead(200, { "content-type": "application/json" }).end('{"ok":true}');
+    });
+  });
+}
+
+/** The framework's own floor for a JSON POST: Hono on @hono/node-server reading the body and answering. */
+function bareHonoPost(): http.Server {
+  const app = new Hono();
+  app.post("/", async (c) => {
+    await c.req.json();
+    return c.json({ ok: true });
+  });
+  return createAdaptorServer({ fetch: app.fetch }) as http.Server;
+}
+
+/** The time from a ping handed to the storage to its acknowledgement, 200 at once, on a file. */
+async function commitWait(dir: string): Promise<{ median: number; p99: number }> {
+  const storage = openSqliteStorage(path.join(dir, "commit.sqlite"), { pingBatchMs: 0 });
+  const samples: number[] = [];
+  try {
+    for (let round = 0; round < 50; round++) {
+      await Promise.all(
+        Array.from({ length: 200 }, (_, i) => {
+          const t0 = performance.now();
+          const id = (round * 200 + i).toString(16).padStart(24, "0");
+          return storage
+            .recordPing(id, "1.0.0", "2026-03-01")
+            .then(() => samples.push(performance.now() - t0));
+        }),
+      );
+    }
+  } finally {
+    await storage.close();
+  }
+  const s = samples.sort((a, b) => a - b);
+  return { median: stats(s).median, p99: s[Math.floor(0.99 * s.length)] };
+}
+
+type Service = { url: string; destroy(): Promise<void> };
+
+async function measureService(start: () => Promise<Service>): Promise<{ version: Result; ping: Result }> {
+  const service = await start();
+  try {
+    const version = await load(`${service.url}/version`, "get");
+    const ping = await load(`${service.url}/ping`, "ping");
+    return { version, ping };
+  } finally {
+    await service.destroy();
+  }
+}
+
+async function main(): Promise<void> {
+  console.log(
+    `cores: ${os.cpus().length}, node ${process.version}, autocannon, ${CONNECTIONS} connections from ${CLIENTS} ` +
+      `client processes, ${SECONDS} s per figure; request logging on, into a file`,
+  );
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), "remedix-load-"));
+  // Limits out of the way: every ping carries a new install id, as many as a flood of new installs.
+  const limits = {
+    RATE_LIMIT_PING: "100000",
+    RATE_LIMIT_INSTALL: "100000",
+    RATE_LIMIT_AI: "100000",
+    RATE_LIMIT_CLIENTS: "10000000",
+  };
+  try {
+    const logFile = path.join(dir, "requests.log");
+    const logStream = fs.createWriteStream(logFile);
+    const fd = fs.openSync(path.join(dir, "before.log"), "a");
+
+    const get = bareGet();
+    const bare = await load(await listen(get), "get");
+    await close(get);
+    const post = barePost();
+    const barePostRun = await load(await listen(post), "ping");
+    await close(post);
+    const hono = bareHonoPost();
+    const honoRun = await load(await listen(hono), "ping");
+    await close(hono);
+
+    const after = await measureService(() =>
+      startService(
+        { ...limits, LOG_REQUESTS: "1", DATABASE_PATH: path.join(dir, "after.sqlite") },
+        { log: bufferedLog(logStream) },
+      ),
+    );
+    const BEFORE = process.env.BENCH_BEFORE;
+    const before = BEFORE
+      ? await measureService(() => {
+          // eslint-disable-next-line @typescript-eslint/no-require-imports -- the other checkout's own service
+          const other = require(path.resolve(BEFORE, "server", "node")) as typeof import("../server/node");
+          // Its own logging: a line written to the file at each request, as console.log does.
+          return other.startService(
+            { ...limits, LOG_REQUESTS: "1", DATABASE_PATH: path.join(dir, "before.sqlite") },
+            { log: (line: string) => fs.writeSync(fd, `${line}\n`) },
+          );
+        })
+      : undefined;
+    const wait = await commitWait(dir);
+
+    const fresh = await startService({ ...limits, LOG_REQUESTS: "1" }, { log: bufferedLog(logStream) });
+    let drugs: Result;
+    try {
+      const etag = (
+        await fetch(`${fresh.url}/drugs.json`, { headers: { "accept-encoding": "gzip" } })
+      ).headers.get("etag")!;
+      drugs = await load(`${fresh.url}/drugs.json`, "etag", 50, etag);
+    } finally {
+      await fresh.destroy();
+    }
+    await new Promise((resolve) => logStream.end(resolve));
+    fs.closeSync(fd);
+
+    const line = (name: string, r: Result, ratio?: { of: Result; goal: string }) => {
+      const faults = r.errors + r.non2xx;
+      console.log(
+        `${name.padEnd(34)} ${Math.round(r.rps).toString().padStart(6)} req/s` +
+          (ratio ? ` = ${(r.rps / ratio.of.rps).toFixed(2)}x (${ratio.goal})` : "") +
+          `; p50 ${r.p50} ms, p99 ${r.p99} ms; ${r.total} requests, ${faults === 0 ? "no errors" : `${faults} ERRORS`}`,
+      );
+    };
+    line("bare node:http GET", bare);
+    line("bare node:http JSON POST", barePostRun);
+    line("bare Hono JSON POST", honoRun);
+    line("GET /version", after.version, { of: bare, goal: "goal >= 0.7x bare GET" });
+    line("POST /ping (answered after commit)", after.ping, {
+      of: honoRun,
+      goal: "goal >= 0.9x bare Hono POST",
+    });
+    if (before) {
+      line(`before: GET /version`, before.version, { of: bare, goal: "of bare GET" });
+      line(`before: POST /ping`, before.ping, { of: honoRun, goal: "of bare Hono POST" });
+    }
+    const limit = 2 * barePostRun.p99 + wait.p99;
+    console.log(
+      `commit wait (storage alone, 200 pings at once, SQLite file): median ${wait.median.toFixed(2)} ms, ` +
+        `p99 ${wait.p99.toFixed(2)} ms`,
+    );
+    console.log(
+      `POST /ping p99 ${after.ping.p99} ms; goal <= 2 x bare POST p99 + commit wait = ` +
+        `2 x ${barePostRun.p99} + ${wait.p99.toFixed(1)} = ${limit.toFixed(1)} ms: ${after.ping.p99 <= limit ? "met" : "NOT MET"}`,
+    );
+    line("GET /drugs.json, If-None-Match, 50 conns", drugs);
+    console.log(`GET /drugs.json p99 ${drugs.p99} ms (goal <= 5 ms): ${drugs.p99 <= 5 ? "met" : "NOT MET"}`);
+    console.log(`request log written: ${(fs.statSync(logFile).size / 1e6).toFixed(1)} MB`);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : String(err));
+  process.exit(1);
+});
