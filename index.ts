@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from "react";
 import { registerRootComponent } from "expo";
 
-import { START_MODULES } from "./app/startModules";
+import { START_MODULES } from "./app/start/startModules";
 import { whenBuiltDataReady } from "./services/builtData";
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only once the data is there

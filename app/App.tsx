@@ -5,12 +5,10 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type React
 import { BackHandler, Keyboard, StyleSheet, View } from "react-native";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
-import { answerFromData } from "../engine/answers";
-import { searchDrugs } from "../engine/search";
-import { prepareEngineStep } from "../engine/warmUp";
+import { answerFromData, searchDrugs, prepareEngineStep } from "../engine";
 import { LANG, LANG_SET } from "../ui/i18n";
 import { LOADING_BG } from "../ui/theme";
-import { useLabelsReady } from "../ui/useLabelsReady";
+import { useLabelsReady } from "../ui/timing/useLabelsReady";
 import { onAppLeave } from "../services/appLeave";
 import { loadLabelTableLater } from "../services/builtData";
 import { LanguagePicker } from "../screens/welcome/LanguagePicker";
@@ -23,7 +21,8 @@ import { RequiredUpdateOverlay } from "./notices/RequiredUpdateOverlay";
 import { UpdateCard } from "./notices/UpdateCard";
 import { backTarget, type ScreenId } from "./navigation";
 import { stopPlatformMirroring } from "./noMirroring";
-import { FAVS_KEY, HISTORY_KEY, bundleStamp, recordedHistory, toggledFavs } from "./prefs";
+import { bundleStamp, recordedHistory, toggledFavs } from "./prefs";
+import { FAVS_KEY, HISTORY_KEY } from "../contract/storageKeys";
 import { QUERY_MAX_LENGTH } from "../screens/reference/searchList";
 import { SAVE_NOTICE_MS, SaveNotice } from "./SaveNotice";
 import { renderScreen } from "./ScreenSwitch";
@@ -34,8 +33,8 @@ import { bundleTrial, dropStoredBundle, type StartupResult } from "./startup";
 import { bundleVersion } from "./startupTasks";
 import { useStartupGates } from "./useStartupGates";
 import { useStartupTasks } from "./useStartupTasks";
-import { useStoredList } from "./useStoredList";
-import { runLater, runWhenIdle } from "../ui/idleWork";
+import { useStoredList } from "../ui/useStoredList";
+import { runLater, runWhenIdle } from "../ui/timing/idleWork";
 
 stopPlatformMirroring();
 
@@ -55,8 +54,13 @@ export default function App() {
   const [dataStamp, setDataStamp] = useState<string | null>(null);
   const [saveFailed, setSaveFailed] = useState(0);
   const reportSaveFailure = useCallback(() => setSaveFailed((n) => n + 1), []);
-  const [favs, changeFavs, loadFavs, holdFavs] = useStoredList<number>(FAVS_KEY, reportSaveFailure);
-  const [history, changeHistory, loadHistory, holdHistory] = useStoredList<string>(HISTORY_KEY);
+  const [favs, changeFavs, loadFavs, holdFavs] = useStoredList<number>(FAVS_KEY, {
+    kind: "revert",
+    onWriteFailed: reportSaveFailure,
+  });
+  const [history, changeHistory, loadHistory, holdHistory] = useStoredList<string>(HISTORY_KEY, {
+    kind: "revert",
+  });
   // The version of the applied data bundle, null while the built-in rows are in use.
   const appliedVersion = useRef<string | null>(null);
   // Counts the catalogues applied by the refresh; every screen is built anew for a new one.

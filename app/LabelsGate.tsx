@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from "react-native";
 
 import { loadLabelTable } from "../services/builtData";
 import { C } from "../ui/theme";
-import { useLabelsReady } from "../ui/useLabelsReady";
+import { useLabelsReady } from "../ui/timing/useLabelsReady";
 
 export function LabelsGate({ children }: { children: ReactElement }): ReactElement {
   const ready = useLabelsReady();

@@ -1,12 +1,5 @@
-import {
-  BUNDLE_REFUSED_KEY,
-  BUNDLE_TRIAL_KEY,
-  REFUSED_LIMIT,
-  createBundleTrial,
-  parseRefused,
-  withRefused,
-  type TrialStore,
-} from "./bundleTrial";
+import { BUNDLE_REFUSED_KEY, BUNDLE_TRIAL_KEY } from "../contract/storageKeys";
+import { REFUSED_LIMIT, createBundleTrial, parseRefused, withRefused, type TrialStore } from "./bundleTrial";
 
 /** A store in memory; `failing` keys reject on read and write. */
 function memoryStore(initial: Record<string, string> = {}, failing: string[] = []) {

@@ -4,11 +4,10 @@
 // up for a short while. A marker found at start means the last start on that version did not
 // survive it: the version is refused from then on, so its stored copy is dropped and the
 // refresh never downloads it again.
+import { BUNDLE_REFUSED_KEY, BUNDLE_TRIAL_KEY } from "../contract/storageKeys";
 
-/** The version of the bundle being applied, while it is on trial. */
-export const BUNDLE_TRIAL_KEY = "sanora_bundle_trial";
-/** The refused bundle versions as a JSON list of texts, oldest first. */
-export const BUNDLE_REFUSED_KEY = "sanora_bundle_refused_v1";
+// Stored: the version of the bundle being applied, while it is on trial (BUNDLE_TRIAL_KEY), and
+// the refused bundle versions as a JSON list of texts, oldest first (BUNDLE_REFUSED_KEY).
 /** How long the first screen must stay up before the applied bundle counts as sound. */
 export const BUNDLE_SETTLE_MS = 3000;
 /** Refused versions kept; older ones are forgotten first. */

@@ -1,50 +1,30 @@
-// Screen values, the bottom tabs and the floating buttons each screen gets.
-import type { IconName, PaletteRole } from "../ui/theme";
+// Screen values, the bottom tabs and the floating buttons each screen gets, read from the screen
+// rows (screenRegistry.tsx).
+import type { IconName } from "../ui/theme";
+import { SCREENS, type FabKind, type ScreenId } from "./screenRegistry";
 
-export type ScreenId =
-  "search" | "drug" | "explain" | "cosmetics" | "tools" | "favs" | "about" | "assistant" | "labs";
+export { FAB_LOOK, type FabKind, type ScreenId } from "./screenRegistry";
 
 export type Tab = { id: ScreenId; label: string; icon: IconName };
 
 /** Labels are Arabic and go through the translation lookup where they are drawn. */
-export const TABS: readonly Tab[] = [
-  { id: "search", label: "بحث", icon: "search" },
-  { id: "tools", label: "أدوات", icon: "construct" },
-  { id: "cosmetics", label: "تجميل", icon: "sparkles" },
-  { id: "labs", label: "تحاليل", icon: "flask" },
-  { id: "favs", label: "المفضلة", icon: "star" },
-  { id: "about", label: "عن التطبيق", icon: "settings" },
-];
+export const TABS: readonly Tab[] = (Object.keys(SCREENS) as ScreenId[]).flatMap((id) => {
+  const tab = SCREENS[id].tab;
+  return tab ? [{ id, ...tab }] : [];
+});
 
-/** The marked tab: search while a product or the assistant shows, otherwise the screen itself. */
+/**
+ * The marked tab: the screen's own, or the one its row names (search while a product or the
+ * assistant shows); a screen without either marks none.
+ */
 export function activeTab(screen: ScreenId): ScreenId {
-  return screen === "drug" || screen === "assistant" ? "search" : screen;
+  const marks = SCREENS[screen].marks;
+  return marks === undefined || marks === null ? screen : marks;
 }
-
-export type FabKind = "main" | "search" | "tools" | "favs";
-
-export const FAB_LOOK: Readonly<Record<FabKind, { icon: IconName; color: PaletteRole }>> = {
-  main: { icon: "sparkles", color: "brand" },
-  search: { icon: "search", color: "sky" },
-  tools: { icon: "calculator", color: "coral" },
-  favs: { icon: "star", color: "gold" },
-};
-
-const FAB_SETS: Readonly<Record<ScreenId, readonly FabKind[]>> = {
-  search: ["favs", "tools", "main"],
-  drug: ["favs", "tools", "main"],
-  tools: ["search", "favs", "main"],
-  favs: ["search", "tools", "main"],
-  labs: ["search", "tools", "main"],
-  about: ["search", "main"],
-  cosmetics: ["main"],
-  explain: ["main"],
-  assistant: [],
-};
 
 /** The floating buttons of a screen, top to bottom; the main one is always last. */
 export function fabKindsFor(screen: ScreenId): readonly FabKind[] {
-  return FAB_SETS[screen] ?? FAB_SETS.search;
+  return (SCREENS[screen] ?? SCREENS.search).fabs;
 }
 
 /**
@@ -52,6 +32,5 @@ export function fabKindsFor(screen: ScreenId): readonly FabKind[] {
  * from any other tab back to search. Null on search itself, where the system takes over.
  */
 export function backTarget(screen: ScreenId): ScreenId | null {
-  if (screen === "search") return null;
-  return screen === "explain" ? "drug" : "search";
+  return (SCREENS[screen] ?? SCREENS.search).back;
 }

@@ -1,11 +1,7 @@
 // Stored values of the root and their rules: favourites, recent searches, start-up preferences.
 // Every stored text may be stale or damaged; these readers turn it into a safe value.
 
-export const FAVS_KEY = "favs";
-export const HISTORY_KEY = "history";
-export const LANG_KEY = "sanora_lang";
-export const DARK_KEY = "sanora_dark";
-export const ONBOARDED_KEY = "sanora_onboarded";
+import { DARK_KEY, FAVS_KEY, HISTORY_KEY, LANG_KEY, ONBOARDED_KEY } from "../contract/storageKeys";
 
 /** The five keys of the start-up batch, in reading order. */
 export const STARTUP_KEYS = [FAVS_KEY, HISTORY_KEY, LANG_KEY, DARK_KEY, ONBOARDED_KEY] as const;

@@ -2,22 +2,22 @@
 // theme. Both live outside React, so the root draws itself again in place after each.
 import { useCallback, useReducer } from "react";
 
-import { storeWrite } from "../services/storage";
+import { storeWriteAndForget } from "../services/storage";
 import { DARK, LANG, isRTL, setDark, setLang, type Lang } from "../ui/i18n";
 import { applyTheme } from "../ui/theme";
-import { DARK_KEY, LANG_KEY } from "./prefs";
+import { DARK_KEY, LANG_KEY } from "../contract/storageKeys";
 
 /** Sets the interface language, stores it and rebuilds the theme for its direction. */
 export function changeLanguage(code: Lang): void {
   setLang(code);
-  storeWrite(LANG_KEY, LANG);
+  storeWriteAndForget(LANG_KEY, LANG);
   applyTheme(DARK, isRTL());
 }
 
 /** Sets the appearance (dark or light), stores it and rebuilds the theme. */
 export function changeAppearance(flag: boolean): void {
   setDark(flag);
-  storeWrite(DARK_KEY, DARK ? "1" : "0");
+  storeWriteAndForget(DARK_KEY, DARK ? "1" : "0");
   applyTheme(DARK, isRTL());
 }
 

@@ -1,23 +1,19 @@
 // The root's start-up load: the stored lists, preferences, onboarding mark, theme and stored data
 // bundle. Each key is read and cleaned on its own, so that one damaged or unreadable value never
 // keeps the others from being applied.
-import { DATA_VERSION, applyRemoteBundle, restoreBuiltInCatalog } from "../engine/catalog";
+import { DATA_VERSION, applyRemoteBundle, restoreBuiltInCatalog } from "../engine";
 import { dropStoredBundleFile, loadStoredBundle } from "../services/api";
 import {
-  storeReadChecked,
-  storeReadMany,
-  storeReadStrict,
-  storeRemove,
-  storeWriteChecked,
+  storeReadResult,
+  storeReadManyOrReject,
+  storeReadOrReject,
+  storeRemoveOk,
+  storeWriteOrReject,
 } from "../services/storage";
 import { DARK, isRTL, setDark, setLang } from "../ui/i18n";
 import { applyTheme } from "../ui/theme";
+import { DARK_KEY, FAVS_KEY, HISTORY_KEY, LANG_KEY, ONBOARDED_KEY } from "../contract/storageKeys";
 import {
-  FAVS_KEY,
-  HISTORY_KEY,
-  LANG_KEY,
-  DARK_KEY,
-  ONBOARDED_KEY,
   STARTUP_KEYS,
   bundleStamp,
   onboardingDone,
@@ -52,11 +48,11 @@ const textOf = (r: Read): string | null => (unreadable(r) ? null : r);
 /** The five keys in one batch; when the batch fails, each key on its own. */
 async function readStartupKeys(): Promise<Record<StartupKey, Read>> {
   try {
-    return await storeReadMany(STARTUP_KEYS);
+    return await storeReadManyOrReject(STARTUP_KEYS);
   } catch {
     const out = {} as Record<StartupKey, Read>;
     for (const key of STARTUP_KEYS) {
-      const read = await storeReadChecked(key);
+      const read = await storeReadResult(key);
       out[key] = read.ok ? read.value : { unreadable: true };
     }
     return out;
@@ -65,9 +61,9 @@ async function readStartupKeys(): Promise<Record<StartupKey, Read>> {
 
 /** The marker of the bundle being applied and the versions refused after a start that died on one. */
 export const bundleTrial = createBundleTrial({
-  read: storeReadStrict,
-  write: storeWriteChecked,
-  remove: storeRemove,
+  read: storeReadOrReject,
+  write: storeWriteOrReject,
+  remove: storeRemoveOk,
 });
 
 /**

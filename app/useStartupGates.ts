@@ -3,9 +3,9 @@
 // drawn over them until it has played.
 import { startTransition, useEffect, useState } from "react";
 
-import { storeWrite } from "../services/storage";
+import { storeWriteAndForget } from "../services/storage";
 import type { Lang } from "../ui/i18n";
-import { ONBOARDED_KEY } from "./prefs";
+import { ONBOARDED_KEY } from "../contract/storageKeys";
 import { runStartupLoad, type StartupResult } from "./startup";
 
 /** What shows: nothing yet, the language picker, the onboarding or the main layout. */
@@ -58,7 +58,7 @@ export function useStartupGates(
   };
 
   const finishOnboarding = () => {
-    storeWrite(ONBOARDED_KEY, "1");
+    storeWriteAndForget(ONBOARDED_KEY, "1");
     startTransition(() => setOnboardingShown(false));
   };
 

@@ -1,8 +1,9 @@
 // The root's four quiet start-up tasks and the owner unlock, with the values they show: the
 // newer-version banner, the required-update overlay, the update card and the owner card.
+import { DEBUG_OTA_KEY } from "../contract/storageKeys";
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { DATA_VERSION, applyRemoteBundle } from "../engine/catalog";
+import { DATA_VERSION, applyRemoteBundle } from "../engine";
 import {
   downloadRemoteDrugs,
   ensureInstallId,
@@ -17,7 +18,7 @@ import {
   type OwnerStats,
 } from "../services/api";
 import { SETTINGS } from "../services/config";
-import { storeRead } from "../services/storage";
+import { storeReadOrNull } from "../services/storage";
 import { updates } from "../services/updates";
 import { bundleTrial, type StartupResult } from "./startup";
 import {
@@ -28,8 +29,6 @@ import {
   runVersionCheck,
   type UpdateCardState,
 } from "./startupTasks";
-
-export const DEBUG_OTA_KEY = "sanora_debug_ota";
 
 export type StartupTasks = {
   /** To be called with what the start-up load found, once it has ended. */
@@ -87,7 +86,7 @@ export function useStartupTasks(onBundleApplied: (bundle: DataBundle) => void, d
     const appVersion = SETTINGS.appVersion;
 
     void runOtaUpdate({
-      readDebugKey: () => storeRead(DEBUG_OTA_KEY),
+      readDebugKey: () => storeReadOrNull(DEBUG_OTA_KEY),
       updates,
       now: () => Date.now(),
       isShown,

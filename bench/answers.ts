@@ -58,10 +58,7 @@ const GROUNDING_REPEAT = 10;
 
 async function main(): Promise<void> {
   const t0 = performance.now();
-  const { DRUGS } = await import("../engine/catalog");
-  const { TOKEN_LIST } = await import("../engine/search");
-  const { answerFromData } = await import("../engine/answers");
-  const { findDrugMentions } = await import("../engine/mentions");
+  const { DRUGS, TOKEN_LIST, answerFromData, findDrugMentions } = await import("../engine");
   const { buildGrounding } = await import("../engine/grounding");
   const { referenceMentions } = await import("../engine/__fixtures__/referenceMentions");
   const t1 = performance.now();

@@ -63,12 +63,8 @@ const MEDICINE_NAMES = new Set(
 async function main(): Promise<void> {
   const dir = process.argv[2];
   if (!dir) throw new Error("give the folder holding english.txt and arabic.txt");
-  const { norm } = await import("../engine/text");
-  const { TOKEN_MAP } = await import("../engine/search");
-  const { DRUGS } = await import("../engine/catalog");
-  const { ingredientsOf } = await import("../engine/ingredients");
-  const { STOP_WORDS, mayName } = await import("../engine/mentions");
-  const { TOKEN_LIST, edit1 } = await import("../engine/search");
+  const { DRUGS, STOP_WORDS, TOKEN_LIST, TOKEN_MAP, edit1, ingredientsOf, mayName, norm } =
+    await import("../engine");
 
   // Whether a word reaches a name token the way the mention finder matches: exactly, by prefix (6 or
   // more characters, tokens of 4 or more) or within one edit (4 or more characters).
@@ -103,7 +99,7 @@ async function main(): Promise<void> {
   const attached = (w: string): string[] =>
     /^[a-z]/.test(w) ? [w] : [w, ...["ال", "لل", "بال", "وال", "فال", "و", "ب", "ل"].map((p) => p + w)];
 
-  const { INDICATION_TERMS } = await import("../engine/indications");
+  const { INDICATION_TERMS } = await import("../engine");
   // The symptoms and conditions of the indication search are question words too ("colic", "acne").
   const conditions = INDICATION_TERMS.flatMap((t) => [t.en, t.ar, ...t.q])
     .join(" ")

@@ -32,7 +32,7 @@ type Run = { warmUpMs?: number; longestStepMs?: number; steps?: number; laps: La
 
 /** The queries: the fixed lists, then questions made from an even sample of catalogue brands. */
 async function queries(): Promise<string[]> {
-  const { DRUGS } = await import("../engine/catalog");
+  const { DRUGS } = await import("../engine");
   const made: string[] = [];
   const step = Math.max(1, Math.floor(DRUGS.length / SAMPLED_ROWS));
   for (let k = 0; k < DRUGS.length; k += step) {

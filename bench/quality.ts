@@ -3,11 +3,8 @@
 //   npx tsx bench/quality.ts [--list]
 async function main(): Promise<void> {
   const list = process.argv.includes("--list");
-  const { setLang } = await import("../engine/lang");
+  const { DRUGS, ROUTES, answerFromData, searchDrugs, setLang } = await import("../engine");
   setLang("en");
-  const { DRUGS, ROUTES } = await import("../engine/catalog");
-  const { searchDrugs } = await import("../engine/search");
-  const { answerFromData } = await import("../engine/answers");
   const { REALISTIC_QUERIES } = await import("../engine/__fixtures__/realisticQueries");
   const { REALISTIC_QUESTIONS } = await import("../engine/__fixtures__/realisticQuestions");
   const { fits, answerHasKind, FALSE_REASSURANCE } = await import("../engine/__fixtures__/realisticCheck");
@@ -57,11 +54,7 @@ async function main(): Promise<void> {
 
   // The equivalents the offline answer shows (first four) for common products.
   const { COMMON_PRODUCTS } = await import("../engine/__fixtures__/realisticQueries");
-  const { findAlternatives } = await import("../engine/alternatives");
-  const { strengthKey, productForm } = await Promise.all([
-    import("../engine/doses"),
-    import("../engine/labels"),
-  ]).then(([d, l]) => ({ strengthKey: d.strengthKey, productForm: l.productForm }));
+  const { findAlternatives, strengthKey, productForm } = await import("../engine");
   let shown = 0;
   let strength = 0;
   let form = 0;

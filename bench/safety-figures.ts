@@ -8,12 +8,17 @@ import fs from "node:fs";
 import path from "node:path";
 
 import { setLang } from "../ui/i18n";
-import { DRUGS, ROUTES, type Drug } from "../engine/catalog";
-import { doseRuleFor } from "../engine/doses";
-import { ingredientsOf } from "../engine/ingredients";
-import { checkInteractions } from "../engine/interactions";
-import { labelsOf } from "../engine/labels";
-import { compatFlags, conditionRating } from "../engine/safety";
+import {
+  DRUGS,
+  ROUTES,
+  doseRuleFor,
+  ingredientsOf,
+  checkInteractions,
+  labelsOf,
+  compatFlags,
+  conditionRating,
+  type Drug,
+} from "../engine";
 
 /** Two ingredient texts, each naming the product taken for one side of the pair. */
 export const WELL_KNOWN_PAIRS: readonly [string, string][] = [

@@ -9,8 +9,7 @@ import { SEARCH_QUERIES } from "./queries";
 import { ms, stats, time } from "./stats";
 
 async function main(): Promise<void> {
-  const { DRUGS } = await import("../engine/catalog");
-  const { ENTRIES, norm, searchDrugs } = await import("../engine/search");
+  const { DRUGS, ENTRIES, norm, searchDrugs } = await import("../engine");
 
   console.log(`cores: ${os.cpus().length}, node ${process.version}, rows: ${DRUGS.length}`);
   const loads = measureLoad(7);

@@ -5,7 +5,7 @@ import path from "node:path";
 
 import type { Browser, Page } from "playwright-core";
 
-import { catalogRows } from "../engine/catalogFormat";
+import { catalogRows } from "../engine/catalogueFree";
 import { launchBrowser, openApp, storeBundle as storeInIndexedDb, type Stored } from "./browser";
 
 type Row = { e: string; a: string; s: string; m: number; c: number; r: number; p: number | null; k: number };

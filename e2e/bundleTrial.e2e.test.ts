@@ -6,7 +6,7 @@ import path from "node:path";
 
 import type { Browser, Page } from "playwright-core";
 
-import { catalogRows } from "../engine/catalogFormat";
+import { catalogRows } from "../engine/catalogueFree";
 import { SERVICE_ORIGIN } from "./serviceOrigin";
 import { appUrl, bundleStored, launchBrowser, openApp, storeBundle, type Stored } from "./browser";
 

@@ -24,7 +24,7 @@ import path from "node:path";
 
 import type { Page } from "playwright-core";
 
-import { catalogRows } from "../engine/catalogFormat";
+import { catalogRows } from "../engine/catalogueFree";
 import { startService, type NodeService } from "../server/node";
 import { SERVICE_ORIGIN } from "./serviceOrigin";
 

@@ -1,5 +1,4 @@
 // Offline answers about one product's uses and side effects, and about two products taken together.
-import type { OfflineAnswer } from "./answers";
 import { CLASSES, DRUGS, type Drug } from "./catalog";
 import { INDICATION_TERMS } from "./indications";
 import { ingredientsOfText } from "./ingredients";
@@ -14,6 +13,9 @@ import {
 } from "./interactions";
 import { labelsOf } from "./labels";
 import { pick } from "./lang";
+
+/** The answer text (lines separated by "\n") and the product it is about, when one was found. */
+export type OfflineAnswer = { text: string; drugIdx?: number };
 
 const EXCERPT = 220;
 const SIDE_EFFECTS_EXCERPT = 300;

@@ -1,6 +1,7 @@
 // Questions about a child: the age a question states, the child topic it sets, and the age limit a
 // product's dose rules carry (aspirin's Reye's syndrome caution first of all), on the shipped data.
-import { answerFromData, detectTopics, productTopicAnswer, questionAge, type TopicFlags } from "./answers";
+import { answerFromData, productTopicAnswer } from "./answers";
+import { detectTopics, questionAge, type TopicFlags } from "./questionTopics";
 import { DRUGS } from "./catalog";
 import { DOSES, minAgeYears } from "./doses";
 import { buildGrounding } from "./grounding";

@@ -1,6 +1,7 @@
 // Every offline answer about a catalogue product, written in English, is English throughout: no
 // Arabic letters except in a product's own Arabic name.
-import { answerFromData, productTopicAnswer, type TopicFlags } from "./answers";
+import { answerFromData, productTopicAnswer } from "./answers";
+import type { TopicFlags } from "./questionTopics";
 import { usesAnswer } from "./answerKinds";
 import { DRUGS } from "./catalog";
 import { setLang } from "./lang";

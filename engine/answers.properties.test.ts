@@ -4,12 +4,13 @@ import * as fc from "fast-check";
 
 import { setLang } from "./lang";
 import { referenceMentions } from "./__fixtures__/referenceMentions";
-import { answerFromData, detectTopics } from "./answers";
+import { answerFromData } from "./answers";
+import { detectTopics } from "./questionTopics";
 import { findDrugMentions } from "./mentions";
 import { DRUGS } from "./catalog";
 import { buildGrounding } from "./grounding";
 import { indicationSearch } from "./indications";
-import { checkInteractions, interactionLines, interactionSummary } from "./interactions";
+import { checkInteractions, interactionLines } from "./interactions";
 
 jest.mock("./data/catalog.generated.json", () => require("./__fixtures__/answerData").ANSWER_CATALOG);
 jest.mock("./data/labels.generated.json", () => require("./__fixtures__/answerData").ANSWER_LABELS);
@@ -86,7 +87,6 @@ describe("on any input", () => {
         indicationSearch(x);
         buildGrounding(x);
         interactionLines(x);
-        interactionSummary(x);
         checkInteractions(x);
         checkInteractions([x, y]);
       }),

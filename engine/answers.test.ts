@@ -1,7 +1,8 @@
 import { setLang } from "./lang";
 import { AT, ANSWER_LABELS } from "./__fixtures__/answerData";
 import { referenceMentions } from "./__fixtures__/referenceMentions";
-import { answerFromData, detectTopics, type TopicFlags } from "./answers";
+import { answerFromData } from "./answers";
+import { detectTopics, type TopicFlags } from "./questionTopics";
 import { findDrugMentions, STOP_WORDS } from "./mentions";
 import { DRUGS } from "./catalog";
 import { doseRuleFor, doseRuleText } from "./doses";

@@ -1,6 +1,7 @@
 // A child's weight in a dose question: the weight read from the question, and the computed dose the
 // answer then gives, measured in the product's own liquid or its brand's, on the shipped data.
-import { answerFromData, questionWeight } from "./answers";
+import { answerFromData } from "./answers";
+import { questionWeight } from "./questionTopics";
 import { DRUGS } from "./catalog";
 import { childDose, DOSES, doseRuleFor } from "./doses";
 import { setLang } from "./lang";

@@ -17,7 +17,6 @@ import {
   readStartHour,
   readTimes,
   readWhole,
-  usableNumber,
   fieldValue,
   INPUT_RANGES,
   readField,
@@ -61,19 +60,6 @@ describe("readNumber", () => {
   it("treats a missing text as no number", () => {
     expect(readNumber(undefined)).toBeNull();
     expect(readNumber(null)).toBeNull();
-  });
-});
-
-describe("usableNumber", () => {
-  it.each([
-    ["70,5", 70.5],
-    ["0.1", 0.1],
-  ])("accepts %j as %p", (text, expected) => {
-    expect(usableNumber(text)).toBe(expected);
-  });
-
-  it.each(["0", "-5", "", "abc", "0,0"])("rejects %j", (text) => {
-    expect(usableNumber(text)).toBeNull();
   });
 });
 

@@ -36,12 +36,6 @@ export function readNumber(text: string | null | undefined): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** The box's number when it is usable (above 0), else null. */
-export function usableNumber(text: string | null | undefined): number | null {
-  const n = readNumber(text);
-  return n !== null && n > 0 ? n : null;
-}
-
 /** The plausible values of an input box, both ends included. */
 export type InputRange = { readonly min: number; readonly max: number };
 

@@ -1,24 +1,11 @@
 // The built-in product catalogue, its name tables and the remote data bundle.
 import { builtCatalogUnit } from "./data/builtCatalog";
 import { pick } from "./lang";
-import type { Drug, LoadedCatalog, PackedDrug } from "./catalogFormat";
+import type { Drug, LoadedCatalog } from "./catalogFormat";
 import { DEFAULT_DATA_VERSION, loadCatalog, ROUTE_NAMES } from "./catalogFormat";
 import { numberFormat } from "./numberFormat";
 
 export * from "./catalogFormat";
-
-export function unpackDrug(row: PackedDrug): Drug {
-  return {
-    e: row[0],
-    a: row[1],
-    s: row[2],
-    m: row[3],
-    c: row[4],
-    r: row[5],
-    p: row[6],
-    k: row[7] === 1 ? 1 : 0,
-  };
-}
 
 /** The catalogue taken when none could be had (a browser that could not fetch it): no rows, the fixed route names. */
 const EMPTY: LoadedCatalog = { drugs: [], mfrs: [], classes: [], routes: [...ROUTE_NAMES] };

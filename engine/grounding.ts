@@ -2,18 +2,13 @@
 // of text to travel with the question to the AI services, with their sources and the offline answer.
 import { pick } from "./lang";
 import { findAlternatives } from "./alternatives";
-import {
-  ageLimitOf,
-  answerFromData,
-  childMeant,
-  detectTopics,
-  type OfflineAnswer,
-  type TopicFlags,
-} from "./answers";
+import { ageLimitOf, answerFromData } from "./answers";
+import type { OfflineAnswer } from "./answerKinds";
 import { CLASSES, DRUGS, fmtPrice, MFRS, type Drug } from "./catalog";
 import { doseRuleFor, doseRuleText, doseText } from "./doses";
 import { findDrugMentions } from "./mentions";
 import { namesOnlyEverydayWords } from "./questions";
+import { childMeant, detectTopics, type TopicFlags } from "./questionTopics";
 import { checkInteractions, severityName } from "./interactions";
 import { hasRenalNote, labelsOf } from "./labels";
 import { conditionFit, conditionRating } from "./safety";

@@ -1,6 +1,6 @@
 import { setLang } from "./lang";
 import { INDICATION_MARKERS } from "./data/indicationTerms";
-import { INDICATION_TERMS, indicationSearch, terms } from "./indications";
+import { INDICATION_TERMS, indicationSearch } from "./indications";
 
 jest.mock("./data/catalog.generated.json", () => require("./__fixtures__/catalog").FIXTURE_CATALOG);
 jest.mock("./data/indications.generated.json", () => ({
@@ -17,9 +17,8 @@ jest.mock("./data/indications.generated.json", () => ({
 afterEach(() => setLang("ar"));
 
 describe("INDICATION_TERMS", () => {
-  it("holds the 51 terms in order, under both names", () => {
+  it("holds the 51 terms in order", () => {
     expect(INDICATION_TERMS).toHaveLength(51);
-    expect(terms).toBe(INDICATION_TERMS);
     expect(INDICATION_TERMS.slice(0, 3).map((t) => t.en)).toEqual(["headache", "fever", "pain"]);
     expect(INDICATION_TERMS[50]).toMatchObject({
       en: "joint pain",

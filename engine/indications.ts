@@ -137,9 +137,6 @@ export const INDICATION_TERMS: readonly IndicationTerm[] = Object.freeze(
   ),
 );
 
-/** The term list under the name the rest of the app knows it by. */
-export const terms = INDICATION_TERMS;
-
 const MIN_QUERY = 3;
 
 /** The term whose longest phrase the text contains (the earlier term on a tie), or nothing. */

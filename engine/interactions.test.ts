@@ -9,7 +9,6 @@ import {
   INTERACTION_EFFECTS,
   INTERACTION_PAIRS,
   interactionLines,
-  interactionSummary,
   knownInteractionsOf,
   namingSentences,
   pairRowFor,
@@ -185,33 +184,6 @@ describe("interactionLines", () => {
   it("keeps the fixed tables in size", () => {
     expect(INTERACTION_CATEGORIES).toHaveLength(24);
     expect(INTERACTION_EFFECTS).toHaveLength(16);
-  });
-});
-
-describe("interactionSummary", () => {
-  it.each([[undefined], [""], [null]])("gives nothing for %p", (text) => {
-    expect(interactionSummary(text)).toEqual([]);
-  });
-
-  it("names the categories found anywhere in the text, in table order", () => {
-    expect(interactionSummary("Grapefruit. Omeprazole and WARFARIN")).toEqual([
-      { ar: "مضادات التجلط", en: "Blood thinners" },
-      { ar: "مضادات الفطريات", en: "Antifungals" },
-      { ar: "عصير الجريب فروت", en: "Grapefruit juice" },
-      { ar: "مضادات الحموضة", en: "Acid reducers" },
-    ]);
-  });
-
-  it("stops after six categories", () => {
-    const text = "aspirin warfarin antibiotic azole CYP3A4 MAOI SSRI alcohol digoxin";
-    expect(interactionSummary(text).map((c) => c.en)).toEqual([
-      "NSAIDs and painkillers",
-      "Blood thinners",
-      "Antibiotics",
-      "Antifungals",
-      "Drugs affecting liver enzymes (CYP)",
-      "MAOI antidepressants",
-    ]);
   });
 });
 

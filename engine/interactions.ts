@@ -148,7 +148,6 @@ export const INTERACTION_AVOID_PATTERN =
 const MIN_KEY_LENGTH = 4;
 const SENTENCES_PER_CATEGORY = 3;
 const EFFECTS_PER_LINE = 3;
-const SUMMARY_LIMIT = 6;
 
 type Chosen = { name: string; form: ProductForm; entries: IngredientEntry[] };
 
@@ -530,14 +529,6 @@ export function interactionLines(text: unknown): InteractionLine[] {
     (sev === "avoid" ? avoid : caution).push(line);
   }
   return [...avoid, ...caution];
-}
-
-/** The names of the categories found anywhere in the text, in table order, at most six. */
-export function interactionSummary(text: unknown): { ar: string; en: string }[] {
-  if (typeof text !== "string" || text === "") return [];
-  return INTERACTION_CATEGORIES.filter((cat) => cat.pattern.test(text))
-    .slice(0, SUMMARY_LIMIT)
-    .map((cat) => ({ ar: cat.ar, en: cat.en }));
 }
 
 /**

@@ -1,7 +1,6 @@
 import { LAB_NAME_RULES } from "./data/labReference";
 import {
   LAB_REFERENCE,
-  changeLine,
   dayAt,
   draftFromReply,
   flagOf,
@@ -19,7 +18,7 @@ import {
   urgentOf,
   type LabItem,
   type LabReport,
-} from "./index";
+} from "./labs";
 
 const item = (name: string, value: string, unit = "", low = "", high = ""): LabItem => ({
   name,
@@ -560,18 +559,5 @@ describe("trends", () => {
   ])("draws %p as bars %p high", (values, heights) => {
     const bars = trendBars(values.map((value) => ({ date: "2026-01-01", value, flag: false })));
     bars.forEach((h, i) => expect(h).toBeCloseTo(heights[i], 6));
-  });
-
-  it.each([
-    [["10", "12.5"], "التغير منذ أول نتيجة: +25.0%"],
-    [["10", "10"], "التغير منذ أول نتيجة: +0.0%"],
-    [["8", "6"], "التغير منذ أول نتيجة: -25.0%"],
-    [["0", "5"], ""],
-    [["<1", "5"], ""],
-    [["5", "n/a"], ""],
-    [[], ""],
-  ])("writes the change of %p as %p", (values, line) => {
-    const points = values.map((value) => ({ date: "2026-01-01", value, flag: false }));
-    expect(changeLine(points, "التغير منذ أول نتيجة")).toBe(line);
   });
 });

@@ -1,12 +1,12 @@
 // Lab results: reading the numbers of a printed report, recognising a test by its name, flags
 // against the report's own range, critical values, saved reports and the trend of one test.
+import type { LabItem } from "../contract/labs";
 import { LAB_NAME_RULES, LAB_REFERENCE, type LabRefRow } from "./data/labReference";
 
 export { LAB_REFERENCE } from "./data/labReference";
 export type { LabRefRow } from "./data/labReference";
 
-/** One result as printed on a report or typed by the user; every field is text and may be empty. */
-export type LabItem = { name: string; value: string; unit: string; low: string; high: string };
+export type { LabItem } from "../contract/labs";
 
 /** A report being reviewed before it is saved. */
 export type LabDraft = { date: string; tests: LabItem[] };
@@ -18,9 +18,6 @@ export type LabFlag = "low" | "high";
 
 /** One report's value of the compared test; `flag` is true when the value is out of its range. */
 export type TrendPoint = { date: string; value: string; flag: boolean };
-
-export const LABS_KEY = "sanora_labs_v1";
-export const MEDS_KEY = "sanora_meds_v1";
 
 const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
 /** Digits grouped in threes by commas ("45,000", "1,250,000"), with an optional decimal part. */
@@ -354,10 +351,4 @@ export function changeText(points: readonly TrendPoint[]): string {
   const change = trendChange(points);
   if (change === null) return "";
   return `${change >= 0 ? "+" : ""}${change.toFixed(1)}%`;
-}
-
-/** The change line under a trend chart ("{label}: +25.0%"), or the empty text when there is no change to show. */
-export function changeLine(points: readonly TrendPoint[], label: string): string {
-  const change = changeText(points);
-  return change === "" ? "" : `${label}: ${change}`;
 }

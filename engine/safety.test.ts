@@ -53,7 +53,7 @@ afterEach(() => setLang("ar"));
 
 describe("fixed lists", () => {
   it("hold the listed numbers of keys", () => {
-    expect(PREGNANCY_AVOID).toHaveLength(34);
+    expect(PREGNANCY_AVOID).toHaveLength(41);
     // The G6PD lists start with their first members and add the well-known others after them.
     expect(FLAGS.G6PD_AVOID.slice(0, 10)).toEqual([
       "PRIMAQUINE",
@@ -67,18 +67,22 @@ describe("fixed lists", () => {
       "NALIDIXIC ACID",
       "FURAZOLIDONE",
     ]);
-    expect(FLAGS.G6PD_CAUTION.slice(0, 8)).toEqual([
+    // The quinolones and sulfonylureas come whole from the class table.
+    expect(FLAGS.G6PD_CAUTION.slice(0, 11)).toEqual([
       "CIPROFLOXACIN",
-      "NORFLOXACIN",
+      "LEVOFLOXACIN",
+      "MOXIFLOXACIN",
       "OFLOXACIN",
+      "NORFLOXACIN",
+      "GATIFLOXACIN",
+      "GEMIFLOXACIN",
+      "PEFLOXACIN",
       "ASPIRIN",
       "VITAMIN K",
       "CHLORAMPHENICOL",
-      "GLIBENCLAMIDE",
-      "DOXYCYCLINE",
     ]);
-    expect(FLAGS.HTN_CAUTION).toHaveLength(15);
-    expect(FLAGS.DM_CAUTION).toHaveLength(13);
+    expect(FLAGS.HTN_CAUTION).toHaveLength(27);
+    expect(FLAGS.DM_CAUTION).toHaveLength(25);
     expect(Object.keys(INGREDIENT_CLASSES)).toHaveLength(12);
   });
 

@@ -7,8 +7,7 @@ import path from "node:path";
 
 import { BUNDLE_DIR, BUNDLE_FILE, buildBundle } from "./bundleStep";
 import { buildCatalog, CATALOG_FILE } from "./catalogStep";
-import { shipCatalog } from "../engine/catalogFormat";
-import { formOf } from "../engine/forms";
+import { shipCatalog, formOf } from "../engine/catalogueFree";
 
 const ROOT = path.resolve(__dirname, "..");
 const OUT_DIR = path.join(ROOT, "engine", "data");

@@ -1,12 +1,11 @@
 // Builds the product list of each indication term from the marker table in
 // engine/data/indicationTerms.ts, for the catalogue as shipped.
-import { ROUTE_NAMES, type Drug } from "../engine/catalogFormat";
+import { ROUTE_NAMES, ingredientsOf, type Drug } from "../engine/catalogueFree";
 import {
   INDICATION_MARKERS,
   type IndicationMarker,
   type IndicationMarkers,
 } from "../engine/data/indicationTerms";
-import { ingredientsOf } from "../engine/ingredients";
 
 /** A catalogue record as the build reads it back from the packed rows. */
 export type CatalogRow = Omit<Drug, "k"> & { k: number };

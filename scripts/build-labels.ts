@@ -15,8 +15,7 @@ import path from "node:path";
 import zlib from "node:zlib";
 
 import { DOSES } from "../engine/data/doseRules";
-import { PRODUCT_FORMS, type ProductForm } from "../engine/forms";
-import { ingredientsOfText } from "../engine/ingredients";
+import { PRODUCT_FORMS, ingredientsOfText, type ProductForm } from "../engine/catalogueFree";
 import { exactForm, nameWords, strippedForm } from "./saltWords";
 
 /** The section keys of the table, in the order they are written. */

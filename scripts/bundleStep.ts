@@ -2,8 +2,7 @@
 // catalogue's rows as drug records, with its version stamp.
 import path from "node:path";
 
-import type { CatalogUnit } from "../engine/catalogFormat";
-import { DEFAULT_DATA_VERSION } from "../engine/catalogFormat";
+import { DEFAULT_DATA_VERSION, type CatalogUnit } from "../engine/catalogueFree";
 
 export const BUNDLE_DIR = path.join("server", "data");
 export const BUNDLE_FILE = "drugs.generated.json";

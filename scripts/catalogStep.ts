@@ -4,14 +4,15 @@ import fs from "node:fs";
 import Papa from "papaparse";
 
 import { isCosmeticClass, medicineReason } from "./cosmeticClasses";
-import { buildNameIndex, packNameIndex } from "../engine/nameIndex";
-import { norm } from "../engine/text";
 import {
+  buildNameIndex,
+  packNameIndex,
+  norm,
   ROUTE_NAMES,
   DEFAULT_DATA_VERSION,
   type CatalogUnit,
   type PackedDrug,
-} from "../engine/catalogFormat";
+} from "../engine/catalogueFree";
 
 export const CATALOG_FILE = "catalog.generated.json";
 

@@ -4,7 +4,7 @@
 // such a word (ANTIHYPERTENSIVES.HAIR REGROWTH..., MULTIVITAMIN.HAIR, SUNFLOWER OIL ...) out.
 // A product of such a class is still a medicine, never a cosmetic, when it is taken by mouth or
 // injected, or when its ingredients hold a prescription active (PRESCRIPTION_ACTIVES).
-import { ingredientsOfText } from "../engine/ingredients";
+import { ingredientsOfText } from "../engine/catalogueFree";
 
 export const COSMETIC_CLASS_PREFIXES: readonly string[] = [
   // Skin care and its spelling variants in the registry.

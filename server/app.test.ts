@@ -5,7 +5,7 @@ import path from "node:path";
 
 import Database from "better-sqlite3";
 
-import { catalogRows } from "../engine/catalogFormat";
+import { catalogRows } from "../engine/catalogueFree";
 
 import { startService, type NodeService, type NodeServiceOptions } from "./node";
 import { migrate, sqliteDriver } from "./storage/sqlite";

@@ -2,40 +2,17 @@
 import { Hono, type Context } from "hono";
 import { bodyLimit } from "hono/body-limit";
 
-import { bundleCache, type BundleSource } from "./catalogue";
-import type { ServiceConfig } from "./config";
+import { ROUTES } from "../contract/routes";
+import { bundleCache } from "./catalogue";
+import type { RouteContext, ServiceDeps } from "./context";
 import { corsPolicy } from "./cors";
 import { BodyReadError, fail } from "./http";
-import type { LabReader } from "./labs/reader";
-import { addressKey, fixedWindow, type Limiter } from "./rateLimit";
+import { addressKey, fixedWindow } from "./rateLimit";
 import { aiRoutes } from "./routes/ai";
 import { installRoutes } from "./routes/installs";
 import { labRoutes } from "./routes/labs";
 import { publicRoutes } from "./routes/public";
-import { errorReason, StorageError, type Storage } from "./storage/storage";
-
-export type ServiceDeps = {
-  config: ServiceConfig;
-  storage: Storage;
-  /** The catalogue bundle's JSON text (made by the data build). */
-  bundle: BundleSource;
-  /** Reads lab reports; the route answers 503 without one. */
-  labs?: LabReader;
-  /** The client's network address, as the runner knows it (checked and keyed here). */
-  clientAddress: (c: Context) => string | undefined;
-  now?: () => Date;
-  /** Where request lines and errors go; they never carry bodies, tokens or settings. */
-  log?: (line: string) => void;
-};
-
-/** What the routes share: the deps with defaults filled in, and the rate limiters. */
-export type RouteContext = Required<Omit<ServiceDeps, "labs">> & {
-  labs?: LabReader;
-  servedBundle: ReturnType<typeof bundleCache>;
-  limits: { ai: Limiter; ping: Limiter; install: Limiter };
-  /** The key of the request's client: its IP address (an IPv6 one by its /64), or "unknown". */
-  addressOf: (c: Context) => string;
-};
+import { errorReason, StorageError } from "./storage/storage";
 
 const MINUTE = 60_000;
 
@@ -86,7 +63,7 @@ export function createApp(deps: ServiceDeps): Hono {
     // body to its Content-Length; a chunked body is counted as it is read.
     const method = c.req.method;
     if (method === "GET" || method === "HEAD" || method === "OPTIONS") return next();
-    const labs = c.req.path === "/ai/labs";
+    const labs = c.req.path === ROUTES.labs;
     const length = c.req.header("content-length");
     if (length !== undefined && c.req.header("transfer-encoding") === undefined) {
       const max = labs ? config.limits.labsBodyBytes : config.limits.bodyBytes;

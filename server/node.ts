@@ -17,7 +17,8 @@ import { createAdaptorServer } from "@hono/node-server";
 import { getConnInfo } from "@hono/node-server/conninfo";
 import type { Context, Hono } from "hono";
 
-import { createApp, type ServiceDeps } from "./app";
+import { createApp } from "./app";
+import type { ServiceDeps } from "./context";
 import { readConfig, type ServiceConfig } from "./config";
 import { nodeLabReader } from "./labs/nodeReader";
 import type { LabReader } from "./labs/reader";

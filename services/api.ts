@@ -7,7 +7,7 @@ import { createApi } from "./apiClient";
 import { bundleFiles } from "./bundleFile";
 import { SETTINGS } from "./config";
 import { secrets } from "./secrets";
-import { storeReadStrict, storeWriteChecked } from "./storage";
+import { storeReadOrReject, storeWriteOrReject } from "./storage";
 
 export type {
   AppMeta,
@@ -26,7 +26,7 @@ const api = createApi({
   fetch: (url, init) => fetch(url, init),
   workerUrl: WORKER_URL,
   pollinationsUrl: SETTINGS.textServiceUrl,
-  store: { get: storeReadStrict, set: storeWriteChecked },
+  store: { get: storeReadOrReject, set: storeWriteOrReject },
   secrets,
   bundles: bundleFiles,
   now: () => Date.now(),

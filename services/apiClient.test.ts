@@ -1,15 +1,5 @@
-import {
-  BUNDLE_KEY,
-  LIMITS,
-  IID_DAY_KEY,
-  IID_KEY,
-  OWNER_TOKEN_KEY,
-  createApi,
-  makeInstallId,
-  withTimeout,
-  type ApiDeps,
-  type FetchLike,
-} from "./apiClient";
+import { BUNDLE_KEY, IID_DAY_KEY, IID_KEY, OWNER_TOKEN_KEY } from "../contract/storageKeys";
+import { LIMITS, createApi, makeInstallId, withTimeout, type ApiDeps, type FetchLike } from "./apiClient";
 
 type Call = { url: string; method?: string; headers?: Record<string, string>; body?: string };
 type Answer = { status: number; body: string } | "network" | Promise<{ status: number; body: string }>;

@@ -5,7 +5,9 @@
 // "pollinations busy", "bad payload", "bad app meta", "no token", or an operation word and the
 // HTTP status). A request that never got any reply (no network, refused connection) counts as
 // status 0, so a chat without network fails with "worker 0". Callers catch and fall back.
-import { pollinationsInstructions } from "./chatPrompt";
+import { BUNDLE_KEY, IID_DAY_KEY, IID_KEY, OWNER_TOKEN_KEY } from "../contract/storageKeys";
+import { chatSystemText } from "../contract/chat";
+import { ROUTES } from "../contract/routes";
 
 /** The part of `fetch` the client uses. */
 export type FetchLike = (
@@ -47,11 +49,6 @@ export type ApiDeps = {
   /** `n` bytes from a cryptographic source. */
   randomBytes: (n: number) => Uint8Array;
 };
-
-export const BUNDLE_KEY = "sanora_remote_bundle";
-export const IID_KEY = "sanora_iid";
-export const IID_DAY_KEY = "sanora_iid_day";
-export const OWNER_TOKEN_KEY = "sanora_owner_tok";
 
 export const MIN_BUNDLE_ROWS = 1000;
 export const IID_LENGTH = 24;
@@ -217,7 +214,7 @@ export function createApi(deps: ApiDeps) {
     mode: string,
     sections: Record<string, string>,
   ): Promise<ExplainCards> {
-    const r = await post("/ai/explain", { name, scientific, mode, sections }, LIMITS.explain);
+    const r = await post(ROUTES.explain, { name, scientific, mode, sections }, LIMITS.explain);
     const parsed = parseJson(r.body);
     const reply = isObject(parsed) ? parsed : {};
     if (!ok(r.status) || !isObject(reply.cards)) throw replyError("explain", reply, r.status);
@@ -225,7 +222,7 @@ export function createApi(deps: ApiDeps) {
   }
 
   async function labsViaWorker(body: Record<string, unknown>): Promise<LabsReply> {
-    const r = await post("/ai/labs", body, LIMITS.labs);
+    const r = await post(ROUTES.labs, body, LIMITS.labs);
     const parsed = parseJson(r.body);
     const reply = isObject(parsed) ? parsed : {};
     if (!ok(r.status) || reply.tests === undefined || reply.tests === null)
@@ -234,7 +231,7 @@ export function createApi(deps: ApiDeps) {
   }
 
   async function askWorker(question: string, lang: string, context: string): Promise<string> {
-    const r = await post("/ai/chat", { question, lang, context }, LIMITS.chat);
+    const r = await post(ROUTES.chat, { question, lang, context }, LIMITS.chat);
     if (!ok(r.status)) throw new Error(`worker ${r.status}`);
     const reply = parseJson(r.body);
     const answer = isObject(reply) ? reply.answer : undefined;
@@ -243,7 +240,7 @@ export function createApi(deps: ApiDeps) {
   }
 
   async function askPollinations(question: string, lang: string, facts: string): Promise<string> {
-    const system = `${pollinationsInstructions(lang)}\n\n${lang === "en" ? "FACTS:" : "الحقائق:"}\n${facts}`;
+    const system = chatSystemText(lang, facts);
     const r = await request(deps.pollinationsUrl, LIMITS.pollinations, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
@@ -278,7 +275,7 @@ export function createApi(deps: ApiDeps) {
   }
 
   async function fetchAppMeta(): Promise<AppMeta> {
-    const r = await get("/app", LIMITS.appMeta);
+    const r = await get(ROUTES.appMeta, LIMITS.appMeta);
     if (!ok(r.status)) throw new Error(`app meta ${r.status}`);
     const reply = parseJson(r.body);
     const latest = isObject(reply) ? versionText(reply.latest_version) : null;
@@ -292,7 +289,7 @@ export function createApi(deps: ApiDeps) {
   }
 
   async function fetchRemoteVersion(): Promise<RemoteVersion> {
-    const r = await get("/version", LIMITS.version);
+    const r = await get(ROUTES.version, LIMITS.version);
     if (!ok(r.status)) throw new Error(`version ${r.status}`);
     const reply = parseJson(r.body);
     if (!isObject(reply)) throw new Error("bad payload");
@@ -300,7 +297,7 @@ export function createApi(deps: ApiDeps) {
   }
 
   async function downloadRemoteDrugs(): Promise<DataBundle> {
-    const r = await get("/drugs.json", LIMITS.drugs);
+    const r = await get(ROUTES.drugs, LIMITS.drugs);
     if (!ok(r.status)) throw new Error(`drugs ${r.status}`);
     const bundle = parseJson(r.body);
     if (!isObject(bundle) || !Array.isArray(bundle.drugs) || bundle.drugs.length < MIN_BUNDLE_ROWS)
@@ -364,7 +361,7 @@ export function createApi(deps: ApiDeps) {
       last = null;
     }
     if (last === today) return false;
-    const r = await post("/ping", { id, v }, LIMITS.ping);
+    const r = await post(ROUTES.ping, { id, v }, LIMITS.ping);
     if (!ok(r.status)) throw new Error(`ping ${r.status}`);
     try {
       await deps.store.set(IID_DAY_KEY, today);
@@ -375,7 +372,7 @@ export function createApi(deps: ApiDeps) {
   }
 
   async function ownerHandshake(id: string): Promise<string> {
-    const r = await post("/owner/handshake", { id }, LIMITS.handshake);
+    const r = await post(ROUTES.ownerHandshake, { id }, LIMITS.handshake);
     if (!ok(r.status)) throw new Error(`handshake ${r.status}`);
     const reply = parseJson(r.body);
     const token = isObject(reply) ? reply.token : undefined;
@@ -394,7 +391,7 @@ export function createApi(deps: ApiDeps) {
   }
 
   async function fetchOwnerStats(token: string): Promise<OwnerStats> {
-    const r = await get("/owner/stats", LIMITS.ownerStats, { Authorization: `Bearer ${token}` });
+    const r = await get(ROUTES.ownerStats, LIMITS.ownerStats, { Authorization: `Bearer ${token}` });
     if (!ok(r.status)) throw new Error(`owner stats ${r.status}`);
     const reply = parseJson(r.body);
     if (!isObject(reply)) throw new Error("bad payload");

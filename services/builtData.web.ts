@@ -5,7 +5,7 @@
 // catalogue and the first search for a slow network or the main thread. Both are read in workers
 // where the browser has them (the catalogue's is started by index.html), the main thread taking
 // only the parsed copy.
-import { loadCatalog } from "../engine/catalogFormat";
+import { loadCatalog } from "../engine/catalogueFree";
 import { provideBuiltCatalog } from "../engine/data/builtCatalog";
 import { provideBuiltLabels } from "../engine/data/builtLabels";
 
@@ -87,7 +87,8 @@ async function fetchCatalog(): Promise<boolean> {
 
 /**
  * Loads the engine's catalogue, then its search tables, each as a task of its own, so that the
- * root's module, which would load them all in one go, finds them loaded.
+ * root's module, which would load them all in one go, finds them loaded. (The two modules are
+ * named rather than engine/index.ts, which would load the whole engine in one task.)
  */
 async function startEngine(): Promise<void> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only once the data is there

@@ -1,11 +1,20 @@
-// The device key-value store. Values are texts (lists as JSON text).
+// The device key-value store. Values are texts (lists as JSON text); every key is in
+// contract/storageKeys.ts. Each function's name says what it does when the store fails:
+//   …OrReject      rejects, for a caller whose guarded block gives up as a whole;
+//   …Result        resolves to { ok: false }, telling a failing store from a missing key;
+//   …OrNull        a failing store reads as no value;
+//   …Ok            resolves to a flag that says whether it worked;
+//   …AndForget     starts the write and ignores its failure.
+// None of them throws synchronously.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 /**
  * Reads several keys in one batch. Missing keys read as null. Rejects when the store fails,
  * so that a caller's guarded block can give up as a whole.
  */
-export async function storeReadMany<K extends string>(keys: readonly K[]): Promise<Record<K, string | null>> {
+export async function storeReadManyOrReject<K extends string>(
+  keys: readonly K[],
+): Promise<Record<K, string | null>> {
   const pairs = await AsyncStorage.multiGet(keys);
   const out = {} as Record<K, string | null>;
   for (const key of keys) out[key] = null;
@@ -19,7 +28,7 @@ export async function storeReadMany<K extends string>(keys: readonly K[]): Promi
  * Reads one key, telling a failing store (ok false) from a missing key (ok true, value null), for
  * callers that write the key back whole and must not replace a list they could not read.
  */
-export async function storeReadChecked(
+export async function storeReadResult(
   key: string,
 ): Promise<{ ok: true; value: string | null } | { ok: false }> {
   try {
@@ -31,13 +40,13 @@ export async function storeReadChecked(
 }
 
 /** Reads one key; a failing store reads as no value. */
-export async function storeRead(key: string): Promise<string | null> {
-  const read = await storeReadChecked(key);
+export async function storeReadOrNull(key: string): Promise<string | null> {
+  const read = await storeReadResult(key);
   return read.ok ? read.value : null;
 }
 
 /** Starts a write and leaves it to run; a failed write is ignored and the in-memory value stays. */
-export function storeWrite(key: string, value: string): void {
+export function storeWriteAndForget(key: string, value: string): void {
   try {
     AsyncStorage.setItem(key, value).catch(() => undefined);
   } catch {
@@ -46,12 +55,12 @@ export function storeWrite(key: string, value: string): void {
 }
 
 /** Writes one key and waits for it; rejects when the store fails, for callers that must know. */
-export async function storeWriteChecked(key: string, value: string): Promise<void> {
+export async function storeWriteOrReject(key: string, value: string): Promise<void> {
   await AsyncStorage.setItem(key, value);
 }
 
 /** Reads one key; rejects when the store fails. */
-export async function storeReadStrict(key: string): Promise<string | null> {
+export async function storeReadOrReject(key: string): Promise<string | null> {
   const value = await AsyncStorage.getItem(key);
   return typeof value === "string" ? value : null;
 }
@@ -60,7 +69,7 @@ export async function storeReadStrict(key: string): Promise<string | null> {
  * Writes one key and says whether the value was stored, for saves the user asked for (a
  * favourite, a reminder) whose failure must be shown. Never rejects.
  */
-export async function storeSave(key: string, value: string): Promise<boolean> {
+export async function storeWriteOk(key: string, value: string): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, value);
     return true;
@@ -70,7 +79,7 @@ export async function storeSave(key: string, value: string): Promise<boolean> {
 }
 
 /** Removes one key; says whether it is gone. Never rejects. */
-export async function storeRemove(key: string): Promise<boolean> {
+export async function storeRemoveOk(key: string): Promise<boolean> {
   try {
     await AsyncStorage.removeItem(key);
     return true;

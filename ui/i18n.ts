@@ -1,9 +1,9 @@
 // Interface language, direction and the Arabic-to-English lookup. The language state itself lives
 // in the engine's leaf module and is re-exported here for the interface.
-import { LANG } from "../engine/lang";
+import { LANG } from "../engine/catalogueFree";
 import { TRANSLATIONS } from "./translations";
 
-export { isRTL, LANG, LANG_SET, pick, setLang, type Lang } from "../engine/lang";
+export { isRTL, LANG, LANG_SET, pick, setLang, type Lang } from "../engine/catalogueFree";
 
 export let DARK = true;
 

@@ -277,4 +277,69 @@ export const TRANSLATIONS = {
   "تنبيه طبي": "Medical disclaimer",
   "المعلومات للاسترشاد فقط وليست بديلًا عن الطبيب أو الصيدلي. يجب تأكيد الجرعات والحمل والآثار الجانبية والتفاعلات مع مختص.":
     "Information is for reference only and not a substitute for a doctor or pharmacist. Doses, pregnancy, side effects and interactions must be confirmed with a professional.",
+
+  // Assistant
+  "أسئلة جاهزة:": "Ready questions:",
+  "أستمع الآن… تحدث بالعربية": "Listening… speak in Arabic",
+  "سؤال صوتي": "Voice question",
+  إيقاف: "Stop",
+  استمع: "Listen",
+  "سجل المحادثات": "Chat history",
+  "حذف كل السجل": "Delete all history",
+  "لا توجد محادثات محفوظة بعد.": "No saved chats yet.",
+  سؤال: "questions",
+
+  // Lab results
+  "نتائج التحاليل": "Lab results",
+  "أدويتي الحالية": "My current medicines",
+  "أضف تقريرًا جديدًا": "Add a new report",
+  "لا توجد تقارير محفوظة بعد.": "No saved reports yet.",
+  "تقرير بتاريخ": "Report of",
+  تقرير: "Report",
+  تحليل: "tests",
+  "خارج المعدل": "out of range",
+  "كل القيم ضمن المعدل": "all values in range",
+  "تقاريرك محفوظة على جهازك فقط. عند التصوير أو الرفع تُعالَج الصورة لاستخراج القيم دون حفظ الملف.":
+    "Your reports are kept on your device only. A photo or file you add is read to take out the values; the file itself is not kept.",
+  "جارٍ استخراج القيم من التقرير… قد يستغرق دقيقة.":
+    "Reading the values from the report… this may take a minute.",
+  "راجع القيم قبل الحفظ": "Check the values before saving",
+  "تأكد من مطابقة كل قيمة للتقرير الأصلي؛ صحّح أي خانة غير واضحة.":
+    "Make sure each value matches the original report; correct any unclear field.",
+  "تاريخ التقرير": "Report date",
+  "+ إضافة تحليل": "+ Add a test",
+  "حفظ التقرير": "Save report",
+  "أضف تحليلًا واحدًا على الأقل باسم وقيمة.": "Add at least one test with a name and a value.",
+  "حذف التقرير": "Delete report",
+  "سيُحذف هذا التقرير من جهازك نهائيًا.": "This report will be deleted from your device for good.",
+  إلغاء: "Cancel",
+  حذف: "Delete",
+  "يوجد قيم حرجة في هذا التقرير — يُنصح بمراجعة الطبيب فورًا.":
+    "This report has critical values — see a doctor right away.",
+  "القيم كما سُجّلت من التقرير الأصلي. المعدلات المرجعية تختلف بين المعامل — قارن دائمًا بالمعدل المطبوع في تقريرك.":
+    "Values as recorded from the original report. Reference ranges differ between labs — always compare with the range printed on your report.",
+  "تظهر في تقرير الطبيب وتساعد على تفسير النتائج.":
+    "They appear in the doctor's report and help to read the results.",
+  "اسم الدواء…": "Medicine name…",
+  "لم تُضف أدوية بعد.": "No medicines added yet.",
+  "ماذا يعني هذا التحليل؟": "What does this test mean?",
+  "شرح توعوي عام — التفسير النهائي دائمًا للطبيب المعالج.":
+    "General explanation — the final reading is always your doctor's.",
+  "قارن مع النتائج السابقة": "Compare with earlier results",
+  تتبع: "Trend",
+  "تحتاج نتيجتين محفوظتين على الأقل لعرض التتبع.": "At least two saved results are needed to show a trend.",
+  "التغير منذ أول نتيجة": "Change since the first result",
+  الكاميرا: "Camera",
+  "نحتاج إذن الكاميرا من إعدادات الهاتف.": "We need camera permission from the phone settings.",
+  الصور: "Photos",
+  "نحتاج إذن الوصول للصور من إعدادات الهاتف.": "We need photo access permission from the phone settings.",
+
+  // Product page: explanation entry and pregnancy notes
+  "— شرح مبسط للنشرة بالعربية مع قراءة صوتية": "— the label in simple words, with read-aloud",
+  "تصنيف الحمل والرضاعة مستمد من نشرات FDA الرسمية أدناه.":
+    "The pregnancy and breastfeeding ratings come from the official FDA labels below.",
+  "وشارات الضغط والسكر مبنية على التحذيرات الموثقة لفئات المواد الفعالة.":
+    "The blood pressure and diabetes badges rest on the documented warnings for the active ingredients' classes.",
+  "هذا التصنيف إرشادي وليس بديلًا عن استشارة الطبيب أو الصيدلي.":
+    "These ratings are a guide, not a substitute for a doctor's or pharmacist's advice.",
 } as const satisfies Record<string, string>;

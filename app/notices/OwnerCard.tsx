@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import type { OwnerDay, OwnerStats } from "../../services/apiClient";
 import { t } from "../../ui/i18n";
 import { C, R, dirRow, dirText, withAlpha } from "../../ui/theme";
-import { numberFormat } from "../../engine/numberFormat";
+import { numberFormat } from "../../engine/catalogueFree";
 
 export type OwnerCardProps = { stats: OwnerStats | null };
 

@@ -3,6 +3,8 @@
 // medicine that harms the fetus, or paracetamol, whose OTC label has no pregnancy section). These
 // ratings come before anything read from a label. Each row names its source.
 
+import { classMembers, DRUG_CLASSES } from "./drugClasses";
+
 export type RatingLevel = "avoid" | "caution" | "safe";
 
 export type Rating = { readonly level: RatingLevel; readonly ar: string; readonly en: string };
@@ -21,27 +23,7 @@ export type ConditionRatingRow = {
   readonly systemicOnly?: readonly ("pregnancy" | "lactation" | "kidney")[];
 };
 
-const NSAID_KEYS = [
-  "IBUPROFEN",
-  "DEXIBUPROFEN",
-  "DICLOFENAC",
-  "NAPROXEN",
-  "KETOPROFEN",
-  "DEXKETOPROFEN",
-  "MELOXICAM",
-  "PIROXICAM",
-  "TENOXICAM",
-  "LORNOXICAM",
-  "CELECOXIB",
-  "ETORICOXIB",
-  "INDOMETHACIN",
-  "KETOROLAC",
-  "MEFENAMIC ACID",
-  "ACECLOFENAC",
-  "ETODOLAC",
-  "NIMESULIDE",
-  "FLURBIPROFEN",
-] as const;
+const NSAID_KEYS = DRUG_CLASSES.NSAIDS.members;
 
 const NSAID_PREGNANCY: Rating = {
   level: "avoid",
@@ -115,25 +97,7 @@ export const CONDITION_RATINGS: readonly ConditionRatingRow[] = [
     source: "aspirin US labels, Pregnancy; ACOG Committee Opinion 743 (low-dose aspirin)",
   },
   {
-    keys: [
-      "LISINOPRIL",
-      "ENALAPRIL",
-      "CAPTOPRIL",
-      "RAMIPRIL",
-      "PERINDOPRIL",
-      "FOSINOPRIL",
-      "QUINAPRIL",
-      "ZOFENOPRIL",
-      "BENAZEPRIL",
-      "LOSARTAN",
-      "VALSARTAN",
-      "IRBESARTAN",
-      "TELMISARTAN",
-      "OLMESARTAN",
-      "CANDESARTAN",
-      "AZILSARTAN",
-      "SACUBITRIL",
-    ],
+    keys: [...classMembers("ACE_INHIBITORS", "ARBS"), "SACUBITRIL"],
     pregnancy: FETAL_HARM(
       "ممنوع في الحمل: يسبب ضررًا وتشوهات للجنين (تحذير مؤطر).",
       "Contraindicated in pregnancy: causes fetal injury and death (boxed warning).",
@@ -147,15 +111,7 @@ export const CONDITION_RATINGS: readonly ConditionRatingRow[] = [
       "ACE inhibitor and ARB US labels, BOXED WARNING (fetal toxicity) and 5 WARNINGS (renal function, hyperkalemia)",
   },
   {
-    keys: [
-      "ATORVASTATIN",
-      "ROSUVASTATIN",
-      "SIMVASTATIN",
-      "LOVASTATIN",
-      "PRAVASTATIN",
-      "FLUVASTATIN",
-      "PITAVASTATIN",
-    ],
+    keys: DRUG_CLASSES.STATINS.members,
     pregnancy: FETAL_HARM("يُوقف أثناء الحمل.", "Stopped during pregnancy."),
     lactation: { level: "avoid", ar: "لا يُستخدم أثناء الرضاعة.", en: "Not used while breastfeeding." },
     source: "statin US labels, 8.1 Pregnancy and 8.2 Lactation",
@@ -579,7 +535,7 @@ export const CONDITION_RATINGS: readonly ConditionRatingRow[] = [
     systemicOnly: ["pregnancy"],
   },
   {
-    keys: ["CIPROFLOXACIN", "LEVOFLOXACIN", "MOXIFLOXACIN", "OFLOXACIN", "NORFLOXACIN", "GATIFLOXACIN"],
+    keys: DRUG_CLASSES.QUINOLONES.members,
     pregnancy: {
       level: "caution",
       ar: "يُتجنَّب عادة في الحمل (ضرر المفاصل في تجارب الحيوان)؛ يُستخدم فقط إذا لم يناسب مضاد آخر.",
@@ -589,7 +545,7 @@ export const CONDITION_RATINGS: readonly ConditionRatingRow[] = [
     systemicOnly: ["pregnancy"],
   },
   {
-    keys: ["GLIMEPIRIDE", "GLICLAZIDE", "GLIPIZIDE", "GLIBENCLAMIDE", "GLYBURIDE"],
+    keys: DRUG_CLASSES.SULFONYLUREAS.members,
     pregnancy: {
       level: "caution",
       ar: "الإنسولين هو المفضل في الحمل؛ إن استُخدم يُوقف قبل الولادة بأسبوعين على الأقل (هبوط سكر المولود).",

@@ -359,4 +359,8 @@ export const INGREDIENT_ALIASES: readonly { names: readonly string[]; key: strin
     source: "BAN phenobarbitone = INN phenobarbital",
   },
   { names: ["SIMETICONE"], key: "SIMETHICONE", source: "INN simeticone = USAN simethicone" },
+  // ACE inhibitors not yet sold here, named so that the class table's members resolve when a
+  // product of them is registered.
+  { names: ["QUINAPRIL HYDROCHLORIDE"], key: "QUINAPRIL", source: "INN quinapril (as hydrochloride)" },
+  { names: ["ZOFENOPRIL CALCIUM"], key: "ZOFENOPRIL", source: "INN zofenopril (as calcium salt)" },
 ];

@@ -4,6 +4,7 @@
 // on the skin, in the eye or ear, in the nose, mouth or vagina, or inhaled reaches the blood only a
 // little: its findings are graded "minor" unless the row names its form (`localForms`).
 import type { ProductForm } from "../forms";
+import { DRUG_CLASSES } from "./drugClasses";
 
 export type InteractionSeverity = "contraindicated" | "major" | "moderate" | "minor";
 
@@ -74,28 +75,7 @@ export const INTERACTION_CLASSES = {
   NSAIDS: {
     ar: "مضادات الالتهاب غير الستيرويدية",
     en: "NSAIDs",
-    keys: [
-      "IBUPROFEN",
-      "DEXIBUPROFEN",
-      "DICLOFENAC",
-      "NAPROXEN",
-      "KETOPROFEN",
-      "DEXKETOPROFEN",
-      "MELOXICAM",
-      "PIROXICAM",
-      "TENOXICAM",
-      "LORNOXICAM",
-      "CELECOXIB",
-      "ETORICOXIB",
-      "INDOMETHACIN",
-      "KETOROLAC",
-      "MEFENAMIC ACID",
-      "ACECLOFENAC",
-      "ETODOLAC",
-      "NIMESULIDE",
-      "FLURBIPROFEN",
-      "ASPIRIN",
-    ],
+    keys: [...DRUG_CLASSES.NSAIDS.members, "ASPIRIN"],
   },
   ANTICOAGULANTS: {
     ar: "مضادات التجلط",
@@ -194,23 +174,12 @@ export const INTERACTION_CLASSES = {
   ACE_INHIBITORS: {
     ar: "مثبطات الإنزيم المحول (ACE)",
     en: "ACE inhibitors",
-    keys: [
-      "LISINOPRIL",
-      "ENALAPRIL",
-      "CAPTOPRIL",
-      "RAMIPRIL",
-      "PERINDOPRIL",
-      "FOSINOPRIL",
-      "QUINAPRIL",
-      "ZOFENOPRIL",
-      "BENAZEPRIL",
-      "IMIDAPRIL",
-    ],
+    keys: DRUG_CLASSES.ACE_INHIBITORS.members,
   },
   ARBS: {
     ar: "حاصرات مستقبلات الأنجيوتنسين (ARB)",
     en: "angiotensin receptor blockers (ARBs)",
-    keys: ["LOSARTAN", "VALSARTAN", "IRBESARTAN", "TELMISARTAN", "OLMESARTAN", "CANDESARTAN", "AZILSARTAN"],
+    keys: DRUG_CLASSES.ARBS.members,
   },
   SACUBITRIL: { ar: "ساكوبيتريل", en: "sacubitril", keys: ["SACUBITRIL"] },
   METHOTREXATE: { ar: "ميثوتريكسات", en: "methotrexate", keys: ["METHOTREXATE"] },
@@ -235,7 +204,7 @@ export const INTERACTION_CLASSES = {
   THIAZIDES: {
     ar: "مدرات الثيازيد",
     en: "thiazide diuretics",
-    keys: ["HYDROCHLOROTHIAZIDE", "INDAPAMIDE", "CHLORTHALIDONE", "METOLAZONE"],
+    keys: DRUG_CLASSES.THIAZIDES.members,
   },
   AZOLES_INR: {
     ar: "فلوكونازول وميترونيدازول",
@@ -310,7 +279,7 @@ export const INTERACTION_CLASSES = {
   BETA_BLOCKERS: {
     ar: "حاصرات بيتا",
     en: "beta blockers",
-    keys: ["PROPRANOLOL", "ATENOLOL", "METOPROLOL", "BISOPROLOL", "CARVEDILOL", "NEBIVOLOL", "SOTALOL"],
+    keys: DRUG_CLASSES.BETA_BLOCKERS.members,
   },
   ERGOTS: {
     ar: "مشتقات الإرجوت",
@@ -364,16 +333,7 @@ export const INTERACTION_CLASSES = {
   QUINOLONES: {
     ar: "مضادات حيوية كينولون (سيبروفلوكساسين، ليفوفلوكساسين)",
     en: "quinolone antibiotics (ciprofloxacin, levofloxacin)",
-    keys: [
-      "CIPROFLOXACIN",
-      "LEVOFLOXACIN",
-      "MOXIFLOXACIN",
-      "OFLOXACIN",
-      "NORFLOXACIN",
-      "GATIFLOXACIN",
-      "GEMIFLOXACIN",
-      "PEFLOXACIN",
-    ],
+    keys: DRUG_CLASSES.QUINOLONES.members,
   },
   ALPHA_BLOCKERS: {
     ar: "حاصرات ألفا (دوكسازوسين، تامسولوسين)",
@@ -426,15 +386,7 @@ export const INTERACTION_CLASSES = {
   STATINS: {
     ar: "أدوية الكوليسترول (الستاتينات)",
     en: "statins",
-    keys: [
-      "ATORVASTATIN",
-      "ROSUVASTATIN",
-      "SIMVASTATIN",
-      "LOVASTATIN",
-      "PRAVASTATIN",
-      "FLUVASTATIN",
-      "PITAVASTATIN",
-    ],
+    keys: DRUG_CLASSES.STATINS.members,
   },
   AMLODIPINE: { ar: "أملوديبين", en: "amlodipine", keys: ["AMLODIPINE"] },
   IVABRADINE: { ar: "إيفابرادين", en: "ivabradine", keys: ["IVABRADINE"] },
@@ -526,7 +478,7 @@ export const INTERACTION_CLASSES = {
   SULFONYLUREAS: {
     ar: "أدوية السكر من فئة السلفونيل يوريا (جليميبيريد، جليكلازيد)",
     en: "sulfonylureas (glimepiride, gliclazide)",
-    keys: ["GLIMEPIRIDE", "GLICLAZIDE", "GLIPIZIDE", "GLIBENCLAMIDE", "GLYBURIDE"],
+    keys: DRUG_CLASSES.SULFONYLUREAS.members,
   },
   PROTON_PUMP_INHIBITORS: {
     ar: "مثبطات مضخة البروتون (أوميبرازول وأمثاله)",

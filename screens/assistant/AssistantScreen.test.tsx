@@ -6,7 +6,7 @@ import { speakAr } from "../../services/speech";
 import { setLang } from "../../ui/i18n";
 import { AssistantScreen } from "./AssistantScreen";
 import { DISCLAIMER } from "./Bubble";
-import { CHATS_KEY } from "./chatHistory";
+import { CHATS_KEY } from "../../contract/storageKeys";
 import { GREETING } from "./chatTypes";
 
 jest.mock("@expo/vector-icons/Ionicons", () => require("../../ui/testing/mockIonicons"));

@@ -16,7 +16,7 @@ import { askPollinations, askWorker } from "../../services/api";
 import { haptic } from "../../services/haptics";
 import { onKeyboard } from "../../services/keyboard";
 import * as speech from "../../services/speech";
-import { storeRead, storeReadChecked, storeWrite } from "../../services/storage";
+import { storeReadOrNull, storeReadResult, storeWriteAndForget } from "../../services/storage";
 import { BackLink } from "../../ui/components/BackLink";
 import { Press } from "../../ui/components/Press";
 import { LANG, isRTL, t } from "../../ui/i18n";
@@ -49,7 +49,7 @@ const DEVICE: AssistantDeps = {
   ground: buildGrounding,
   lang: () => LANG,
   now: () => Date.now(),
-  store: { read: storeReadChecked, write: storeWrite, readPlain: storeRead },
+  store: { read: storeReadResult, write: storeWriteAndForget, readPlain: storeReadOrNull },
   speech,
   alert: (title, message) => showAlert(t(title), t(message)),
   haptic,

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Text, View } from "react-native";
 
-import { DATA_VERSION } from "../../engine/catalog";
+import { DATA_VERSION } from "../../engine";
 import { ttsSupported } from "../../services/speech";
 import { Press } from "../../ui/components/Press";
 import { isRTL, pick, t } from "../../ui/i18n";

@@ -1,7 +1,7 @@
 // Answering one assistant question: the service endpoint, then the public text service, then an
 // answer composed from the app's own data; then the emergency warning, the trust and the link.
 import type { Grounding } from "../../engine/grounding";
-import type { Lang } from "../../engine/lang";
+import type { Lang } from "../../engine/catalogueFree";
 import { inLang, type ChatMessage, type Trust } from "./chatTypes";
 
 /** The two remote sources; each gives the answer text or fails (time limits are theirs). */

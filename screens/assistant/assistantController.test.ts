@@ -10,7 +10,8 @@ import {
   type AssistantState,
   type ListenCallbacks,
 } from "./assistantController";
-import { CHATS_KEY, ELDER_KEY, parseChats } from "./chatHistory";
+import { CHATS_KEY, ELDER_KEY } from "../../contract/storageKeys";
+import { parseChats } from "./chatHistory";
 import { GREETING } from "./chatTypes";
 
 const GROUND: Grounding = { local: null, hits: [3], context: "Drug: X", sources: ["catalogue"] };

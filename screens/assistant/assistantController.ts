@@ -2,9 +2,10 @@
 // one question at a time through the answer chain, voice input, reading aloud, elder mode and the
 // saved history. Every device service comes in through `AssistantDeps`.
 import type { Grounding } from "../../engine/grounding";
-import type { Lang } from "../../engine/lang";
+import type { Lang } from "../../engine/catalogueFree";
 import { answerQuestion, type AnswerSources } from "./answerChain";
-import { ELDER_KEY, chatTitle, createChatHistory, newChatId, type ChatStore } from "./chatHistory";
+import { ELDER_KEY } from "../../contract/storageKeys";
+import { chatTitle, createChatHistory, newChatId, type ChatStore } from "./chatHistory";
 import { greeting, type ChatMessage, type SavedChat } from "./chatTypes";
 
 export type ListenCallbacks = {

@@ -1,5 +1,5 @@
+import { CHATS_KEY } from "../../contract/storageKeys";
 import {
-  CHATS_KEY,
   HISTORY_LIMIT,
   chatTitle,
   createChatHistory,

@@ -1,8 +1,6 @@
 // Saved conversations: identifiers, titles, the list kept most recent first and its stored form.
+import { CHATS_KEY } from "../../contract/storageKeys";
 import type { ChatMessage, SavedChat } from "./chatTypes";
-
-export const CHATS_KEY = "sanora_chats_v1";
-export const ELDER_KEY = "sanora_elder";
 
 /** Conversations written to the store; the list on screen may grow longer within one visit. */
 export const HISTORY_LIMIT = 30;

@@ -1,5 +1,5 @@
 // The assistant's records: one chat bubble and one saved conversation.
-import type { Lang } from "../../engine/lang";
+import type { Lang } from "../../engine/catalogueFree";
 
 export type Trust = "verified" | "general";
 

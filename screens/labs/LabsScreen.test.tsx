@@ -1,7 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { LABS_KEY, MEDS_KEY, type LabReport } from "../../engine/labs";
+import { LABS_KEY, MEDS_KEY } from "../../contract/storageKeys";
+import type { LabReport } from "../../engine/labs";
 import { setLang } from "../../ui/i18n";
 import type { PickOutcome } from "../../services/filePicker";
 import { LabsScreen, type LabsDeps } from "./LabsScreen";

@@ -1,11 +1,9 @@
 // Lab results: read a report from a photo or a PDF, review and save it on the device, see each
 // result flagged and explained, follow one test over time and share a report with the doctor.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { ScrollView, StyleSheet } from "react-native";
 
+import { LABS_KEY, MEDS_KEY } from "../../contract/storageKeys";
 import {
-  LABS_KEY,
-  MEDS_KEY,
   emptyItem,
   parseLabReports,
   parseMeds,
@@ -15,7 +13,7 @@ import {
   type LabReport,
 } from "../../engine/labs";
 import { t } from "../../ui/i18n";
-import { BOTTOM_ROOM, FAB_LANE, SPACE } from "../../ui/theme";
+import { Page } from "../../ui/components/Page";
 import { confirmDestructive, showAlert } from "../../services/alerts";
 import { labsViaWorker } from "../../services/api";
 import { pickImage, pickPdf } from "../../services/filePicker";
@@ -29,7 +27,7 @@ import { MedsView } from "./MedsView";
 import { ReportList, type AnySource } from "./ReportList";
 import { ReviewView } from "./ReviewView";
 import { today } from "./today";
-import { useCheckedList } from "./useCheckedList";
+import { useStoredList } from "../../ui/useStoredList";
 
 export type LabsDeps = LabFlowDeps & {
   confirm: typeof confirmDestructive;
@@ -69,8 +67,12 @@ export type LabsScreenProps = {
 
 export function LabsScreen({ onBack, deps }: LabsScreenProps) {
   const d: LabsDeps = { ...DEVICE, ...deps };
-  const [reports, changeReports] = useCheckedList(LABS_KEY, parseLabReports, mergeReports);
-  const [meds, changeMeds] = useCheckedList(MEDS_KEY, parseMeds, mergeMeds);
+  const [reports, changeReports] = useStoredList(LABS_KEY, {
+    kind: "merge",
+    parse: parseLabReports,
+    merge: mergeReports,
+  });
+  const [meds, changeMeds] = useStoredList(MEDS_KEY, { kind: "merge", parse: parseMeds, merge: mergeMeds });
   const [view, setView] = useState<View>("list");
   const [busy, setBusy] = useState<LabSource | null>(null);
   const [draft, setDraft] = useState<LabDraft | null>(null);
@@ -210,25 +212,15 @@ export function LabsScreen({ onBack, deps }: LabsScreenProps) {
   }
 
   return (
-    <ScrollView contentContainerStyle={$.page} keyboardShouldPersistTaps="handled" testID="labs-screen">
+    <Page room="page" margin="page" keyboardShouldPersistTaps="handled" testID="labs-screen">
       <LabsHeader
         onBack={view === "list" ? onBack : toList}
         onMeds={() => setView(view === "meds" ? "list" : "meds")}
         medsActive={view === "meds"}
       />
       {body}
-    </ScrollView>
+    </Page>
   );
 }
-
-const $ = StyleSheet.create({
-  // Room at the end for the floating tab bar and buttons, and a lane at the right for the button column.
-  page: {
-    paddingLeft: SPACE.lg,
-    paddingRight: SPACE.lg + FAB_LANE,
-    paddingTop: SPACE.sm,
-    paddingBottom: BOTTOM_ROOM.page,
-  },
-});
 
 export default LabsScreen;

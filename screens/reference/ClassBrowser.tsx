@@ -1,14 +1,13 @@
 import { Text, View } from "react-native";
 
-import { CLASSES, DRUGS } from "../../engine/catalog";
+import { CLASSES, DRUGS, numberFormat } from "../../engine";
 import { FadeIn } from "../../ui/components/FadeIn";
 import { Press } from "../../ui/components/Press";
 import { t } from "../../ui/i18n";
 import { C, S, type ColorName } from "../../ui/theme";
 import { IconHeader } from "./IconHeader";
 import { CLASS_RANK_SHOWN, rankClasses } from "./searchList";
-import { numberFormat } from "../../engine/numberFormat";
-import { useAfterFirstPaint } from "../../ui/useAfterFirstPaint";
+import { useAfterFirstPaint } from "../../ui/timing/useAfterFirstPaint";
 
 /** Worked out once, over the catalogue the app started with; later refreshes leave it as it is. */
 const RANKING = rankClasses(DRUGS, CLASSES).slice(0, CLASS_RANK_SHOWN);

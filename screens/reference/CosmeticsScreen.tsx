@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from "react";
 import { FlatList, Text, View, type ListRenderItem } from "react-native";
 
-import { COS_TAG_LABELS } from "../../engine/safety";
+import { COS_TAG_LABELS } from "../../engine";
 import { t } from "../../ui/i18n";
-import { BOTTOM_ROOM, FAB_LANE, S } from "../../ui/theme";
+import { pageContent } from "../../ui/components/Page";
+import { S } from "../../ui/theme";
 import { SearchBox } from "../../ui/components/SearchBox";
 import { ChipStrip } from "./ChipStrip";
 import { ALL, CATEGORIES, NEEDS, cosmeticsList } from "./cosmeticsList";
@@ -55,7 +56,7 @@ export function CosmeticsScreen({ onOpen }: CosmeticsScreenProps) {
         keyExtractor={keyOf}
         renderItem={renderRow}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: BOTTOM_ROOM.list, paddingRight: FAB_LANE }}
+        contentContainerStyle={pageContent("list")}
         ListEmptyComponent={<Text style={S.empty}>{t("لا توجد نتائج.")}</Text>}
       />
     </View>

@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Text, View } from "react-native";
 
-import { mgUnit, type DoseBlock, type DoseRule, type Strength } from "../../engine/doses";
+import { mgUnit, numberFormat, type DoseBlock, type DoseRule, type Strength } from "../../engine";
 import { Press } from "../../ui/components/Press";
 import { ResultBox } from "../../ui/components/ResultBox";
 import { Section } from "../../ui/components/Section";
@@ -18,7 +18,6 @@ import {
   type Band,
 } from "./doseDecision";
 import { Stepper } from "./Stepper";
-import { numberFormat } from "../../engine/numberFormat";
 
 export type DoseSectionProps = {
   /** The rule that applies to the product; null when one of its ingredients has a rule that does not. */

@@ -1,7 +1,6 @@
 import { Text, View } from "react-native";
 
-import { fmtPrice, type Drug } from "../../engine/catalog";
-import { COS_TAG_LABELS, cosmeticTags } from "../../engine/safety";
+import { fmtPrice, COS_TAG_LABELS, cosmeticTags, type Drug } from "../../engine";
 import { FadeIn } from "../../ui/components/FadeIn";
 import { t } from "../../ui/i18n";
 import { C, S, dirRow } from "../../ui/theme";

@@ -2,17 +2,24 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, Text, View } from "react-native";
 
-import { findAlternatives } from "../../engine/alternatives";
-import { CLASSES, DRUGS, MFRS, ROUTES } from "../../engine/catalog";
-import { doseRuleLookup, doseStrength } from "../../engine/doses";
-import { labelsOf } from "../../engine/labels";
-import { compatFlags } from "../../engine/safety";
+import {
+  findAlternatives,
+  CLASSES,
+  DRUGS,
+  MFRS,
+  ROUTES,
+  doseRuleLookup,
+  doseStrength,
+  labelsOf,
+  compatFlags,
+} from "../../engine";
 import { AltRow } from "../../ui/components/AltRow";
 import { Fact } from "../../ui/components/Fact";
 import { Press } from "../../ui/components/Press";
 import { Section } from "../../ui/components/Section";
 import { t } from "../../ui/i18n";
-import { BOTTOM_ROOM, C, FAB_LANE, S, SPACE, dirRow } from "../../ui/theme";
+import { Page } from "../../ui/components/Page";
+import { C, S, dirRow } from "../../ui/theme";
 import { compositionText } from "./drugPage";
 import { DoseSection } from "./DoseSection";
 import type { Band } from "./doseDecision";
@@ -84,15 +91,12 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain }: 
 
   const flags = compatFlags(drug);
   return (
-    <ScrollView
+    <Page
       ref={scroller}
       testID="drug-screen"
       style={{ flex: 1 }}
-      contentContainerStyle={{
-        padding: SPACE.lg,
-        paddingRight: SPACE.lg + FAB_LANE,
-        paddingBottom: BOTTOM_ROOM.product,
-      }}
+      room="product"
+      margin="card"
       keyboardShouldPersistTaps="handled"
     >
       {topLine}
@@ -171,6 +175,6 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain }: 
           <AltRow key={j} idx={j} onPress={onOpen} />
         ))}
       </Section>
-    </ScrollView>
+    </Page>
   );
 }

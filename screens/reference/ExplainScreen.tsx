@@ -2,19 +2,21 @@
 // read aloud in Arabic, with the catalogue's own data where the label has nothing.
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useMemo, useState } from "react";
-import { ActivityIndicator, ScrollView, Text, View } from "react-native";
+import { ActivityIndicator, Text, View } from "react-native";
 
-import { DATA_VERSION, DRUGS } from "../../engine/catalog";
+import type { CardKey, ExplainMode } from "../../contract/explain";
+import { DATA_VERSION, DRUGS } from "../../engine";
 import { showAlert } from "../../services/alerts";
 import { explainViaWorker } from "../../services/api";
 import { SETTINGS } from "../../services/config";
 import { openLink } from "../../services/links";
 import { speakAr, stopSpeaking, ttsSupported } from "../../services/speech";
-import { storeRead, storeWrite } from "../../services/storage";
+import { storeReadOrNull, storeWriteAndForget } from "../../services/storage";
 import { BackLink } from "../../ui/components/BackLink";
 import { FadeIn } from "../../ui/components/FadeIn";
 import { Press } from "../../ui/components/Press";
-import { BOTTOM_ROOM, C, FAB_LANE, R, S, SPACE, WHITE, dirRow, dirText } from "../../ui/theme";
+import { Page } from "../../ui/components/Page";
+import { C, R, S, WHITE, dirRow, dirText } from "../../ui/theme";
 import { ExplainCard } from "./ExplainCard";
 import {
   collectOfficial,
@@ -23,8 +25,6 @@ import {
   hasOfficial,
   speechText,
   visibleCards,
-  type CardKey,
-  type ExplainMode,
 } from "./explainData";
 import { createExplainLoader, type ExplainView } from "./explainFetch";
 
@@ -48,7 +48,11 @@ export function ExplainScreen({ idx, onBack }: ExplainScreenProps) {
   const [reading, setReading] = useState<CardKey | "all" | null>(null);
 
   const loader = useMemo(
-    () => createExplainLoader({ read: storeRead, write: storeWrite, explain: explainViaWorker }, setView),
+    () =>
+      createExplainLoader(
+        { read: storeReadOrNull, write: storeWriteAndForget, explain: explainViaWorker },
+        setView,
+      ),
     [],
   );
 
@@ -100,15 +104,7 @@ export function ExplainScreen({ idx, onBack }: ExplainScreenProps) {
   const labelled = hasOfficial(official);
   const cards = visibleCards(official, fallbacks);
   return (
-    <ScrollView
-      testID="explain-screen"
-      style={{ flex: 1 }}
-      contentContainerStyle={{
-        padding: SPACE.lg,
-        paddingRight: SPACE.lg + FAB_LANE,
-        paddingBottom: BOTTOM_ROOM.product,
-      }}
-    >
+    <Page testID="explain-screen" style={{ flex: 1 }} room="product" margin="card">
       <BackLink onPress={back} label="→ رجوع لصفحة الدواء" testID="explain-back" />
       <FadeIn style={S.heroCard}>
         <View style={{ flexDirection: dirRow(), alignItems: "center", justifyContent: "center", gap: 8 }}>
@@ -240,7 +236,7 @@ export function ExplainScreen({ idx, onBack }: ExplainScreenProps) {
           </Text>
         </View>
       </FadeIn>
-    </ScrollView>
+    </Page>
   );
 }
 

@@ -1,12 +1,12 @@
 // The favourites tab: the user's starred products, newest first.
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
-import { DRUGS } from "../../engine/catalog";
+import { DRUGS, numberFormat } from "../../engine";
 import { t } from "../../ui/i18n";
 import { DrugRow } from "../../ui/components/DrugRow";
-import { BOTTOM_ROOM, C, FAB_LANE, S, dirRow } from "../../ui/theme";
-import { numberFormat } from "../../engine/numberFormat";
+import { Page } from "../../ui/components/Page";
+import { C, S, dirRow } from "../../ui/theme";
 
 export type FavsScreenProps = {
   favs: number[];
@@ -20,7 +20,7 @@ export function FavsScreen({ favs, openDrug, toggleFav }: FavsScreenProps) {
   // A favourite saved against an older catalogue may name a row that no longer exists.
   const shown = favs.filter((idx) => Number.isInteger(idx) && idx >= 0 && idx < DRUGS.length);
   return (
-    <ScrollView testID="favs-screen" contentContainerStyle={$.list} keyboardShouldPersistTaps="handled">
+    <Page testID="favs-screen" room="page" keyboardShouldPersistTaps="handled">
       <View style={[$.header, { flexDirection: dirRow() }]}>
         <View style={[$.badge, { backgroundColor: C.goldSoft }]}>
           <Ionicons name="star" size={14} color={C.gold} />
@@ -36,14 +36,13 @@ export function FavsScreen({ favs, openDrug, toggleFav }: FavsScreenProps) {
           <DrugRow key={idx} idx={idx} onPress={() => openDrug(idx)} favs={favs} toggleFav={toggleFav} />
         ))
       )}
-    </ScrollView>
+    </Page>
   );
 }
 
 export default FavsScreen;
 
 const $ = StyleSheet.create({
-  list: { paddingBottom: BOTTOM_ROOM.page, paddingRight: FAB_LANE },
   header: { alignItems: "center", gap: 8, marginHorizontal: 16, marginTop: 14, marginBottom: 6 },
   badge: { width: 26, height: 26, borderRadius: 8, alignItems: "center", justifyContent: "center" },
   headerText: { flex: 1, marginHorizontal: 0, marginTop: 0, marginBottom: 0 },

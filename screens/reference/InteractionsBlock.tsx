@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useMemo, useState } from "react";
 import { Text, View } from "react-native";
 
-import { interactionLines } from "../../engine/interactions";
+import { interactionLines } from "../../engine";
 import { Press } from "../../ui/components/Press";
 import { pick, t } from "../../ui/i18n";
 import { C, INTERACTION_COLORS, S, dirEdge, dirRow } from "../../ui/theme";

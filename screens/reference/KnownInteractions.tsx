@@ -1,8 +1,7 @@
 import { useMemo } from "react";
 import { Text, View } from "react-native";
 
-import type { Drug } from "../../engine/catalog";
-import { knownInteractionsOf } from "../../engine/interactions";
+import { knownInteractionsOf, type Drug } from "../../engine";
 import { Section } from "../../ui/components/Section";
 import { SeverityChip } from "../../ui/components/SeverityChip";
 import { pick, t } from "../../ui/i18n";

@@ -1,7 +1,7 @@
 import { Fragment } from "react";
 import { Text } from "react-native";
 
-import type { LabelEntry } from "../../engine/labels";
+import type { LabelEntry } from "../../engine";
 import { FdaBlock } from "../../ui/components/FdaBlock";
 import { Section } from "../../ui/components/Section";
 import { t } from "../../ui/i18n";

@@ -2,9 +2,13 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useMemo } from "react";
 import { Text, View } from "react-native";
 
-import type { Drug } from "../../engine/catalog";
-import type { LabelEntry } from "../../engine/labels";
-import { conditionFit, conditionRating, type ConditionRating } from "../../engine/safety";
+import {
+  conditionFit,
+  conditionRating,
+  type Drug,
+  type LabelEntry,
+  type ConditionRating,
+} from "../../engine";
 import { Section } from "../../ui/components/Section";
 import { pick, t } from "../../ui/i18n";
 import { C, S, SAFETY_COLORS, dirRow } from "../../ui/theme";

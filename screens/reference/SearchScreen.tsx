@@ -1,16 +1,16 @@
 import { Fragment, memo, useCallback, useMemo, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import type { OfflineAnswer } from "../../engine/answers";
-import { CLASSES, DRUGS } from "../../engine/catalog";
-import { indicationSearch } from "../../engine/indications";
+import type { OfflineAnswer } from "../../engine";
+import { CLASSES, DRUGS, indicationSearch } from "../../engine";
 import { BackLink } from "../../ui/components/BackLink";
 import { ResultList, URGENT_ROWS } from "../../ui/components/ResultList";
 import { DARK, LANG, t } from "../../ui/i18n";
-import { BOTTOM_ROOM, FAB_LANE, S } from "../../ui/theme";
+import { pageContent } from "../../ui/components/Page";
+import { S } from "../../ui/theme";
 import { SearchBox } from "../../ui/components/SearchBox";
-import { WarmUp } from "../../ui/components/WarmUp";
-import { useAfterFirstPaint } from "../../ui/useAfterFirstPaint";
+import { WarmUp } from "../../ui/timing/WarmUp";
+import { useAfterFirstPaint } from "../../ui/timing/useAfterFirstPaint";
 import { AnswerCard } from "./AnswerCard";
 import { ClassBrowser } from "./ClassBrowser";
 import { IconHeader } from "./IconHeader";
@@ -203,7 +203,7 @@ const SearchBody = memo(function SearchBody({
           data={classRows}
           renderRow={renderRow}
           extraData={favs}
-          contentContainerStyle={$.listContent}
+          contentContainerStyle={pageContent("list")}
           header={<IconHeader icon="list" color="teal" text={(CLASSES[selectedClass] ?? "").trim()} />}
         />
       </View>
@@ -239,7 +239,7 @@ const SearchBody = memo(function SearchBody({
         keyByPlace
         renderRow={renderRow}
         extraData={favs}
-        contentContainerStyle={$.listContent}
+        contentContainerStyle={pageContent("list")}
         header={head}
         empty={
           showsEmptyText(query, rows.length, Boolean(assistant)) ? (
@@ -263,6 +263,5 @@ const SearchBody = memo(function SearchBody({
 const $ = StyleSheet.create({
   fill: { flex: 1 },
   back: { paddingHorizontal: 16 },
-  listContent: { paddingBottom: BOTTOM_ROOM.list, paddingRight: FAB_LANE },
   hidden: { display: "none" },
 });

@@ -1,11 +1,10 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { Text, View } from "react-native";
 
-import { DRUGS, MFRS } from "../../engine/catalog";
+import { DRUGS, MFRS, numberFormat } from "../../engine";
 import { FadeIn } from "../../ui/components/FadeIn";
 import { pick, t } from "../../ui/i18n";
 import { G, S } from "../../ui/theme";
-import { numberFormat } from "../../engine/numberFormat";
 
 const COUNT = numberFormat();
 

@@ -1,5 +1,5 @@
 // A catalogue with enough cosmetics to reach the list caps; rows are built, not listed.
-import { ROUTE_NAMES, type CatalogUnit, type PackedDrug } from "../../engine/catalogFormat";
+import { ROUTE_NAMES, type CatalogUnit, type PackedDrug } from "../../engine/catalogueFree";
 
 /** Index 0: a medicine whose name would match the cosmetic queries. */
 export const MEDICINE = 0;

@@ -1,7 +1,5 @@
 // Which cosmetics the Cosmetics screen lists for its query, category and need.
-import { CLASSES, DRUGS } from "../../engine/catalog";
-import { searchDrugs } from "../../engine/search";
-import { cosmeticTags, type CosmeticTag } from "../../engine/safety";
+import { CLASSES, DRUGS, searchDrugs, cosmeticTags, type CosmeticTag } from "../../engine";
 
 /** The "all" key of both strips. */
 export const ALL = "الكل" as const;

@@ -6,12 +6,12 @@ import {
   doseText,
   mgUnit,
   practicalDose,
+  numberFormat,
   type DoseBlock,
   type DoseRule,
   type Strength,
-} from "../../engine/doses";
+} from "../../engine";
 import { pick, t } from "../../ui/i18n";
-import { numberFormat } from "../../engine/numberFormat";
 
 export type Band = "infant" | "child" | "adult" | "senior";
 

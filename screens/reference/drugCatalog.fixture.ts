@@ -1,6 +1,6 @@
 // A catalogue for the product page: one product with 25 same-composition equivalents, cosmetics
 // with and without need tags, and a product that has neither a dose rule nor a label.
-import type { CatalogUnit, PackedDrug } from "../../engine/catalogFormat";
+import type { CatalogUnit, PackedDrug } from "../../engine/catalogueFree";
 
 /** Index 0: a paracetamol tablet (a weight-based children's rule) with 25 equivalents after it. */
 export const PANADOL = 0;

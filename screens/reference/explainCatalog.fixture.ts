@@ -1,6 +1,6 @@
 // A catalogue and label table for the explain screen: a product with one labelled ingredient and a
 // long warnings section, one with two labelled ingredients, and two without any label.
-import type { CatalogUnit } from "../../engine/catalogFormat";
+import type { CatalogUnit } from "../../engine/catalogueFree";
 
 /** Paracetamol alone: one label (with a 5,000-character warnings section), a dose rule. */
 export const ONE_LABEL = 0;

@@ -1,17 +1,20 @@
 // What the explain screen shows and sends: the cards, each card's official text from the
 // product's labels, the catalogue's own fallbacks, the request, the cache and the read-aloud text.
-import type { Drug } from "../../engine/catalog";
-import { CLASSES, MFRS, ROUTES } from "../../engine/catalog";
-import { doseRuleFor, doseRuleText } from "../../engine/doses";
-import { ingredientsOf } from "../../engine/ingredients";
-import { labelsOf, type OfficialLabel } from "../../engine/labels";
-import { compatFlags } from "../../engine/safety";
+import { explainCacheKey } from "../../contract/storageKeys";
+import {
+  CLASSES,
+  MFRS,
+  ROUTES,
+  doseRuleFor,
+  doseRuleText,
+  ingredientsOf,
+  labelsOf,
+  compatFlags,
+  type Drug,
+  type OfficialLabel,
+} from "../../engine";
+import { CARD_KEYS, type CardKey, type CardTexts, type ExplainMode } from "../../contract/explain";
 import type { ColorName, IconName } from "../../ui/theme";
-
-export type ExplainMode = "easy" | "med";
-
-export const CARD_KEYS = ["what", "uses", "usage", "warnings", "side", "contra", "inter", "storage"] as const;
-export type CardKey = (typeof CARD_KEYS)[number];
 
 export type CardDef = {
   key: CardKey;
@@ -93,9 +96,9 @@ export const CARD_DEFS: readonly CardDef[] = [
 /** Characters of each official section sent for simplifying. */
 export const SECTION_SENT = 1800;
 
-export type OfficialSections = Partial<Record<CardKey, string>>;
+export type OfficialSections = CardTexts;
 /** Simplified card texts (Arabic) by card key; a missing key has none. */
-export type ExplainCards = Partial<Record<CardKey, string>>;
+export type ExplainCards = CardTexts;
 
 function sectionOf(label: OfficialLabel, from: CardDef["from"]): string | null {
   for (const key of from) {
@@ -163,9 +166,8 @@ export function sectionsToSend(official: OfficialSections): Record<string, strin
   return out;
 }
 
-export function cacheKey(idx: number, mode: ExplainMode): string {
-  return `exp1_${idx}_${mode}`;
-}
+/** Where one product's explanation in one mode is kept on the device. */
+export const cacheKey: (idx: number, mode: ExplainMode) => string = explainCacheKey;
 
 /** The card texts of a reply or a cached value: known keys with a non-empty text; null when it is no object. */
 export function readCards(value: unknown): ExplainCards | null {

@@ -1,4 +1,4 @@
-import type { ExplainMode } from "./explainData";
+import type { ExplainMode } from "../../contract/explain";
 import { createExplainLoader, type ExplainDeps, type ExplainRequest, type ExplainView } from "./explainFetch";
 
 const OFFICIAL = { what: "Acetaminophen relieves pain.", warnings: "W".repeat(5000) };

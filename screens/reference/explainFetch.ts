@@ -1,5 +1,6 @@
 // Fetching a product's simplified cards: from the cache, else from the service, with every
 // request numbered so that an answer arriving after the mode or the product changed is dropped.
+import type { ExplainMode } from "../../contract/explain";
 import {
   cacheKey,
   hasOfficial,
@@ -7,7 +8,6 @@ import {
   readCards,
   sectionsToSend,
   type ExplainCards,
-  type ExplainMode,
   type OfficialSections,
 } from "./explainData";
 

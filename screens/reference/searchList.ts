@@ -1,5 +1,5 @@
 // The row and ranking rules of the Search screen, kept apart from the drawing.
-import type { Drug } from "../../engine/catalog";
+import type { Drug } from "../../engine";
 
 /** Condition products shown ahead of the name results. */
 export const CONDITION_CAP = 25;

@@ -10,7 +10,7 @@ import {
   fixed,
   readField,
   type BmiCategory,
-} from "../../engine/calculators";
+} from "../../engine/catalogueFree";
 import { t } from "../../ui/i18n";
 import { BackLink } from "../../ui/components/BackLink";
 import { CalcInput } from "../../ui/components/CalcInput";

@@ -2,7 +2,7 @@
 import { useState } from "react";
 import { Text, View } from "react-native";
 
-import { childPugh, type ChildPughAnswer, type ChildPughClass } from "../../engine/calculators";
+import { childPugh, type ChildPughAnswer, type ChildPughClass } from "../../engine/catalogueFree";
 import { pick, t } from "../../ui/i18n";
 import { S } from "../../ui/theme";
 import { BackLink } from "../../ui/components/BackLink";

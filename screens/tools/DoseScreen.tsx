@@ -2,8 +2,7 @@
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { INPUT_RANGES, doseForWeight, fieldValue, fmtDose, readField } from "../../engine/calculators";
-import { practicalDose } from "../../engine/doses";
+import { INPUT_RANGES, doseForWeight, fieldValue, fmtDose, readField, practicalDose } from "../../engine";
 import { pick, t } from "../../ui/i18n";
 import { S } from "../../ui/theme";
 import { BackLink } from "../../ui/components/BackLink";

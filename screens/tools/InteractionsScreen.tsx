@@ -4,10 +4,14 @@
 import { useMemo, useState } from "react";
 import { Text, View } from "react-native";
 
-import { DRUGS } from "../../engine/catalog";
-import { checkInteractions, findingKindName, interactionIngredientCount } from "../../engine/interactions";
-import { searchDrugs } from "../../engine/search";
-import { formatNumber } from "../../engine/numberFormat";
+import {
+  DRUGS,
+  checkInteractions,
+  findingKindName,
+  interactionIngredientCount,
+  searchDrugs,
+  formatNumber,
+} from "../../engine";
 import { pick, t } from "../../ui/i18n";
 import { S } from "../../ui/theme";
 import { BackLink } from "../../ui/components/BackLink";

@@ -2,7 +2,14 @@
 import { useState } from "react";
 import { Text, View } from "react-native";
 
-import { INPUT_RANGES, fieldValue, meld, meldRisk, readField, type MeldRisk } from "../../engine/calculators";
+import {
+  INPUT_RANGES,
+  fieldValue,
+  meld,
+  meldRisk,
+  readField,
+  type MeldRisk,
+} from "../../engine/catalogueFree";
 import { pick, t } from "../../ui/i18n";
 import { S } from "../../ui/theme";
 import { BackLink } from "../../ui/components/BackLink";

@@ -2,8 +2,7 @@
 import { useEffect, useRef, useState } from "react";
 import { Text, View } from "react-native";
 
-import { DRUGS } from "../../engine/catalog";
-import { searchDrugs } from "../../engine/search";
+import { DRUGS, searchDrugs } from "../../engine";
 import { pick, t } from "../../ui/i18n";
 import { S, dirRow } from "../../ui/theme";
 import { BackLink } from "../../ui/components/BackLink";
@@ -12,10 +11,11 @@ import { Press } from "../../ui/components/Press";
 import { Section } from "../../ui/components/Section";
 import { showAlert } from "../../services/alerts";
 import { notifications } from "../../services/notifications";
-import { storeReadChecked, storeSave } from "../../services/storage";
+import { storeReadResult, storeWriteOk } from "../../services/storage";
 import { DrugSearchBox } from "./DrugSearchBox";
 import { PickRow } from "./PickRow";
-import { REMINDERS_KEY, parseReminders, scheduleReminder, type Reminder } from "./reminderFlow";
+import { REMINDERS_KEY } from "../../contract/storageKeys";
+import { parseReminders, scheduleReminder, type Reminder } from "./reminderFlow";
 
 const SEARCH_LIMIT = 6;
 const SUGGESTIONS_SHOWN = 5;
@@ -43,7 +43,7 @@ export function RemindersScreen({ onBack }: RemindersScreenProps) {
   const stored = useRef(false);
 
   const load = async (): Promise<void> => {
-    const read = await storeReadChecked(REMINDERS_KEY);
+    const read = await storeReadResult(REMINDERS_KEY);
     if (!read.ok) return;
     stored.current = true;
     listRef.current = [...parseReminders(read.value), ...listRef.current];
@@ -63,7 +63,7 @@ export function RemindersScreen({ onBack }: RemindersScreenProps) {
   const append = async (reminder: Reminder): Promise<boolean> => {
     if (!stored.current) return false;
     const next = [...listRef.current, reminder];
-    if (!(await storeSave(REMINDERS_KEY, JSON.stringify(next)))) return false;
+    if (!(await storeWriteOk(REMINDERS_KEY, JSON.stringify(next)))) return false;
     listRef.current = next;
     setList(next);
     setPicked(null);

@@ -1,9 +1,9 @@
 // The Tools tab: a hub of four tools; an open tool replaces the hub.
 import { useState } from "react";
-import { ScrollView, StyleSheet } from "react-native";
 
 import { t } from "../../ui/i18n";
-import { BOTTOM_ROOM, FAB_LANE, SPACE, type ColorName, type IconName } from "../../ui/theme";
+import type { ColorName, IconName } from "../../ui/theme";
+import { Page } from "../../ui/components/Page";
 import { FadeIn } from "../../ui/components/FadeIn";
 import { ToolCard } from "../../ui/components/ToolCard";
 import { CalcHub } from "./CalcHub";
@@ -56,7 +56,7 @@ export function ToolsScreen(_props: ToolsScreenProps) {
   const [open, setOpen] = useState<ToolId | null>(null);
 
   return (
-    <ScrollView testID="tools-screen" contentContainerStyle={$.page} keyboardShouldPersistTaps="handled">
+    <Page testID="tools-screen" room="tools" margin="page" keyboardShouldPersistTaps="handled">
       {open === null ? (
         TOOLS.map((tool, i) => (
           <FadeIn key={tool.id} delay={i * CARD_STAGGER}>
@@ -72,7 +72,7 @@ export function ToolsScreen(_props: ToolsScreenProps) {
       ) : (
         <OpenTool id={open} onBack={() => setOpen(null)} />
       )}
-    </ScrollView>
+    </Page>
   );
 }
 
@@ -88,15 +88,5 @@ function OpenTool({ id, onBack }: { id: ToolId; onBack: () => void }) {
       return <CalcHub onBack={onBack} />;
   }
 }
-
-const $ = StyleSheet.create({
-  // Room at the end for the floating tab bar and buttons.
-  page: {
-    paddingLeft: SPACE.lg,
-    paddingRight: SPACE.lg + FAB_LANE,
-    paddingTop: SPACE.sm,
-    paddingBottom: BOTTOM_ROOM.tools,
-  },
-});
 
 export default ToolsScreen;

@@ -2,7 +2,7 @@
 import { useState } from "react";
 import { View } from "react-native";
 
-import { INPUT_RANGES, fieldValue, fixed, kgToLb, kgToOz, readField } from "../../engine/calculators";
+import { INPUT_RANGES, fieldValue, fixed, kgToLb, kgToOz, readField } from "../../engine/catalogueFree";
 import { t } from "../../ui/i18n";
 import { BackLink } from "../../ui/components/BackLink";
 import { CalcInput } from "../../ui/components/CalcInput";

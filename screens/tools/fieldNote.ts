@@ -1,7 +1,6 @@
 // The line under a numeric box whose value cannot be used.
-import type { FieldReading } from "../../engine/calculators";
+import { numberFormat, type FieldReading } from "../../engine/catalogueFree";
 import { t } from "../../ui/i18n";
-import { numberFormat } from "../../engine/numberFormat";
 
 const RANGE_FORMAT = numberFormat(3, false);
 

@@ -1,10 +1,7 @@
 // Setting a dose reminder: availability, permission, one daily notification per dose, the record.
-import { doseHours, readStartHour, readTimes } from "../../engine/calculators";
+import { doseHours, readStartHour, readTimes } from "../../engine/catalogueFree";
 import { pick, t } from "../../ui/i18n";
 import type { NotificationService } from "../../services/notifications";
-
-/** The storage key of the reminder list. */
-export const REMINDERS_KEY = "reminders";
 
 /** One set reminder: the product's drug index, doses per day (1 to 6), hour of the first dose (0 to 23). */
 export type Reminder = { i: number; times: number; start: number };

@@ -1,29 +1,18 @@
 // The About tab: language and appearance switches, then what the app is, who made it,
 // its sources and data date, its privacy statement and the medical notice.
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Platform, ScrollView, StyleSheet, Switch, Text, View } from "react-native";
+import { Platform, StyleSheet, Switch, Text, View } from "react-native";
 
-import { DRUGS } from "../../engine/catalog";
+import { DRUGS, numberFormat } from "../../engine";
 import { SETTINGS } from "../../services/config";
 import { haptic } from "../../services/haptics";
 import { openLink } from "../../services/links";
 import { DARK, LANG, pick, t, type Lang } from "../../ui/i18n";
 import { Fact } from "../../ui/components/Fact";
 import { Press } from "../../ui/components/Press";
+import { Page } from "../../ui/components/Page";
 import { Section } from "../../ui/components/Section";
-import {
-  BOTTOM_ROOM,
-  C,
-  FAB_LANE,
-  R,
-  S,
-  SPACE,
-  WHATSAPP_GREEN,
-  WHITE,
-  dirEdge,
-  dirRow,
-} from "../../ui/theme";
-import { numberFormat } from "../../engine/numberFormat";
+import { C, R, S, WHATSAPP_GREEN, WHITE, dirEdge, dirRow } from "../../ui/theme";
 
 const COUNT = numberFormat();
 // The browser's switch draws its own thumb colour when on unless told otherwise.
@@ -44,7 +33,7 @@ const LANG_CHIPS: readonly { code: Lang; label: string }[] = [
 export function AboutScreen({ onLang, onDark, dataStamp }: AboutScreenProps) {
   const count = COUNT.format(DRUGS.length);
   return (
-    <ScrollView testID="about-screen" contentContainerStyle={$.page} keyboardShouldPersistTaps="handled">
+    <Page testID="about-screen" room="page" margin="page" keyboardShouldPersistTaps="handled">
       <Section title={`${t("اللغة")} / Language`} icon="language">
         <View style={[S.chips, { flexDirection: dirRow() }]}>
           {LANG_CHIPS.map((chip) => {
@@ -166,19 +155,13 @@ export function AboutScreen({ onLang, onDark, dataStamp }: AboutScreenProps) {
           )}
         </Text>
       </Section>
-    </ScrollView>
+    </Page>
   );
 }
 
 export default AboutScreen;
 
 const $ = StyleSheet.create({
-  page: {
-    paddingLeft: SPACE.lg,
-    paddingRight: SPACE.lg + FAB_LANE,
-    paddingTop: SPACE.sm,
-    paddingBottom: BOTTOM_ROOM.page,
-  },
   switchRow: { alignItems: "center", gap: 12 },
   grow: { flex: 1 },
   buttons: { gap: 10, marginTop: 12 },

@@ -1,10 +1,6 @@
 // Simplified explanations of official label sections: the model's instructions and the check of its reply.
+import { CARD_KEYS, type CardKey, type CardTexts, type ExplainMode } from "../../contract/explain";
 import type { ChatMessage } from "./upstream";
-
-export const CARD_KEYS = ["what", "uses", "usage", "warnings", "side", "contra", "inter", "storage"] as const;
-export type CardKey = (typeof CARD_KEYS)[number];
-export type Cards = Partial<Record<CardKey, string>>;
-export type ExplainMode = "easy" | "med";
 
 const ARABIC_LETTER = /[\u0621-\u064A]/;
 
@@ -12,7 +8,7 @@ export type ExplainRequest = {
   name: string;
   scientific: string;
   mode: ExplainMode;
-  sections: Cards;
+  sections: CardTexts;
 };
 
 const MEANING: Record<CardKey, string> = {
@@ -54,7 +50,7 @@ export function explainMessages(req: ExplainRequest): ChatMessage[] {
  * Unknown keys, keys that were not asked for and texts without Arabic are dropped; none when nothing
  * usable is left.
  */
-export function readCards(reply: string, asked: readonly CardKey[] = CARD_KEYS): Cards | undefined {
+export function readCards(reply: string, asked: readonly CardKey[] = CARD_KEYS): CardTexts | undefined {
   const start = reply.indexOf("{");
   const end = reply.lastIndexOf("}");
   if (start < 0 || end <= start) return undefined;
@@ -70,7 +66,7 @@ export function readCards(reply: string, asked: readonly CardKey[] = CARD_KEYS):
     string,
     unknown
   >;
-  const cards: Cards = {};
+  const cards: CardTexts = {};
   for (const key of asked) {
     const v = src[key];
     // The cards are shown as Arabic text: a card without a single Arabic letter is not one.

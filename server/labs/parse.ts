@@ -1,7 +1,7 @@
 // The lab-line parser: finds "name value unit range" rows and the report date in the text of a
 // lab report (a PDF's text layer or recognised photo text). It only copies what is printed:
 // a row without a readable number is left out rather than guessed.
-import type { LabItem, LabResult } from "./reader";
+import type { LabItem, LabResult } from "../../contract/labs";
 
 const NUM = String.raw`\d{1,3}(?:,\d{3})+(?:\.\d+)?|\d+(?:[.,]\d+)?|[.,]\d+`;
 const NUMBER = new RegExp(`^(?:${NUM})$`);

@@ -1,10 +1,5 @@
 // What the lab route needs from a runner: text out of a PDF or a photo, then the rows found in it.
 
-/** One result as printed on the report; every field is text, possibly empty. */
-export type LabItem = { name: string; value: string; unit: string; low: string; high: string };
-
-export type LabResult = { tests: LabItem[]; date?: string };
-
 /** The file is not what it claims or cannot be read (answered with 400). */
 export class LabInputError extends Error {
   constructor(message: string) {

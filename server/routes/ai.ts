@@ -2,10 +2,12 @@
 import type { Context, Hono } from "hono";
 import { z } from "zod";
 
-import { pollinationsInstructions } from "../../services/chatPrompt";
-import { CARD_KEYS, explainMessages, readCards, type CardKey, type Cards } from "../ai/explain";
+import { chatSystemText } from "../../contract/chat";
+import { CARD_KEYS, type CardKey, type CardTexts } from "../../contract/explain";
+import { ROUTES } from "../../contract/routes";
+import { explainMessages, readCards } from "../ai/explain";
 import { complete, UpstreamError } from "../ai/upstream";
-import type { RouteContext } from "../app";
+import type { RouteContext } from "../context";
 import { hex } from "../catalogue";
 import { fail, readJson, tooMany } from "../http";
 import { errorReason } from "../storage/storage";
@@ -29,12 +31,7 @@ const EXPLAIN = z.object({
   sections: z.record(z.string(), z.string().max(6000)),
 });
 
-/** The app's own instructions for its public fallback, then the grounding facts. */
-export function chatSystemText(lang: string, facts: string): string {
-  return `${pollinationsInstructions(lang)}\n\n${lang === "en" ? "FACTS:" : "الحقائق:"}\n${facts}`;
-}
-
-export function upstreamFailure(c: Context, err: unknown): Response {
+function upstreamFailure(c: Context, err: unknown): Response {
   if (err instanceof UpstreamError) {
     return err.kind === "timeout" ? fail(c, 504, "upstream timeout") : fail(c, 502, "upstream failed");
   }
@@ -44,9 +41,9 @@ export function upstreamFailure(c: Context, err: unknown): Response {
 export function aiRoutes(app: Hono, ctx: RouteContext): void {
   const limited = (c: Context) => !ctx.limits.ai.take(`ai:${ctx.addressOf(c)}`);
   /** Explanations being produced, so that a second identical request waits for the first. */
-  const inFlight = new Map<string, Promise<Cards | undefined>>();
+  const inFlight = new Map<string, Promise<CardTexts | undefined>>();
 
-  app.post("/ai/chat", async (c) => {
+  app.post(ROUTES.chat, async (c) => {
     if (limited(c)) return tooMany(c);
     const body = await readJson(c, CHAT);
     if (!body.ok) return body.reply;
@@ -68,11 +65,11 @@ export function aiRoutes(app: Hono, ctx: RouteContext): void {
     }
   });
 
-  app.post("/ai/explain", async (c) => {
+  app.post(ROUTES.explain, async (c) => {
     if (limited(c)) return tooMany(c);
     const body = await readJson(c, EXPLAIN);
     if (!body.ok) return body.reply;
-    const sections: Cards = {};
+    const sections: CardTexts = {};
     for (const key of CARD_KEYS) {
       const text = body.value.sections[key]?.trim();
       if (text) sections[key] = text;
@@ -89,7 +86,7 @@ export function aiRoutes(app: Hono, ctx: RouteContext): void {
     const key = await hex(JSON.stringify({ model: ai?.model ?? "", ...request }));
     const notBefore = new Date(ctx.now().getTime() - EXPLAIN_CACHE_DAYS * 86400000).toISOString();
     const cached = await ctx.storage.getExplain(key, notBefore);
-    if (cached !== undefined) return c.json({ cards: JSON.parse(cached) as Cards });
+    if (cached !== undefined) return c.json({ cards: JSON.parse(cached) as CardTexts });
     if (!ai) return fail(c, 503, "no AI backend configured");
 
     let pending = inFlight.get(key);

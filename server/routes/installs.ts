@@ -2,7 +2,8 @@
 import type { Hono } from "hono";
 import { z } from "zod";
 
-import type { RouteContext } from "../app";
+import { ROUTES } from "../../contract/routes";
+import type { RouteContext } from "../context";
 import { hex } from "../catalogue";
 import { fail, readJson, today, tooMany } from "../http";
 import { installHash, OWNER_TOKEN_DAYS } from "../storage/storage";
@@ -27,7 +28,7 @@ export function installRoutes(app: Hono, ctx: RouteContext): void {
   const owners = new Set(ctx.config.ownerIds.map(installHash));
 
   // Each reply below is sent only after its write has committed; a failed write answers 503.
-  app.post("/ping", async (c) => {
+  app.post(ROUTES.ping, async (c) => {
     if (!ctx.limits.ping.take(`ping:${ctx.addressOf(c)}`)) return tooMany(c);
     const body = await readJson(c, PING);
     if (!body.ok) return body.reply;
@@ -36,7 +37,7 @@ export function installRoutes(app: Hono, ctx: RouteContext): void {
     return c.json({ ok: true });
   });
 
-  app.post("/owner/handshake", async (c) => {
+  app.post(ROUTES.ownerHandshake, async (c) => {
     if (!ctx.limits.ping.take(`owner:${ctx.addressOf(c)}`)) return tooMany(c);
     const body = await readJson(c, HANDSHAKE);
     if (!body.ok) return body.reply;
@@ -50,7 +51,7 @@ export function installRoutes(app: Hono, ctx: RouteContext): void {
     return c.json({ token });
   });
 
-  app.get("/owner/stats", async (c) => {
+  app.get(ROUTES.ownerStats, async (c) => {
     if (!ctx.limits.ping.take(`stats:${ctx.addressOf(c)}`)) return tooMany(c);
     const auth = BEARER.exec(c.req.header("authorization") ?? "");
     const session = auth ? await ctx.storage.ownerSession(await hex(auth[1])) : undefined;

@@ -2,7 +2,8 @@
 import type { Context, Hono } from "hono";
 import { z } from "zod";
 
-import type { RouteContext } from "../app";
+import { ROUTES } from "../../contract/routes";
+import type { RouteContext } from "../context";
 import { fail, readJson, tooMany } from "../http";
 import { parseLabText } from "../labs/parse";
 import { fromBase64, LabInputError, sniff } from "../labs/reader";
@@ -10,7 +11,7 @@ import { fromBase64, LabInputError, sniff } from "../labs/reader";
 const LABS = z.union([z.object({ pdf: z.string().min(1) }), z.object({ image: z.string().min(1) })]);
 
 export function labRoutes(app: Hono, ctx: RouteContext): void {
-  app.post("/ai/labs", async (c: Context) => {
+  app.post(ROUTES.labs, async (c: Context) => {
     if (!ctx.limits.ai.take(`ai:${ctx.addressOf(c)}`)) return tooMany(c);
     const body = await readJson(c, LABS);
     if (!body.ok) return body.reply;

@@ -1,7 +1,8 @@
 // Routes anyone may call: health, app meta, the package download, and the catalogue bundle.
 import type { Hono } from "hono";
 
-import type { RouteContext } from "../app";
+import { ROUTES } from "../../contract/routes";
+import type { RouteContext } from "../context";
 import { fail, today, tooMany } from "../http";
 import { errorReason } from "../storage/storage";
 
@@ -30,7 +31,7 @@ export function publicRoutes(app: Hono, ctx: RouteContext): void {
     return checking;
   };
 
-  app.get("/health", async (c) => {
+  app.get(ROUTES.health, async (c) => {
     c.header("cache-control", "no-store");
     const problem = await storageProblem();
     if (problem !== undefined) {
@@ -43,11 +44,11 @@ export function publicRoutes(app: Hono, ctx: RouteContext): void {
     return c.json({ ok: true, version: config.version, storage: "ok" });
   });
 
-  app.get("/app", (c) => {
+  app.get(ROUTES.appMeta, (c) => {
     const base = config.publicUrl ?? new URL(c.req.url).origin;
     const meta: Record<string, string> = { latest_version: config.app.latestVersion };
     if (config.app.minVersion) meta.min_version = config.app.minVersion;
-    if (config.app.packageUrl) meta.apk_url = `${base}/download`;
+    if (config.app.packageUrl) meta.apk_url = `${base}${ROUTES.download}`;
     if (config.app.notesAr) meta.notes_ar = config.app.notesAr;
     if (config.app.notesEn) meta.notes_en = config.app.notesEn;
     // Without PUBLIC_URL the download address comes from the request's Host header, which a shared
@@ -56,7 +57,7 @@ export function publicRoutes(app: Hono, ctx: RouteContext): void {
     return c.json(meta);
   });
 
-  app.get("/download", async (c) => {
+  app.get(ROUTES.download, async (c) => {
     if (!config.app.packageUrl) return fail(c, 404, "no package");
     if (!ctx.limits.ping.take(`download:${ctx.addressOf(c)}`)) return tooMany(c);
     // The download itself does not wait on the count: a failed count is logged, not the user's problem.
@@ -70,7 +71,7 @@ export function publicRoutes(app: Hono, ctx: RouteContext): void {
   // The reply's text is made once per bundle: the app asks at every start.
   const versions = new WeakMap<object, string>();
   const VERSION_HEADERS = { "content-type": "application/json", "cache-control": "public, max-age=300" };
-  app.get("/version", async (c) => {
+  app.get(ROUTES.version, async (c) => {
     const bundle = await ctx.servedBundle();
     if (!bundle) return fail(c, 503, "catalogue not available");
     let text = versions.get(bundle);
@@ -81,7 +82,7 @@ export function publicRoutes(app: Hono, ctx: RouteContext): void {
     return c.body(text, 200, VERSION_HEADERS);
   });
 
-  app.get("/drugs.json", async (c) => {
+  app.get(ROUTES.drugs, async (c) => {
     const bundle = await ctx.servedBundle();
     if (!bundle) return fail(c, 503, "catalogue not available");
     const headers: Record<string, string> = {

@@ -3,7 +3,7 @@
 import { chromium, type Browser } from "playwright-core";
 
 import { chromiumPath } from "../../e2e/browser";
-import type { LabItem } from "../labs/reader";
+import type { LabItem } from "../../contract/labs";
 
 export type ReportLayout = {
   name: string;

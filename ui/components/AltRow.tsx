@@ -1,6 +1,6 @@
 import { Text } from "react-native";
 
-import { DRUGS, fmtPrice } from "../../engine/catalog";
+import { DRUGS, fmtPrice } from "../../engine";
 import { S } from "../theme";
 import { Press } from "./Press";
 

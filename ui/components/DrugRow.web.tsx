@@ -9,7 +9,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from "react-native";
 
 import { haptic } from "../../services/haptics";
 import { iconFontReady, iconGlyph } from "../../services/iconFont";
-import { ONE_LINE, PRESSABLE, TEXT_BASE, VIEW_BASE, domClass, type DomLook } from "../domStyle";
+import { ONE_LINE, PRESSABLE, TEXT_BASE, VIEW_BASE, domClass, type DomLook } from "../timing/domStyle";
 import { C, S } from "../theme";
 import type { DrugRowProps } from "./DrugRow";
 import { drugRowText } from "./drugRowText";

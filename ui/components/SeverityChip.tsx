@@ -1,6 +1,6 @@
 import { Text, View } from "react-native";
 
-import { severityName, type InteractionSeverity } from "../../engine/interactions";
+import { severityName, type InteractionSeverity } from "../../engine";
 import { isRTL } from "../i18n";
 import { SEVERITY_COLORS, WHITE } from "../theme";
 

@@ -1,4 +1,4 @@
-import { CLASSES, DRUGS, MFRS, fmtPrice } from "../../engine/catalog";
+import { CLASSES, DRUGS, MFRS, fmtPrice } from "../../engine";
 
 /** What a product row reads: the English and Arabic names, maker · class, and the price. */
 export type DrugRowText = { name: string; arabic: string; meta: string; price: string };

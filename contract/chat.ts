@@ -1,4 +1,5 @@
-// System instructions for the public text service, in the asker's language.
+// The assistant's system text, in the asker's language: the same instructions for the public text
+// service (sent by the app) and the configured AI backend (sent by the service), then the facts.
 
 const EN = [
   'You are "Remedix", a careful pharmacy assistant for medicines in Egypt, answering ordinary people\'s questions in simple language.',
@@ -23,4 +24,9 @@ const AR = [
 /** English when `lang` is "en", Arabic for anything else. */
 export function pollinationsInstructions(lang: string): string {
   return lang === "en" ? EN : AR;
+}
+
+/** The instructions, then the grounding facts under a heading in the same language. */
+export function chatSystemText(lang: string, facts: string): string {
+  return `${pollinationsInstructions(lang)}\n\n${lang === "en" ? "FACTS:" : "الحقائق:"}\n${facts}`;
 }

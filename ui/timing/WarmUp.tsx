@@ -6,8 +6,8 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
-import { afterNextPaint } from "../afterNextPaint";
-import { runLater } from "../idleWork";
+import { afterNextPaint } from "./afterNextPaint";
+import { runLater } from "./idleWork";
 
 /** The unseen rows are drawn this long after the part is first shown, at the next idle moment. */
 export const WARM_UP_AFTER_MS = 1000;

@@ -1,6 +1,6 @@
 // Sheet styles written as page rules for the browser's own elements.
-import { setLang } from "./i18n";
-import { applyTheme, S } from "./theme";
+import { setLang } from "../i18n";
+import { applyTheme, S } from "../theme";
 import {
   ONE_LINE,
   PRESSABLE,

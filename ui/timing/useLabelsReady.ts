@@ -1,7 +1,7 @@
 // Whether the official label table is there yet (the browser reads it after the first screen).
 import { startTransition, useEffect, useState } from "react";
 
-import { labelsReady, onLabelsReady } from "../engine/labels";
+import { labelsReady, onLabelsReady } from "../../engine";
 
 export function useLabelsReady(): boolean {
   const [ready, setReady] = useState(labelsReady);
