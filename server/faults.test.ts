@@ -168,6 +168,23 @@ describe("a damaged database", () => {
     expect(stderr).toContain(`database ${file}: not a database`);
   });
 
+  it("reports a file damaged under the running service on /health, past the page cache", async () => {
+    const file = path.join(tempDir(), "live.sqlite");
+    await withService({ DATABASE_PATH: file }, async (s) => {
+      await Promise.all(
+        Array.from({ length: 300 }, (_, i) => post(`${s.url}/ping`, { id: hexId(i), v: "1" })),
+      );
+      expect((await fetch(`${s.url}/health`)).status).toBe(200);
+      const fd = fs.openSync(file, "r+");
+      for (let at = 4096; at < fs.fstatSync(fd).size; at += 4096)
+        fs.writeSync(fd, Buffer.alloc(100, 0x41), 0, 100, at);
+      fs.closeSync(fd);
+      await new Promise((r) => setTimeout(r, 1100));
+      const health = await fetch(`${s.url}/health`);
+      expect([health.status, (await health.json()).storage]).toEqual([503, "failed"]);
+    });
+  });
+
   it("answers pings and /health with 503 once a table is gone, and logs the error's code", async () => {
     const db = new Database(":memory:");
     migrate(db);

@@ -86,7 +86,9 @@ export function addressKey(text: string | undefined): string | undefined {
     .trim()
     .toLowerCase()
     .replace(/^\[(.*)\]$/, "$1");
-  if (V4.test(t)) return t;
+  // Written afresh from the numbers: a piece cut out of a long header would keep the whole header
+  // alive for as long as a limiter holds its key.
+  if (V4.test(t)) return t.split(".").map(Number).join(".");
   const g = v6Groups(t);
   if (!g) return undefined;
   if (g.slice(0, 5).every((x) => x === 0) && g[5] === 0xffff) {

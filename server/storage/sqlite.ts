@@ -94,6 +94,12 @@ parentPort.on("message", (m) => {
     else if (m.op === "batch") db.transaction(() => { for (const s of m.statements) prepared(s.sql).run(...s.params); })();
     else if (m.op === "first") value = prepared(m.sql).get(...m.params);
     else if (m.op === "all") value = prepared(m.sql).all(...m.params);
+    else if (m.op === "probe") {
+      // A connection of its own, without the page cache: what the file on disk holds now.
+      const fresh = new Database(workerData.file, { readonly: true, fileMustExist: true });
+      try { for (const t of m.tables) fresh.prepare("SELECT 1 AS ok FROM " + t + " LIMIT 1").get(); }
+      finally { fresh.close(); }
+    }
     else if (m.op === "close") db.close();
     parentPort.postMessage({ id: m.id, ok: true, value });
   } catch (err) {
@@ -154,6 +160,9 @@ export function threadDriver(file: string): SqlDriver {
     first: async <T>(sql: string, params: SqlValue[] = []) =>
       (await call({ op: "first", sql, params })) as T | undefined,
     all: async <T>(sql: string, params: SqlValue[] = []) => (await call({ op: "all", sql, params })) as T[],
+    probe: async (tables) => {
+      await call({ op: "probe", tables });
+    },
     close: async () => {
       if (!gone) await call({ op: "close" }).catch(() => undefined);
       await worker.terminate();

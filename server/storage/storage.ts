@@ -54,6 +54,8 @@ export interface SqlDriver {
   batch(statements: { sql: string; params: SqlValue[] }[]): Promise<void>;
   first<T>(sql: string, params?: SqlValue[]): Promise<T | undefined>;
   all<T>(sql: string, params?: SqlValue[]): Promise<T[]>;
+  /** Reads the first row of each table from the file itself, past any page cache (file drivers). */
+  probe?(tables: string[]): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -301,6 +303,8 @@ export function sqlStorage(driver: SqlDriver, options: SqlStorageOptions = {}): 
       const back = await db.first<{ checked_at: string }>("SELECT checked_at FROM health_probe WHERE id = 1");
       if (back?.checked_at !== now) throw new StorageError(new Error("probe not read back"));
       for (const table of TABLES) await db.first(`SELECT 1 AS ok FROM ${table} LIMIT 1`);
+      // A file damaged under the running service shows here, not only when its pages leave the cache.
+      if (driver.probe) await guard(driver.probe)(TABLES);
     },
     close: async () => {
       await ready()?.catch(() => undefined);
