@@ -32,8 +32,8 @@ type Result = { rps: number; p50: number; p99: number; errors: number; non2xx: n
 
 /**
  * One autocannon run in a child process (the load never shares the event loop of the server it
- * measures). "ping" sends a JSON body with a new random install id each time; "etag" sends the
- * given If-None-Match.
+ * measures). "ping" sends a JSON body with a new random install id each time, from a new address
+ * (X-Forwarded-For); "etag" sends the given If-None-Match.
  */
 const CLIENT = `
 const autocannon = require("autocannon");
@@ -43,7 +43,9 @@ const opts = { url, connections: Number(connections), duration: Number(seconds) 
 if (kind === "ping") {
   opts.method = "POST";
   opts.headers = { "content-type": "application/json" };
-  opts.requests = [{ setupRequest: (req) => ({ ...req, body: JSON.stringify({ id: hex(), v: "1.0.0" }) }) }];
+  const ip = () => [0, 0, 0, 0].map(() => (Math.random() * 256) | 0).join(".");
+  opts.requests = [{ setupRequest: (req) => ({ ...req, headers: { ...req.headers, "x-forwarded-for": ip() },
+    body: JSON.stringify({ id: hex(), v: "1.0.0" }) }) }];
 }
 if (kind === "etag") opts.headers = { "if-none-match": etag, "accept-encoding": "gzip" };
 autocannon(opts, (err, r) => {
@@ -165,8 +167,10 @@ async function main(): Promise<void> {
       `client processes, ${SECONDS} s per figure; request logging on, into a file`,
   );
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), "remedix-load-"));
-  // Limits out of the way: every ping carries a new install id, as many as a flood of new installs.
+  // Limits out of the way: every ping comes from a new address (behind a trusted proxy) with a new
+  // install id, as from as many phones.
   const limits = {
+    TRUST_PROXY: "1",
     RATE_LIMIT_PING: "100000",
     RATE_LIMIT_INSTALL: "100000",
     RATE_LIMIT_AI: "100000",

@@ -6,7 +6,7 @@ import { ROUTES } from "../contract/routes";
 import { bundleCache } from "./catalogue";
 import type { RouteContext, ServiceDeps } from "./context";
 import { corsPolicy } from "./cors";
-import { BodyReadError, fail } from "./http";
+import { BodyReadError, fail, header } from "./http";
 import { addressKey, fixedWindow } from "./rateLimit";
 import { aiRoutes } from "./routes/ai";
 import { installRoutes } from "./routes/installs";
@@ -64,8 +64,8 @@ export function createApp(deps: ServiceDeps): Hono {
     const method = c.req.method;
     if (method === "GET" || method === "HEAD" || method === "OPTIONS") return next();
     const labs = c.req.path === ROUTES.labs;
-    const length = c.req.header("content-length");
-    if (length !== undefined && c.req.header("transfer-encoding") === undefined) {
+    const length = header(c, "content-length");
+    if (length !== undefined && header(c, "transfer-encoding") === undefined) {
       const max = labs ? config.limits.labsBodyBytes : config.limits.bodyBytes;
       return Number(length) > max ? Promise.resolve(tooLarge(c)) : next();
     }

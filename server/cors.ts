@@ -3,6 +3,8 @@
 // full copy of the route's reply.
 import type { Context } from "hono";
 
+import { header } from "./http";
+
 const METHODS = "GET, POST, OPTIONS";
 const HEADERS = "Content-Type, Authorization";
 
@@ -23,8 +25,8 @@ export function corsPolicy(allowedOrigins: readonly string[]): CorsPolicy {
   return {
     preflight(c) {
       if (c.req.method !== "OPTIONS") return undefined;
-      const origin = c.req.header("origin");
-      if (origin === undefined || !c.req.header("access-control-request-method")) return undefined;
+      const origin = header(c, "origin");
+      if (origin === undefined || !header(c, "access-control-request-method")) return undefined;
       const allowed = allow(origin);
       const headers: Record<string, string> = {};
       if (allowed) {
@@ -37,7 +39,7 @@ export function corsPolicy(allowedOrigins: readonly string[]): CorsPolicy {
       return new Response(null, { status: 204, headers });
     },
     finish(c) {
-      const origin = c.req.header("origin");
+      const origin = header(c, "origin");
       if (origin === undefined) return;
       const allowed = allow(origin);
       if (allowed) c.res.headers.set("access-control-allow-origin", allowed);

@@ -16,6 +16,22 @@ export class BodyReadError extends Error {
   }
 }
 
+/**
+ * A request header by its lower-case name. On Node it is read from the incoming message itself:
+ * the first `c.req.header()` makes the adapter build a Headers object of every header, which costs
+ * a small request more than its route does.
+ */
+export function header(c: Context, name: string): string | undefined {
+  const incoming = (
+    c.env as { incoming?: { headers?: Record<string, string | string[] | undefined> } } | undefined
+  )?.incoming?.headers;
+  if (incoming) {
+    const v = incoming[name];
+    return Array.isArray(v) ? v.join(", ") : v;
+  }
+  return c.req.header(name);
+}
+
 export function fail(c: Context, status: ContentfulStatusCode, error: string): Response {
   return c.json({ error }, status);
 }

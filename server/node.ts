@@ -20,6 +20,7 @@ import type { Context, Hono } from "hono";
 import { createApp } from "./app";
 import type { ServiceDeps } from "./context";
 import { readConfig, type ServiceConfig } from "./config";
+import { header } from "./http";
 import { nodeLabReader } from "./labs/nodeReader";
 import type { LabReader } from "./labs/reader";
 import { bufferedLog } from "./log";
@@ -54,7 +55,7 @@ function clientAddress(config: ServiceConfig) {
     if (config.trustProxy > 0) {
       // The entry the trusted proxy appended; a request without a usable one (it did not come
       // through the proxy) is counted under the address it came from.
-      const forwarded = forwardedAddress(c.req.header("x-forwarded-for"), config.trustProxy);
+      const forwarded = forwardedAddress(header(c, "x-forwarded-for"), config.trustProxy);
       if (forwarded) return forwarded;
     }
     try {

@@ -5,7 +5,7 @@ import { z } from "zod";
 import { ROUTES } from "../../contract/routes";
 import type { RouteContext } from "../context";
 import { hex } from "../catalogue";
-import { fail, readJson, today, tooMany } from "../http";
+import { fail, header, readJson, today, tooMany } from "../http";
 import { installHash, OWNER_TOKEN_DAYS } from "../storage/storage";
 
 const INSTALL_ID = z.string().regex(/^[0-9a-f]{24}$/);
@@ -53,7 +53,7 @@ export function installRoutes(app: Hono, ctx: RouteContext): void {
 
   app.get(ROUTES.ownerStats, async (c) => {
     if (!ctx.limits.ping.take(`stats:${ctx.addressOf(c)}`)) return tooMany(c);
-    const auth = BEARER.exec(c.req.header("authorization") ?? "");
+    const auth = BEARER.exec(header(c, "authorization") ?? "");
     const session = auth ? await ctx.storage.ownerSession(await hex(auth[1])) : undefined;
     const valid =
       session !== undefined && session.expiresAt > ctx.now().getTime() && owners.has(session.installHash);

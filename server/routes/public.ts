@@ -3,7 +3,7 @@ import type { Hono } from "hono";
 
 import { ROUTES } from "../../contract/routes";
 import type { RouteContext } from "../context";
-import { fail, today, tooMany } from "../http";
+import { fail, header, today, tooMany } from "../http";
 import { errorReason } from "../storage/storage";
 
 /** How long a storage check's outcome answers /health (a flood of checks costs one probe a second). */
@@ -90,12 +90,12 @@ export function publicRoutes(app: Hono, ctx: RouteContext): void {
       "cache-control": "public, max-age=3600",
       vary: "Accept-Encoding",
     };
-    const seen = c.req.header("if-none-match");
+    const seen = header(c, "if-none-match");
     if (seen && seen.split(",").some((t) => t.trim().replace(/^W\//, "") === bundle.etag)) {
       return new Response(null, { status: 304, headers });
     }
     headers["content-type"] = "application/json; charset=utf-8";
-    if (/\bgzip\b/i.test(c.req.header("accept-encoding") ?? "")) {
+    if (/\bgzip\b/i.test(header(c, "accept-encoding") ?? "")) {
       headers["content-encoding"] = "gzip";
       // encodeBody "manual" tells the Workers runtime the body is already compressed; Node ignores it.
       return new Response(bundle.gzip, { status: 200, headers, encodeBody: "manual" } as ResponseInit);
