@@ -136,6 +136,7 @@ export function threadDriver(file: string): SqlDriver {
     const w = waiting.get(m.id);
     if (!w) return;
     waiting.delete(m.id);
+    if (waiting.size === 0) worker.unref();
     if (m.ok) w.resolve(m.value);
     else w.reject(Object.assign(new Error(m.message), { name: m.name ?? "Error", code: m.code }));
   });
@@ -147,6 +148,8 @@ export function threadDriver(file: string): SqlDriver {
     new Promise((resolve, reject) => {
       if (gone) return reject(gone);
       const id = ++seq;
+      // The thread keeps the process alive only while a statement is waiting for it.
+      if (waiting.size === 0) worker.ref();
       waiting.set(id, { resolve, reject });
       worker.postMessage({ id, ...message });
     });
