@@ -157,27 +157,50 @@ export function sqlStorage(driver: SqlDriver, options: SqlStorageOptions = {}): 
   let pending = new Map<string, SqlValue[]>();
   let waiters: Waiter[] = [];
   let scheduled: { cancel: () => void } | undefined;
-  let writing: Promise<void> = Promise.resolve();
+  /** The batch being committed: at most one at a time, the next gathers meanwhile. */
+  let inFlight: Promise<void> | undefined;
+  /** Settles with the batch after the one in flight (asked for by a flush meanwhile). */
+  let next: { promise: Promise<void>; resolve: () => void } | undefined;
+  const send = () => {
+    const rows = [...pending.values()];
+    const acks = waiters;
+    const done = next;
+    pending = new Map();
+    waiters = [];
+    next = undefined;
+    inFlight = db
+      .batch(rows.map((params) => ({ sql: PING_SQL, params })))
+      .then(
+        () => {
+          for (const w of acks) w.resolve();
+        },
+        (err: unknown) => {
+          for (const w of acks) w.reject(err);
+        },
+      )
+      .then(() => {
+        inFlight = undefined;
+        done?.resolve();
+        // What arrived during the commit goes at once, as one batch: under load the batches grow
+        // instead of queueing up behind each other.
+        if (pending.size > 0) send();
+      });
+  };
+  /** Sends what is gathered; settles once it (and everything gathered before) has been written. */
   const flush = (): Promise<void> => {
     scheduled?.cancel();
     scheduled = undefined;
-    if (pending.size === 0) return writing;
-    const rows = [...pending.values()];
-    const acks = waiters;
-    pending = new Map();
-    waiters = [];
-    // Sent at once, without waiting for the batch before it: the driver runs batches in order, so
-    // the next one is ready as soon as the last has committed.
-    const settled = db.batch(rows.map((params) => ({ sql: PING_SQL, params }))).then(
-      () => {
-        for (const w of acks) w.resolve();
-      },
-      (err: unknown) => {
-        for (const w of acks) w.reject(err);
-      },
-    );
-    writing = Promise.all([writing, settled]).then(() => undefined);
-    return writing;
+    if (pending.size === 0) return inFlight ?? Promise.resolve();
+    if (!inFlight) {
+      send();
+      return inFlight ?? Promise.resolve();
+    }
+    if (!next) {
+      let resolve = () => {};
+      const promise = new Promise<void>((r) => (resolve = r));
+      next = { promise, resolve };
+    }
+    return next.promise;
   };
   const schedule = () => {
     if (scheduled) return;
