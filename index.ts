@@ -7,12 +7,11 @@ import { whenBuiltDataReady } from "./services/builtData";
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only once the data is there
 const loadApp = (): ComponentType => require("./app/App").default;
 
-// The root is registered once the built-in data is in place: at once on phones, where it ships in
-// the code, after the catalogue file is read in the browser. The root's module (and the engine
-// under it) is loaded only then, so it never sees the catalogue missing. When the browser cannot
-// fetch the file, a notice with a retry is the root instead, and it starts the app once a retry
-// brings the file in. In the browser, the interface's modules that do not need the catalogue are
-// loaded while it downloads.
+// The root is registered once the built-in data is in place: once the catalogue file is read, from
+// the app package on phones, from the server in the browser. The root's module (and the engine
+// under it) is loaded only then, so it never sees the catalogue missing. When the file cannot be
+// read, a notice with a retry is the root instead, and it starts the app once a retry brings the
+// file in. The interface's modules that do not need the catalogue are loaded while it is read.
 whenBuiltDataReady(
   () => registerRootComponent(loadApp()),
   (retry) => {

@@ -12,7 +12,7 @@ async function main(): Promise<void> {
   const { DRUGS, ENTRIES, norm, searchDrugs } = await import("../engine");
 
   console.log(`cores: ${os.cpus().length}, node ${process.version}, rows: ${DRUGS.length}`);
-  const loads = measureLoad(7);
+  const loads = await measureLoad(7);
   const total = stats(loads.map((l) => l.totalMs));
   const cat = stats(loads.map((l) => l.catalogueMs));
   const idx = stats(loads.map((l) => l.searchMs));

@@ -5,7 +5,7 @@
 //     the search box is there (the language picker, shown at every start, is tapped at once);
 //   - main-thread tasks over 50 ms during that start and the 3 s after it, before and after the first paint;
 //   - keystroke to painted rows, for each keystroke of five 10-character queries;
-//   - the JavaScript and data fetched before the first rows, with their gzip sizes;
+//   - the JavaScript and data fetched before the first rows, with their sizes as sent (gzip or Brotli);
 //   - the engine's load time in a fresh Node process.
 // Run: npm run bench:web    (BENCH_SKIP_EXPORT=1 reuses the last export)
 // To compare with another checkout in the same run: BENCH_BEFORE=/path/to/checkout npm run bench:web
@@ -224,14 +224,14 @@ function startupBytes(server: BenchServer, fetched: string[]): StartupBytes {
     const file = server.sizeOf(pathname === "/" ? "/index.html" : pathname);
     if (!file) continue;
     out.files.push(
-      `${path.basename(pathname) || "index.html"} ${mb(file.bytes)} (gzip ${mb(file.gzipBytes)})`,
+      `${path.basename(pathname) || "index.html"} ${mb(file.bytes)} (${file.encoding} ${mb(file.sentBytes)})`,
     );
     if (pathname.endsWith(".js")) {
       out.jsBytes += file.bytes;
-      out.jsGzip += file.gzipBytes;
+      out.jsGzip += file.sentBytes;
     } else if (/\.(json|html|css)$/.test(pathname) || pathname === "/") {
       out.dataBytes += file.bytes;
-      out.dataGzip += file.gzipBytes;
+      out.dataGzip += file.sentBytes;
     }
   }
   return out;
@@ -287,7 +287,7 @@ async function measureBuild(browser: Browser, build: Build): Promise<BuildFigure
   } finally {
     await server.close();
   }
-  const loads = measureLoad(7, build.root);
+  const loads = await measureLoad(7, build.root);
   return { build, profiles, bytes: bytes!, engineLoad: stats(loads.map((l) => l.totalMs)) };
 }
 
@@ -310,11 +310,11 @@ function report(all: BuildFigures[]): void {
     }
   }
   lines.push([
-    "start-up JavaScript, raw / gzip",
+    "start-up JavaScript, raw / sent",
     ...all.map((f) => `${mb(f.bytes.jsBytes)} / ${mb(f.bytes.jsGzip)}`),
   ]);
   lines.push([
-    "start-up data and page, raw / gzip",
+    "start-up data and page, raw / sent",
     ...all.map((f) => `${mb(f.bytes.dataBytes)} / ${mb(f.bytes.dataGzip)}`),
   ]);
   lines.push([

@@ -1,5 +1,6 @@
 // A static server for the exported web build that compresses like a production host (gzip, level 6,
-// computed once per file), so that transfer sizes and a throttled network see what a phone would.
+// computed once per file; a file's precompressed Brotli copy, file.br, sent as it is to a browser
+// that takes Brotli), so that transfer sizes and a throttled network see what a phone would.
 import fs from "node:fs";
 import http from "node:http";
 import path from "node:path";
@@ -17,7 +18,13 @@ const TYPES: Record<string, string> = {
 
 const COMPRESSED = new Set([".html", ".js", ".css", ".json", ".ttf"]);
 
-export type ServedFile = { path: string; bytes: number; gzipBytes: number };
+/** A served file's size, and the size and encoding it is sent with to a browser that takes Brotli. */
+export type ServedFile = {
+  path: string;
+  bytes: number;
+  sentBytes: number;
+  encoding: "br" | "gzip" | "identity";
+};
 
 export type BenchServer = {
   url: string;
@@ -28,7 +35,7 @@ export type BenchServer = {
 
 export function serveCompressed(root: string): Promise<BenchServer> {
   const base = path.resolve(root);
-  const cache = new Map<string, { raw: Buffer; gz: Buffer | null }>();
+  const cache = new Map<string, { raw: Buffer; gz: Buffer | null; br: Buffer | null }>();
 
   const fileFor = (urlPath: string): string | null => {
     const file = path.resolve(base, "." + decodeURIComponent(urlPath));
@@ -40,7 +47,8 @@ export function serveCompressed(root: string): Promise<BenchServer> {
     if (!hit) {
       const raw = fs.readFileSync(file);
       const gz = COMPRESSED.has(path.extname(file)) ? zlib.gzipSync(raw, { level: 6 }) : null;
-      hit = { raw, gz };
+      const br = fs.existsSync(`${file}.br`) ? fs.readFileSync(`${file}.br`) : null;
+      hit = { raw, gz, br };
       cache.set(file, hit);
     }
     return hit;
@@ -49,14 +57,22 @@ export function serveCompressed(root: string): Promise<BenchServer> {
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? "/", "http://localhost");
     const file = fileFor(url.pathname) ?? path.join(base, "index.html");
-    const { raw, gz } = load(file);
-    const gzipOk = /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""));
+    const { raw, gz, br } = load(file);
+    const accepts = String(req.headers["accept-encoding"] ?? "");
     const headers: Record<string, string> = {
       "content-type": TYPES[path.extname(file)] ?? "application/octet-stream",
       "cache-control": "no-store",
+      vary: "accept-encoding",
     };
-    if (gz && gzipOk) headers["content-encoding"] = "gzip";
-    res.writeHead(200, headers).end(gz && gzipOk ? gz : raw);
+    let body = raw;
+    if (br && /\bbr\b/.test(accepts)) {
+      headers["content-encoding"] = "br";
+      body = br;
+    } else if (gz && /\bgzip\b/.test(accepts)) {
+      headers["content-encoding"] = "gzip";
+      body = gz;
+    }
+    res.writeHead(200, headers).end(body);
   });
 
   return new Promise((resolve, reject) => {
@@ -69,8 +85,14 @@ export function serveCompressed(root: string): Promise<BenchServer> {
         sizeOf(urlPath) {
           const file = fileFor(urlPath);
           if (!file) return null;
-          const { raw, gz } = load(file);
-          return { path: urlPath, bytes: raw.length, gzipBytes: gz ? gz.length : raw.length };
+          const { raw, gz, br } = load(file);
+          const sent = br ?? gz;
+          return {
+            path: urlPath,
+            bytes: raw.length,
+            sentBytes: sent ? sent.length : raw.length,
+            encoding: br ? "br" : gz ? "gzip" : "identity",
+          };
         },
         close: () => new Promise((ok) => server.close(() => ok())),
       });

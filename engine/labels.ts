@@ -72,8 +72,9 @@ let loaded = false;
 const listeners = new Set<() => void>();
 
 /**
- * Fills the table from the label unit, once. The unit ships with the code on phones and in Node;
- * the browser build reads it after the first screen, and the screens that quote labels wait.
+ * Fills the table from the label unit, once. Node and the tests read the unit with the module; the
+ * app reads its data file after the first screen (on phones and in the browser), and the screens
+ * that quote labels wait.
  */
 export function installLabels(unit: unknown): void {
   if (loaded) return;

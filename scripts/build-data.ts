@@ -4,6 +4,8 @@
 // The source folder defaults to ../shared/data beside the project; REMEDIX_DATA_DIR overrides it.
 import fs from "node:fs";
 import path from "node:path";
+import { promisify } from "node:util";
+import zlib from "node:zlib";
 
 import { BUNDLE_DIR, BUNDLE_FILE, buildBundle } from "./bundleStep";
 import { buildCatalog, CATALOG_FILE } from "./catalogStep";
@@ -68,32 +70,62 @@ export function isStale(): boolean {
   return STEPS.some((step) => {
     const out = mtime(path.join(step.dir ? path.join(ROOT, step.dir) : OUT_DIR, step.out));
     if (out < 0) return true;
-    const copy = step.dir ? undefined : PUBLIC_COPIES[step.out];
-    if (copy && mtime(path.join(PUBLIC_DIR, copy)) < 0) return true;
+    const copies = step.dir ? [] : dataFileCopies(step.out);
+    if (copies.some((copy) => mtime(copy) < 0)) return true;
     return [...step.inputs, ...shared].some((f) => mtime(f) > out);
   });
 }
 
-/** The browser build fetches these units as plain data files from public/data (served as /data/...). */
+/**
+ * The app reads these units as data files rather than as code: the browser build fetches them from
+ * public/data (served as /data/...; each beside a Brotli copy for servers that send one as it is),
+ * and phones read them from assets/data, files in the app package (Metro ships the .dat extension as
+ * an asset; the package compresses them).
+ */
 const PUBLIC_DIR = path.join(ROOT, "public", "data");
-const PUBLIC_COPIES: Record<string, string> = {
-  [CATALOG_FILE]: "catalog.json",
-  [LABELS_FILE]: "labels.json",
+const PHONE_DIR = path.join(ROOT, "assets", "data");
+const DATA_FILES: Record<string, string> = {
+  [CATALOG_FILE]: "catalog",
+  [LABELS_FILE]: "labels",
 };
 
-function writeText(dir: string, file: string, text: string): void {
-  fs.mkdirSync(dir, { recursive: true });
-  const target = path.join(dir, file);
+/** The copies the app reads of a generated unit (none for units only the code imports). */
+function dataFileCopies(out: string): string[] {
+  const name = DATA_FILES[out];
+  if (!name) return [];
+  const web = path.join(PUBLIC_DIR, `${name}.json`);
+  return [web, `${web}.br`, path.join(PHONE_DIR, `${name}.dat`)];
+}
+
+const brotli = promisify(zlib.brotliCompress);
+/** Brotli copies are written once per build, so the slowest, smallest setting is worth it. */
+const BROTLI_OPTIONS = {
+  params: {
+    [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+    [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+    [zlib.constants.BROTLI_PARAM_LGWIN]: zlib.constants.BROTLI_MAX_WINDOW_BITS,
+  },
+};
+const pending: Promise<void>[] = [];
+
+function writeFile(target: string, content: string | Buffer): void {
+  fs.mkdirSync(path.dirname(target), { recursive: true });
   const tmp = `${target}.tmp`;
-  fs.writeFileSync(tmp, text);
+  fs.writeFileSync(tmp, content);
   fs.renameSync(tmp, target);
 }
 
 function write(file: string, data: unknown, dir = OUT_DIR): void {
   const text = JSON.stringify(data);
-  writeText(dir, file, text);
-  const copy = dir === OUT_DIR ? PUBLIC_COPIES[file] : undefined;
-  if (copy) writeText(PUBLIC_DIR, copy, text);
+  writeFile(path.join(dir, file), text);
+  if (dir !== OUT_DIR) return;
+  const [web, webBrotli, phone] = dataFileCopies(file);
+  if (!web) return;
+  writeFile(web, text);
+  writeFile(phone, text);
+  // The compressed copy is written last, so that a build cut short is seen as stale.
+  if (fs.existsSync(webBrotli)) fs.rmSync(webBrotli);
+  pending.push(brotli(Buffer.from(text), BROTLI_OPTIONS).then((packed) => writeFile(webBrotli, packed)));
 }
 
 function print(title: string, lines: string[]): void {
@@ -130,6 +162,8 @@ async function main(): Promise<void> {
   );
   write(INDICATIONS_FILE, indications.output);
   print("indication lists", indications.lines);
+
+  await Promise.all(pending);
 
   console.log(`\ndata built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

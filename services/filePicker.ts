@@ -1,6 +1,8 @@
 // Picking a lab report on the phone: a PDF through the document picker, a photo from the camera or
-// the gallery through the image picker, each given back as base64 text. The native modules are
-// loaded on first use; without them a pick fails like any other failed pick.
+// the gallery through the image picker (scaled for upload, services/photo.ts), each given back as
+// base64 text. The native modules are loaded on first use; without them a pick fails like any other
+// failed pick.
+import { photoForUpload } from "./photo";
 
 export type ImageSource = "camera" | "gallery";
 
@@ -30,7 +32,10 @@ export async function pickPdf(): Promise<PickOutcome> {
   return { base64: await new File(asset.uri).base64() };
 }
 
-/** A photo from the camera or an image from the gallery, each behind its own permission; JPEG at quality 0.7, unedited. */
+/**
+ * A photo from the camera or an image from the gallery, each behind its own permission, unedited;
+ * JPEG at quality 0.7, at most 2000 px on its long side.
+ */
 export async function pickImage(source: ImageSource): Promise<PickOutcome> {
   const picker = imagePicker();
   const permission =
@@ -40,7 +45,6 @@ export async function pickImage(source: ImageSource): Promise<PickOutcome> {
   if (!permission.granted) return "denied";
   const options: import("expo-image-picker").ImagePickerOptions = {
     mediaTypes: "images",
-    base64: true,
     quality: 0.7,
     allowsEditing: false,
   };
@@ -48,6 +52,8 @@ export async function pickImage(source: ImageSource): Promise<PickOutcome> {
     source === "camera"
       ? await picker.launchCameraAsync(options)
       : await picker.launchImageLibraryAsync(options);
-  const base64 = result.canceled ? undefined : result.assets?.[0]?.base64;
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset?.uri) return "cancelled";
+  const base64 = await photoForUpload(asset.uri, { width: asset.width, height: asset.height });
   return base64 ? { base64 } : "cancelled";
 }

@@ -1,6 +1,7 @@
-// Picking a lab report in the browser: a file input, read as base64 text. Photos are re-encoded as
-// JPEG at quality 0.7, as the phone's picker gives them; the browser asks for no permission.
+// Picking a lab report in the browser: a file input, read as base64 text. Photos are scaled and
+// re-encoded as on the phone (services/photo.web.ts); the browser asks for no permission.
 import type { ImageSource, PickOutcome } from "./filePicker";
+import { photoForUpload } from "./photo";
 
 export type { ImageSource, PickOutcome } from "./filePicker";
 
@@ -34,22 +35,15 @@ function readDataUrl(blob: Blob): Promise<string> {
 
 const base64Of = (dataUrl: string) => dataUrl.slice(dataUrl.indexOf(",") + 1);
 
-/** The image drawn again as JPEG at quality 0.7; null when the browser cannot draw it. */
-async function asJpeg(file: File): Promise<string | null> {
+/** The picked image scaled for upload; null when the browser cannot draw it. */
+async function scaledJpeg(file: File): Promise<string | null> {
+  const uri = URL.createObjectURL(file);
   try {
-    const bitmap = await createImageBitmap(file);
-    const canvas = document.createElement("canvas");
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const ctx = canvas.getContext("2d");
-    if (!ctx) return null;
-    ctx.fillStyle = "#ffffff";
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-    ctx.drawImage(bitmap, 0, 0);
-    bitmap.close();
-    return base64Of(canvas.toDataURL("image/jpeg", 0.7));
+    return await photoForUpload(uri, undefined);
   } catch {
     return null;
+  } finally {
+    URL.revokeObjectURL(uri);
   }
 }
 
@@ -62,6 +56,6 @@ export async function pickPdf(): Promise<PickOutcome> {
 export async function pickImage(source: ImageSource): Promise<PickOutcome> {
   const file = await chooseFile("image/*", source === "camera" ? "environment" : undefined);
   if (!file) return "cancelled";
-  const base64 = (await asJpeg(file)) ?? base64Of(await readDataUrl(file));
+  const base64 = (await scaledJpeg(file)) ?? base64Of(await readDataUrl(file));
   return base64 ? { base64 } : "cancelled";
 }

@@ -1,5 +1,6 @@
-// The official label table unit as the code bundle carries it (Node, tests and phones). The
-// browser build fetches it after the first screen instead (builtLabels.web.ts).
+// The official label table unit in Node and in the tests: the generated JSON file, read with the
+// module. The app reads the same file itself after its first screen, in the browser and on phones
+// (builtLabels.web.ts, builtLabels.native.ts).
 import unit from "./labels.generated.json";
 
 /** Calls `take` with the label unit: here at once. */
@@ -7,7 +8,7 @@ export function whenBuiltLabels(take: (unit: unknown) => void): void {
   take(unit);
 }
 
-/** Takes a unit fetched by the app; here the unit ships with the code, so there is nothing to take. */
-export function provideBuiltLabels(fetched: unknown): void {
-  void fetched;
+/** Takes a unit read by the app; here the unit is read with the module, so there is nothing to take. */
+export function provideBuiltLabels(read: unknown): void {
+  void read;
 }

@@ -1,0 +1,35 @@
+// The engine's start in fresh Node processes, against the floor of reading and parsing its data
+// files, and the phone's path from app start to a searchable catalogue (Node as its stand-in):
+//   npx tsx bench/engine-start.ts
+// Each figure is a median of fresh processes; the tables compiled into the bundle as module text
+// (the former way) are measured in the same run for comparison.
+import { measureEngineStart, measurePhoneStart } from "./load";
+
+const GOAL_RATIO = 1.5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+
+const ms = (x: number) => `${x.toFixed(0)} ms`;
+
+async function main(): Promise<void> {
+  const engine = await measureEngineStart(RUNS);
+  const ratio = engine.filesMs / engine.floorMs;
+  console.log(`engine start, every table, fresh process, median of ${RUNS}:`);
+  console.log(`  floor: reading and parsing the data files  ${ms(engine.floorMs)}`);
+  console.log(
+    `  data read as files                         ${ms(engine.filesMs)}  ${ratio.toFixed(2)}× the floor ` +
+      `(goal ≤ ${GOAL_RATIO}×${ratio <= GOAL_RATIO ? ", met" : ", not met"})`,
+  );
+  console.log(
+    `  data as module text in the bundle          ${ms(engine.moduleTextMs)}  ` +
+      `${(engine.moduleTextMs / engine.floorMs).toFixed(2)}× the floor`,
+  );
+  const phone = await measurePhoneStart(RUNS);
+  console.log(`phone path, app start to searchable catalogue (Node stand-in), median of ${RUNS}:`);
+  console.log(`  catalogue read from its file in the package ${ms(phone.filesMs)}`);
+  console.log(`  catalogue as module text in the bundle      ${ms(phone.moduleTextMs)}`);
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});
