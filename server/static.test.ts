@@ -134,6 +134,32 @@ describe("serveStatic", () => {
     expect((await request(base, p, {}, "POST")).status).toBe(405);
   });
 
+  it("sends a data file's current Brotli copy as it is, and ignores a stale or wrong one", async () => {
+    const text = JSON.stringify({ rows: Array.from({ length: 300 }, (_, i) => `row ${i}`) });
+    const cases: [string, (file: string) => void, boolean][] = [
+      ["copy.json", (f) => fs.writeFileSync(`${f}.br`, zlib.brotliCompressSync(text)), true],
+      ["wrong.json", (f) => fs.writeFileSync(`${f}.br`, zlib.brotliCompressSync(`${text} `)), false],
+      [
+        "stale.json",
+        (f) => {
+          fs.writeFileSync(`${f}.br`, zlib.brotliCompressSync(text));
+          fs.utimesSync(`${f}.br`, new Date(0), new Date(0));
+        },
+        false,
+      ],
+    ];
+    for (const [name, copy, used] of cases) {
+      const file = path.join(dir, "data", name);
+      fs.writeFileSync(file, text);
+      copy(file);
+      const res = await request(base, `/data/${name}`, { "accept-encoding": "br" });
+      const encoding = res.headers["content-encoding"];
+      const body = encoding === "br" ? zlib.brotliDecompressSync(res.body) : res.body;
+      expect(body.toString()).toBe(text);
+      expect(res.body.equals(fs.readFileSync(`${file}.br`))).toBe(used);
+    }
+  });
+
   it("serves a file changed on disk afresh", async () => {
     const file = path.join(dir, "data", "labels.json");
     fs.writeFileSync(file, '{"v":1}');

@@ -7,8 +7,8 @@
 // origin and from blob: (the catalogue is read in one). Framing is refused, content types are not
 // sniffed, no referrer is sent. File names that carry a content hash are cached as immutable; the
 // page and the data files are revalidated with an ETag. Text and JSON are sent with Brotli or gzip,
-// each made once per file version (Brotli at its best level, in the background the first time it
-// is asked for; gzip meanwhile).
+// each made once per file version (Brotli from the file's .br copy when the build wrote one, else
+// at its best level in the background the first time it is asked for; gzip meanwhile).
 import { createHash } from "node:crypto";
 import fs from "node:fs";
 import http from "node:http";
@@ -140,6 +140,16 @@ function pickEncoding(accept: string): "br" | "gzip" | undefined {
   return undefined;
 }
 
+/** The file's precompressed copy (file.br) when it is current and decodes to the same bytes. */
+async function brotliCopy(file: string, stat: fs.Stats, raw: Buffer): Promise<Buffer | undefined> {
+  const copy = `${file}.br`;
+  const copyStat = await fs.promises.stat(copy).catch(() => undefined);
+  if (!copyStat?.isFile() || copyStat.mtimeMs < stat.mtimeMs) return undefined;
+  const packed = await fs.promises.readFile(copy);
+  const unpacked = await promisify(zlib.brotliDecompress)(packed).catch(() => undefined);
+  return unpacked?.equals(raw) ? packed : undefined;
+}
+
 export function serveStatic(
   root: string,
   port = 0,
@@ -158,7 +168,12 @@ export function serveStatic(
     const raw = await fs.promises.readFile(file);
     const tag = createHash("sha256").update(raw).digest("base64url").slice(0, 27);
     const loaded: Loaded = { version, raw, etag: tag };
-    if (COMPRESSIBLE.has(path.extname(file)) && raw.length > 256) loaded.gzip = await gzip(raw, { level: 6 });
+    if (COMPRESSIBLE.has(path.extname(file)) && raw.length > 256) {
+      loaded.gzip = await gzip(raw, { level: 6 });
+      // The data build writes a Brotli copy beside each data file: sent as it is when it is
+      // at least as new as the file (and checked to hold the same bytes once).
+      loaded.br = await brotliCopy(file, stat, raw);
+    }
     cache.set(file, loaded);
     return loaded;
   };
