@@ -132,7 +132,7 @@ export default function App() {
   // ... and once the label table is there (the browser reads it after the first screen).
   const labels = useLabelsReady();
   const asked = useMemo(() => ({ query, catalogue, labels }), [query, catalogue, labels]);
-  const results = useMemo(() => searchDrugs(asked.query), [asked]);
+  const results = useMemo(() => searchDrugs(asked.query, { lenient: true }), [asked]);
   const assistant = useMemo(() => answerFromData(asked.query), [asked]);
 
   useEffect(() => {

@@ -50,8 +50,9 @@ const TEXTS = {
       "قاعدة الجرعة في التطبيق مكتوبة لشكل آخر من هذا الدواء؛ لا تُحسب جرعة لهذا المستحضر، ويُستخدم كما تنص نشرته.",
     combination:
       "مستحضر مركّب من أكثر من مادة فعالة: لا تُحسب له جرعة، ويُستخدم كما تنص نشرته بعد سؤال الصيدلي، خاصة للأطفال.",
-    dose: "450 مجم",
-    measure: "18 مل لكل جرعة من AUGMENTIN 156 MG/5",
+    // A 4:1 suspension: 40 mg/kg a day in three doses, every 8 hours.
+    dose: "266.7 مجم",
+    measure: "حوالي 10.5 مل لكل جرعة من AUGMENTIN 156 MG/5",
     contraindicated: "ممنوع الجمع",
     duplicate: "تكرار نفس الدواء",
     bothParacetamol: /^كلاهما يحتوي على paracetamol/,
@@ -65,8 +66,8 @@ const TEXTS = {
       "The app's dose rule is written for another form of this medicine; no dose is calculated for this product — use it as its leaflet directs.",
     combination:
       "A combination of several active ingredients: no dose is calculated — use it as its leaflet directs and ask the pharmacist, especially for children.",
-    dose: "450 mg",
-    measure: "18 ml per dose of AUGMENTIN 156 MG/5",
+    dose: "266.7 mg",
+    measure: "about 10.5 ml per dose of AUGMENTIN 156 MG/5",
     contraindicated: "Contraindicated",
     duplicate: "Duplicate therapy",
     bothParacetamol: /^Both contain paracetamol/,

@@ -268,7 +268,7 @@ describe("answerFromData: topic questions", () => {
   it.each([
     [
       "amoxil pregnant",
-      `${NAME(AT.AMOXIL)}: official label data shows no evidence of increased risk in pregnancy; the final call is your doctor's.`,
+      `${NAME(AT.AMOXIL)}: One of the antibiotics used in pregnancy when needed; no harm to the baby has been shown. The final call is your doctor's.`,
     ],
     [
       "brufen pregnancy",
@@ -280,7 +280,7 @@ describe("answerFromData: topic questions", () => {
     ],
     [
       "zithromax pregnancy",
-      `${NAME(AT.ZITHROMAX)}: in pregnancy, use only if clearly needed and the benefit outweighs the risk, per the official label.`,
+      `${NAME(AT.ZITHROMAX)}: Used in pregnancy when needed; large studies show no increase in birth defects. The final call is your doctor's.`,
     ],
     [
       "panadol pregnancy",
@@ -293,9 +293,9 @@ describe("answerFromData: topic questions", () => {
 
   it("quotes the lactation text in English for an ingredient without a rating of its own", () => {
     setLang("en");
-    const text = answerFromData("amoxil breastfeeding")!.text;
-    const lactation = ANSWER_LABELS.AMOXICILLIN.lactation!;
-    expect(text).toBe(`${NAME(AT.AMOXIL)} while breastfeeding: ${lactation.slice(0, 220)}\n${CLOSING_EN}`);
+    const text = answerFromData("marivan breastfeeding")!.text;
+    const lactation = ANSWER_LABELS.WARFARIN.lactation!;
+    expect(text).toBe(`${NAME(AT.MARIVAN)} while breastfeeding: ${lactation.slice(0, 220)}\n${CLOSING_EN}`);
   });
 
   it("gives the rating's own reason for a rated ingredient rather than the label text", () => {
@@ -308,7 +308,10 @@ describe("answerFromData: topic questions", () => {
   it.each([
     ["panadol رضاعة", `${NAME(AT.PANADOL)} مع الرضاعة: مناسب أثناء الرضاعة بالجرعات المعتادة.`],
     ["بروفين رضاعة", `${NAME(AT.BRUFEN)} مع الرضاعة: من المسكنات المفضلة أثناء الرضاعة.`],
-    ["زيثروماكس رضاعة", `${NAME(AT.ZITHROMAX)}: لا توجد بيانات رضاعة موثقة في مصادرنا - اسأل الطبيب.`],
+    [
+      "زيثروماكس رضاعة",
+      `${NAME(AT.ZITHROMAX)} مع الرضاعة: يمر إلى اللبن بكميات قليلة ويُعد مناسبًا؛ راقبي الطفل لإسهال أو قيء.`,
+    ],
   ])("answers the lactation question %j in Arabic", (question, line) => {
     expect(answerFromData(question)!.text).toBe(`${line}\n${CLOSING_AR}`);
   });

@@ -9,6 +9,7 @@ import {
   DOSES,
   doseRuleLookup,
   doseRuleText,
+  doseChoiceLines,
   doseStrength,
   doseText,
   mgUnit,
@@ -254,8 +255,16 @@ function childDoseLine(drug: Drug, rule: DoseRule, question: unknown): string | 
       ? `؛ ${pick({ ar: "جرعة اليوم كاملًا", en: "full daily dose" })} ${fmtDose(found.daily)} ${unit}`
       : "";
   const capped = found.capped ? ` ${pick({ ar: "(الحد الأقصى للبالغين)", en: "(the adult maximum)" })}` : "";
-  const line = `${who}: ${fmtDose(found.dose)} ${unit} ${perDose}${freq}${measure}${capped}${daily}`;
-  return pick({ ar: line, en: line.replace("؛", ";") });
+  // Once daily or divided: the day's amount, then the dose of each way of giving it.
+  const line = found.choices
+    ? `${who}: ${pick({ ar: "جرعة اليوم كاملًا", en: "full daily dose" })} ${fmtDose(found.daily ?? found.dose)} ${unit}${capped}`
+    : `${who}: ${fmtDose(found.dose)} ${unit} ${perDose}${freq}${measure}${capped}${daily}`;
+  const more = [
+    ...doseChoiceLines(found, unit),
+    ...(rule.pediatric.warning ? [doseText(rule.pediatric.warning)] : []),
+  ];
+  const text = more.length > 0 ? `${line}\n${more.join("\n")}` : line;
+  return pick({ ar: text, en: text.replace("؛", ";") });
 }
 
 /**

@@ -9,13 +9,16 @@ import {
   DOSES,
   doseRuleFor,
   doseRuleLookup,
+  doseRuleText,
   doseStrength,
+  doseText,
+  isModifiedRelease,
   practicalDose,
   readStrength,
   ruleForms,
 } from "./doses";
 import type { DoseRule } from "./doseTypes";
-import { ingredientsOf } from "./ingredients";
+import { comboLabelKey, ingredientsOf } from "./ingredients";
 import { checkInteractions } from "./interactions";
 import { setLang } from "./lang";
 import LABEL_UNIT from "./data/labels.generated.json";
@@ -66,11 +69,106 @@ describe("every dose the catalogue can compute", () => {
   });
 
   it("never applies a single-ingredient rule to a product of several ingredients", () => {
+    // Two entries that share a key are one ingredient written twice (valproic acid with sodium
+    // valproate is one valproate).
+    const distinct = (d: Drug): number => {
+      const groups: string[][] = [];
+      for (const e of ingredientsOf(d))
+        if (!groups.some((g) => g.some((k) => e.keys.includes(k)))) groups.push(e.keys);
+      return groups.length;
+    };
+    const faults = RULED.filter(
+      ({ d, look }) => look.match && distinct(d) > 1 && !look.match.key.includes("+"),
+    ).map(({ d }) => d.e);
+    expect(faults).toEqual([]);
+  });
+
+  it("never doses a modified-release product by an immediate-release rule, by a child's rule or in fractions", () => {
     const faults = RULED.filter(({ d, look }) => {
-      const distinct = new Set(ingredientsOf(d).map((e) => e.keys[e.keys.length - 1]));
-      return look.match && distinct.size > 1 && !look.match.key.includes("+");
+      if (!look.match || !isModifiedRelease(d.e)) return false;
+      return (
+        !look.match.rule.modifiedRelease ||
+        look.match.rule.pediatric !== undefined ||
+        doseStrength(d, look.match.rule) !== undefined
+      );
     }).map(({ d }) => d.e);
     expect(faults).toEqual([]);
+  });
+
+  it("never calls a capsule, suppository or sachet a tablet, and never splits one", () => {
+    setLang("en");
+    const faults: string[] = [];
+    for (const { d, look } of RULED) {
+      if (!look.match) continue;
+      const strength = doseStrength(d, look.match.rule);
+      if (strength?.kind !== "solid" || !strength.whole) continue;
+      for (const share of [0.25, 0.5, 0.75, 1, 1.5, 2, 3]) {
+        const text = practicalDose(share * strength.mgPerUnit, strength)?.text ?? "";
+        const wrongName = strength.unit !== undefined && strength.unit !== "tablet" && /tablet/.test(text);
+        if (wrongName || /\d\/\d/.test(text)) faults.push(`${d.e}: ${text}`);
+      }
+    }
+    expect(faults.slice(0, 10)).toEqual([]);
+  });
+
+  it("gives every 4:1 amoxicillin + clavulanate suspension doses every 8 hours and every 7:1 one every 12", () => {
+    setLang("en");
+    const faults: string[] = [];
+    let checked = 0;
+    for (const { d, look } of RULED) {
+      if (look.match?.key !== "AMOXICILLIN+CLAVULANIC ACID" || !/SUSP|SYRUP|DROPS/.test(d.e)) continue;
+      const reading = readStrength(d.e);
+      if (reading?.kind !== "liquid") continue;
+      const perFive = reading.mgPerMl;
+      const total = Math.round(perFive * 5 * 10) / 10;
+      const want = [156, 156.3, 312, 312.5, 62.5 * 5].includes(total)
+        ? /8 hours/
+        : [228, 228.5, 457].includes(total)
+          ? /12 hours/
+          : undefined;
+      const text = doseText(look.match.rule.pediatric?.freq ?? "");
+      if (want) checked++;
+      if (want && !want.test(text)) faults.push(`${d.e}: ${text}`);
+    }
+    expect(faults).toEqual([]);
+    expect(checked).toBeGreaterThan(5);
+  });
+
+  it("never computes metoclopramide under 1 year, nor above 0.15 mg/kg a dose", () => {
+    const products = RULED.filter(({ look }) => look.match?.key === "METOCLOPRAMIDE");
+    expect(products.length).toBeGreaterThan(0);
+    for (const { look } of products) {
+      const rule = look.match!.rule;
+      if (!rule.pediatric) continue;
+      for (const age of [0, 0.25, 0.5, 0.9]) expect(childDose(rule, 8, age).kind).toBe("belowAge");
+      for (const w of WEIGHTS) {
+        const out = childDose(rule, w, 5);
+        if (out.kind === "dose") expect(out.dose).toBeLessThanOrEqual(0.15 * w + 1e-9);
+      }
+    }
+  });
+
+  it("states every methotrexate tablet's dose as once weekly, with no daily maximum", () => {
+    setLang("en");
+    const products = RULED.filter(
+      ({ d, look }) => look.match?.key === "METHOTREXATE" && productForm(d) === "oral",
+    );
+    expect(products.length).toBeGreaterThan(0);
+    for (const { look } of products) {
+      const text = doseRuleText(look.match!.rule);
+      expect(text).toMatch(/once a week/i);
+      expect(text).toMatch(/\/week\)/);
+      expect(text).not.toMatch(/\/day/);
+    }
+  });
+
+  it("shows the neonatal contraindications of ceftriaxone with its children's dose", () => {
+    setLang("en");
+    const products = RULED.filter(({ look }) => look.match?.key === "CEFTRIAXONE");
+    expect(products.length).toBeGreaterThan(0);
+    for (const { look } of products) {
+      expect(doseRuleText(look.match!.rule)).toMatch(/neonates with jaundice.*intravenous calcium/);
+    }
   });
 
   it("never applies a rule to a product of a form the rule is not written for", () => {
@@ -142,6 +240,30 @@ describe("labels on the catalogue", () => {
     }
   });
 
+  it("give a combination label only to products of exactly its composition", () => {
+    const formsOf = (LABEL_UNIT as Record<string, unknown>)["@forms"] as Record<string, string[]>;
+    const comboKeys = Object.keys(formsOf).filter((k) => k.split("@")[0].includes("+"));
+    expect(comboKeys.length).toBeGreaterThan(0);
+    const faults: string[] = [];
+    for (const d of DRUGS) {
+      const combo = labelsOf(d).find((l) => l.combination);
+      if (!combo) continue;
+      const key = comboLabelKey(ingredientsOf(d));
+      if (
+        key === undefined ||
+        (FDA[key] !== combo.details && FDA[`${key}@${productForm(d)}`] !== combo.details)
+      )
+        faults.push(`${d.e}: ${d.s}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each(["AZITHROMYCIN", "QUETIAPINE"])("give %s tablets the fuller label with its pregnancy text", (s) => {
+    const tablets = DRUGS.filter((d) => d.s === s && productForm(d) === "oral");
+    expect(tablets.length).toBeGreaterThan(0);
+    for (const d of tablets) expect(labelsOf(d)[0]?.details.pregnancy).toMatch(/pregnan/i);
+  });
+
   it("give the budesonide nebuliser suspension its inhalation label", () => {
     const labels = labelsOf(byName("PULMICORT 0.25MG/ML 20 NEBULIZER VIAL SUSP."));
     expect(labels.map((l) => l.ingredient)).toEqual(["BUDESONIDE"]);
@@ -196,8 +318,9 @@ describe("the cases that were seen wrong", () => {
 
   it.each<[string, number, number, number, string]>([
     // name, weight, age, expected single dose (mg of amoxicillin), practical measure
-    ["AUGMENTIN 156 MG/5 ML SUSP. 80 ML", 20, 6, 450, "18 ml"],
-    ["AUGMENTIN 312 MG/5ML SUSP. 80 ML", 20, 6, 450, "9 ml"],
+    // 4:1 suspensions every 8 hours (40 mg/kg/day in 3 doses), 7:1 every 12 (45 mg/kg/day in 2)
+    ["AUGMENTIN 156 MG/5 ML SUSP. 80 ML", 20, 6, 800 / 3, "about 10.5 ml"],
+    ["AUGMENTIN 312 MG/5ML SUSP. 80 ML", 20, 6, 800 / 3, "about 5.5 ml"],
     ["AUGMENTIN 457MG/5ML SUSP. 70 ML", 20, 6, 450, "about 5.5 ml"],
   ])("doses %s by its amoxicillin: %p kg, %p years", (name, w, a, mg, measure) => {
     setLang("en");

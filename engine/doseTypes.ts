@@ -3,11 +3,14 @@
 import type { ProductForm } from "./forms";
 
 /** The unit of a rule's amounts when they are not milligrams; shown as stored in both languages. */
-export type DoseUnit = "مل" | "وحدة دولية" | "ميكروجرام";
+export type DoseUnit = "مل" | "وحدة دولية" | "ميكروجرام" | "قرص";
 
 /** The source of a rule, shown as stored in both languages. */
 export type DoseRef =
   | "FDA label"
+  | "BNF"
+  | "BNFc"
+  | "SmPC"
   | "نشرة الدواء الرسمية"
   | "standard formulary"
   | "WHO"
@@ -40,9 +43,12 @@ type PediatricExtras = {
   readonly maxDay?: string | number;
   /** A phrase, which may also carry advice. */
   readonly minAge?: string;
+  /** A contraindication the label states for young children (neonates), shown with every child's dose. */
+  readonly warning?: string;
 };
 
 type PerDose = {
+  readonly onceOrDivided?: never;
   readonly mgkg: number;
   readonly mgkgDay?: never;
   readonly div?: never;
@@ -52,11 +58,14 @@ type PerDose = {
 type PerDay = {
   readonly mgkgDay: number;
   readonly div?: number;
+  /** The day's amount may be given once daily or divided into `div` doses: both ways are shown. */
+  readonly onceOrDivided?: true;
   readonly mgkg?: never;
   readonly fixedByAge?: never;
   readonly fixedByWeight?: never;
 };
 type ByAge = {
+  readonly onceOrDivided?: never;
   readonly fixedByAge: readonly AgeBand[];
   readonly mgkg?: never;
   readonly mgkgDay?: never;
@@ -64,6 +73,7 @@ type ByAge = {
   readonly fixedByWeight?: never;
 };
 type ByWeight = {
+  readonly onceOrDivided?: never;
   readonly fixedByWeight: readonly WeightBand[];
   readonly mgkg?: never;
   readonly mgkgDay?: never;
@@ -85,6 +95,17 @@ export type CombinationStrength = {
   readonly pairPart: "first" | "smaller";
   /** Total strength written in names, with the dosing ingredient's share, per unit or per 5 ml as written. */
   readonly totals: readonly { readonly total: number; readonly dosing: number }[];
+  /**
+   * Directions that depend on the ratio of the dosing ingredient to the other one (a 4:1
+   * amoxicillin + clavulanate suspension is given every 8 hours, a 7:1 one every 12): a product
+   * whose strength shows one of these ratios gets its directions instead of the rule's own.
+   */
+  readonly ratios?: readonly {
+    readonly ratio: number;
+    readonly adult: AdultDose;
+    readonly pediatric?: PediatricDose;
+    readonly source: string;
+  }[];
 };
 
 export type DoseRule = {
@@ -96,12 +117,34 @@ export type DoseRule = {
   readonly forms?: readonly ProductForm[];
   /** For a rule keyed by a whole combination: how its dosing ingredient's strength is read. */
   readonly combination?: CombinationStrength;
+  /**
+   * True when the adult directions are written for modified-release products too (they state the
+   * modified-release dose): such a product gets the adult line only, never a child's computation
+   * or a fraction of a tablet. A rule without it never reaches a modified-release product.
+   */
+  readonly modifiedRelease?: true;
+  /** The section of the source the amounts come from (label section, BNF chapter, SmPC section). */
+  readonly source?: string;
+  /** True for a medicine taken once a week: its maximum is per week, never a daily amount. */
+  readonly weekly?: true;
 };
 
 /** The rule found for a product and the ingredient key it was found under. */
 export type DoseRuleMatch = { key: string; rule: DoseRule };
 
-export type Strength = { kind: "liquid"; mgPerMl: number } | { kind: "solid"; mgPerUnit: number };
+/** What one solid unit of a product is: it names the measure and tells whether it may be split. */
+export type SolidUnit = "tablet" | "capsule" | "suppository" | "sachet";
+
+export type Strength =
+  | { kind: "liquid"; mgPerMl: number }
+  | {
+      kind: "solid";
+      mgPerUnit: number;
+      /** The unit's name; a tablet when absent. */
+      unit?: SolidUnit;
+      /** True when a unit is taken whole only (capsules, suppositories, sachets, modified-release or enteric tablets). */
+      whole?: true;
+    };
 
 /**
  * What a product name says about its strength: a strength in milligrams (per unit or per ml), a
@@ -120,6 +163,11 @@ export type ChildDose =
       dose: number;
       /** The full daily amount for per-day rules, never above the adult daily maximum. */
       daily?: number;
+      /**
+       * For a per-day rule given once daily or divided: the amount of one dose for each way of
+       * giving the day's amount (once daily: the whole day; twice daily: half of it).
+       */
+      choices?: readonly { times: number; dose: number }[];
       freq?: string;
       /** True when the computed amount was above the adult maximum and was cut to it. */
       capped: boolean;

@@ -1,10 +1,12 @@
 import * as fc from "fast-check";
 
 import { setLang } from "./lang";
-import { DRUGS } from "./catalog";
+import { DRUGS, ROUTES } from "./catalog";
 import {
   childDose,
+  doseChoiceLines,
   DOSES,
+  isModifiedRelease,
   doseRuleFor,
   doseRuleLookup,
   doseStrength,
@@ -95,14 +97,14 @@ describe("doseRuleFor", () => {
   });
 
   it.each([
-    ["a combination without a rule of its own", "CAFFEINE+PARACETAMOL(ACETAMINOPHEN)", "combination"],
+    ["a combination without a rule of its own", "CHLORZOXAZONE+PARACETAMOL(ACETAMINOPHEN)", "combination"],
     [
       "aspirin, caffeine and paracetamol",
       "ACETYLSALICYLIC ACID+CAFFEINE+PARACETAMOL(ACETAMINOPHEN)",
       "combination",
     ],
     ["a decongestant combination", "PARACETAMOL(ACETAMINOPHEN)+PSEUDOEPHEDRINE", "combination"],
-    ["two ingredients of which the first has a rule", "AMLODIPINE + PERINDOPRIL", "combination"],
+    ["two ingredients of which the first has a rule", "AMLODIPINE + RAMIPRIL", "combination"],
   ])("gives no rule for %s", (_name, s, blocked) => {
     expect(doseRuleFor(oral(s))).toBeUndefined();
     expect(doseRuleLookup(oral(s)).blocked).toBe(blocked);
@@ -158,16 +160,16 @@ describe("doseRuleFor", () => {
     [4, "DICLOFENAC"],
     [6, "METFORMIN"],
     [11, "AZITHROMYCIN"],
+    // paracetamol with caffeine has a rule of its own, in whole tablets
+    [1, "CAFFEINE+PARACETAMOL"],
+    [8, "CAFFEINE+PARACETAMOL"],
   ])("reads catalogue row %i as %j", (i, key) => {
     expect(doseRuleFor(DRUGS[i])?.key).toBe(key);
   });
 
-  it.each([1, 8, 9, 10, DRUGS.length, DRUGS.length + 5, -1])(
-    "gives nothing for catalogue position %i",
-    (i) => {
-      expect(doseRuleFor(DRUGS[i])).toBeUndefined();
-    },
-  );
+  it.each([9, 10, DRUGS.length, DRUGS.length + 5, -1])("gives nothing for catalogue position %i", (i) => {
+    expect(doseRuleFor(DRUGS[i])).toBeUndefined();
+  });
 });
 
 describe("childDose", () => {
@@ -667,5 +669,118 @@ describe("operations on arbitrary input", () => {
         if (parsed?.kind === "liquid") expect(Number.isFinite(parsed.mgPerMl)).toBe(true);
       }),
     );
+  });
+});
+
+describe("the product's form and regimen decide the computation", () => {
+  // Route 0 of the fixture catalogue is ORAL.SOLID, as in the shipped one.
+  const product = (e: string, s: string, r = 0) => ({ e, s, r });
+
+  it.each([
+    ["DIAMICRON MR 60 MG 30 TABS", true],
+    ["ADALAT LA 30MG 30 F.C. TABS.", true],
+    ["BRUFEN RETARD 800 MG 20 MODIFIED R. F.C.TABS.", true],
+    ["GLUCOPHAGE XR 750 MG 30 EXT. REL. TABS", true],
+    ["CARDURA XL 4 MG 28 PROLONGED R.TABS.", true],
+    ["VOLTAREN SR 75MG 20 TABS", true],
+    ["UNIPHYLLIN CONTINUS 400 MG 20 CONTR.R.TABS.", true],
+    ["PANADOL 500 MG 24 TABS", false],
+    ["AGAR-LA PORTE ORAL DROPS 15 ML", false],
+    ["CREON 25000 CAPS", false],
+  ])("reads %j as modified-release: %p", (name, mr) => {
+    expect(isModifiedRelease(name)).toBe(mr);
+  });
+
+  it("never gives a modified-release tablet the immediate-release rule, but its own rule when there is one", () => {
+    expect(doseRuleLookup(product("VOLTAREN 50 MG 20 TABS", "DICLOFENAC SODIUM")).match?.rule).toBe(
+      DOSES.DICLOFENAC,
+    );
+    expect(doseRuleLookup(product("VOLTAREN SR 75MG 20 TABS", "DICLOFENAC SODIUM")).match?.rule).toBe(
+      DOSES["DICLOFENAC@mr"],
+    );
+    expect(doseRuleLookup(product("CARDURA XL 4 MG 28 PROLONGED R.TABS.", "DOXAZOSIN"))).toEqual({
+      blocked: "form",
+    });
+    // A rule that states the modified-release dose reaches it without its children's part.
+    const mr = doseRuleLookup(product("DEPAKINE CHRONO 500MG 30 PROLONGED REL. TAB.", "SODIUM VALPROATE"));
+    expect(mr.match?.key).toBe("VALPROIC ACID");
+    expect(mr.match?.rule.pediatric).toBeUndefined();
+  });
+
+  it("takes an ingredient's rule for the product's own form first", () => {
+    expect(
+      doseRuleFor(
+        product(
+          "PERFALGAN 1G/100ML I.V. INFUSION VIAL",
+          "PARACETAMOL(ACETAMINOPHEN)",
+          ROUTES.indexOf("INJECTION"),
+        ),
+      )?.rule,
+    ).toBe(DOSES["ACETAMINOPHEN@injection"]);
+    expect(doseRuleFor(product("PANADOL 500 MG 24 TABS", "PARACETAMOL(ACETAMINOPHEN)"))?.rule).toBe(
+      DOSES.ACETAMINOPHEN,
+    );
+  });
+
+  it.each<[string, Strength, number, string]>([
+    ["a capsule", { kind: "solid", mgPerUnit: 250, unit: "capsule", whole: true }, 500, "2 capsules"],
+    ["a capsule", { kind: "solid", mgPerUnit: 250, unit: "capsule", whole: true }, 250, "1 capsule"],
+    [
+      "half a capsule",
+      { kind: "solid", mgPerUnit: 250, unit: "capsule", whole: true },
+      125,
+      "the dose is 0.5 capsule, which cannot be split - ask for a lower strength or a liquid form",
+    ],
+    [
+      "a suppository and a half",
+      { kind: "solid", mgPerUnit: 125, unit: "suppository", whole: true },
+      187.5,
+      "the dose is 1.5 suppository, which cannot be split - ask for a lower strength or a liquid form",
+    ],
+    ["a sachet", { kind: "solid", mgPerUnit: 3000, unit: "sachet", whole: true }, 3000, "1 sachet"],
+    [
+      "an enteric tablet",
+      { kind: "solid", mgPerUnit: 100, whole: true },
+      50,
+      "the dose is 0.5 tablet, which cannot be split - ask for a lower strength or a liquid form",
+    ],
+    ["a plain tablet", { kind: "solid", mgPerUnit: 100 }, 50, "1/2 tablet"],
+  ])("measures %s in whole units only when it may not be split", (_what, strength, mg, text) => {
+    setLang("en");
+    expect(practicalDose(mg, strength)?.text).toBe(text);
+  });
+
+  it("names the unit in Arabic with the right number", () => {
+    const caps: Strength = { kind: "solid", mgPerUnit: 250, unit: "capsule", whole: true };
+    expect(practicalDose(250, caps)?.text).toBe("كبسولة واحدة");
+    expect(practicalDose(500, caps)?.text).toBe("كبسولتين");
+    expect(practicalDose(750, caps)?.text).toBe("3 كبسولات");
+  });
+
+  it.each([
+    ["AUGMENTIN 156 MG/5 ML SUSP. 80 ML", "Every 8 hours (by amoxicillin content)"],
+    ["CURAM 312.5MG/5ML SUSP", "Every 8 hours (by amoxicillin content)"],
+    ["AUGMENTIN 457MG/5ML SUSP. 70 ML", "Every 12 hours (by amoxicillin content)"],
+    ["AUGMENTIN 1 GM 14 F.C.TABS.", "Every 12 hours (by amoxicillin content)"],
+    ["AUGMENTIN 625 MG 14 F.C.TABS.", "Every 8 hours (by amoxicillin content)"],
+  ])("doses %s by its amoxicillin : clavulanate ratio", (name, freq) => {
+    setLang("en");
+    const rule = doseRuleFor(product(name, "AMOXICILLIN+CLAVULANIC ACID"))!.rule;
+    expect(doseText(rule.adult.freq)).toBe(freq);
+  });
+
+  it("shows a once-daily-or-divided child's dose as the day's amount and each way of giving it", () => {
+    setLang("en");
+    const out = childDose(DOSES.CEFIXIME, 20, 6);
+    expect(out).toMatchObject({
+      kind: "dose",
+      daily: 160,
+      choices: [
+        { times: 1, dose: 160 },
+        { times: 2, dose: 80 },
+      ],
+    });
+    expect(doseChoiceLines(out, "mg")).toEqual(["Once daily: 160 mg", "Or 2 doses a day: 80 mg each"]);
+    expect(doseChoiceLines(childDose(DOSES.AMOXICILLIN, 20, 6), "mg")).toEqual([]);
   });
 });

@@ -2,7 +2,15 @@
 // and the conversion of a dose in milligrams into tablets, millilitres or spoons.
 import { pick } from "./lang";
 import { AGE_PHRASE_YEARS, DOSES } from "./data/doseRules";
-import type { ChildDose, DoseBlock, DoseRule, DoseRuleMatch, Strength, StrengthReading } from "./doseTypes";
+import type {
+  ChildDose,
+  DoseBlock,
+  DoseRule,
+  DoseRuleMatch,
+  SolidUnit,
+  Strength,
+  StrengthReading,
+} from "./doseTypes";
 import { DOSE_PHRASES } from "./data/dosePhrases";
 import type { ProductForm } from "./forms";
 import { ingredientsOf, type IngredientEntry } from "./ingredients";
@@ -26,6 +34,7 @@ export type {
   ChildDose,
   CombinationStrength,
   DoseBlock,
+  SolidUnit,
 } from "./doseTypes";
 
 const AMOUNT = numberFormat(2);
@@ -58,12 +67,20 @@ export function ruleForms(rule: DoseRule): readonly ProductForm[] {
   return rule.forms ?? ["oral"];
 }
 
-const COMBINATION_KEYS = Object.keys(DOSES).filter((k) => k.includes("+"));
+const COMBINATION_KEYS = Object.keys(DOSES).filter((k) => k.includes("+") && !k.includes("@"));
 
-/** The single-ingredient rule of the first key of an ingredient that has one. */
-function singleRule(entry: IngredientEntry): DoseRuleMatch | undefined {
+/**
+ * The single-ingredient rule of the first key of an ingredient that has one; a rule written for the
+ * product's own form ("KEY@injection") comes before the key's general rule.
+ */
+function singleRule(entry: IngredientEntry, form?: ProductForm, modified = false): DoseRuleMatch | undefined {
   for (const key of entry.keys) {
-    if (!key.includes("+") && has(DOSES, key)) return { key, rule: DOSES[key] };
+    if (key.includes("+")) continue;
+    // A modified-release product's own rule ("KEY@mr") comes first of all.
+    if (modified && has(DOSES, `${key}@mr`)) return { key, rule: DOSES[`${key}@mr`] };
+    const own = form === undefined ? undefined : `${key}@${form}`;
+    if (own !== undefined && has(DOSES, own)) return { key, rule: DOSES[own] };
+    if (has(DOSES, key)) return { key, rule: DOSES[key] };
   }
   return undefined;
 }
@@ -95,9 +112,56 @@ function distinctIngredients(drug: unknown): IngredientEntry[] {
 }
 
 /**
+ * Words of a product name that mark a modified-release product (S.R., XR, XL, E.R., M.R., C.R.,
+ * retard, prolonged, extended or controlled release, slow, depot, continus, LA with its strength).
+ */
+const MODIFIED_RELEASE =
+  /\b(S\.?R|X\.?R|X\.?L|E\.?R|M\.?R|C\.?R|RETARD|PROLONGED|EXTENDED|EXT\.?\s*REL|CONTR(?:OLLED)?\.?\s*R(?:EL)?|SUSTAINED|MODIFIED|SLOW|DEPOT|CONTINUS|LA(?=\s*\d))(?![A-Z])/;
+/** Words of a tablet that must be swallowed whole: enteric-coated, gastro-resistant, delayed release. */
+const SWALLOW_WHOLE =
+  /\b(E\.?\s?C\b|ENTERIC|GASTRO[\s-]?RESISTANT|DELAYED|ORO-?DISPERSIBLE|ODT\b|ORO-?DISINTEG)/;
+
+/** The ratio of the dosing ingredient to the other one that a combination product's name shows. */
+function productRatio(name: unknown, combo: NonNullable<DoseRule["combination"]>): number | undefined {
+  const reading = readStrength(name);
+  if (!reading || (reading.kind !== "solid" && reading.kind !== "liquid")) return undefined;
+  if (reading.parts) {
+    const [x, y] = reading.parts;
+    const dosing = combo.pairPart === "first" ? x : Math.min(x, y);
+    const other = x + y - dosing;
+    return other > 0 ? dosing / other : undefined;
+  }
+  const totals = reading.kind === "solid" ? [reading.mgPerUnit] : [reading.mgPerMl * 5, reading.mgPerMl];
+  for (const total of totals) {
+    const dosing = shareOf(total, combo.totals);
+    if (dosing !== undefined && total > dosing) return dosing / (total - dosing);
+  }
+  return undefined;
+}
+
+/** The rule with the directions of the product's ingredient ratio, or nothing when none is written for it. */
+function ratioVariant(drug: unknown, rule: DoseRule): DoseRule | undefined {
+  const ratios = rule.combination?.ratios;
+  if (!ratios) return undefined;
+  const ratio = productRatio((drug as { e?: unknown }).e, rule.combination!);
+  if (ratio === undefined) return undefined;
+  const row = ratios.find((r) => Math.abs(ratio - r.ratio) / r.ratio < 0.06);
+  if (!row) return undefined;
+  const { pediatric: _base, ...rest } = rule;
+  return { ...rest, adult: row.adult, ...(row.pediatric ? { pediatric: row.pediatric } : {}) };
+}
+
+/** True when a product's English name marks it as modified-release. */
+export function isModifiedRelease(name: unknown): boolean {
+  return typeof name === "string" && MODIFIED_RELEASE.test(name.toUpperCase());
+}
+
+/**
  * The rule that applies to a product, or why none does although one of its ingredients has a rule:
  * a single-ingredient rule never applies to a combination (only a rule written for that whole
- * combination does), and a rule applies only to the forms it is written for.
+ * combination does), and a rule applies only to the forms it is written for. A modified-release
+ * product is of another form than the immediate-release tablets a rule is written for: it gets a
+ * rule only when the rule states the modified-release dose, and then without the children's part.
  */
 export function doseRuleLookup(drug: unknown): { match?: DoseRuleMatch; blocked?: DoseBlock } {
   const entries = distinctIngredients(drug);
@@ -107,10 +171,18 @@ export function doseRuleLookup(drug: unknown): { match?: DoseRuleMatch; blocked?
     match = combinationRule(entries);
     if (!match) return entries.some((e) => singleRule(e) !== undefined) ? { blocked: "combination" } : {};
   } else {
-    match = singleRule(entries[0]);
+    match = singleRule(entries[0], productForm(drug), isModifiedRelease((drug as { e?: unknown }).e));
     if (!match) return {};
   }
   if (!ruleForms(match.rule).includes(productForm(drug))) return { blocked: "form" };
+  const variant = ratioVariant(drug, match.rule);
+  if (variant) match = { key: match.key, rule: variant };
+  if (isModifiedRelease((drug as { e?: unknown }).e)) {
+    if (!match.rule.modifiedRelease) return { blocked: "form" };
+    if (match.rule.pediatric === undefined) return { match };
+    const { pediatric: _children, ...adultOnly } = match.rule;
+    return { match: { key: match.key, rule: adultOnly } };
+  }
   return { match };
 }
 
@@ -178,6 +250,8 @@ export function childDose(
     daily = p.mgkgDay * (w ?? 0);
     dose = daily / div;
   } else return { kind: "none" };
+  // Given once daily or divided, the day's amount is the dose of the once-daily choice.
+  const divided = p.mgkgDay !== undefined && p.onceOrDivided === true && (p.div ?? 1) > 1;
   let capped = false;
   if (!rule.adult?.dose)
     return { kind: "dose", dose, ...(daily !== undefined ? { daily } : {}), freq, capped };
@@ -198,7 +272,33 @@ export function childDose(
     dose = rule.adult.maxDay;
     capped = true;
   }
+  if (divided && daily !== undefined) {
+    // The once-daily choice is the whole day in one dose, within the adult single dose.
+    const once = Math.min(daily, single);
+    const div = p.div ?? 1;
+    const choices = [
+      { times: 1, dose: once },
+      { times: div, dose: Math.min(dose, daily / div) },
+    ];
+    return { kind: "dose", dose, daily, choices, freq, capped: capped || once < daily };
+  }
   return { kind: "dose", dose, ...(daily !== undefined ? { daily } : {}), freq, capped };
+}
+
+/**
+ * The ways of giving a once-daily-or-divided child's dose, one line each in the interface
+ * language ("Once daily: 160 mg", "Or 2 doses a day: 80 mg each"); empty for other doses.
+ */
+export function doseChoiceLines(found: ChildDose, unit: string): string[] {
+  if (found.kind !== "dose" || !found.choices) return [];
+  return found.choices.map(({ times, dose }) =>
+    times === 1
+      ? pick({ ar: `مرة واحدة يوميًا: ${amount(dose)} ${unit}`, en: `Once daily: ${amount(dose)} ${unit}` })
+      : pick({
+          ar: `أو ${times === 2 ? "جرعتين" : `${times} جرعات`} يوميًا: ${amount(dose)} ${unit} للجرعة`,
+          en: `Or ${times} doses a day: ${amount(dose)} ${unit} each`,
+        }),
+  );
 }
 
 type Loose = Record<string, unknown>;
@@ -209,7 +309,7 @@ function phrase(v: unknown): string {
   return pick({ ar: v as string, en: doseText(v) });
 }
 
-function adultLine(adult: Loose | undefined, unit: string): string {
+function adultLine(adult: Loose | undefined, unit: string, weekly: boolean): string {
   const dose = adult?.dose;
   if (!adult || !Array.isArray(dose) || !isNum(dose[0])) return "";
   const lo = dose[0];
@@ -217,8 +317,8 @@ function adultLine(adult: Loose | undefined, unit: string): string {
   let line = `${pick({ ar: "للبالغين: ", en: "Adults: " })}${amount(lo)}${hi !== lo ? `-${amount(hi)}` : ""} ${unit}`;
   if (isText(adult.freq)) line += ` ${phrase(adult.freq)}`;
   const max = adult.maxDay;
-  if (isNum(max))
-    line += `${pick({ ar: " (بحد أقصى ", en: " (max " })}${amount(max)} ${unit}${pick({ ar: "/يوم", en: "/day" })})`;
+  const per = weekly ? pick({ ar: "/أسبوع", en: "/week" }) : pick({ ar: "/يوم", en: "/day" });
+  if (isNum(max)) line += `${pick({ ar: " (بحد أقصى ", en: " (max " })}${amount(max)} ${unit}${per})`;
   else if (isText(max)) line += `${pick({ ar: " (بحد أقصى ", en: " (max " })}${phrase(max)})`;
   return line;
 }
@@ -265,6 +365,7 @@ function childLine(p: Loose | undefined, unit: string): string {
   const head = pick({ ar: ". الحد الأقصى اليومي: ", en: ". Max daily: " });
   if (isNum(max)) line += `${head}${amount(max)} ${unit}`;
   else if (isText(max)) line += `${head}${phrase(max)}`;
+  if (isText(p.warning)) line += `. ${phrase(p.warning)}`;
   return line;
 }
 
@@ -273,7 +374,7 @@ export function doseRuleText(rule: unknown): string {
   const r = asRecord(rule);
   if (!r) return "";
   const unit = isText(r.unit) ? doseText(r.unit) : mgUnit();
-  return [adultLine(asRecord(r.adult), unit), childLine(asRecord(r.pediatric), unit)]
+  return [adultLine(asRecord(r.adult), unit, r.weekly === true), childLine(asRecord(r.pediatric), unit)]
     .map((line) => line.trim())
     .filter((line) => line !== "")
     .join("\n");
@@ -371,6 +472,24 @@ export function strengthKey(name: unknown): string | undefined {
   }
 }
 
+const CAPSULE_NAME = /\b(CAPS?|CAPSULES?|SOFTGELS?|SOFT GELATIN|GELCAPS?)\b/;
+const SACHET_NAME = /\b(SACHETS?|STICKS?|GRANULES)\b/;
+
+/** What one solid unit of a product is, and whether it must be taken whole. */
+function solidUnitOf(name: unknown, form: ProductForm): { unit?: SolidUnit; whole?: true } {
+  const text = typeof name === "string" ? name.toUpperCase() : "";
+  const unit: SolidUnit =
+    form === "rectal"
+      ? "suppository"
+      : CAPSULE_NAME.test(text)
+        ? "capsule"
+        : SACHET_NAME.test(text)
+          ? "sachet"
+          : "tablet";
+  if (unit !== "tablet") return { unit, whole: true };
+  return SWALLOW_WHOLE.test(text) ? { whole: true } : {};
+}
+
 /** The dosing ingredient's share of a combination's written total, or nothing for an unknown total. */
 function shareOf(total: number, totals: readonly { total: number; dosing: number }[]): number | undefined {
   return totals.find((row) => Math.abs(row.total - total) < 0.01)?.dosing;
@@ -391,21 +510,22 @@ export function doseStrength(drug: unknown, rule: DoseRule): Strength | undefine
   // A liquid whose name gives milligrams without the volume they are in has no usable strength.
   if (reading.kind === "solid" && typeof name === "string" && LIQUID_NAME.test(name.toUpperCase()))
     return undefined;
+  // A modified-release unit is never measured out: its dose is the one its leaflet gives.
+  if (isModifiedRelease(name)) return undefined;
+  const solid = (mgPerUnit: number): Strength => ({ kind: "solid", mgPerUnit, ...solidUnitOf(name, form) });
   const combo = rule.combination;
   if (!combo) {
     if (reading.parts) return undefined;
-    return reading.kind === "solid"
-      ? { kind: "solid", mgPerUnit: reading.mgPerUnit }
-      : { kind: "liquid", mgPerMl: reading.mgPerMl };
+    return reading.kind === "solid" ? solid(reading.mgPerUnit) : { kind: "liquid", mgPerMl: reading.mgPerMl };
   }
   if (reading.parts) {
     const [x, y] = reading.parts;
     const part = combo.pairPart === "first" ? x : Math.min(x, y);
-    return reading.kind === "solid" ? { kind: "solid", mgPerUnit: part } : { kind: "liquid", mgPerMl: part };
+    return reading.kind === "solid" ? solid(part) : { kind: "liquid", mgPerMl: part };
   }
   if (reading.kind === "solid") {
     const share = shareOf(reading.mgPerUnit, combo.totals);
-    return share === undefined ? undefined : { kind: "solid", mgPerUnit: share };
+    return share === undefined ? undefined : solid(share);
   }
   // Totals of liquids are written per 5 ml (156MG/5ML) or per ml (62.5MG/ML).
   const per5 = shareOf(reading.mgPerMl * 5, combo.totals);
@@ -418,6 +538,43 @@ const CONFIRM = { en: " - confirm the exact dose with the pharmacist", ar: " - �
 
 // Nearest step, a value exactly halfway going to the step above (the epsilon absorbs binary noise).
 const nearest = (value: number, steps: number): number => Math.floor(value * steps + 0.5 + 1e-9) / steps;
+
+const UNIT_WORDS: Readonly<Record<SolidUnit, { one: string; two: string; many: string; en: string }>> = {
+  tablet: { one: "قرص", two: "قرصين", many: "أقراص", en: "tablet" },
+  capsule: { one: "كبسولة", two: "كبسولتين", many: "كبسولات", en: "capsule" },
+  suppository: { one: "لبوسة", two: "لبوستين", many: "لبوسات", en: "suppository" },
+  sachet: { one: "كيس", two: "كيسين", many: "أكياس", en: "sachet" },
+};
+
+/**
+ * Whole units of a product that is never split (a capsule, a suppository, a sachet, an enteric or
+ * modified-release tablet): the count when the dose is a whole number of them, else a plain
+ * statement that this strength cannot give it, pointing to a lower strength or a liquid.
+ */
+function wholeUnitsText(q: number, unit: SolidUnit): string {
+  const words = UNIT_WORDS[unit];
+  const r = Math.round(q);
+  if (r >= 1 && Math.abs(r - q) / q <= 0.1) {
+    const text = pick({
+      ar:
+        r === 1
+          ? `${words.one} واحد${unit === "capsule" || unit === "suppository" ? "ة" : ""}`
+          : r === 2
+            ? words.two
+            : `${AMOUNT.format(r)} ${words.many}`,
+      en:
+        r === 1
+          ? `1 ${words.en}`
+          : `${AMOUNT.format(r)} ${unit === "sachet" || unit === "tablet" || unit === "capsule" ? `${words.en}s` : "suppositories"}`,
+    });
+    return Math.abs(r - q) > 0.001 ? `${text}${pick({ ar: " (تقريبًا)", en: " (approx)" })}` : text;
+  }
+  const share = AMOUNT.format(q);
+  return pick({
+    ar: `الجرعة تساوي ${share} ${words.one} ولا ${unit === "sachet" ? "يُقسم" : unit === "tablet" ? "يُقسم هذا القرص" : "تُقسم"} - اسأل عن تركيز أقل أو شكل سائل`,
+    en: `the dose is ${share} ${words.en}, which cannot be split - ask for a lower strength or a liquid form`,
+  });
+}
 
 function tabletsText(q: number): string {
   const confirm = pick(CONFIRM);
@@ -491,7 +648,9 @@ export function practicalDose(mg: unknown, strength: unknown): { text: string } 
   if (!s) return undefined;
   if (s.kind === "solid" && isNum(s.mgPerUnit) && s.mgPerUnit > 0) {
     const q = mg / s.mgPerUnit;
-    return q > 0 ? { text: tabletsText(q) } : undefined;
+    if (!(q > 0)) return undefined;
+    const unit = typeof s.unit === "string" && s.unit in UNIT_WORDS ? (s.unit as SolidUnit) : "tablet";
+    return { text: s.whole === true || unit !== "tablet" ? wholeUnitsText(q, unit) : tabletsText(q) };
   }
   if (s.kind === "liquid" && isNum(s.mgPerMl) && s.mgPerMl > 0) {
     const v = mg / s.mgPerMl;

@@ -47,6 +47,47 @@ describe("ingredientsOf", () => {
     expect(ingredientsOf({ s })).toEqual(expected);
   });
 
+  it.each([
+    // catalogue spelling drift
+    ["PRAMIPEXOL", "PRAMIPEXOLE"],
+    ["PYRIDOSTIGMIN BROMIDE", "PYRIDOSTIGMINE"],
+    ["ORPHENADRIN", "ORPHENADRINE"],
+    ["TRIHEXYPHENIDYLE", "TRIHEXYPHENIDYL"],
+    ["OMEPRAZOL 20 MG", "OMEPRAZOLE"],
+    ["TESTOSTERONE OENANTHATE", "TESTOSTERONE"],
+    // a strength glued to the name, a trailing number
+    ["EMPAGLIFLOZIN10MG", "EMPAGLIFLOZIN"],
+    ["HYDROCORTISONE0", "HYDROCORTISONE"],
+    ["OMEGA-3-ACID ETHYL ESTERS 90", "OMEGA 3 ACID ETHYL ESTERS"],
+    // water of crystallisation goes even when only the salt remains
+    ["CALCIUM GLUCONATE MONOHYDRATE", "CALCIUM GLUCONATE"],
+    // biologic prefixes and suffixes
+    ["ROMOSOZUMAB AQQG", "ROMOSOZUMAB"],
+    ["ANIFROLUMAB-FNIA", "ANIFROLUMAB"],
+    ["ADO-TRASTUZUMAB EMTANSINE", "TRASTUZUMAB EMTANSINE"],
+    // other names of one medicine
+    ["SODIUM VALPROATE", "DIVALPROEX"],
+  ])("gives %j the key %j after the names as written", (s, key) => {
+    const keys = ingredientsOfText(s)[0].keys;
+    expect(keys).toContain(key);
+    expect(keys.indexOf(key)).toBeGreaterThan(0);
+  });
+
+  it.each([
+    // a number that is part of the name, a short word before a number, a vitamin's number
+    ["OMEGA 3", ["OMEGA"]],
+    ["VITAMIN B12", ["VITAMIN B", "VITAMIN"]],
+    ["ISOSORBIDE 5 MONONITRATE", ["ISOSORBIDE"]],
+    ["MENAQUINONE 7", ["MENAQUINONE"]],
+    // a salt that is a different medicine keeps its salt
+    ["HYOSCINE BUTYLBROMIDE", ["HYOSCINE HYDROBROMIDE", "SCOPOLAMINE"]],
+    // sodium chloride is never plain sodium
+    ["SODIUM CHLORIDE", ["SODIUM", "CHLORIDE"]],
+  ])("never gives %j a key of another substance", (s, wrong) => {
+    const keys = ingredientsOfText(s)[0].keys;
+    for (const key of wrong) expect(keys).not.toContain(key);
+  });
+
   it("splits at every plus, trims and keeps text order and letter case of the name", () => {
     expect(ingredientsOf({ s: " Amlodipine + perindopril +" })).toEqual([
       { name: "Amlodipine", keys: ["AMLODIPINE"] },

@@ -4,6 +4,7 @@ import {
   checkInteractions,
   duplicateFor,
   findingKindName,
+  CATEGORY_CLASSES,
   INTERACTION_CATEGORIES,
   INTERACTION_CLASSES,
   INTERACTION_EFFECTS,
@@ -159,7 +160,7 @@ describe("interactionLines", () => {
 
   it("puts every avoid line before the caution lines, each group in category order", () => {
     const text =
-      "Alcohol increases drowsiness. Aspirin may add to the effect. Grapefruit juice is not recommended. " +
+      "Alcohol increases drowsiness. Aspirin may add to the effect. Grapefruit juice: contraindicated. " +
       "Do not take with digoxin. Rifampin lowers levels of the drug.";
     expect(interactionLines(text).map((l) => `${l.sev}:${l.catEn}`)).toEqual([
       "avoid:Digoxin",
@@ -171,14 +172,39 @@ describe("interactionLines", () => {
   });
 
   it.each([
+    // "do not combine" only where the label says contraindicated or do not use
     ["contraindicated with lithium", "avoid"],
     ["do not coadminister with lithium", "avoid"],
-    ["avoid concomitant lithium", "avoid"],
     ["lithium should not be used", "avoid"],
-    ["lithium is NOT RECOMMENDED", "avoid"],
+    ["avoid concomitant lithium", "caution"],
+    ["lithium is NOT RECOMMENDED", "caution"],
     ["monitor lithium levels", "caution"],
   ])("rates %j as %s", (text, sev) => {
     expect(interactionLines(text)[0].sev).toBe(sev);
+  });
+
+  it.each<[string, string, string, string, string | undefined]>([
+    // A sentence about another medicine that runs on into this one does not make it "do not combine".
+    [
+      "Co-administration with probenicid is not recommended ( 7.1 ) Concomitant use of amoxicillin and oral anticoagulants may increase the prolongation of prothrombin time.",
+      "AMOXICILLIN",
+      "Blood thinners",
+      "caution",
+      undefined,
+    ],
+    // The graded table decides when it holds the pair: contraindicated is "avoid" whatever the wording.
+    [
+      "Monitor patients who take MAO inhibitors.",
+      "SERTRALINE",
+      "MAOI antidepressants",
+      "avoid",
+      "contraindicated",
+    ],
+    // ... and a moderate row is "caution" even beside "do not use" words.
+    ["Do not use with warfarin without monitoring.", "SERTRALINE", "Blood thinners", "caution", "moderate"],
+  ])("grades %j for %s: %s is %s", (text, ingredient, category, sev, grade) => {
+    const line = interactionLines(text, ingredient).find((l) => l.catEn === category);
+    expect({ sev: line?.sev, grade: line?.grade }).toEqual({ sev, grade });
   });
 
   it("keeps the fixed tables in size", () => {
@@ -289,5 +315,16 @@ describe("products used locally", () => {
     const miconazole = entry("MICONAZOLE");
     expect(pairRowFor(warfarin, miconazole)?.localForms).toBeUndefined();
     expect(pairRowFor(warfarin, miconazole, ["mouth"])?.localForms).toContain("mouth");
+  });
+});
+
+describe("the label categories' classes in the graded table", () => {
+  it("name only categories and classes that exist", () => {
+    const categories = new Set(INTERACTION_CATEGORIES.map((c) => c.en));
+    for (const [category, classes] of Object.entries(CATEGORY_CLASSES)) {
+      expect({ category, known: categories.has(category) }).toEqual({ category, known: true });
+      for (const cls of classes)
+        expect({ cls, known: cls in INTERACTION_CLASSES }).toEqual({ cls, known: true });
+    }
   });
 });

@@ -13,7 +13,7 @@ import {
   type InteractionSeverity,
 } from "./data/interactionPairs";
 import { LOCAL_FORMS, type ProductForm } from "./forms";
-import { ingredientsOf, type IngredientEntry } from "./ingredients";
+import { ingredientsOf, ingredientsOfText, type IngredientEntry } from "./ingredients";
 import { FDA, labelForKeys, productForm } from "./labels";
 import { pick } from "./lang";
 
@@ -58,7 +58,15 @@ export type InteractionFinding = {
 
 /** One line of `interactionLines`: a category of interacting medicine or food. */
 export type InteractionLine = {
+  /**
+   * "avoid" ("do not combine") only where the graded table grades the pair contraindicated or the
+   * label's own sentence says contraindicated or do not use; "caution" otherwise.
+   */
   sev: "avoid" | "caution";
+  /** The graded table's severity when it holds the product's class and the category's. */
+  grade?: InteractionSeverity;
+  /** Where the table's row comes from, with `grade`. */
+  source?: string;
   catAr: string;
   catEn: string;
   /** Up to three Arabic effect names joined by "، "; empty when none. */
@@ -502,16 +510,88 @@ export function namingSentences(text: string, key: string): string {
     .join(" ");
 }
 
-/** One line per category named in the text, "avoid" lines first, each with up to three effects. */
-export function interactionLines(text: unknown): InteractionLine[] {
+/** A label sentence that forbids the combination outright: contraindicated, or do not (or avoid) use. */
+const LINE_AVOID_PATTERN =
+  /contraindicat|do not (use|coadminister|co-administer|take|combine)|avoid (use|taking|coadministration)|should not (be used|use|be taken|be coadministered)|must not/i;
+
+/** The graded table's classes that each label category names, by the category's English name. */
+export const CATEGORY_CLASSES: Readonly<Record<string, readonly string[]>> = {
+  "NSAIDs and painkillers": ["NSAIDS"],
+  "Blood thinners": ["ANTICOAGULANTS", "VITAMIN_K_ANTAGONISTS", "DIRECT_XA_INHIBITORS"],
+  Antibiotics: [
+    "MACROLIDES",
+    "CLARITHROMYCIN_ERYTHROMYCIN",
+    "QUINOLONES",
+    "TETRACYCLINES",
+    "TRIMETHOPRIM_SULFA",
+  ],
+  Antifungals: ["AZOLES_INR", "AZOLES_RITONAVIR", "MICONAZOLE"],
+  "Drugs affecting liver enzymes (CYP)": [
+    "STRONG_CYP3A4_INHIBITORS",
+    "CYP1A2_INHIBITORS",
+    "STRONG_CYP2D6_INHIBITORS",
+  ],
+  "MAOI antidepressants": ["MAOI"],
+  "Serotonergic medicines (antidepressants)": ["SSRI_SNRI", "SEROTONERGIC_OPIOIDS", "TRIPTANS"],
+  Digoxin: ["DIGOXIN"],
+  Lithium: ["LITHIUM"],
+  Diuretics: ["THIAZIDES", "LOOP_DIURETICS", "POTASSIUM_SPARING"],
+  "Diabetes medicines — dose may need adjusting": ["SULFONYLUREAS", "METFORMIN"],
+  "Blood-pressure medicines": [
+    "ACE_INHIBITORS",
+    "ARBS",
+    "BETA_BLOCKERS",
+    "RATE_LIMITING_CCB",
+    "ALPHA_BLOCKERS",
+  ],
+  "Vitamin K and leafy greens": ["VITAMIN_K"],
+  "Enzyme-inducing epilepsy medicines": ["ENZYME_INDUCERS", "CARBAMAZEPINE"],
+  Rifampicin: ["STRONG_INDUCERS"],
+  Theophylline: ["THEOPHYLLINE"],
+  "Acid reducers": ["PROTON_PUMP_INHIBITORS", "OMEPRAZOLE"],
+  "QT-prolonging medicines": ["QT_PROLONGERS"],
+  "Potassium salts": ["POTASSIUM_SALTS", "POTASSIUM_SPARING"],
+  "Oral contraceptives": ["HORMONAL_CONTRACEPTIVES"],
+  Corticosteroids: ["SYSTEMIC_CORTICOSTEROIDS"],
+};
+
+/** The most severe row of the table between some of the classes `own` and a category's classes. */
+function categoryRow(own: ReadonlySet<InteractionClass>, category: string): InteractionPair | undefined {
+  const other = new Set(CATEGORY_CLASSES[category] ?? []);
+  if (own.size === 0 || other.size === 0) return undefined;
+  let best: InteractionPair | undefined;
+  for (const row of INTERACTION_PAIRS) {
+    const hit = (own.has(row.a) && other.has(row.b)) || (own.has(row.b) && other.has(row.a));
+    if (hit && (!best || RANK[row.severity] < RANK[best.severity])) best = row;
+  }
+  return best;
+}
+
+/**
+ * One line per category named in the text, "avoid" lines first, each with up to three effects.
+ * Given the ingredient the label is of, a category the graded table pairs with the ingredient's
+ * class takes the table's grade ("avoid" only when contraindicated); otherwise a line is "avoid"
+ * only when a sentence of the label says contraindicated or do not use.
+ */
+export function interactionLines(text: unknown, ingredient?: unknown): InteractionLine[] {
   if (typeof text !== "string" || text === "") return [];
+  const own = new Set<InteractionClass>();
+  for (const entry of ingredientsOfText(ingredient))
+    for (const cls of interactionClassesOf(entry)) own.add(cls);
   const sentences = sentencesOf(text);
   const avoid: InteractionLine[] = [];
   const caution: InteractionLine[] = [];
   for (const cat of INTERACTION_CATEGORIES) {
     const hits = sentences.filter((s) => cat.pattern.test(s)).slice(0, SENTENCES_PER_CATEGORY);
     if (hits.length === 0) continue;
-    const sev = hits.some((s) => INTERACTION_AVOID_PATTERN.test(s)) ? "avoid" : "caution";
+    const row = categoryRow(own, cat.en);
+    const sev = row
+      ? row.severity === "contraindicated"
+        ? "avoid"
+        : "caution"
+      : hits.some((s) => LINE_AVOID_PATTERN.test(s))
+        ? "avoid"
+        : "caution";
     const effects: InteractionPattern[] = [];
     for (const s of hits) {
       for (const eff of INTERACTION_EFFECTS) {
@@ -525,6 +605,7 @@ export function interactionLines(text: unknown): InteractionLine[] {
       catEn: cat.en,
       effAr: shown.map((e) => e.ar).join("، "),
       effEn: shown.map((e) => e.en).join(", "),
+      ...(row ? { grade: row.severity, source: row.source } : {}),
     };
     (sev === "avoid" ? avoid : caution).push(line);
   }

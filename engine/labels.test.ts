@@ -17,6 +17,7 @@ jest.mock(
       contraindications: "4 CONTRAINDICATIONS serious hypersensitivity",
     },
     IBUPROFEN: { contraindications: "4 CONTRAINDICATIONS Renal failure", warnings: "Warnings Allergy alert" },
+    "IBUPROFEN+PARACETAMOL": { pregnancy_or_breast_feeding: "x", warnings: "Warnings combination label" },
   }),
   { virtual: true },
 );
@@ -29,6 +30,7 @@ describe("FDA", () => {
       "DICLOFENAC",
       "DICLOFENAC POTASSIUM",
       "IBUPROFEN",
+      "IBUPROFEN+PARACETAMOL",
     ]);
     expect(FDA.ACETAMINOPHEN.purpose).toBe("Purpose Pain reliever/fever reducer");
   });
@@ -49,6 +51,23 @@ describe("fdaFor", () => {
     expect(fdaFor("PARACETAMOL(ACETAMINOPHEN)+CAFFEINE+AMOXICILLIN")).toEqual([
       { ingredient: "PARACETAMOL(ACETAMINOPHEN)", details: FDA.ACETAMINOPHEN },
       { ingredient: "AMOXICILLIN", details: FDA.AMOXICILLIN },
+    ]);
+  });
+
+  it("gives a product of exactly a combination label's composition that label alone, in any order", () => {
+    for (const s of ["PARACETAMOL(ACETAMINOPHEN)+IBUPROFEN", "IBUPROFEN + PARACETAMOL"]) {
+      expect(fdaFor(s)).toEqual([
+        {
+          ingredient: s,
+          details: { pregnancy_or_breast_feeding: "x", warnings: "Warnings combination label" },
+          combination: true,
+        },
+      ]);
+    }
+    // One ingredient more is another composition: the parts' own labels.
+    expect(fdaFor("IBUPROFEN+PARACETAMOL+CAFFEINE").map((l) => l.ingredient)).toEqual([
+      "IBUPROFEN",
+      "PARACETAMOL",
     ]);
   });
 

@@ -2,7 +2,7 @@
 import { ROUTES } from "./catalog";
 import { whenBuiltLabels } from "./data/builtLabels";
 import { formOf, type ProductForm } from "./forms";
-import { ingredientsOfText } from "./ingredients";
+import { comboLabelKey, ingredientsOfText } from "./ingredients";
 
 /** The official label of one ingredient: named sections, each an English text; a missing section is absent. */
 export type OfficialLabel = {
@@ -25,9 +25,11 @@ export type OfficialLabel = {
 
 /** An ingredient of a product with its label. */
 export type LabelEntry = {
-  /** The ingredient's name as written in the ingredients text. */
+  /** The ingredient's name as written in the ingredients text (the whole text for a combination label). */
   ingredient: string;
   details: OfficialLabel;
+  /** True for the label of the product's whole composition, which stands for each of its ingredients. */
+  combination?: true;
 };
 
 /** The key under which the data build lists the product forms each stored entry serves. */
@@ -141,11 +143,19 @@ export function productForm(drug: unknown): ProductForm {
 
 /**
  * The labels of a product's ingredients (its `s`), one for each ingredient that has one, in
- * ingredient order; with a product form, only the labels written for that form.
+ * ingredient order, or the one label of its whole composition when there is one; with a product
+ * form, only the labels written for that form.
  */
 export function fdaFor(s: unknown, form?: ProductForm): LabelEntry[] {
   const out: LabelEntry[] = [];
-  for (const entry of ingredientsOfText(s)) {
+  const entries = ingredientsOfText(s);
+  // A label written for exactly this composition is the product's own: it comes instead of the
+  // labels of its parts.
+  const combo = comboLabelKey(entries);
+  const whole = combo === undefined ? undefined : labelForKeys([combo], form);
+  if (whole !== undefined && typeof s === "string")
+    return [{ ingredient: s.trim(), details: whole, combination: true }];
+  for (const entry of entries) {
     const details = labelForKeys(entry.keys, form);
     if (details !== undefined) out.push({ ingredient: entry.name, details });
   }

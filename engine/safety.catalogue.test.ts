@@ -4,6 +4,12 @@
 import { DRUGS, type Drug } from "./catalog";
 import { setLang } from "./lang";
 import { compatFlags, conditionRating } from "./safety";
+import { DRUG_CLASSES } from "./data/drugClasses";
+import { CONDITION_RATINGS } from "./data/conditionRatings";
+import { LOCAL_FLAG_KEYS, PREGNANCY_AVOID } from "./data/safetyLists";
+import { LOCAL_FORMS } from "./forms";
+import { ingredientsOf } from "./ingredients";
+import { productForm } from "./labels";
 
 afterEach(() => setLang("ar"));
 
@@ -123,5 +129,94 @@ describe("G6PD flags", () => {
     setLang("en");
     const flags = compatFlags(byName("AMOPHAGE EXTRA 2.5/500MG 30 TAB")).filter((f) => f.includes("G6PD"));
     expect(flags).toEqual(["Caution with G6PD: GLIBENCLAMIDE"]);
+  });
+});
+
+describe("the cautions on the whole catalogue", () => {
+  const systemic = (d: Drug): boolean => !LOCAL_FORMS.has(productForm(d)) && productForm(d) !== "unknown";
+  const holds = (d: Drug, members: readonly string[]): boolean =>
+    ingredientsOf(d).some((e) => e.keys.some((k) => members.includes(k)));
+
+  it.each<[string, readonly string[], RegExp[]]>([
+    ["every NSAID", DRUG_CLASSES.NSAIDS.members, [/hypertension/]],
+    ["every quinolone", DRUG_CLASSES.QUINOLONES.members, [/G6PD/, /diabetes/]],
+    ["metamizole and nifuroxazide", ["METAMIZOLE", "NIFUROXAZIDE"], [/G6PD/]],
+  ])("reach %s taken by mouth, injected or given rectally", (_what, members, cautions) => {
+    setLang("en");
+    const products = DRUGS.filter((d) => !d.k && systemic(d) && holds(d, members));
+    expect(products.length).toBeGreaterThan(10);
+    const faults = products
+      .filter((d) => cautions.some((c) => !compatFlags(d).some((f) => c.test(f))))
+      .map((d) => d.e);
+    expect(faults.slice(0, 10)).toEqual([]);
+  });
+
+  it("never give a product used on the skin, in the eye, ear, nose or mouth a caution meant for tablets", () => {
+    setLang("en");
+    const localG6pd = new Set([...LOCAL_FLAG_KEYS.G6PD_AVOID, ...LOCAL_FLAG_KEYS.G6PD_CAUTION]);
+    const faults: string[] = [];
+    for (const d of DRUGS) {
+      if (!LOCAL_FORMS.has(productForm(d))) continue;
+      for (const flag of compatFlags(d)) {
+        const key = flag.split(": ").pop() ?? "";
+        if (/hypertension|diabetes/.test(flag) || (/G6PD/.test(flag) && !localG6pd.has(key)))
+          faults.push(`${d.e}: ${flag}`);
+      }
+    }
+    expect(faults.slice(0, 10)).toEqual([]);
+  });
+});
+
+describe("the ratings on the whole catalogue", () => {
+  it("name a source for every row, and rate at least one condition in each", () => {
+    for (const row of CONDITION_RATINGS) {
+      expect({ keys: row.keys.slice(0, 2), named: row.source.length > 20 }).toEqual({
+        keys: row.keys.slice(0, 2),
+        named: true,
+      });
+      expect(row.pregnancy ?? row.lactation ?? row.kidney).toBeDefined();
+    }
+  });
+
+  it("rate every systemic product of an always-avoid ingredient as avoid in pregnancy", () => {
+    const avoid = new Set(PREGNANCY_AVOID);
+    const faults = DRUGS.filter(
+      (d) =>
+        !d.k &&
+        !LOCAL_FORMS.has(productForm(d)) &&
+        ingredientsOf(d).some((e) => e.keys.some((k) => avoid.has(k))) &&
+        conditionRating(d, "pregnancy").level !== "avoid",
+    ).map((d) => d.e);
+    expect(faults.slice(0, 10)).toEqual([]);
+  });
+
+  it("never rate a product safe for the kidney, in pregnancy or breastfeeding when one ingredient warns", () => {
+    const faults: string[] = [];
+    for (const d of DRUGS) {
+      if (d.k) continue;
+      const entries = ingredientsOf(d);
+      if (entries.length < 2) continue;
+      for (const c of ["pregnancy", "lactation", "kidney"] as const) {
+        if (conditionRating(d, c).level !== "safe") continue;
+        // Each ingredient alone, in the same form (an oral gel's form depends on its ingredients).
+        const alone = entries.map((e) => ({ ...d, s: e.name }));
+        if (alone.some((x) => productForm(x) !== productForm(d))) continue;
+        const parts = alone.map((x) => conditionRating(x, c).level);
+        if (parts.some((l) => l !== "safe")) faults.push(`${d.e} (${c}): ${parts.join(",")}`);
+      }
+    }
+    expect(faults.slice(0, 10)).toEqual([]);
+  });
+
+  it("never rate a systemic NSAID safe for the kidney", () => {
+    const faults = DRUGS.filter(
+      (d) =>
+        !LOCAL_FORMS.has(productForm(d)) &&
+        ingredientsOf(d).some((e) =>
+          e.keys.some((k) => (DRUG_CLASSES.NSAIDS.members as readonly string[]).includes(k)),
+        ) &&
+        conditionRating(d, "kidney").level === "safe",
+    ).map((d) => d.e);
+    expect(faults).toEqual([]);
   });
 });

@@ -53,7 +53,7 @@ afterEach(() => setLang("ar"));
 
 describe("fixed lists", () => {
   it("hold the listed numbers of keys", () => {
-    expect(PREGNANCY_AVOID).toHaveLength(41);
+    expect(PREGNANCY_AVOID).toHaveLength(42);
     // The G6PD lists start with their first members and add the well-known others after them.
     expect(FLAGS.G6PD_AVOID.slice(0, 10)).toEqual([
       "PRIMAQUINE",
@@ -253,11 +253,35 @@ describe("compatFlags", () => {
     ]);
   });
 
-  it("ignores the route: a steroid cream gets the tablets' flags", () => {
+  it.each<[string, Drug, string[]]>([
+    // what reaches the blood from tablets, syrups and injections
+    [
+      "steroid tablets",
+      drug("BETAMETHASONE", R.solid),
+      ["Caution with hypertension: BETAMETHASONE", "Caution with diabetes: BETAMETHASONE"],
+    ],
+    [
+      "a quinolone by mouth",
+      drug("LEVOFLOXACIN", R.solid),
+      ["Caution with G6PD: LEVOFLOXACIN", "Caution with diabetes: LEVOFLOXACIN"],
+    ],
+    ["metamizole ampoules", drug("METAMIZOLE SODIUM", R.injection), ["Caution with G6PD: METAMIZOLE"]],
+    ["dipyrone tablets", drug("DIPYRONE", R.solid), ["Caution with G6PD: METAMIZOLE"]],
+    ["nifuroxazide syrup", drug("NIFUROXAZIDE", R.liquid), ["Caution with G6PD: NIFUROXAZIDE"]],
+    // local products: none of the tablets' cautions
+    ["a steroid cream", drug("BETAMETHASONE", R.topical), []],
+    ["prednisolone eye drops", drug("PREDNISOLONE", R.eye), []],
+    ["diclofenac gel", drug("DICLOFENAC DIETHYLAMINE", R.topical), []],
+    ["ciprofloxacin eye drops", drug("CIPROFLOXACIN", R.eye), []],
+    // a local caution a source gives
+    [
+      "silver sulfadiazine cream",
+      drug("SILVER SULFADIAZINE", R.topical),
+      ["Caution with G6PD: SILVER SULFADIAZINE"],
+    ],
+  ])("flags %s with the cautions that hold for its form", (_what, d, expected) => {
     setLang("en");
-    const expected = ["Caution with hypertension: BETAMETHASONE", "Caution with diabetes: BETAMETHASONE"];
-    expect(compatFlags(drug("BETAMETHASONE", R.topical))).toEqual(expected);
-    expect(compatFlags(drug("BETAMETHASONE", R.solid))).toEqual(expected);
+    expect(compatFlags(d)).toEqual(expected);
   });
 
   it.each([[undefined], [null], ["ASPIRIN"], [{}], [{ s: 5 }]])("gives no flags for %j", (d) => {

@@ -10,6 +10,7 @@ import {
   FLAG_LIST_ORDER,
   FLAG_TEXTS,
   FLAGS,
+  LOCAL_FLAG_KEYS,
   type FitLevel,
   type FitRow,
   HTN_ROWS,
@@ -67,7 +68,11 @@ export const LABEL_SAFE_PATTERN =
 export const SYSTEMIC_ROUTE_PATTERN = /ORAL|INJ|PARENTER|INFUS|VIAL|AMP|\bIM\b|\bIV\b/;
 
 const PREGNANCY_AVOID_SET = new Set(PREGNANCY_AVOID);
-const FLAG_SETS = FLAG_LIST_ORDER.map((list) => ({ list, keys: new Set(FLAGS[list]) }));
+const FLAG_SETS = FLAG_LIST_ORDER.map((list) => ({
+  list,
+  keys: new Set(FLAGS[list]),
+  local: new Set(LOCAL_FLAG_KEYS[list]),
+}));
 
 type DrugLike = { e?: unknown; s?: unknown; c?: unknown; r?: unknown; k?: unknown };
 
@@ -114,7 +119,8 @@ type Condition = "pregnancy" | "lactation" | "kidney";
 
 /**
  * The first rating row that rates one of the keys for the condition; for a product used locally
- * (skin, eye, ear ...), rows about what reaches the blood are passed over.
+ * (skin, eye, ear ...), rows about what reaches the blood are passed over, and for any other
+ * product the rows about local use.
  */
 function ratingFor(
   keys: readonly string[],
@@ -124,6 +130,7 @@ function ratingFor(
   for (const row of CONDITION_RATINGS) {
     const rating = row[condition];
     if (local && row.systemicOnly?.includes(condition)) continue;
+    if (!local && row.localOnly?.includes(condition)) continue;
     if (rating && keys.some((k) => (row.keys as readonly string[]).includes(k)))
       return { ...rating, source: row.source };
   }
@@ -143,7 +150,7 @@ function worst(levels: readonly SafetyLevel[]): SafetyLevel {
 export type ConditionRating = { level: SafetyLevel; ar?: string; en?: string; source?: string };
 
 function labelOf(labels: readonly LabelEntry[], entry: IngredientEntry): OfficialLabel | undefined {
-  return labels.find((l) => l.ingredient === entry.name)?.details;
+  return (labels.find((l) => l.ingredient === entry.name) ?? labels.find((l) => l.combination))?.details;
 }
 
 function textOf(label: OfficialLabel | undefined, condition: Condition): string {
@@ -236,7 +243,9 @@ function doseFlagsOf(d: DrugLike, entry: IngredientEntry, single: boolean): Dose
  * The compatibility flag texts of a product, in key order, without repeats, in the interface
  * language; one flag per ingredient and list, named by its first listed key (glibenclamide is not
  * flagged again as glyburide). An ingredient flagged only from a dose upwards (vitamin C from 1 g)
- * is flagged when the product's unit holds that much.
+ * is flagged when the product's unit holds that much. A local product (cream, eye drops, nasal
+ * spray ...) carries only the cautions a source gives for local use: no blood-pressure or
+ * diabetes caution meant for tablets, no G6PD caution of the medicine in the blood.
  */
 export function compatFlags(drug: unknown): string[] {
   const d = asDrug(drug);
@@ -250,11 +259,15 @@ export function compatFlags(drug: unknown): string[] {
     }
   };
   const entries = ingredientsOf(d);
+  // A product used on the skin, in the eye, ear, nose or mouth carries only the cautions that hold
+  // for local use (see LOCAL_FLAG_KEYS).
+  const local = LOCAL_FORMS.has(productForm(d));
   for (const entry of entries) {
     const flagged = new Set<string>();
     for (const key of entry.keys) {
-      for (const { list, keys } of FLAG_SETS) {
+      for (const { list, keys, local: localKeys } of FLAG_SETS) {
         if (!keys.has(key) || flagged.has(list)) continue;
+        if (local && !localKeys.has(key)) continue;
         flagged.add(list);
         add(pick(FLAG_TEXTS[list]).replace("{key}", key));
       }

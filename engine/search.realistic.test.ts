@@ -25,3 +25,39 @@ describe("searchDrugs on realistic queries", () => {
     expect(holds.slice(holds.indexOf(false)).includes(true)).toBe(false);
   });
 });
+
+describe("a search typed into the search box", () => {
+  const first = (q: string): { e?: string; route?: string } => {
+    const i = searchDrugs(q, { lenient: true })[0];
+    return i === undefined ? {} : { e: DRUGS[i].e, route: ROUTES[DRUGS[i].r] };
+  };
+
+  it.each([
+    // a word that matches nothing is left out rather than emptying the list
+    ["بانادول قوي", /^PANADOL/],
+    ["augmentin xqzv", /^AUGMENTIN/],
+    // Egyptian spellings of catalogue names
+    ["لازكس", /^LASIX/],
+    ["زسروماكس", /^ZITHROMAX/],
+    // the everyday pack before the loading-dose pack
+    ["plavix", /^PLAVIX 75/],
+    ["بلافيكس", /^PLAVIX 75/],
+  ])("finds %j", (q, name) => {
+    expect(first(q).e).toMatch(name);
+  });
+
+  it.each([
+    ["brufen children", ["ORAL.LIQUID", "RECTAL"]],
+    ["cataflam اطفال", ["ORAL.LIQUID", "RECTAL"]],
+    ["augmentin رضع", ["ORAL.LIQUID"]],
+    ["فلاجيل مهبلي", ["VAGINAL"]],
+    ["cataflam شرجي", ["RECTAL"]],
+    ["voltaren عين", ["EYE"]],
+  ])("gives %j the form its audience or route word asks for first", (q, routes) => {
+    expect(routes).toContain(first(q).route);
+  });
+
+  it("reads names inside questions strictly: an unknown word still matches nothing", () => {
+    expect(searchDrugs("بانادول قوي")).toEqual([]);
+  });
+});

@@ -105,6 +105,12 @@ export type SearchOptions = {
   cosmeticOnly?: boolean;
   /** Most indices returned; 40 by default. */
   limit?: number;
+  /**
+   * A search typed by a person into the search box: audience and route words choose among a
+   * brand's forms, an Arabic word is read by its sound, and a word that matches nothing is left out
+   * rather than emptying the list. Names found inside questions are read strictly (without it).
+   */
+  lenient?: boolean;
 };
 
 export const SEARCH_SCAN_CAP = 600;
@@ -390,8 +396,8 @@ function limitOf(raw: unknown): number {
 }
 
 /** The query read for search: its name part, numbers and forms; a query of numbers alone is its own name. */
-export function readQuery(query: unknown): ParsedQuery {
-  const parsed = parseQuery(query, startsNameWord);
+export function readQuery(query: unknown, lenient = false): ParsedQuery {
+  const parsed = parseQuery(query, startsNameWord, lenient);
   if (parsed.name !== "") return parsed;
   const whole = norm(query);
   return { name: whole, words: whole === "" ? [] : whole.split(" "), numbers: [], forms: [] };
@@ -403,13 +409,85 @@ const TOP_KEPT = 100;
 const BROAD = 3;
 
 /**
+ * The sound of an Arabic word as Egyptian spelling drifts: long vowels and hamzas after the first
+ * letter dropped, the letters written for one sound made one (ز ذ ظ ث ص as س, ط as ت, ض as د,
+ * ق as ك, ة as ه), doubled letters once. لازكس and the catalogue's لاسيكس sound the same.
+ */
+export function arabicSound(word: string): string {
+  let out = "";
+  for (let x = 0; x < word.length; x++) {
+    let c = word[x];
+    if (x > 0 && "اويىءأإآؤئ".includes(c)) continue;
+    if ("زذظثص".includes(c)) c = "س";
+    else if (c === "ط") c = "ت";
+    else if (c === "ض") c = "د";
+    else if (c === "ق") c = "ك";
+    else if (c === "ة") c = "ه";
+    if (!out.endsWith(c)) out += c;
+  }
+  return out;
+}
+
+const ARABIC_LETTER = /^[\u0621-\u064a]+$/;
+// The Arabic name words by their sound, the most used word of each sound; made on first need.
+let soundWords: Map<string, { word: string; rows: number }> | null = null;
+
+function soundAlike(word: string): string | undefined {
+  if (!soundWords) {
+    soundWords = new Map();
+    for (let k = 0; k < VOCAB.length; k++) {
+      const w = VOCAB[k];
+      if (w.length < 4 || !ARABIC_LETTER.test(w)) continue;
+      const rows = INDEX.wordRowsAt(k).length;
+      const key = arabicSound(w);
+      const known = soundWords.get(key);
+      if (!known || rows > known.rows) soundWords.set(key, { word: w, rows });
+    }
+  }
+  const found = soundWords.get(arabicSound(word));
+  return found && found.word !== word ? found.word : undefined;
+}
+
+/**
+ * The query's name words with an Arabic word that starts no name word replaced by the name word
+ * that sounds the same (لازكس for لاسيكس); other words as they are.
+ */
+function soundedWords(words: readonly string[]): string[] | undefined {
+  let changed = false;
+  const out = words.map((w) => {
+    if (w.length < 4 || !ARABIC_LETTER.test(w) || startsNameWord(w)) return w;
+    const alike = soundAlike(w);
+    if (alike === undefined) return w;
+    changed = true;
+    return alike;
+  });
+  return changed ? out : undefined;
+}
+
+/**
  * Ranked drug indices for a query. Products holding the query's numbers come first, then those of
  * the form asked for, then by how well the name meets the query (whole name, start of the name,
  * whole words, ingredients, spelling keys, one edit, inside words), then the plain product before
- * its variants. Numbers are matched exactly, never by edit distance.
+ * its variants. Numbers are matched exactly, never by edit distance. In a lenient search (see
+ * SearchOptions) an Arabic word spelled as it sounds is read as the name word of that sound, and a
+ * word that matches nothing in a query of several words is left out ("بانادول قوي").
  */
 export function searchDrugs(query: unknown, options: SearchOptions = {}): number[] {
-  const parsed = readQuery(query);
+  if (options?.lenient !== true) return rankParsed(readQuery(query), options);
+  let parsed = readQuery(query, true);
+  const sounded = soundedWords(parsed.words);
+  if (sounded) parsed = { ...parsed, words: sounded, name: sounded.join(" ") };
+  const found = rankParsed(parsed, options);
+  if (found.length > 0 || parsed.words.length < 2) return found;
+  const cosmeticOnly = options?.cosmeticOnly === true;
+  const kept = parsed.words.filter(
+    (w) => rankParsed({ name: w, words: [w], numbers: [], forms: [] }, { limit: 1, cosmeticOnly }).length > 0,
+  );
+  if (kept.length === 0 || kept.length === parsed.words.length) return found;
+  return rankParsed({ ...parsed, name: kept.join(" "), words: kept }, options);
+}
+
+function rankParsed(parsed: ParsedQuery, options: SearchOptions): number[] {
   const q = parsed.name;
   if (q === "") return [];
   const cosmeticOnly = options?.cosmeticOnly === true;

@@ -69,16 +69,61 @@ const FORM_TABLE: readonly { id: string; words: string; name: RegExp; routes: st
   },
 ];
 
-const FORM_BY_WORD: ReadonlyMap<string, FormGroup> = new Map(
-  FORM_TABLE.flatMap((row) => {
-    const group: FormGroup = { id: row.id, name: row.name, routes: row.routes };
-    return row.words.split(" ").map((w) => [norm(w), group] as const);
-  }),
-);
+// Who or where a product is for, read only in a search typed by a person (see `parseQuery`): a
+// word that names no product but chooses among a brand's forms ("بانادول اطفال", "فلاجيل مهبلي").
+const AUDIENCE_TABLE: readonly { id: string; words: string; name: RegExp; routes: string[] }[] = [
+  {
+    id: "rectal",
+    words: "rectal شرجي شرجيه شرجى للشرج",
+    name: /SUPP|RECTAL|ENEMA/,
+    routes: ["RECTAL"],
+  },
+  {
+    id: "children",
+    words:
+      "kids kid child children pediatric paediatric infant infants baby babies junior اطفال الاطفال للاطفال طفل للطفل اطفالي عيال رضع الرضع للرضع رضيع للرضيع بيبي",
+    name: /PAED|PEDIA|\bPED\b|CHILD|KIDS?\b|INFANT|BABY|JUNIOR|\bJR\b|DROPS|SYRUP|\bSYP\b|SUSP|SUPP/,
+    routes: ["ORAL.LIQUID", "RECTAL"],
+  },
+  {
+    id: "vaginal",
+    words: "vaginal vag مهبلي مهبليه مهبلى للمهبل مهبل",
+    name: /VAG|OVULE|PESSAR/,
+    routes: ["VAGINAL"],
+  },
+  {
+    id: "eye",
+    words: "eye eyes ophthalmic عين العين للعين عيون للعيون",
+    name: /\bEYE|OPHTH/,
+    routes: ["EYE"],
+  },
+  {
+    id: "ear",
+    words: "ear ears otic ودن الودن للودن اذن الاذن للاذن",
+    name: /\bEAR\b|OTIC/,
+    routes: ["EAR"],
+  },
+  {
+    id: "nose",
+    words: "nose nasal انف الانف للانف مناخير",
+    name: /NASAL|\bNOSE\b/,
+    routes: ["SPRAY"],
+  },
+];
 
-/** The form a normalized word asks for, if it is a form word. */
-export function formOfWord(word: string): FormGroup | undefined {
-  return FORM_BY_WORD.get(word);
+const byWord = (table: typeof FORM_TABLE): ReadonlyMap<string, FormGroup> =>
+  new Map(
+    table.flatMap((row) => {
+      const group: FormGroup = { id: row.id, name: row.name, routes: row.routes };
+      return row.words.split(" ").map((w) => [norm(w), group] as const);
+    }),
+  );
+const FORM_BY_WORD = byWord(FORM_TABLE);
+const AUDIENCE_BY_WORD = byWord(AUDIENCE_TABLE);
+
+/** The form a normalized word asks for, if it is a form word (with `audience`, also an audience or route word). */
+export function formOfWord(word: string, audience = false): FormGroup | undefined {
+  return FORM_BY_WORD.get(word) ?? (audience ? AUDIENCE_BY_WORD.get(word) : undefined);
 }
 
 // Units after a number, longest first; a unit must not run on into a word ("500 glucophage").
@@ -145,8 +190,15 @@ function splitDigits(text: string): string {
   return text.replace(/([a-z\u0621-\u064a])(\d)/gi, "$1 $2");
 }
 
-/** The parts of a query; `startsName` tells whether some name word starts with a text. */
-export function parseQuery(query: unknown, startsName: (w: string) => boolean): ParsedQuery {
+/**
+ * The parts of a query; `startsName` tells whether some name word starts with a text. With
+ * `audience`, words of who or where a product is for (اطفال، kids، مهبلي، عين) count as form words.
+ */
+export function parseQuery(
+  query: unknown,
+  startsName: (w: string) => boolean,
+  audience = false,
+): ParsedQuery {
   if (typeof query !== "string") return { name: "", words: [], numbers: [], forms: [] };
   const raw = splitDigits(mapDigits(query).toLowerCase());
   const numbers: QueryNumber[] = [];
@@ -159,7 +211,7 @@ export function parseQuery(query: unknown, startsName: (w: string) => boolean): 
   const nameWords: string[] = [];
   const all = norm(rest);
   for (const w of all === "" ? [] : all.split(" ")) {
-    const f = formOfWord(w);
+    const f = formOfWord(w, audience);
     if (f) {
       if (!forms.includes(f)) forms.push(f);
     } else nameWords.push(w);

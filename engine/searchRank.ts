@@ -3,6 +3,7 @@
 import { builtNormalizedName, DRUGS, ROUTES, type Drug } from "./catalog";
 import { formOfWord, nameNumbers, numberMatches, type NameNumber, type ParsedQuery } from "./searchQuery";
 import { norm } from "./text";
+import { LOADING_DOSE_STRENGTHS } from "./data/loadingDoses";
 
 /** How well a query word meets a product, best highest. */
 export const LEVEL = {
@@ -88,11 +89,27 @@ const hasDigit = (w: string): boolean => {
   return false;
 };
 
+const LOADING = LOADING_DOSE_STRENGTHS.map((row) => ({
+  key: row.key,
+  mg: new Set(row.mg),
+}));
+
+/** True for a single-ingredient product of a loading-dose strength (clopidogrel 300 mg). */
+function isLoadingDose(d: Drug): boolean {
+  const s = typeof d.s === "string" ? d.s.toUpperCase() : "";
+  if (s.includes("+")) return false;
+  const row = LOADING.find((r) => s.includes(r.key));
+  if (!row) return false;
+  const first = nameNumbers(d.e).find((n) => n.mg !== null || n.unit === null);
+  return first !== undefined && row.mg.has(first.mg ?? first.value);
+}
+
 /** The product's own part of the order from its row `d` at `k` (0 for a row that is none). */
 function computeStatic(d: Drug | undefined, k: number): number {
   if (!d || typeof d !== "object") return 0;
   const e = typeof d.e === "string" ? d.e : "";
-  const ok = isWithdrawn(e) ? 0 : 1;
+  // A loading-dose pack comes after the brand's everyday packs, before withdrawn ones.
+  const ok = isWithdrawn(e) ? 0 : isLoadingDose(d) ? 1 : 2;
   const pieces = typeof d.s === "string" ? piecesOf(d.s) : 0;
   const fewer = 9 - Math.min(9, Math.max(1, pieces));
   const route = ROUTE_PRIOR[ROUTES[d.r] ?? ""] ?? 1;
@@ -119,7 +136,10 @@ function computeStatic(d: Drug | undefined, k: number): number {
   return ((((ok * 10 + fewer) * 5 + route) * 10 + coreWords) * 100 + coreLen) * 2 + priced;
 }
 
-/** The product's own part of the order: available, fewer ingredients, tablets first, plain name, priced. */
+/**
+ * The product's own part of the order: available (and of an everyday strength), fewer ingredients,
+ * tablets first, plain name, priced.
+ */
 export function staticKey(k: number): number {
   ensureSize(k);
   const d = DRUGS[k];

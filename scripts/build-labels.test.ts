@@ -8,6 +8,7 @@ import * as fc from "fast-check";
 import {
   buildLabelTable,
   candidateOf,
+  comboMatcher,
   labelForms,
   labelMatcher,
   lactationPart,
@@ -159,12 +160,17 @@ describe("labelMatcher", () => {
     expect(labelMatcher([few, older, many])("IBUPROFEN")?.setId).toBe(many.set_id);
   });
 
-  it("prefers a label named exactly like the key over one that matches only without salt words", () => {
-    const sodium = label(["DICLOFENAC SODIUM"], ind("sodium"));
-    const epolamine = label(["DICLOFENAC EPOLAMINE"], { ...ind("patch"), warnings: "W", pregnancy: "P" });
+  it("prefers the fuller label, and among equally full ones the label named exactly like the key", () => {
+    // The label named like the key lacks the pregnancy and warning texts that the salt's label has.
+    const bare = label(["AZITHROMYCIN"], ind("bare"));
+    const full = label(["AZITHROMYCIN DIHYDRATE"], { ...ind("full"), warnings: "W", pregnancy: "P" });
+    expect(labelMatcher([bare, full])("AZITHROMYCIN")?.setId).toBe(full.set_id);
+    expect(labelMatcher([bare, full], "whole name")("AZITHROMYCIN")?.setId).toBe(bare.set_id);
+    const sodium = label(["DICLOFENAC SODIUM"], { ...ind("sodium"), warnings: "W" });
+    const epolamine = label(["DICLOFENAC EPOLAMINE"], { ...ind("patch"), warnings: "W", overdosage: "O" });
     const match = labelMatcher([epolamine, sodium]);
     expect(match("DICLOFENAC SODIUM")?.setId).toBe(sodium.set_id);
-    expect(match("DICLOFENAC")?.setId).toBe(epolamine.set_id);
+    expect(match("DICLOFENAC EPOLAMINE")?.setId).toBe(epolamine.set_id);
   });
 
   it("reaches a label through one of the names a key joins with =", () => {
@@ -298,7 +304,8 @@ describe("buildLabelTable", () => {
         "products with ingredients: 3; with at least one labelled ingredient: 2 (66.7%)",
       ]),
     );
-    expect(lines).toContainEqual(expect.stringMatching(/^dose-rule keys with a label: 2 of \d+$/));
+    // ACETAMINOPHEN, SALBUTAMOL and the infusion rule ACETAMINOPHEN@injection, of the same ingredient.
+    expect(lines).toContainEqual(expect.stringMatching(/^dose-rule keys with a label: 3 of \d+$/));
   });
 
   it("fails with one line naming a missing file", () => {
@@ -355,6 +362,21 @@ describe("labels by product form", () => {
   it("reads the form of a label without routes from its dosing text", () => {
     const { output } = buildLabelTable(dir, [{ s: "SILDENAFIL", form: "oral" }]);
     expect((output as Record<string, object>)["@forms"]).toEqual({ SILDENAFIL: ["oral"] });
+  });
+
+  it('never reads an "apply" about the dose as a skin route', () => {
+    const tablets = label(
+      ["LAMOTRIGINE"],
+      { dosage_and_administration: "Apply the escalation regimen below; tablets are taken once daily" },
+      { route: [] },
+    );
+    const cream = label(
+      ["CICLOPIROX OLAMINE"],
+      { dosage_and_administration: "Gently apply a thin layer to the affected skin twice daily" },
+      { route: [] },
+    );
+    expect([...labelForms(tablets)]).toEqual(["oral"]);
+    expect([...labelForms(cream)]).toEqual(["topical"]);
   });
 
   it("gives a product of unknown form no label", () => {
@@ -460,5 +482,44 @@ describe("labelForms", () => {
   ])("read %s", (_what, { route, dosing, brand }, forms) => {
     const raw = label(["X"], { dosage_and_administration: dosing }, { route, brand_name: brand });
     expect([...labelForms(raw)].sort()).toEqual([...forms].sort());
+  });
+});
+
+describe("combination labels", () => {
+  const combo = label(["CARBIDOPA", "LEVODOPA"], { ...ind("carbidopa and levodopa"), pregnancy: "P" });
+  const three = label(["AMLODIPINE BESYLATE", "VALSARTAN", "HYDROCHLOROTHIAZIDE"], ind("three"));
+  const match = comboMatcher([combo, three]);
+
+  it.each([
+    ["LEVODOPA+CARBIDOPA", "oral", combo.set_id],
+    ["CARBIDOPA + LEVODOPA", "oral", combo.set_id],
+    ["AMLODIPINE+VALSARTAN+HYDROCHLOROTHIAZIDE", "oral", three.set_id],
+    // Not exactly the composition: one ingredient more, one fewer, or another form.
+    ["CARBIDOPA+LEVODOPA+ENTACAPONE", "oral", undefined],
+    ["AMLODIPINE+VALSARTAN", "oral", undefined],
+    ["LEVODOPA", "oral", undefined],
+    ["CARBIDOPA+LEVODOPA", "eye", undefined],
+  ] as const)("gives %s (%s) the label of exactly its composition", (s, form, setId) => {
+    expect(match(s, form)?.setId).toBe(setId);
+  });
+
+  it("stores one entry per composition that products of the catalogue have, used instead of the parts", () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), "labels-combo-"));
+    try {
+      fs.mkdirSync(path.join(dir, "labels"));
+      const lines = [combo, label(["LEVODOPA"], ind("levodopa alone"))].map((l) => JSON.stringify(l));
+      fs.writeFileSync(path.join(dir, "labels", "openfda-labels.jsonl.gz"), zlib.gzipSync(lines.join("\n")));
+      const { output, lines: report } = buildLabelTable(dir, ["LEVODOPA+CARBIDOPA", "LEVODOPA"]);
+      const table = output as Record<string, { indications_and_usage?: string }>;
+      expect(table["CARBIDOPA+LEVODOPA"].indications_and_usage).toMatch(/carbidopa and levodopa/);
+      expect(table.LEVODOPA.indications_and_usage).toMatch(/levodopa alone/);
+      expect(report).toEqual(
+        expect.arrayContaining([
+          "  + combination labels for products of exactly their composition: +0 products",
+        ]),
+      );
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

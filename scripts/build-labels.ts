@@ -2,10 +2,12 @@
 //
 // Which label a key gets:
 //   1. Only labels of a single active ingredient take part; a combination label is never used.
-//   2. A label whose substance (or generic) name equals the key as a whole name comes before one that
-//      equals it only after salt, ester and hydrate words are dropped (see saltWords.ts).
-//   3. Among those, a label naming exactly one substance comes first, then the one with the most of the
-//      table's sections, then the newest effective date, then the lowest set id (so the build is stable).
+//   2. A label matches a key when its substance (or generic) name equals the key as a whole name, or
+//      equals it after salt, ester and hydrate words are dropped (see saltWords.ts).
+//   3. Among those, a label naming exactly one substance comes first, then the fuller one (more of the
+//      clinical sections: pregnancy, lactation, dosing, warnings, contraindications, side effects and
+//      interactions), then one named exactly like the key, then the one with the most of the table's
+//      sections, then the newest effective date, then the lowest set id (so the build is stable).
 //   4. A label serves only the product forms of its own routes (an eye-drop label never reaches tablets):
 //      each key gets one label per form its products come in, or none for that form. The label for the
 //      oral form (else the first form) is stored under the key itself, another under "KEY@form", and
@@ -15,7 +17,13 @@ import path from "node:path";
 import zlib from "node:zlib";
 
 import { DOSES } from "../engine/data/doseRules";
-import { PRODUCT_FORMS, ingredientsOfText, type ProductForm } from "../engine/catalogueFree";
+import {
+  PRODUCT_FORMS,
+  comboLabelKey,
+  ingredientsOfText,
+  type NameCleanup,
+  type ProductForm,
+} from "../engine/catalogueFree";
 import { exactForm, nameWords, strippedForm } from "./saltWords";
 
 /** The section keys of the table, in the order they are written. */
@@ -77,6 +85,24 @@ export type Candidate = {
   forms: Set<ProductForm>;
   sections: LabelSections;
 };
+
+/** The sections whose presence makes one label fuller than another for the same ingredient. */
+const CLINICAL_SECTIONS: readonly SectionKey[] = [
+  "pregnancy",
+  "lactation",
+  "dosage_and_administration",
+  "warnings",
+  "contraindications",
+  "adverse_reactions",
+  "drug_interactions",
+];
+
+function clinicalCount(c: Candidate): number {
+  let n = 0;
+  for (const key of CLINICAL_SECTIONS) if (c.sections[key] !== undefined) n++;
+  if (c.sections.lactation === undefined && c.sections.nursing_mothers !== undefined) n++;
+  return n;
+}
 
 function textList(v: unknown): string[] {
   return Array.isArray(v) ? v.filter((x): x is string => typeof x === "string" && x.trim() !== "") : [];
@@ -254,7 +280,12 @@ const INHALED_NAME = /\bINHALATION\b|\bINHALER\b|NEBULI[SZ]|RESPULES/i;
 const DOSING_CUES: readonly { form: ProductForm; pattern: RegExp }[] = [
   { form: "injection", pattern: /subcutaneous|intravenous|intramuscular|infusion|inject/i },
   { form: "inhaled", pattern: /inhalation/i },
-  { form: "topical", pattern: /topical|apply|applied to the (affected )?(skin|area)/i },
+  // "Apply" alone is no route: dosing texts also apply a dose adjustment or a titration.
+  {
+    form: "topical",
+    pattern:
+      /\btopical(ly)?\b|\bapply\b[^.]{0,40}\b(skin|affected|area|scalp|nails?|lesions?|thin (layer|film))\b|applied to the (affected )?(skin|area)/i,
+  },
   {
     form: "oral",
     pattern:
@@ -325,9 +356,13 @@ export function candidateOf(label: RawLabel): Candidate | null {
   };
 }
 
-/** Orders candidates best first by the documented rule (after the whole-name tier). */
-export function compareCandidates(a: Candidate, b: Candidate): number {
+/** Orders candidates best first by the documented rule; `exact` tells the labels named like the key. */
+export function compareCandidates(a: Candidate, b: Candidate, exact?: ReadonlySet<Candidate>): number {
   if (a.oneSubstance !== b.oneSubstance) return a.oneSubstance ? -1 : 1;
+  const ca = clinicalCount(a);
+  const cb = clinicalCount(b);
+  if (ca !== cb) return cb - ca;
+  if (exact && exact.has(a) !== exact.has(b)) return exact.has(a) ? -1 : 1;
   const sa = Object.keys(a.sections).length;
   const sb = Object.keys(b.sections).length;
   if (sa !== sb) return sb - sa;
@@ -351,20 +386,27 @@ function indexBy(cands: Candidate[], field: "exact" | "stripped"): Map<string, C
  * The matcher over a set of labels: the best single-ingredient label for an ingredient key, or null;
  * with a product form, only among the labels that serve that form.
  */
-export function labelMatcher(labels: RawLabel[]): (key: string, form?: ProductForm) => Candidate | null {
+export function labelMatcher(
+  labels: RawLabel[],
+  prefer: "fuller" | "whole name" = "fuller",
+): (key: string, form?: ProductForm) => Candidate | null {
   const cands = labels
     .map(candidateOf)
     .filter((c): c is Candidate => c !== null && Object.keys(c.sections).length > 0);
   const byExact = indexBy(cands, "exact");
   const byStripped = indexBy(cands, "stripped");
-  const best = (list: Candidate[] | undefined, form: ProductForm | undefined): Candidate | null => {
-    const usable = list?.filter((c) => form === undefined || c.forms.has(form));
-    return usable && usable.length > 0 ? usable.sort(compareCandidates)[0] : null;
+  const lookup = (name: string, form: ProductForm | undefined): Candidate | null => {
+    if (nameWords(name).length === 0) return null;
+    const exact = new Set(byExact.get(exactForm(name)) ?? []);
+    const all = new Set([...exact, ...(byStripped.get(strippedForm(name)) ?? [])]);
+    const usable = [...all].filter((c) => form === undefined || c.forms.has(form));
+    if (usable.length === 0) return null;
+    if (prefer === "whole name") {
+      const named = usable.filter((c) => exact.has(c));
+      return (named.length > 0 ? named : usable).sort((x, y) => compareCandidates(x, y))[0];
+    }
+    return usable.sort((x, y) => compareCandidates(x, y, exact))[0];
   };
-  const lookup = (name: string, form: ProductForm | undefined): Candidate | null =>
-    nameWords(name).length === 0
-      ? null
-      : (best(byExact.get(exactForm(name)), form) ?? best(byStripped.get(strippedForm(name)), form));
   // A key may join other names of the same substance by "=" (LEUCOVORIN CALCIUM=FOLINIC ACID):
   // the whole key is tried first, then each of its names in turn.
   return (key: string, form?: ProductForm) => {
@@ -375,6 +417,79 @@ export function labelMatcher(labels: RawLabel[]): (key: string, form?: ProductFo
       if (found) return found;
     }
     return null;
+  };
+}
+
+/** A label of several active ingredients, ready for products of exactly that composition. */
+export type ComboCandidate = Candidate & {
+  /** The salt-free names of its substances, one per ingredient. */
+  parts: string[];
+};
+
+/** The label as a combination candidate, or null when it names fewer than two distinct substances. */
+export function comboCandidateOf(label: RawLabel): ComboCandidate | null {
+  if (label.substance_name.length < 2) return null;
+  const parts = [...new Set(label.substance_name.map((n) => strippedForm(n)))].filter((p) => p !== "");
+  if (parts.length < 2) return null;
+  const sections = mapSections(label.sections);
+  if (Object.keys(sections).length === 0) return null;
+  return {
+    setId: label.set_id,
+    effectiveTime: label.effective_time,
+    oneSubstance: false,
+    exact: new Set(),
+    stripped: new Set(parts),
+    forms: labelForms(label),
+    sections,
+    parts,
+  };
+}
+
+/** True when each part is named by a different ingredient (one of its keys, salt words dropped). */
+function coversExactly(parts: readonly string[], names: readonly ReadonlySet<string>[]): boolean {
+  if (parts.length !== names.length) return false;
+  const used = new Array<boolean>(names.length).fill(false);
+  const place = (i: number): boolean => {
+    if (i === parts.length) return true;
+    for (let j = 0; j < names.length; j++) {
+      if (used[j] || !names[j].has(parts[i])) continue;
+      used[j] = true;
+      if (place(i + 1)) return true;
+      used[j] = false;
+    }
+    return false;
+  };
+  return place(0);
+}
+
+/**
+ * The matcher of combination labels: the best label whose substances are exactly a product's
+ * ingredients (no more, no fewer, in any order), for the product's form; null when there is none.
+ */
+export function comboMatcher(labels: RawLabel[]): (s: string, form: ProductForm) => ComboCandidate | null {
+  const byPart = new Map<string, ComboCandidate[]>();
+  for (const c of labels.map(comboCandidateOf)) {
+    if (!c) continue;
+    for (const part of c.parts) {
+      const list = byPart.get(part) ?? [];
+      list.push(c);
+      byPart.set(part, list);
+    }
+  }
+  return (s: string, form: ProductForm) => {
+    const entries = ingredientsOfText(s);
+    if (entries.length < 2) return null;
+    const names = entries.map((e) => new Set(e.keys.map((k) => strippedForm(k)).filter((k) => k !== "")));
+    const seen = new Set<ComboCandidate>();
+    const found: ComboCandidate[] = [];
+    for (const name of names[0]) {
+      for (const c of byPart.get(name) ?? []) {
+        if (seen.has(c)) continue;
+        seen.add(c);
+        if (c.forms.has(form) && coversExactly(c.parts, names)) found.push(c);
+      }
+    }
+    return found.length > 0 ? found.sort((x, y) => compareCandidates(x, y))[0] : null;
   };
 }
 
@@ -390,23 +505,17 @@ const pct = (part: number, whole: number): string =>
   whole === 0 ? "0.0%" : `${((100 * part) / whole).toFixed(1)}%`;
 const count = (n: number): string => n.toLocaleString("en-US");
 
-/**
- * Builds the label table for the ingredient keys that the given products produce, one label per key
- * and product form. `output` maps each stored entry to its sections or to the name of the entry that
- * holds the same label (and "@forms" to the forms each entry serves); `lines` are the coverage figures.
- */
-export function buildLabelTable(
-  dataDir: string,
-  products: (string | LabelProduct)[],
-): { output: unknown; lines: string[] } {
-  const file = path.join(dataDir, "labels", "openfda-labels.jsonl.gz");
-  const { labels, skipped } = readLabelFile(file);
-  const match = labelMatcher(labels);
-  const items = products.map(asProduct);
+type Match = (key: string, form?: ProductForm) => Candidate | null;
 
+/** The single-ingredient labels chosen for each key and form: stored name to label and forms served. */
+function singleTable(
+  items: readonly LabelProduct[],
+  match: Match,
+  cleanup: NameCleanup,
+): { table: Map<string, { cand: Candidate; forms: ProductForm[] }>; keyCount: number; keys: number } {
   const formsByKey = new Map<string, Set<ProductForm>>();
   for (const { s, form } of items) {
-    for (const entry of ingredientsOfText(s)) {
+    for (const entry of ingredientsOfText(s, cleanup)) {
       for (const key of entry.keys) {
         const set = formsByKey.get(key) ?? new Set<ProductForm>();
         if (form !== "unknown") set.add(form);
@@ -414,14 +523,8 @@ export function buildLabelTable(
       }
     }
   }
-
-  const table: Record<string, LabelSections> = {};
-  const formsOf: Record<string, ProductForm[]> = {};
-  const used = new Set<string>();
-  // One label reached by several keys (SILDENAFIL CITRATE and SILDENAFIL) is written once; the
-  // other entries name the entry that holds it.
-  const storedAs = new Map<string, string>();
-  const refs: Record<string, string> = {};
+  const table = new Map<string, { cand: Candidate; forms: ProductForm[] }>();
+  const labelled = new Set<string>();
   for (const key of [...formsByKey.keys()].sort()) {
     const chosen = new Map<string, { cand: Candidate; forms: ProductForm[] }>();
     for (const form of PRODUCT_FORMS) {
@@ -433,51 +536,189 @@ export function buildLabelTable(
       else chosen.set(found.setId, { cand: found, forms: [form] });
     }
     let first = true;
-    for (const { cand, forms } of chosen.values()) {
-      const name = first ? key : `${key}@${forms[0]}`;
+    for (const group of chosen.values()) {
+      table.set(first ? key : `${key}@${group.forms[0]}`, group);
       first = false;
-      table[name] = cand.sections;
-      formsOf[name] = forms;
-      used.add(cand.setId);
-      const holder = storedAs.get(cand.setId);
-      if (holder === undefined) storedAs.set(cand.setId, name);
-      else refs[name] = holder;
+      labelled.add(key);
     }
   }
+  return { table, keyCount: labelled.size, keys: formsByKey.size };
+}
 
-  const labelledKey = (k: string): boolean => k in table;
-  const serves = (k: string, form: ProductForm): boolean =>
-    (formsOf[k]?.includes(form) ?? false) || `${k}@${form}` in table;
+/** The combination labels for the products of exactly their composition, under the composition's key. */
+function comboTable(
+  items: readonly LabelProduct[],
+  match: ReturnType<typeof comboMatcher>,
+): Map<string, { cand: Candidate; forms: ProductForm[] }> {
+  const byKey = new Map<string, Map<ProductForm, ComboCandidate>>();
+  for (const { s, form } of items) {
+    const key = comboLabelKey(ingredientsOfText(s));
+    if (key === undefined || form === "unknown" || byKey.get(key)?.has(form)) continue;
+    const found = match(s, form);
+    if (!found) continue;
+    const forms = byKey.get(key) ?? new Map<ProductForm, ComboCandidate>();
+    forms.set(form, found);
+    byKey.set(key, forms);
+  }
+  const table = new Map<string, { cand: Candidate; forms: ProductForm[] }>();
+  for (const key of [...byKey.keys()].sort()) {
+    const chosen = new Map<string, { cand: Candidate; forms: ProductForm[] }>();
+    for (const form of PRODUCT_FORMS) {
+      const cand = byKey.get(key)?.get(form);
+      if (!cand) continue;
+      const group = chosen.get(cand.setId);
+      if (group) group.forms.push(form);
+      else chosen.set(cand.setId, { cand, forms: [form] });
+    }
+    let first = true;
+    for (const group of chosen.values()) {
+      table.set(first ? key : `${key}@${group.forms[0]}`, group);
+      first = false;
+    }
+  }
+  return table;
+}
+
+type Table = Map<string, { cand: Candidate; forms: ProductForm[] }>;
+
+/** The labels a product gets from a table, the way the engine looks them up (see engine/labels.ts). */
+function productLabels(table: Table, s: string, form: ProductForm, cleanup: NameCleanup): Candidate[] {
+  if (form === "unknown") return [];
+  const of = (key: string): Candidate | undefined => {
+    const own = table.get(key);
+    if (own && own.forms.includes(form)) return own.cand;
+    return table.get(`${key}@${form}`)?.cand;
+  };
+  const entries = ingredientsOfText(s, cleanup);
+  const combo = comboLabelKey(entries);
+  const whole = combo === undefined ? undefined : of(combo);
+  if (whole) return [whole];
+  const out: Candidate[] = [];
+  for (const entry of entries) {
+    for (const key of entry.keys) {
+      const found = of(key);
+      if (found) {
+        out.push(found);
+        break;
+      }
+    }
+  }
+  return out;
+}
+
+/** How many of the products with ingredients a table labels, and how many get a pregnancy text. */
+function coverage(
+  items: readonly LabelProduct[],
+  table: Table,
+  cleanup: NameCleanup,
+): { withIngredients: number; withLabel: number; withPregnancy: number } {
   let withIngredients = 0;
   let withLabel = 0;
+  let withPregnancy = 0;
   for (const { s, form } of items) {
-    const entries = ingredientsOfText(s);
-    if (entries.length === 0) continue;
+    if (ingredientsOfText(s).length === 0) continue;
     withIngredients++;
-    if (entries.some((e) => e.keys.some((k) => serves(k, form)))) withLabel++;
+    const found = productLabels(table, s, form, cleanup);
+    if (found.length > 0) withLabel++;
+    if (found.some((c) => c.sections.pregnancy !== undefined)) withPregnancy++;
   }
+  return { withIngredients, withLabel, withPregnancy };
+}
+
+/** The dosing-text cue that older builds read as a topical route: any "apply" at all. */
+const LOOSE_TOPICAL = /topical|apply|applied to the (affected )?(skin|area)/i;
+
+/** Labels without routes that the loose "apply" cue would have given to skin products instead of their own form. */
+function applyCueFixes(labels: readonly RawLabel[]): number {
+  let fixed = 0;
+  for (const label of labels) {
+    if ((label.route ?? []).length > 0) continue;
+    const dosing = label.sections.dosage_and_administration ?? "";
+    const loose = dosing.search(LOOSE_TOPICAL);
+    if (loose < 0) continue;
+    const earlier = DOSING_CUES.some((cue) => {
+      const at = dosing.search(cue.pattern);
+      return cue.form !== "topical" && at >= 0 && at < loose;
+    });
+    if (!earlier && !labelForms(label).has("topical")) fixed++;
+  }
+  return fixed;
+}
+
+/**
+ * Builds the label table for the ingredient keys that the given products produce, one label per key
+ * and product form, and for the compositions that a combination label names exactly. `output` maps
+ * each stored entry to its sections or to the name of the entry that holds the same label (and
+ * "@forms" to the forms each entry serves); `lines` are the coverage figures, with what each step of
+ * the matching gains.
+ */
+export function buildLabelTable(
+  dataDir: string,
+  products: (string | LabelProduct)[],
+): { output: unknown; lines: string[] } {
+  const file = path.join(dataDir, "labels", "openfda-labels.jsonl.gz");
+  const { labels, skipped } = readLabelFile(file);
+  const match = labelMatcher(labels);
+  const items = products.map(asProduct);
+
+  // The steps, each measured on top of the ones before it.
+  const plainStep = singleTable(items, labelMatcher(labels, "whole name"), "plain").table;
+  const cleanStep = singleTable(items, labelMatcher(labels, "whole name"), "full").table;
+  const single = singleTable(items, match, "full");
+  const combos = comboTable(items, comboMatcher(labels));
+  const table: Table = new Map([...single.table, ...combos]);
+
+  const out: Record<string, LabelSections> = {};
+  const formsOf: Record<string, ProductForm[]> = {};
+  const used = new Set<string>();
+  // One label reached by several keys (SILDENAFIL CITRATE and SILDENAFIL) is written once; the
+  // other entries name the entry that holds it.
+  const storedAs = new Map<string, string>();
+  const refs: Record<string, string> = {};
+  for (const [name, { cand, forms }] of table) {
+    out[name] = cand.sections;
+    formsOf[name] = forms;
+    used.add(cand.setId);
+    const holder = storedAs.get(cand.setId);
+    if (holder === undefined) storedAs.set(cand.setId, name);
+    else refs[name] = holder;
+  }
+
+  const labelledKey = (k: string): boolean => k in out;
+  const before = coverage(items, plainStep, "plain");
+  const cleaned = coverage(items, cleanStep, "full");
+  const fuller = coverage(items, single.table, "full");
+  const final = coverage(items, table, "full");
+  const { withIngredients, withLabel } = final;
 
   // A dose-rule key has a label when each of its ingredients finds one in the table the way products
   // look labels up (SALBUTAMOL through ALBUTEROL); a label that matches but that no product's key
   // reaches is listed apart.
   const doseKeys = Object.keys(DOSES);
   const inTable = (doseKey: string): boolean => {
-    const entries = ingredientsOfText(doseKey);
+    // A rule for one form ("ACETAMINOPHEN@injection") is the key's own ingredient.
+    const entries = ingredientsOfText(doseKey.split("@")[0]);
     return entries.length > 0 && entries.every((e) => e.keys.some(labelledKey));
   };
   const doseLabelled = doseKeys.filter(inTable);
-  const doseUnreached = doseKeys.filter((k) => !inTable(k) && match(k) !== null);
-  const doseMissing = doseKeys.filter((k) => !inTable(k) && match(k) === null);
-  const keyCount = new Set(Object.keys(table).map((k) => k.split("@")[0])).size;
+  const base = (k: string): string => k.split("@")[0];
+  const doseUnreached = doseKeys.filter((k) => !inTable(k) && match(base(k)) !== null);
+  const doseMissing = doseKeys.filter((k) => !inTable(k) && match(base(k)) === null);
   const output: Record<string, unknown> = { "@forms": formsOf };
-  for (const [name, sections] of Object.entries(table)) output[name] = refs[name] ?? sections;
+  for (const [name, sections] of Object.entries(out)) output[name] = refs[name] ?? sections;
   const bytes = Buffer.byteLength(JSON.stringify(output), "utf8");
+  const gain = (from: number, to: number): string => `${to - from >= 0 ? "+" : ""}${count(to - from)}`;
 
   const lines = [
     `labels read: ${count(labels.length)}${skipped > 0 ? ` (${count(skipped)} unreadable lines skipped)` : ""}, used: ${count(used.size)}`,
-    `ingredient keys with a label: ${count(keyCount)} of ${count(formsByKey.size)}`,
-    `label entries by product form: ${count(Object.keys(table).length)}`,
+    `ingredient keys with a label: ${count(single.keyCount)} of ${count(single.keys)}`,
+    `label entries by product form: ${count(Object.keys(out).length)} (${count(combos.size)} of them combination labels)`,
     `products with ingredients: ${count(withIngredients)}; with at least one labelled ingredient: ${count(withLabel)} (${pct(withLabel, withIngredients)})`,
+    `  single-ingredient labels, catalogue names as written: ${count(before.withLabel)} products, ${count(before.withPregnancy)} with a pregnancy text`,
+    `  + spelling drift, glued strengths, trailing numbers, biologic names, hydrates: ${gain(before.withLabel, cleaned.withLabel)} products`,
+    `  + the fuller label preferred to the one named exactly like the key: ${gain(cleaned.withPregnancy, fuller.withPregnancy)} products with a pregnancy text`,
+    `  + combination labels for products of exactly their composition: ${gain(fuller.withLabel, final.withLabel)} products`,
+    `  labels without routes no longer read as skin labels for an "apply" in their dosing text: ${count(applyCueFixes(labels))}`,
     `dose-rule keys with a label: ${doseLabelled.length} of ${doseKeys.length}`,
     `dose-rule keys with a matching label that no catalogue key reaches: ${doseUnreached.join(", ") || "none"}`,
     `dose-rule keys without a label: ${doseMissing.join(", ") || "none"}`,

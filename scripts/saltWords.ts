@@ -3,7 +3,7 @@
 // while the catalogue mostly writes the bare ingredient, so both sides drop them before comparing.
 // The word lists are the engine's own (engine/data/ingredientSynonyms.ts), so that the label build
 // and the product lookups agree on what a salt word is.
-import { BARE_ION_WORDS, PREFIX_WORDS, SALT_WORDS } from "../engine/data/ingredientSynonyms";
+import { BARE_ION_WORDS, HYDRATE_WORDS, PREFIX_WORDS, SALT_WORDS } from "../engine/data/ingredientSynonyms";
 
 export { BARE_ION_WORDS, PREFIX_WORDS, SALT_WORDS } from "../engine/data/ingredientSynonyms";
 
@@ -56,6 +56,7 @@ const SALT_SET: ReadonlySet<string> = new Set(SALT_WORDS);
 const PREFIX_SET: ReadonlySet<string> = new Set(PREFIX_WORDS);
 const ION_SET: ReadonlySet<string> = new Set(BARE_ION_WORDS);
 const FORM_SET = new Set(FORM_WORDS);
+const HYDRATE_SET: ReadonlySet<string> = new Set(HYDRATE_WORDS);
 
 /** A written-in strength such as "500 MG", "12.5MG", "2MG/5ML" or "0.05%". */
 const STRENGTH =
@@ -93,5 +94,7 @@ export function strippedForm(name: string, dropFormWords = false): string {
       !(PREFIX_SET.has(w) && ((i === 0 && words.length > 1) || SALT_SET.has(words[i + 1] ?? ""))),
   );
   const residue = kept.every((w) => ION_SET.has(w));
-  return (residue ? words : kept).sort().join(" ");
+  // CALCIUM GLUCONATE MONOHYDRATE is still calcium gluconate: the water goes, the salt stays.
+  const dry = words.filter((w) => !HYDRATE_SET.has(w));
+  return (residue ? (dry.length > 0 ? dry : words) : kept).sort().join(" ");
 }

@@ -74,6 +74,7 @@ export const ANSWER_LABELS: Record<string, OfficialLabel> = {
   },
   WARFARIN: {
     pregnancy: "8.1 Pregnancy Warfarin can cause fetal harm",
+    lactation: "8.2 Lactation Warfarin was not detected in human milk",
     drug_interactions:
       "7 DRUG INTERACTIONS NSAIDs such as ibuprofen increase the risk of bleeding. Amoxicillin may raise the INR. " +
       "Many drugs change the effect of warfarin; check the INR more often when another medicine is started or stopped. ".repeat(

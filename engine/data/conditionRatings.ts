@@ -3,25 +3,12 @@
 // medicine that harms the fetus, or paracetamol, whose OTC label has no pregnancy section). These
 // ratings come before anything read from a label. Each row names its source.
 
+import { COMMON_CONDITION_RATINGS } from "./conditionRatingsCommon";
 import { classMembers, DRUG_CLASSES } from "./drugClasses";
 
-export type RatingLevel = "avoid" | "caution" | "safe";
+import type { ConditionRatingRow, Rating } from "./ratingTypes";
 
-export type Rating = { readonly level: RatingLevel; readonly ar: string; readonly en: string };
-
-export type ConditionRatingRow = {
-  /** Ingredient keys (as the ingredient table gives them) the row rates. */
-  readonly keys: readonly string[];
-  readonly pregnancy?: Rating;
-  readonly lactation?: Rating;
-  readonly kidney?: Rating;
-  readonly source: string;
-  /**
-   * The conditions whose rating is about the medicine in the blood: a product used on the skin, in
-   * the eye or another local form is not rated by them and is read from its own label instead.
-   */
-  readonly systemicOnly?: readonly ("pregnancy" | "lactation" | "kidney")[];
-};
+export type { ConditionRatingRow, Rating, RatingLevel } from "./ratingTypes";
 
 const NSAID_KEYS = DRUG_CLASSES.NSAIDS.members;
 
@@ -636,4 +623,6 @@ export const CONDITION_RATINGS: readonly ConditionRatingRow[] = [
     source:
       "morphine US labels, 2 DOSAGE AND ADMINISTRATION and 8.6 Renal Impairment; BNF (renal impairment)",
   },
+  // The common actives that follow have rows of their own module.
+  ...COMMON_CONDITION_RATINGS,
 ];

@@ -16,6 +16,8 @@ export const DOSE_PHRASES: Readonly<Record<string, string>> = Object.freeze({
   "حسب الحالة": "As per condition",
   "كل 12 ساعة": "Every 12 hours",
   "كل 12 ساعة (بتركيز الأموكسيسيلين)": "Every 12 hours (by amoxicillin content)",
+  "كل 8 ساعات (بتركيز الأموكسيسيلين)": "Every 8 hours (by amoxicillin content)",
+  "20-40 مجم/كجم/يوم حسب الحالة": "20-40 mg/kg/day per condition",
   "كل 12 ساعة 3 أيام": "Every 12 hours for 3 days",
   "كل 12 ساعة أول يوم ثم 100 مجم يوميًا": "Every 12 hours on day 1 then 100 mg daily",
   "كل 4-6 ساعات": "Every 4-6 hours",
@@ -150,4 +152,75 @@ export const DOSE_PHRASES: Readonly<Record<string, string>> = Object.freeze({
   "مرة مساءً قبل النوم بساعة": "Once in the evening 1 hour before bedtime",
   "عند اللزوم قبل العلاقة بـ 1-3 ساعات (مرة يوميًا كحد أقصى)":
     "As needed 1-3 hours before sexual activity (at most once daily)",
+  "ممنوع في حديثي الولادة المصابين بارتفاع الصفراء وفي المبتسرين، ولا يُعطى لحديثي الولادة مع محاليل الكالسيوم الوريدية":
+    "Contraindicated in neonates with jaundice (raised bilirubin) and in premature neonates; never given to neonates together with intravenous calcium solutions",
+  "3 مرات يوميًا قبل الأكل لمدة لا تزيد عن 5 أيام": "3 times daily before meals for no more than 5 days",
+  "حتى 3 مرات يوميًا لمدة لا تزيد عن 5 أيام (0.1-0.15 مجم/كجم للجرعة)":
+    "Up to 3 times daily for no more than 5 days (0.1-0.15 mg/kg per dose)",
+  "0.5 مجم/كجم/يوم (بحد أقصى 30 مجم)": "0.5 mg/kg/day (max 30 mg)",
+  "مرة يوميًا (النقرس الحاد: 120 مجم لمدة لا تزيد عن 8 أيام)":
+    "Once daily (acute gout: 120 mg for no more than 8 days)",
+  "كل 8-12 ساعة": "Every 8-12 hours",
+  "كل 12 ساعة لمدة لا تزيد عن 5 أيام": "Every 12 hours for no more than 5 days",
+  "مقسمة على جرعتين (جرعة البداية، وتزاد تحت إشراف الطبيب)":
+    "Divided into 2 doses (starting dose, raised under the doctor's supervision)",
+  "30 مجم/كجم/يوم": "30 mg/kg/day",
+  "مرة مساءً أو مرتين يوميًا": "Once in the evening or twice daily",
+  "كل 6 ساعات بالتسريب الوريدي (للوزن 50 كجم فأكثر)": "Every 6 hours by intravenous infusion (50 kg or more)",
+  "كل 6 ساعات بالتسريب الوريدي": "Every 6 hours by intravenous infusion",
+  "مرة يوميًا حقنًا في العضل (مرتين في الحالات الشديدة، يومين كحد أقصى)":
+    "Once daily by intramuscular injection (twice in severe cases, for at most 2 days)",
+  "مرة واحدة أسبوعيًا فقط في نفس اليوم كل أسبوع (أخذه يوميًا خطأ قد يكون قاتلًا)":
+    "Once a week only, on the same day each week (taking it daily by mistake can be fatal)",
+  "3 مرات يوميًا مع الأكل": "3 times daily with food",
+  "4 مرات يوميًا لمدة لا تزيد عن 7 أيام": "4 times daily for no more than 7 days",
+  "2-3 مرات يوميًا لمدة لا تزيد عن 7 أيام": "2-3 times daily for no more than 7 days",
+  "3-4 مرات يوميًا لمدة لا تزيد عن 7 أيام": "3-4 times daily for no more than 7 days",
+  "مرتين يوميًا قبل الأكل بنصف ساعة أو بعده بساعتين":
+    "Twice daily, half an hour before or two hours after meals",
+  "قبل كل وجبة رئيسية (لا تؤخذ إذا لم تؤكل الوجبة)":
+    "Before each main meal (skip the dose when the meal is skipped)",
+  "مرتين يوميًا (تبدأ بجرعة صغيرة وتزاد أسبوعيًا)": "Twice daily (start low and increase weekly)",
+  "مرة يوميًا (تبدأ بجرعة صغيرة وتزاد ببطء)": "Once daily (start low and increase slowly)",
+  "مرة يوميًا للممتد المفعول (الكبسولات العادية لا تستخدم لعلاج الضغط)":
+    "Once daily for extended-release (immediate-release capsules are not used for blood pressure)",
+  "3 مرات يوميًا مع الأكل (الممتد المفعول 35 مجم مرتين يوميًا)":
+    "3 times daily with food (modified-release: 35 mg twice daily)",
+  "قرص واحد مرة مساءً": "One tablet once in the evening",
+  قرص: "tablet(s)",
+  "قرص واحد مرة يوميًا": "One tablet once daily",
+  "قرص مرتين يوميًا مع الأكل": "One tablet twice daily with meals",
+  "كل 6-8 ساعات قبل الأكل (بتركيز الأموكسيسيلين)": "Every 6-8 hours before food (by amoxicillin content)",
+  "مرة يوميًا مع العشاء": "Once daily with the evening meal",
+  "مرة مساءً (تبدأ بجرعة صغيرة وتزاد حسب الطبيب)":
+    "Once in the evening (start low, raised as the doctor directs)",
+  "مرة يوميًا مع الأكل": "Once daily with food",
+  "مرة يوميًا مساءً": "Once daily in the evening",
+  "40 مجم/كجم/يوم (بحد أقصى 1 جم)": "40 mg/kg/day (max 1 g)",
+  "400 مجم/يوم": "400 mg/day",
+  "مع كل وجبة رئيسية تحتوي دهونًا (3 مرات يوميًا)": "With each main meal containing fat (3 times daily)",
+  "مرتين يوميًا مع الأكل (تبدأ بجرعة صغيرة وتزاد ببطء)":
+    "Twice daily with food (start low and increase slowly)",
+  "عند بدء الصداع، وتعاد بعد ساعتين عند اللزوم":
+    "At the start of the headache, repeated after 2 hours if needed",
+  "عند اللزوم قبل العلاقة بـ 15-30 دقيقة (مرة يوميًا كحد أقصى)":
+    "As needed 15-30 minutes before sexual activity (at most once daily)",
+  "مرة مساءً قبل النوم (تبدأ بـ 1 مجم)": "Once in the evening at bedtime (start with 1 mg)",
+  "مرة يوميًا على معدة فارغة": "Once daily on an empty stomach",
+  "مرتين يوميًا لمدة 3 أيام": "Twice daily for 3 days",
+  "قرص واحد أسبوعيًا على الريق مع كوب ماء كامل، والبقاء منتصبًا 30 دقيقة":
+    "One tablet once a week on rising with a full glass of water, staying upright for 30 minutes",
+  "مرة يوميًا قبل الأكل بربع ساعة": "Once daily 15 minutes before food",
+  "3 مرات يوميًا حتى يتوقف الإسهال (7 أيام كحد أقصى)":
+    "3 times daily until the diarrhoea stops (at most 7 days)",
+  "6 مجم/كجم/يوم": "6 mg/kg/day",
+  "مرتين يوميًا لمدة 5-10 أيام": "Twice daily for 5-10 days",
+  "مقسمة على جرعتين": "Divided into 2 doses",
+  "مرة يوميًا مع وجبة (350 سعرًا على الأقل)": "Once daily with a meal (at least 350 calories)",
+  "قرص مرتين يوميًا (تبدأ بالتركيز الأقل ويُرفع كل 2-4 أسابيع)":
+    "One tablet twice daily (start with the lowest strength, raised every 2-4 weeks)",
+  "كل 8 ساعات عند اللزوم": "Every 8 hours as needed",
+  "من 13 سنة": "From 13 years",
+  "من 18 سنة": "From 18 years",
+  "كل 6-8 ساعات عند اللزوم": "Every 6-8 hours as needed",
 });

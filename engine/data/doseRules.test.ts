@@ -1,7 +1,7 @@
 import type { DoseRule } from "../doseTypes";
 import { DOSE_PHRASES } from "./dosePhrases";
 import { PRODUCT_FORMS } from "../forms";
-import { AGE_PHRASE_YEARS, DOSES } from "./doseRules";
+import { AGE_PHRASE_YEARS, BASE_RULE_KEYS, DOSES } from "./doseRules";
 
 const KEYS = [
   "ACETAMINOPHEN",
@@ -191,6 +191,7 @@ const FORMS: Record<string, string[]> = {
     "CEFPROZIL",
     "CEFEPIME",
     "LINEZOLID",
+    "METOCLOPRAMIDE",
   ],
   mgkgDay: [
     "AMOXICILLIN",
@@ -246,7 +247,8 @@ const UNITS: Record<string, string[]> = {
 };
 
 const REF_COUNTS: Record<string, number> = {
-  "FDA label": 134,
+  "FDA label": 133,
+  SmPC: 1,
   "نشرة الدواء الرسمية": 19,
   "standard formulary": 10,
   WHO: 4,
@@ -279,11 +281,21 @@ function phrasesOf(rule: DoseRule): string[] {
   return out;
 }
 
+/** The first table's rules; the added rules are checked on their own below. */
+const BASE = KEYS.map((key): [string, DoseRule] => [key, DOSES[key]]);
+/** Every rule of the table, the added ones included. */
 const RULES = Object.entries(DOSES);
 
 describe("DOSES", () => {
-  it("holds exactly the 174 keys in table order", () => {
-    expect(Object.keys(DOSES)).toEqual(KEYS);
+  it("holds the 174 keys of the first table in table order, then the added rules", () => {
+    expect(BASE_RULE_KEYS).toEqual(KEYS);
+    expect(Object.keys(DOSES).slice(0, KEYS.length)).toEqual(KEYS);
+  });
+
+  it("names the source section of every added rule", () => {
+    for (const [key, rule] of RULES.slice(KEYS.length)) {
+      expect({ key, named: (rule.source?.length ?? 0) > 20 }).toEqual({ key, named: true });
+    }
   });
 
   it.each(Object.entries(FORMS).flatMap(([form, keys]) => keys.map((key) => [key, form])))(
@@ -293,27 +305,27 @@ describe("DOSES", () => {
     },
   );
 
-  it("gives the other 121 rules no children's part", () => {
+  it("gives the other 120 rules of the first table no children's part", () => {
     const withChildren = new Set(Object.values(FORMS).flat());
     const adultsOnly = KEYS.filter((key) => !withChildren.has(key));
-    expect(adultsOnly).toHaveLength(121);
+    expect(adultsOnly).toHaveLength(120);
     for (const key of adultsOnly) expect(DOSES[key].pediatric).toBeUndefined();
   });
 
   it("writes a unit only on the rules whose amounts are not milligrams", () => {
     const expected = Object.entries(UNITS).flatMap(([unit, keys]) => keys.map((key) => [key, unit]));
-    const actual = RULES.filter(([, rule]) => rule.unit !== undefined).map(([key, rule]) => [key, rule.unit]);
+    const actual = BASE.filter(([, rule]) => rule.unit !== undefined).map(([key, rule]) => [key, rule.unit]);
     expect(actual.sort()).toEqual(expected.sort());
   });
 
   it("names its sources in the stated numbers", () => {
     const counts: Record<string, number> = {};
-    for (const [, rule] of RULES) counts[rule.ref] = (counts[rule.ref] ?? 0) + 1;
+    for (const [, rule] of BASE) counts[rule.ref] = (counts[rule.ref] ?? 0) + 1;
     expect(counts).toEqual(REF_COUNTS);
   });
 
   it("restricts age in 19 adult parts", () => {
-    expect(RULES.filter(([, rule]) => rule.adult.minAge !== undefined)).toHaveLength(19);
+    expect(BASE.filter(([, rule]) => rule.adult.minAge !== undefined)).toHaveLength(19);
   });
 
   describe.each(RULES)("%s", (_key, rule) => {

@@ -3,6 +3,7 @@
 // dosePhrases.ts). Values follow the source named by each rule's `ref`. A rule is written for use
 // by mouth unless its `forms` say otherwise (the dosing sections of the labels named by `ref`).
 import type { DoseRule } from "../doseTypes";
+import { ADDED_RULES } from "./doseRulesAdded";
 
 const VITAMIN_D: DoseRule = {
   adult: {
@@ -82,6 +83,29 @@ const RULES: Record<string, DoseRule> = {
         { total: 625, dosing: 500 },
         { total: 1000, dosing: 875 },
       ],
+      // The rule's own directions are those of the 7:1 products (875/125 tablets, 200/28.5 and
+      // 400/57 per 5 ml); the 4:1 and 2:1 ones are given every 8 hours.
+      ratios: [
+        {
+          ratio: 4,
+          adult: { dose: [500, 500], freq: "كل 8 ساعات (بتركيز الأموكسيسيلين)", maxDay: 1500 },
+          pediatric: {
+            mgkgDay: 40,
+            div: 3,
+            freq: "كل 8 ساعات (بتركيز الأموكسيسيلين)",
+            maxDay: "20-40 مجم/كجم/يوم حسب الحالة",
+            minAge: "من 3 شهور",
+          },
+          source:
+            "Augmentin US label, 2.2 (125 mg/5 mL and 250 mg/5 mL suspensions: 20-40 mg/kg/day in divided doses every 8 hours) and 2.1 (500-mg tablet every 8 hours); BNFc co-amoxiclav 125/31 and 250/62 suspension",
+        },
+        {
+          ratio: 2,
+          adult: { dose: [250, 250], freq: "كل 8 ساعات (بتركيز الأموكسيسيلين)", maxDay: 750 },
+          source:
+            "Augmentin US label, 2.1 (250-mg tablet every 8 hours; two 250-mg tablets are not one 500-mg tablet, 2.4)",
+        },
+      ],
     },
   },
   AZITHROMYCIN: {
@@ -148,6 +172,7 @@ const RULES: Record<string, DoseRule> = {
     pediatric: {
       mgkgDay: 8,
       div: 2,
+      onceOrDivided: true,
       freq: "مرة يوميًا أو مقسمة كل 12 ساعة",
       maxDay: "8 مجم/كجم/يوم (بحد أقصى 400 مجم)",
       minAge: "من 6 شهور",
@@ -237,6 +262,8 @@ const RULES: Record<string, DoseRule> = {
       maxDay: 320,
     },
     ref: "نشرة الدواء الرسمية",
+    // The adult directions state the modified-release dose too.
+    modifiedRelease: true,
   },
   SALBUTAMOL: {
     adult: { dose: [2, 4], freq: "3-4 مرات يوميًا", maxDay: 32 },
@@ -380,6 +407,8 @@ const RULES: Record<string, DoseRule> = {
   TAMSULOSIN: {
     adult: { dose: [0.4, 0.8], freq: "مرة يوميًا بعد نفس الوجبة", maxDay: 0.8 },
     ref: "FDA label",
+    // Tamsulosin capsules are all modified-release: the rule's 0.4 mg once daily is their dose.
+    modifiedRelease: true,
   },
   FEXOFENADINE: {
     adult: { dose: [120, 180], freq: "مرة يوميًا", maxDay: 180 },
@@ -409,9 +438,18 @@ const RULES: Record<string, DoseRule> = {
   },
   CEFTRIAXONE: {
     adult: { dose: [1000, 2000], freq: "مرة يوميًا حقنًا", maxDay: 4000 },
-    pediatric: { mgkgDay: 50, div: 1, freq: "مرة يوميًا حقنًا", maxDay: "75 مجم/كجم/يوم (بحد أقصى 2 جم)" },
+    pediatric: {
+      mgkgDay: 50,
+      div: 1,
+      freq: "مرة يوميًا حقنًا",
+      maxDay: "75 مجم/كجم/يوم (بحد أقصى 2 جم)",
+      warning:
+        "ممنوع في حديثي الولادة المصابين بارتفاع الصفراء وفي المبتسرين، ولا يُعطى لحديثي الولادة مع محاليل الكالسيوم الوريدية",
+    },
     ref: "FDA label",
     forms: ["injection"],
+    source:
+      "Rocephin US label 4 CONTRAINDICATIONS (hyperbilirubinemic neonates, especially premature; neonates 28 days or younger who need intravenous calcium-containing solutions)",
   },
   CEFOTAXIME: {
     adult: { dose: [1000, 2000], freq: "كل 8-12 ساعة حقنًا", maxDay: 12000 },
@@ -584,11 +622,15 @@ const RULES: Record<string, DoseRule> = {
   DILTIAZEM: {
     adult: { dose: [60, 120], freq: "3 مرات يوميًا (الممتد المفعول مرة يوميًا)", maxDay: 360 },
     ref: "FDA label",
+    // The adult directions state the modified-release dose too.
+    modifiedRelease: true,
   },
   VERAPAMIL: { adult: { dose: [80, 120], freq: "3 مرات يوميًا", maxDay: 480 }, ref: "FDA label" },
   "ISOSORBIDE MONONITRATE": {
     adult: { dose: [20, 60], freq: "مرتين يوميًا بفارق 7 ساعات (الممتد المفعول مرة صباحًا)", maxDay: 120 },
     ref: "FDA label",
+    // The adult directions state the modified-release dose too.
+    modifiedRelease: true,
   },
   SPIRONOLACTONE: { adult: { dose: [25, 100], freq: "مرة يوميًا أو مقسمة", maxDay: 200 }, ref: "FDA label" },
   RIVAROXABAN: {
@@ -618,7 +660,20 @@ const RULES: Record<string, DoseRule> = {
     },
     ref: "FDA label",
   },
-  METOCLOPRAMIDE: { adult: { dose: [10, 10], freq: "3 مرات يوميًا قبل الأكل", maxDay: 40 }, ref: "FDA label" },
+  METOCLOPRAMIDE: {
+    adult: { dose: [10, 10], freq: "3 مرات يوميًا قبل الأكل لمدة لا تزيد عن 5 أيام", maxDay: 30 },
+    // Refused under 1 year (extrapyramidal reactions); 0.1-0.15 mg/kg up to three times daily from
+    // 1 to 18 years, the lower figure computed (EMA/CMDh metoclopramide referral 2013; SmPC 4.2, 4.3).
+    pediatric: {
+      mgkg: 0.1,
+      freq: "حتى 3 مرات يوميًا لمدة لا تزيد عن 5 أيام (0.1-0.15 مجم/كجم للجرعة)",
+      maxDay: "0.5 مجم/كجم/يوم (بحد أقصى 30 مجم)",
+      minAge: "من سنة",
+    },
+    ref: "SmPC",
+    source:
+      "Metoclopramide SmPC 4.2/4.3 after the EMA/CMDh referral 2013 (adults 10 mg up to three times daily, max 30 mg a day, up to 5 days; contraindicated under 1 year; 1-18 years 0.1-0.15 mg/kg up to three times daily, max 0.5 mg/kg a day)",
+  },
   ITOPRIDE: {
     adult: { dose: [50, 50], freq: "3 مرات يوميًا قبل الأكل", maxDay: 150 },
     ref: "نشرة الدواء الرسمية",
@@ -666,6 +721,8 @@ const RULES: Record<string, DoseRule> = {
   VENLAFAXINE: {
     adult: { dose: [37.5, 225], freq: "مرة يوميًا للممتد المفعول، أو مقسمة 2-3 مرات مع الأكل", maxDay: 225 },
     ref: "FDA label",
+    // The adult directions state the modified-release dose too.
+    modifiedRelease: true,
   },
   DULOXETINE: { adult: { dose: [30, 60], freq: "مرة يوميًا", maxDay: 120 }, ref: "FDA label" },
   MIRTAZAPINE: { adult: { dose: [15, 45], freq: "مرة مساءً", maxDay: 45 }, ref: "FDA label" },
@@ -837,16 +894,24 @@ export const AGE_PHRASE_YEARS: Readonly<Record<string, number | null>> = {
   "من 6 سنوات": 6,
   "من 8 سنوات": 8,
   "من 12 سنة": 12,
+  "من 13 سنة": 13,
   "من 12 سنة (وزن 35 كجم فأكثر)": 12,
   "ممنوع تحت 12 سنة": 12,
   "من 16 سنة": 16,
   "ممنوع تحت 16 سنة (متلازمة راي)": 16,
   "للبالغين فقط": 18,
+  "من 18 سنة": 18,
   "للرجال البالغين فقط": 18,
   "للرجال من 18 إلى 64 سنة": 18,
   "فوق سنتين: 400 مجم جرعة واحدة": null,
   "من سنة؛ من سنتين: 400 مجم جرعة واحدة": 1,
 };
 
-/** The dose rules by ingredient key; read-only. */
-export const DOSES: Readonly<Record<string, DoseRule>> = freezeDeep(RULES);
+/** The first table's keys, in table order (the added rules follow them in DOSES). */
+export const BASE_RULE_KEYS: readonly string[] = Object.freeze(Object.keys(RULES));
+
+/**
+ * The dose rules by ingredient key; read-only. A key written "KEY@form" holds the rule of that
+ * ingredient for one product form (paracetamol infusions beside its tablets and suppositories).
+ */
+export const DOSES: Readonly<Record<string, DoseRule>> = freezeDeep({ ...RULES, ...ADDED_RULES });

@@ -48,6 +48,7 @@ export const DRUG_CLASSES = {
       "ZOFENOPRIL",
       "BENAZEPRIL",
       "IMIDAPRIL",
+      "CILAZAPRIL",
     ],
     source: "WHO ATC C09A (ACE inhibitors, plain); BNF (ACE inhibitors)",
   },

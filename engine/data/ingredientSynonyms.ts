@@ -199,7 +199,55 @@ export const SPELLING_FOLDS: readonly { from: string; to: string; part?: true; s
   { from: "ACETYL SALICYLIC", to: "ACETYLSALICYLIC", source: "catalogue spelling of acetylsalicylic acid" },
   { from: "ACETYL CYSTEINE", to: "ACETYLCYSTEINE", source: "catalogue spelling of acetylcysteine" },
   { from: "ACETYL CYSTEIN", to: "ACETYLCYSTEINE", source: "catalogue spelling of acetylcysteine" },
+  { from: "PRAMIPEXOL", to: "PRAMIPEXOLE", source: "catalogue spelling; INN pramipexole" },
+  { from: "PYRIDOSTIGMIN", to: "PYRIDOSTIGMINE", source: "catalogue spelling; INN pyridostigmine" },
+  { from: "ORPHENADRIN", to: "ORPHENADRINE", source: "catalogue spelling; INN orphenadrine" },
+  { from: "TRIHEXYPHENIDYLE", to: "TRIHEXYPHENIDYL", source: "French spelling; INN trihexyphenidyl" },
+  { from: "OMEPRAZOL", to: "OMEPRAZOLE", source: "catalogue spelling; INN omeprazole" },
+  { from: "ESOMEPRAZOL", to: "ESOMEPRAZOLE", source: "catalogue spelling; INN esomeprazole" },
+  { from: "PANTOPRAZOL", to: "PANTOPRAZOLE", source: "catalogue spelling; INN pantoprazole" },
+  { from: "OENANTHATE", to: "ENANTHATE", source: "BAN oenanthate = USAN enanthate (heptanoate ester)" },
+  { from: "GLYCERINE", to: "GLYCERIN", source: "BP glycerol / USP glycerin" },
+  { from: "GLYCEROL", to: "GLYCERIN", source: "BP glycerol / USP glycerin" },
+  { from: "ARGININ", to: "ARGININE", source: "catalogue spelling of arginine" },
+  { from: "CHLORHEXIDIN", to: "CHLORHEXIDINE", source: "catalogue spelling; INN chlorhexidine" },
+  { from: "CHLORHEXIDENE", to: "CHLORHEXIDINE", source: "catalogue spelling; INN chlorhexidine" },
+  { from: "CHLORHEXEDINE", to: "CHLORHEXIDINE", source: "catalogue spelling; INN chlorhexidine" },
+  { from: "TRIFLUPERAZINE", to: "TRIFLUOPERAZINE", source: "catalogue spelling; INN trifluoperazine" },
+  { from: "NORTIPTYLINE", to: "NORTRIPTYLINE", source: "catalogue spelling; INN nortriptyline" },
+  { from: "CHLORPHENERAMINE", to: "CHLORPHENIRAMINE", source: "catalogue spelling of chlorpheniramine" },
+  { from: "DEXAMETHAZONE", to: "DEXAMETHASONE", source: "catalogue spelling; INN dexamethasone" },
+  { from: "DIPHENYLHYDRAMINE", to: "DIPHENHYDRAMINE", source: "catalogue spelling; INN diphenhydramine" },
+  { from: "TOLETERODINE", to: "TOLTERODINE", source: "catalogue spelling; INN tolterodine" },
+  { from: "CLOTRIMAZLOE", to: "CLOTRIMAZOLE", source: "catalogue spelling; INN clotrimazole" },
+  { from: "DIMETHYLSULFOXIDE", to: "DIMETHYL SULFOXIDE", source: "USP dimethyl sulfoxide" },
+  { from: "SELINIUM", to: "SELENIUM", source: "catalogue spelling of selenium" },
 ];
+
+/**
+ * Leading words of a biologic's name that the catalogue may write apart or drop (ADO-TRASTUZUMAB
+ * EMTANSINE) and the four-letter suffix that US names add to a biologic (ROMOSOZUMAB-AQQG,
+ * ANIFROLUMAB-FNIA), both defined by the FDA's nonproprietary naming of biological products
+ * (guidance 2017). A name without them is tried after the name as written.
+ */
+export const BIOLOGIC_PREFIX = /^(ADO|FAM|TBO|ZIV) (?=[A-Z]{6,})/;
+export const BIOLOGIC_SUFFIX =
+  /^([A-Z]+(?:MAB|CEPT|POETIN|GRASTIM|KINRA|PLASE|ASE|TIDE|ERMIN|TROPIN)(?: [A-Z]+)?) [A-Z]{4}$/;
+
+/** Water of crystallisation: dropped from a salt's name even when nothing but the salt remains. */
+export const HYDRATE_WORDS = [
+  "HYDRATE",
+  "MONOHYDRATE",
+  "DIHYDRATE",
+  "TRIHYDRATE",
+  "TETRAHYDRATE",
+  "PENTAHYDRATE",
+  "HEXAHYDRATE",
+  "HEPTAHYDRATE",
+  "HEMIHYDRATE",
+  "SESQUIHYDRATE",
+  "ANHYDROUS",
+] as const;
 
 /**
  * Names of one medicine: every name on the left gives the key on the right (tried after the names
@@ -288,6 +336,11 @@ export const INGREDIENT_ALIASES: readonly { names: readonly string[]; key: strin
     source: "valproate salts (USP divalproex sodium)",
   },
   {
+    names: ["VALPROIC ACID", "VALPROATE", "SODIUM VALPROATE", "VALPROATE SODIUM", "VALPROATE SEMISODIUM"],
+    key: "DIVALPROEX",
+    source: "divalproex sodium is sodium valproate with valproic acid 1:1 (USP; BNF valproate)",
+  },
+  {
     names: ["FUSIDATE", "SODIUM FUSIDATE"],
     key: "FUSIDIC ACID",
     source: "sodium fusidate = fusidic acid salt (BNF)",
@@ -359,6 +412,11 @@ export const INGREDIENT_ALIASES: readonly { names: readonly string[]; key: strin
     source: "BAN phenobarbitone = INN phenobarbital",
   },
   { names: ["SIMETICONE"], key: "SIMETHICONE", source: "INN simeticone = USAN simethicone" },
+  {
+    names: ["DIPYRONE", "METAMIZOL", "NORAMIDOPYRINE", "METAMIZOLE SODIUM", "DIPYRONE SODIUM"],
+    key: "METAMIZOLE",
+    source: "INN metamizole sodium = USAN dipyrone (Martindale)",
+  },
   // ACE inhibitors not yet sold here, named so that the class table's members resolve when a
   // product of them is registered.
   { names: ["QUINAPRIL HYDROCHLORIDE"], key: "QUINAPRIL", source: "INN quinapril (as hydrochloride)" },

@@ -66,6 +66,11 @@ export const FLAGS: Readonly<Record<FlagList, readonly string[]>> = {
     "SULFASALAZINE",
     "SULFADIAZINE",
     "SILVER SULFADIAZINE",
+    // Metamizole SmPC 4.4 (haemolytic anaemia in G6PD deficiency); nifuroxazide is a nitrofuran,
+    // whose class causes haemolysis in G6PD deficiency (nitrofurantoin US label, WARNINGS; BNF,
+    // G6PD deficiency: nitrofurantoin); Ercefuryl SmPC 4.4.
+    "METAMIZOLE",
+    "NIFUROXAZIDE",
   ],
   HTN_CAUTION: [
     // NSAID US labels, 5 WARNINGS AND PRECAUTIONS (hypertension: new onset or worsening).
@@ -92,6 +97,20 @@ export const FLAGS: Readonly<Record<FlagList, readonly string[]>> = {
     ...DRUG_CLASSES.QUINOLONES.members,
     ...DRUG_CLASSES.BETA_BLOCKERS.members,
   ],
+};
+
+/**
+ * The members of each list whose caution holds for products used on the skin, in the eye, ear,
+ * nose or mouth too: the rest of the lists are about the medicine in the blood (a tablet's blood
+ * pressure or sugar effect, a systemic haemolysis risk) and never reach a local product.
+ */
+export const LOCAL_FLAG_KEYS: Readonly<Record<FlagList, readonly string[]>> = {
+  // Henna and naphthalene act through the skin (WHO Working Group on G6PD deficiency, Bull WHO 1989).
+  G6PD_AVOID: ["HENNA", "LAWSONIA INERMIS", "NAPHTHALENE"],
+  // Silver sulfadiazine cream US label, PRECAUTIONS: hemolysis may occur in G6PD deficiency.
+  G6PD_CAUTION: ["SILVER SULFADIAZINE", "SULFADIAZINE"],
+  HTN_CAUTION: [],
+  DM_CAUTION: [],
 };
 
 export const FLAG_LIST_ORDER: readonly FlagList[] = [

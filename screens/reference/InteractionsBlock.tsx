@@ -13,12 +13,14 @@ export const SHOWN_LINES = 5;
 export type InteractionsBlockProps = {
   /** The label's `drug_interactions` text. */
   text: string;
+  /** The ingredient the label is of: its lines take their grade from the graded pair table. */
+  ingredient?: string;
 };
 
 /** The interaction summary of one label: severity lines, then the full text on request. */
-export function InteractionsBlock({ text }: InteractionsBlockProps) {
+export function InteractionsBlock({ text, ingredient }: InteractionsBlockProps) {
   const [open, setOpen] = useState(false);
-  const lines = useMemo(() => interactionLines(text), [text]);
+  const lines = useMemo(() => interactionLines(text, ingredient), [text, ingredient]);
   const hidden = lines.length - SHOWN_LINES;
   return (
     <View style={{ marginTop: 10 }} testID="interactions-block">

@@ -63,7 +63,8 @@ export function LabelSection({ labels }: LabelSectionProps) {
           {ORDER.map((key) => {
             const text = entry.details[key];
             if (!text) return null;
-            if (key === "drug_interactions") return <InteractionsBlock key={key} text={text} />;
+            if (key === "drug_interactions")
+              return <InteractionsBlock key={key} text={text} ingredient={entry.ingredient} />;
             const look = LOOK[key];
             return <FdaBlock key={key} title={t(look.title)} text={text} icon={look.icon} warn={look.warn} />;
           })}

@@ -68,13 +68,20 @@ export function PregSection({ drug, labels }: PregSectionProps) {
             marginTop: 10,
             padding: 10,
             borderRadius: 10,
-            backgroundColor: C.warnSoft,
+            // No dose adjustment needed is good news, not a warning.
+            backgroundColor: fit.kidney.level === "safe" ? C.tealSoft : C.warnSoft,
           }}
         >
           <Ionicons
             name="water"
             size={18}
-            color={fit.kidney.level === "avoid" ? SAFETY_COLORS.avoid : C.warn}
+            color={
+              fit.kidney.level === "avoid"
+                ? SAFETY_COLORS.avoid
+                : fit.kidney.level === "safe"
+                  ? SAFETY_COLORS.safe
+                  : C.warn
+            }
           />
           <Text style={[S.body, { flex: 1 }]}>
             {reasonOf(fit.kidney) && fit.kidney.source

@@ -2,6 +2,7 @@
 import {
   childAgeLimit,
   childDose,
+  doseChoiceLines,
   minAgeYears,
   doseText,
   mgUnit,
@@ -133,7 +134,11 @@ export function decideDose(
     const found = childDose(rule, weight, age, bandStart(band));
     switch (found.kind) {
       case "needWeight":
-        return { kind: "message", text: MSG_PICK_WEIGHT };
+        return {
+          kind: "message",
+          text: MSG_PICK_WEIGHT,
+          ...(p.warning ? { detail: doseText(p.warning) } : {}),
+        };
       case "needAge":
         return { kind: "message", text: MSG_PICK_AGE };
       case "belowAge":
@@ -146,10 +151,14 @@ export function decideDose(
                   `${ONE_DECIMAL.format(found.daily)} ${unitOf(rule)}`,
               ]
             : [];
+        // Once daily or divided: the day's amount and the dose of each way, never one dose
+        // beside a frequency that may mean another.
+        extra.push(...doseChoiceLines(found, unitOf(rule)));
+        if (p.warning) extra.push(doseText(p.warning));
         return {
           kind: "result",
           result: {
-            amount: { value: found.dose },
+            amount: { value: found.choices ? found.choices[0].dose : found.dose },
             freq: found.freq,
             maxDay: p.maxDay,
             minAge: p.minAge,
@@ -224,7 +233,10 @@ export function resultLines(
       typeof result.maxDay === "number"
         ? `${THREE_DECIMALS.format(result.maxDay)} ${unit}`
         : doseText(result.maxDay);
-    lines.push({ style: "calcNote", text: `${t("الحد الأقصى اليومي:")} ${max}` });
+    const head = rule.weekly
+      ? pick({ ar: "الحد الأقصى الأسبوعي:", en: "Weekly maximum:" })
+      : t("الحد الأقصى اليومي:");
+    lines.push({ style: "calcNote", text: `${head} ${max}` });
   }
   if (result.minAge) lines.push({ style: "calcNote", text: ageLimitText(result.minAge) });
   if (result.note) lines.push({ style: "calcNote", text: t(result.note) });
