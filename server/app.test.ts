@@ -9,7 +9,7 @@ import { catalogRows } from "../engine/catalogueFree";
 
 import { startService, type NodeService, type NodeServiceOptions } from "./node";
 import { migrate, sqliteDriver } from "./storage/sqlite";
-import { sqlStorage } from "./storage/storage";
+import { installHash, sqlStorage } from "./storage/storage";
 import { completion, startFakeUpstream, type FakeUpstream } from "./testing/fakeUpstream";
 
 const OWNER = "0123456789abcdef01234567";
@@ -74,7 +74,7 @@ describe("health, app meta and download", () => {
     await withService({ REMEDIX_VERSION: "9.9" }, async (s) => {
       const health = await fetch(`${s.url}/health`);
       expect(health.status).toBe(200);
-      expect(await health.json()).toEqual({ ok: true, version: "9.9" });
+      expect(await health.json()).toEqual({ ok: true, version: "9.9", storage: "ok" });
       for (const p of ["/nope", "/%E0%A4%A"]) {
         const res = await fetch(`${s.url}${p}`);
         expect(res.status).toBe(404);
@@ -212,8 +212,12 @@ describe("install pings and owner statistics", () => {
       async (s) => {
         expect((await post(`${s.url}/ping`, { id: OWNER, v: "1.0.0" })).status).toBe(200);
         expect((await post(`${s.url}/ping`, { id: OWNER, v: "1.0.1" })).status).toBe(200);
-        expect(db.prepare("SELECT day, install_id, app_version FROM pings").all()).toEqual([
-          { day: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), install_id: OWNER, app_version: "1.0.1" },
+        expect(db.prepare("SELECT day, install_hash, app_version FROM install_days").all()).toEqual([
+          {
+            day: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+            install_hash: installHash(OWNER),
+            app_version: "1.0.1",
+          },
         ]);
         const bad: [unknown, string][] = [
           [{ id: "0123456789ABCDEF01234567", v: "1.0" }, "bad id"],
@@ -255,11 +259,12 @@ describe("install pings and owner statistics", () => {
         expect(hs.status).toBe(200);
         const { token } = await hs.json();
         expect(token).toMatch(/^[0-9a-f]{64}$/);
-        const stored = db.prepare("SELECT token_hash, install_id FROM owner_tokens").all();
+        const stored = db.prepare("SELECT token_hash, install_hash FROM owner_sessions").all();
         expect(stored).toEqual([
-          { token_hash: createHash("sha256").update(token).digest("hex"), install_id: OWNER },
+          { token_hash: createHash("sha256").update(token).digest("hex"), install_hash: installHash(OWNER) },
         ]);
-        expect(JSON.stringify(db.prepare("SELECT * FROM owner_tokens").all())).not.toContain(token);
+        const dump = JSON.stringify(db.prepare("SELECT * FROM owner_sessions").all());
+        for (const secret of [token, OWNER]) expect(dump).not.toContain(secret);
 
         for (const auth of [undefined, "Bearer nope", `Basic ${token}`, `Bearer ${token}x`]) {
           const res = await fetch(`${s.url}/owner/stats`, { headers: auth ? { authorization: auth } : {} });

@@ -5,13 +5,14 @@ import { bodyLimit } from "hono/body-limit";
 import { ROUTES } from "../contract/routes";
 import { bundleCache } from "./catalogue";
 import type { RouteContext, ServiceDeps } from "./context";
-import { corsFor } from "./cors";
-import { fail } from "./http";
-import { fixedWindow } from "./rateLimit";
+import { corsPolicy } from "./cors";
+import { BodyReadError, fail, header } from "./http";
+import { addressKey, fixedWindow } from "./rateLimit";
 import { aiRoutes } from "./routes/ai";
 import { installRoutes } from "./routes/installs";
 import { labRoutes } from "./routes/labs";
 import { publicRoutes } from "./routes/public";
+import { errorReason, StorageError } from "./storage/storage";
 
 const MINUTE = 60_000;
 
@@ -26,25 +27,32 @@ export function createApp(deps: ServiceDeps): Hono {
     log,
     servedBundle: bundleCache(deps.bundle),
     limits: {
-      ai: fixedWindow(config.limits.aiPerMinute, MINUTE, clock),
-      ping: fixedWindow(config.limits.pingPerMinute, MINUTE, clock),
-      install: fixedWindow(config.limits.installPerMinute, MINUTE, clock),
+      ai: fixedWindow(config.limits.aiPerMinute, MINUTE, clock, config.limits.clientsPerMinute),
+      ping: fixedWindow(config.limits.pingPerMinute, MINUTE, clock, config.limits.clientsPerMinute),
+      install: fixedWindow(config.limits.installPerMinute, MINUTE, clock, config.limits.clientsPerMinute),
     },
-    addressOf: (c) => deps.clientAddress(c) ?? "unknown",
+    addressOf: (c) => addressKey(deps.clientAddress(c)) ?? "unknown",
   };
 
   const app = new Hono();
 
-  if (config.logRequests) {
-    app.use(async (c, next) => {
-      const started = Date.now();
-      await next();
-      const path = new URL(c.req.url).pathname.slice(0, 120);
-      log(`${c.req.method} ${path} ${c.res.status} ${Date.now() - started}ms`);
-    });
-  }
-
-  app.use(corsFor(config.allowedOrigins));
+  // CORS and the request line in one layer: each layer of middleware costs a small request more
+  // than the work it does.
+  const cors = corsPolicy(config.allowedOrigins);
+  const logRequests = config.logRequests;
+  app.use(async (c, next) => {
+    const started = logRequests ? Date.now() : 0;
+    const pre = cors.preflight(c);
+    if (pre) {
+      if (logRequests)
+        log(`${c.req.method} ${c.req.path.slice(0, 120)} ${pre.status} ${Date.now() - started}ms`);
+      return pre;
+    }
+    await next();
+    cors.finish(c);
+    if (logRequests)
+      log(`${c.req.method} ${c.req.path.slice(0, 120)} ${c.res.status} ${Date.now() - started}ms`);
+  });
 
   const tooLarge = (c: Context) => fail(c, 413, "body too large");
   const labsLimit = bodyLimit({ maxSize: config.limits.labsBodyBytes, onError: tooLarge });
@@ -56,12 +64,15 @@ export function createApp(deps: ServiceDeps): Hono {
     const method = c.req.method;
     if (method === "GET" || method === "HEAD" || method === "OPTIONS") return next();
     const labs = c.req.path === ROUTES.labs;
-    const length = c.req.header("content-length");
-    if (length !== undefined && c.req.header("transfer-encoding") === undefined) {
+    const length = header(c, "content-length");
+    if (length !== undefined && header(c, "transfer-encoding") === undefined) {
       const max = labs ? config.limits.labsBodyBytes : config.limits.bodyBytes;
       return Number(length) > max ? Promise.resolve(tooLarge(c)) : next();
     }
-    return labs ? labsLimit(c, next) : defaultLimit(c, next);
+    // Only the body's reading throws here (the routes' own errors are caught further in).
+    return (labs ? labsLimit : defaultLimit)(c, next).catch((err: unknown) => {
+      throw new BodyReadError(err);
+    });
   });
 
   publicRoutes(app, ctx);
@@ -71,7 +82,16 @@ export function createApp(deps: ServiceDeps): Hono {
 
   app.notFound((c) => fail(c, 404, "not found"));
   app.onError((err, c) => {
-    log(`error ${c.req.method} ${new URL(c.req.url).pathname.slice(0, 120)}: ${err.name}`);
+    const where = `${c.req.method} ${c.req.path.slice(0, 120)}`;
+    if (err instanceof StorageError) {
+      log(`error ${where}: ${err.name} ${err.reason}`);
+      return fail(c, 503, "storage unavailable");
+    }
+    if (err instanceof BodyReadError) {
+      log(`error ${where}: ${err.name} ${err.reason}`);
+      return fail(c, 400, "body not read");
+    }
+    log(`error ${where}: ${errorReason(err)}`);
     return fail(c, 500, "internal error");
   });
   return app;

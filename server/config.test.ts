@@ -12,7 +12,7 @@ describe("readConfig", () => {
       ownerIds: [],
       app: { latestVersion: "1.0.0" },
       allowedOrigins: ["*"],
-      trustProxy: false,
+      trustProxy: 0,
       limits: { bodyBytes: 65536, labsBodyBytes: 15 * 1024 * 1024, labsMaxPages: 20 },
     });
   });
@@ -37,12 +37,24 @@ describe("readConfig", () => {
   });
 
   it.each([
+    ["0", 0],
+    ["off", 0],
+    ["1", 1],
+    ["true", 1],
+    ["2", 2],
+  ])("reads TRUST_PROXY=%s as %i trusted proxies", (value, n) => {
+    expect(readConfig({ TRUST_PROXY: value }).trustProxy).toBe(n);
+  });
+
+  it.each([
     [{ SERVICE_PORT: "http" }, "SERVICE_PORT"],
     [{ AI_BASE_URL: "ftp://x" }, "AI_BASE_URL"],
     [{ AI_BASE_URL: "http://x" }, "AI_MODEL"],
     [{ AI_CHAT_TIMEOUT_MS: "9000" }, "AI_CHAT_TIMEOUT_MS"],
     [{ OWNER_IDS: "secret-owner" }, "OWNER_IDS"],
     [{ LABS_MAX_PAGES: "0" }, "LABS_MAX_PAGES"],
+    [{ TRUST_PROXY: "maybe" }, "TRUST_PROXY"],
+    [{ TRUST_PROXY: "11" }, "TRUST_PROXY"],
   ])("refuses %j, naming the setting but not its value", (env, name) => {
     let error: unknown;
     try {

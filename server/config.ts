@@ -24,6 +24,18 @@ const flag = (fallback: boolean) =>
     .optional()
     .transform((v) => (v === undefined || v === "" ? fallback : /^(1|true|yes|on)$/i.test(v)));
 
+/** Proxies in front of the service whose X-Forwarded-For entries are trusted: 0, 1 (or true) to 10. */
+const hops = z
+  .string()
+  .trim()
+  .optional()
+  .transform((v) => {
+    if (v === undefined || v === "" || /^(0|false|no|off)$/i.test(v)) return 0;
+    if (/^(true|yes|on)$/i.test(v)) return 1;
+    return /^\d+$/.test(v) ? Number(v) : NaN;
+  })
+  .pipe(z.number().int().min(0).max(10));
+
 const httpUrl = text.refine(
   (v) => v === undefined || /^https?:\/\/[^\s]+$/i.test(v),
   "must be an http(s) address",
@@ -61,13 +73,14 @@ const SCHEMA = z
     APP_NOTES_EN: text,
     PUBLIC_URL: httpUrl,
     ALLOWED_ORIGINS: list,
-    TRUST_PROXY: flag(false),
+    TRUST_PROXY: hops,
     BODY_LIMIT_BYTES: whole(64 * 1024, 1024, 1024 * 1024),
     LABS_BODY_LIMIT_BYTES: whole(15 * 1024 * 1024, 1024, 64 * 1024 * 1024),
     LABS_MAX_PAGES: whole(20, 1, 200),
     RATE_LIMIT_AI: whole(20, 1, 100000),
     RATE_LIMIT_PING: whole(30, 1, 100000),
     RATE_LIMIT_INSTALL: whole(6, 1, 100000),
+    RATE_LIMIT_CLIENTS: whole(50000, 100, 10000000),
     LOG_REQUESTS: flag(true),
   })
   .refine((s) => !s.AI_BASE_URL || s.AI_MODEL, { message: "is needed with AI_BASE_URL", path: ["AI_MODEL"] });
@@ -102,8 +115,11 @@ export type ServiceConfig = {
   publicUrl?: string;
   /** Origins allowed by CORS; "*" allows any. */
   allowedOrigins: readonly string[];
-  /** Take the client address from X-Forwarded-For (only behind a proxy that sets it). */
-  trustProxy: boolean;
+  /**
+   * Proxies in front of the service (0: none). With n of them the client address is the n-th
+   * X-Forwarded-For entry from the right, the one the outermost trusted proxy appended.
+   */
+  trustProxy: number;
   limits: {
     bodyBytes: number;
     labsBodyBytes: number;
@@ -113,6 +129,8 @@ export type ServiceConfig = {
     pingPerMinute: number;
     /** Requests per minute and install id on /ping and /owner/handshake. */
     installPerMinute: number;
+    /** Clients (addresses or install ids) each limiter tracks in a minute; new ones beyond get 429. */
+    clientsPerMinute: number;
   };
   logRequests: boolean;
 };
@@ -166,6 +184,7 @@ export function readConfig(env: Record<string, string | undefined> = {}): Servic
       aiPerMinute: s.RATE_LIMIT_AI,
       pingPerMinute: s.RATE_LIMIT_PING,
       installPerMinute: s.RATE_LIMIT_INSTALL,
+      clientsPerMinute: s.RATE_LIMIT_CLIENTS,
     },
     logRequests: s.LOG_REQUESTS,
   };

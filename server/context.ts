@@ -15,7 +15,7 @@ export type ServiceDeps = {
   bundle: BundleSource;
   /** Reads lab reports; the route answers 503 without one. */
   labs?: LabReader;
-  /** The client's network address, as the runner knows it. */
+  /** The client's network address, as the runner knows it (checked and keyed by the app). */
   clientAddress: (c: Context) => string | undefined;
   now?: () => Date;
   /** Where request lines and errors go; they never carry bodies, tokens or settings. */
@@ -27,6 +27,6 @@ export type RouteContext = Required<Omit<ServiceDeps, "labs">> & {
   labs?: LabReader;
   servedBundle: ReturnType<typeof bundleCache>;
   limits: { ai: Limiter; ping: Limiter; install: Limiter };
-  /** The address of the request's client, or "unknown". */
+  /** The key of the request's client: its IP address (an IPv6 one by its /64), or "unknown". */
   addressOf: (c: Context) => string;
 };

@@ -1,5 +1,6 @@
 // Exports the web build into a folder, offline.
 import { execFileSync } from "node:child_process";
+import fs from "node:fs";
 import path from "node:path";
 
 export const ROOT = path.resolve(__dirname, "..");
@@ -14,4 +15,17 @@ export function exportWeb(outDir: string): void {
     stdio: ["ignore", "ignore", "inherit"],
     env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
   });
+}
+
+/**
+ * The addresses a web build exported now talks to: its service endpoint (REMEDIX_WORKER_URL, else
+ * app.json's) and the public text service, for the static server's connect-src.
+ */
+export function webBuildConnections(env: Record<string, string | undefined> = process.env): string[] {
+  const app = JSON.parse(fs.readFileSync(path.join(ROOT, "app.json"), "utf8")) as {
+    expo?: { extra?: Record<string, unknown> };
+  };
+  const extra = app.expo?.extra ?? {};
+  const worker = env.REMEDIX_WORKER_URL?.trim() || extra.WORKER_URL;
+  return [worker, extra.textServiceUrl].filter((v): v is string => typeof v === "string" && v !== "");
 }

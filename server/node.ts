@@ -20,10 +20,13 @@ import type { Context, Hono } from "hono";
 import { createApp } from "./app";
 import type { ServiceDeps } from "./context";
 import { readConfig, type ServiceConfig } from "./config";
+import { header } from "./http";
 import { nodeLabReader } from "./labs/nodeReader";
 import type { LabReader } from "./labs/reader";
-import { openSqliteStorage } from "./storage/sqlite";
-import type { Storage } from "./storage/storage";
+import { bufferedLog } from "./log";
+import { forwardedAddress } from "./rateLimit";
+import { DatabaseFileError, openSqliteStorage } from "./storage/sqlite";
+import { errorReason, type Storage } from "./storage/storage";
 
 export const BUNDLE_PATH = path.join(__dirname, "data", "drugs.generated.json");
 
@@ -49,8 +52,10 @@ export type NodeService = {
 
 function clientAddress(config: ServiceConfig) {
   return (c: Context): string | undefined => {
-    if (config.trustProxy) {
-      const forwarded = c.req.header("x-forwarded-for")?.split(",")[0]?.trim();
+    if (config.trustProxy > 0) {
+      // The entry the trusted proxy appended; a request without a usable one (it did not come
+      // through the proxy) is counted under the address it came from.
+      const forwarded = forwardedAddress(header(c, "x-forwarded-for"), config.trustProxy);
       if (forwarded) return forwarded;
     }
     try {
@@ -61,8 +66,12 @@ function clientAddress(config: ServiceConfig) {
   };
 }
 
+/** Request lines gathered and written once per turn of the event loop, off the request's path. */
+const logToStdout = bufferedLog(process.stdout);
+
 export function createService(config: ServiceConfig, options: NodeServiceOptions = {}): NodeService {
-  const storage = options.storage ?? openSqliteStorage(config.databasePath, { pingBatchMs: 50 });
+  // Group commit: the pings of one turn of the event loop are written together and answered after.
+  const storage = options.storage ?? openSqliteStorage(config.databasePath, { pingBatchMs: 0 });
   const labs = options.labs ?? nodeLabReader();
   const bundleFile = options.bundleFile ?? BUNDLE_PATH;
   const app = createApp({
@@ -78,7 +87,7 @@ export function createService(config: ServiceConfig, options: NodeServiceOptions
     },
     clientAddress: clientAddress(config),
     now: options.now,
-    log: options.log,
+    log: options.log ?? logToStdout,
   });
   const server = createAdaptorServer({ fetch: app.fetch, hostname: config.host });
   let url = "";
@@ -90,8 +99,14 @@ export function createService(config: ServiceConfig, options: NodeServiceOptions
     get url() {
       return url;
     },
-    start(port = config.port, host = config.host) {
-      return new Promise((resolve, reject) => {
+    async start(port = config.port, host = config.host) {
+      // The database answers a write and a read of every table before the first request is taken.
+      try {
+        await storage.check(new Date().toISOString());
+      } catch (err) {
+        throw options.storage ? err : new DatabaseFileError(config.databasePath, errorReason(err));
+      }
+      return new Promise<string>((resolve, reject) => {
         server.once("error", reject);
         server.listen(port, host, () => {
           server.off("error", reject);

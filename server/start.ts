@@ -3,8 +3,9 @@
 import path from "node:path";
 
 import { ConfigError, readConfig } from "./config";
-import { exportWeb, ROOT } from "./exportWeb";
+import { exportWeb, ROOT, webBuildConnections } from "./exportWeb";
 import { createService } from "./node";
+import { DatabaseFileError } from "./storage/sqlite";
 import { addressOf, serveStatic } from "./static";
 
 async function main(): Promise<void> {
@@ -21,7 +22,9 @@ async function main(): Promise<void> {
     const dist = path.join(ROOT, "dist");
     console.log("Exporting the web build…");
     exportWeb(dist);
-    const web = await serveStatic(dist, Number(process.env.PORT ?? 8081), config.host);
+    const web = await serveStatic(dist, Number(process.env.PORT ?? 8081), config.host, {
+      connect: webBuildConnections(),
+    });
     closers.push(() => new Promise((resolve) => web.close(() => resolve())));
     console.log(`Remedix (web):    ${addressOf(web)}`);
   }
@@ -30,8 +33,7 @@ async function main(): Promise<void> {
 }
 
 main().catch((err: unknown) => {
-  console.error(
-    err instanceof ConfigError ? err.message : `start failed: ${err instanceof Error ? err.name : "error"}`,
-  );
+  const known = err instanceof ConfigError || err instanceof DatabaseFileError;
+  console.error(known ? err.message : `start failed: ${err instanceof Error ? err.name : "error"}`);
   process.exit(1);
 });

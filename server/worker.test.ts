@@ -84,6 +84,7 @@ describe("the Workers runner", () => {
     expect(await (await mf.dispatchFetch("http://service.test/health")).json()).toEqual({
       ok: true,
       version: "1.0.0",
+      storage: "ok",
     });
     expect(await (await mf.dispatchFetch("http://service.test/version")).json()).toMatchObject({
       version: "2026-07",
@@ -112,8 +113,10 @@ describe("the Workers runner", () => {
       days: expect.any(Array),
     });
     const db = await mf.getD1Database("DB");
-    const rows = await db.prepare("SELECT token_hash FROM owner_tokens").all();
-    expect(JSON.stringify(rows.results)).not.toContain(token);
+    for (const table of ["owner_sessions", "install_days"]) {
+      const rows = JSON.stringify((await db.prepare(`SELECT * FROM ${table}`).all()).results);
+      for (const secret of [token, OWNER]) expect(rows).not.toContain(secret);
+    }
     expect((await post("/ping", { id: OWNER, v: "1.0.0" })).status).toBe(200);
     expect((await post("/ping", { id: OWNER, v: "1.0.0" })).status).toBe(429);
   });

@@ -11,7 +11,42 @@ export class UpstreamError extends Error {
   }
 }
 
-export type CompletionOptions = { timeoutMs: number; json?: boolean; maxTokens?: number };
+export type CompletionOptions = {
+  timeoutMs: number;
+  json?: boolean;
+  maxTokens?: number;
+  /** Largest reply body read; a longer one is refused ("bad reply") without reading the rest. */
+  maxBytes: number;
+};
+
+/** The body as text, read only up to `maxBytes`; none when it is longer. */
+async function readCapped(res: Response, maxBytes: number): Promise<string | undefined> {
+  const declared = Number(res.headers.get("content-length") ?? NaN);
+  if (declared > maxBytes || !res.body) {
+    await res.body?.cancel().catch(() => undefined);
+    return declared > maxBytes ? undefined : "";
+  }
+  const reader = res.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > maxBytes) {
+      await reader.cancel().catch(() => undefined);
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  const all = new Uint8Array(size);
+  let at = 0;
+  for (const c of chunks) {
+    all.set(c, at);
+    at += c.byteLength;
+  }
+  return new TextDecoder().decode(all);
+}
 
 /** Sends the messages and gives the first choice's text. The whole exchange is timed, the body included. */
 export async function complete(
@@ -30,7 +65,7 @@ export async function complete(
   if (options.maxTokens) body.max_tokens = options.maxTokens;
   if (options.json) body.response_format = { type: "json_object" };
   const signal = AbortSignal.timeout(options.timeoutMs);
-  let text: string;
+  let text: string | undefined;
   try {
     const res = await fetch(`${backend.baseUrl}/chat/completions`, {
       method: "POST",
@@ -38,8 +73,12 @@ export async function complete(
       body: JSON.stringify(body),
       signal,
     });
-    text = await res.text();
-    if (!res.ok) throw new UpstreamError("failed");
+    if (!res.ok) {
+      await res.body?.cancel().catch(() => undefined);
+      throw new UpstreamError("failed");
+    }
+    text = await readCapped(res, options.maxBytes);
+    if (text === undefined) throw new UpstreamError("bad reply");
   } catch (err) {
     if (err instanceof UpstreamError) throw err;
     throw new UpstreamError(signal.aborted ? "timeout" : "failed");

@@ -10,6 +10,13 @@ import { complete, UpstreamError } from "../ai/upstream";
 import type { RouteContext } from "../context";
 import { hex } from "../catalogue";
 import { fail, readJson, tooMany } from "../http";
+import { errorReason } from "../storage/storage";
+
+/** Largest upstream reply read for a chat answer and for an explanation (a longer one is a 502). */
+export const CHAT_REPLY_MAX_BYTES = 256 * 1024;
+export const EXPLAIN_REPLY_MAX_BYTES = 1024 * 1024;
+/** Cached explanations older than this are asked for again. */
+export const EXPLAIN_CACHE_DAYS = 30;
 
 const CHAT = z.object({
   question: z.string().trim().min(1).max(2000),
@@ -50,7 +57,7 @@ export function aiRoutes(app: Hono, ctx: RouteContext): void {
           { role: "system", content: chatSystemText(lang, context) },
           { role: "user", content: question },
         ],
-        { timeoutMs: ai.chatTimeoutMs, maxTokens: 700 },
+        { timeoutMs: ai.chatTimeoutMs, maxTokens: 700, maxBytes: CHAT_REPLY_MAX_BYTES },
       );
       return c.json({ answer });
     } catch (err) {
@@ -77,7 +84,8 @@ export function aiRoutes(app: Hono, ctx: RouteContext): void {
     };
     const ai = ctx.config.ai;
     const key = await hex(JSON.stringify({ model: ai?.model ?? "", ...request }));
-    const cached = await ctx.storage.getExplain(key);
+    const notBefore = new Date(ctx.now().getTime() - EXPLAIN_CACHE_DAYS * 86400000).toISOString();
+    const cached = await ctx.storage.getExplain(key, notBefore);
     if (cached !== undefined) return c.json({ cards: JSON.parse(cached) as CardTexts });
     if (!ai) return fail(c, 503, "no AI backend configured");
 
@@ -87,10 +95,16 @@ export function aiRoutes(app: Hono, ctx: RouteContext): void {
         timeoutMs: ai.explainTimeoutMs,
         json: true,
         maxTokens: 3000,
+        maxBytes: EXPLAIN_REPLY_MAX_BYTES,
       })
         .then(async (reply) => {
           const cards = readCards(reply, asked);
-          if (cards) await ctx.storage.putExplain(key, JSON.stringify(cards), ctx.now().toISOString());
+          // The answer does not depend on the cache: a failed store is logged and the cards still sent.
+          if (cards) {
+            await ctx.storage
+              .putExplain(key, JSON.stringify(cards), ctx.now().toISOString(), notBefore)
+              .catch((err: unknown) => ctx.log(`error POST /ai/explain: not cached, ${errorReason(err)}`));
+          }
           return cards;
         })
         .finally(() => inFlight.delete(key));

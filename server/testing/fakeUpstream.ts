@@ -2,7 +2,13 @@
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 
-export type FakeReply = { status?: number; body?: string; delayMs?: number };
+export type FakeReply = {
+  status?: number;
+  body?: string;
+  delayMs?: number;
+  /** Sent in chunks without a Content-Length, as a streaming server would. */
+  chunked?: boolean;
+};
 
 export type FakeUpstream = {
   /** Base address to put in AI_BASE_URL. */
@@ -44,6 +50,14 @@ export async function startFakeUpstream(): Promise<FakeUpstream> {
       const r = typeof next === "function" ? next(body) : next;
       const send = () => {
         if (res.destroyed) return;
+        if (r.chunked) {
+          res.writeHead(r.status ?? 200, { "content-type": "application/json" });
+          const body = r.body ?? "";
+          for (let at = 0; at < body.length && !res.destroyed; at += 65536)
+            res.write(body.slice(at, at + 65536));
+          res.end();
+          return;
+        }
         res.writeHead(r.status ?? 200, { "content-type": "application/json" }).end(r.body ?? "");
       };
       if (r.delayMs) {

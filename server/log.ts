@@ -1,0 +1,38 @@
+// Log lines written in batches: a request only appends its line to a buffer, and the buffer is
+// written once per turn of the event loop (one write for all the requests of that turn). While the
+// output cannot keep up (a slow pipe holding more than the backlog), further lines are dropped and
+// counted rather than held in memory without bound or waited for.
+
+/** Characters of unwritten lines kept at most, here and in the output's own buffer. */
+const BACKLOG_CHARS = 1 << 20;
+
+export type LogOutput = { write(text: string): unknown; readonly writableLength?: number };
+
+export function bufferedLog(out: LogOutput): (line: string) => void {
+  let lines: string[] = [];
+  let chars = 0;
+  let dropped = 0;
+  let scheduled = false;
+  const flush = () => {
+    scheduled = false;
+    if (dropped > 0) lines.push(`(${dropped} log lines dropped: output too slow)`);
+    if (lines.length === 0) return;
+    const text = lines.join("\n") + "\n";
+    lines = [];
+    chars = 0;
+    dropped = 0;
+    out.write(text);
+  };
+  return (line) => {
+    if (chars + line.length + (out.writableLength ?? 0) > BACKLOG_CHARS) {
+      dropped++;
+    } else {
+      lines.push(line);
+      chars += line.length + 1;
+    }
+    if (!scheduled) {
+      scheduled = true;
+      setImmediate(flush);
+    }
+  };
+}
