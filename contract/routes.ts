@@ -11,6 +11,7 @@ export const ROUTES = {
   chat: "/ai/chat",
   explain: "/ai/explain",
   labs: "/ai/labs",
+  box: "/ai/box",
 } as const;
 
 export type RoutePath = (typeof ROUTES)[keyof typeof ROUTES];

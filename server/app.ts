@@ -2,7 +2,6 @@
 import { Hono, type Context } from "hono";
 import { bodyLimit } from "hono/body-limit";
 
-import { ROUTES } from "../contract/routes";
 import { bundleCache } from "./catalogue";
 import type { RouteContext, ServiceDeps } from "./context";
 import { corsPolicy } from "./cors";
@@ -10,7 +9,7 @@ import { BodyReadError, fail, header } from "./http";
 import { addressKey, fixedWindow } from "./rateLimit";
 import { aiRoutes } from "./routes/ai";
 import { installRoutes } from "./routes/installs";
-import { labRoutes } from "./routes/labs";
+import { FILE_PATHS, labRoutes } from "./routes/labs";
 import { publicRoutes } from "./routes/public";
 import { errorReason, StorageError } from "./storage/storage";
 
@@ -63,7 +62,7 @@ export function createApp(deps: ServiceDeps): Hono {
     // body to its Content-Length; a chunked body is counted as it is read.
     const method = c.req.method;
     if (method === "GET" || method === "HEAD" || method === "OPTIONS") return next();
-    const labs = c.req.path === ROUTES.labs;
+    const labs = FILE_PATHS.has(c.req.path);
     const length = header(c, "content-length");
     if (length !== undefined && header(c, "transfer-encoding") === undefined) {
       const max = labs ? config.limits.labsBodyBytes : config.limits.bodyBytes;

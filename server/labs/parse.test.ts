@@ -38,6 +38,14 @@ describe("parseLabLine", () => {
     ["WBC 11.2 X10A3/uL 4.0 - 11.0", row("WBC", "11.2", "x10^3/uL", "4.0", "11.0")],
     ["Potassium 5.9 mmoI/L 3.5 - 5.1", row("Potassium", "5.9", "mmol/L", "3.5", "5.1")],
     ["Creatinine 1.4 mgldL 0.7 - 1.3", row("Creatinine", "1.4", "mg/dL", "0.7", "1.3")],
+    // Names holding numbers, dotted abbreviations, and units mended where only one reading is a unit.
+    ["ESR 1st hour 25 mm/hr 0 - 15", row("ESR 1st hour", "25", "mm/hr", "0", "15")],
+    ["25-OH Vitamin D 18.2 ng/mL 30 - 100", row("25-OH Vitamin D", "18.2", "ng/mL", "30", "100")],
+    ["S.G.O.T 31 U/L 5-40", row("S.G.O.T", "31", "U/L", "5", "40")],
+    ["MCV 82.1 TL 80 - 100", row("MCV", "82.1", "fL", "80", "100")],
+    ["Potassium 5.9 mmo1/L 3.5 - 5.1", row("Potassium", "5.9", "mmol/L", "3.5", "5.1")],
+    ["ALT 31 U/I 7 - 56", row("ALT", "31", "U/L", "7", "56")],
+    ["Prolactin 12 ng/mI 2 - 18", row("Prolactin", "12", "ng/mL", "2", "18")],
     ["Hemoglobin 11.2 gldL 12 - 16", row("Hemoglobin", "11.2", "g/dL", "12", "16")],
     ["Glucose 126 mg/dI 70 - 100", row("Glucose", "126", "mg/dL", "70", "100")],
   ])("reads %j", (line, expected) => {
@@ -58,6 +66,10 @@ describe("parseLabLine", () => {
     // Two numbers where one result belongs: a misread name ("Troponin I") or a previous-result column.
     "Troponin 1 <0.01 ng/mL 0 - 0.04",
     "Hemoglobin 12.5 13.1 g/dL 13.5 - 17.5",
+    // A heading beside the report's date is no test with the value "12".
+    "Complete Blood Count Date: 12/03/2025",
+    "Complete Blood Count 12/03/2025",
+    "Lipid Profile Time: 10.30 am",
     "",
   ])("finds no result in %j", (line) => {
     expect(parseLabLine(line)).toBeUndefined();
@@ -74,6 +86,9 @@ describe("findDate", () => {
     ["March 12, 2026", "2026-03-12"],
     ["05.11.2025", "2025-11-05"],
     ["03/25/2026", "2026-03-25"],
+    // Photographed lines whose spaces recognition dropped.
+    ["Reported:5Feb 2026", "2026-02-05"],
+    ["Reported: 5Feb2026", "2026-02-05"],
     ["31/02/2026", undefined],
     ["no date here 12/2026", undefined],
   ])("reads %j", (line, expected) => {
@@ -86,6 +101,7 @@ describe("parseLabText", () => {
     const text = [
       "City Lab — Complete Blood Count",
       "Patient: Ahmed Ali   Date of birth: 01/01/1980",
+      "Dateofbirth:02/02/1981",
       "Sample collected: 12/03/2026",
       "Test Result Unit Reference",
       "Hemoglobin 12.5 g/dL 13.5 - 17.5",

@@ -15,6 +15,11 @@ const LOWER = new RegExp(`(?:>=?|≥|more\\s*than|greater\\s*than|above|over)\\s
 const NOT_A_TEST =
   /^(?:date|age|sex|gender|page|tel|telephone|phone|mobile|fax|patient|name|id|no|lab|ref|referred|referring|dr|doctor|physician|sample|specimen|collected|collection|received|registered|reported|report|printed|print|time|visit|file|code|barcode|order|accession|bed|room|ward|address|p\.?o\.?|box|street|st|building|floor|year|years|born|dob|birth|weight|height|comment|comments|note|notes|remark|remarks|interpretation|method|result|results|test|tests)\b/i;
 
+const ORDINAL = /^\d{1,2}(?:st|nd|rd|th)$/i;
+const DATE_TOKEN = /^\d{1,4}[/.-]\d{1,2}[/.-]\d{1,4}$/;
+/** A name that ends in a label of the page rather than a test: "Complete Blood Count Date:". */
+const LABEL_END = /\b(?:date|time|age|sex|page|tel|no|id|dr|name)\s*[:.]?$/i;
+
 /** A token of digits, points and dashes in which recognition read a zero as the letter O. */
 const DIGITS_WITH_O = /^[<>≤≥]?[0-9Oo.,-]+$/;
 
@@ -38,9 +43,82 @@ function cleanLine(line: string): string {
  * "mmoI/L", "mgldL".
  */
 function fixName(name: string): string {
-  return name.replace(/\bHbA[lI1][cC]\b/g, "HbA1c").replace(/\b(Vitamin B)[lI]2\b/gi, "$12");
+  return name
+    .replace(/\bHbA[lI1][cC]\b/g, "HbA1c")
+    .replace(/\b(Troponin)\s*[lI1|]$/i, "$1 I")
+    .replace(/\b(Vitamin B)[lI]2\b/gi, "$12");
 }
+
+/** Units printed on lab reports, as lookup keys (lower case). */
+const KNOWN_UNITS = new Set([
+  "g/dl",
+  "mg/dl",
+  "ug/dl",
+  "ng/dl",
+  "g/l",
+  "mg/l",
+  "ug/l",
+  "ng/l",
+  "mmol/l",
+  "umol/l",
+  "nmol/l",
+  "pmol/l",
+  "meq/l",
+  "mosm/kg",
+  "u/l",
+  "iu/l",
+  "miu/ml",
+  "uiu/ml",
+  "iu/ml",
+  "u/ml",
+  "ng/ml",
+  "pg/ml",
+  "ug/ml",
+  "fl",
+  "pg",
+  "%",
+  "mm/hr",
+  "mm/h",
+  "sec",
+  "x10^3/ul",
+  "x10^6/ul",
+  "x10^9/l",
+  "x10^12/l",
+  "/ul",
+  "/hpf",
+  "cells/ul",
+  "ml/min/1.73m2",
+  "ml/min",
+  "ratio",
+  "mg/24h",
+]);
+
+/**
+ * Letters that recognition confuses in units: a lower-case L read as a capital I, a one or a bar;
+ * an "f" read as "T". A unit the table does not know is mended only when exactly one mending
+ * gives a unit it knows.
+ */
+function mendUnit(unit: string): string {
+  const key = (u: string) => u.toLowerCase().replace(/[µμ]/g, "u");
+  if (unit === "" || KNOWN_UNITS.has(key(unit))) return unit;
+  const lastL = (u: string) => u.replace(/\/([a-zA-Z]*)[I1|]$/, "/$1L");
+  const innerL = (u: string) => u.replace(/[I1|](?=\/)/g, "l");
+  const tries = new Set<string>([
+    lastL(unit),
+    innerL(unit),
+    lastL(innerL(unit)),
+    unit.replace(/^T(?=[lL]$)/, "f").replace(/l$/, "L"),
+  ]);
+  const known = [...tries].filter((u) => u !== unit && KNOWN_UNITS.has(key(u)));
+  const keys = new Set(known.map(key));
+  return keys.size === 1 ? known[0] : unit;
+}
+
 function fixUnit(unit: string): string {
+  return mendUnit(fixKnownSlips(unit));
+}
+
+function fixKnownSlips(unit: string): string {
   return unit
     .replace(/rn/g, "m")
     .replace(/mo[I1|]\//g, "mol/")
@@ -77,6 +155,12 @@ export function parseLabLine(raw: string): LabItem | undefined {
       tok = tok + tokens[i + 1];
       i++;
     }
+    // An ordinal belongs to the name ("ESR 1st hour"); a date is no result ("Date: 12/03/2025").
+    if (hasName && ORDINAL.test(tok)) {
+      nameTokens.push(tok);
+      continue;
+    }
+    if (DATE_TOKEN.test(tok)) return undefined;
     const m = hasName ? VALUE.exec(tok) : null;
     if (m) {
       const rest = m[3] ?? "";
@@ -88,7 +172,12 @@ export function parseLabLine(raw: string): LabItem | undefined {
     nameTokens.push(tok);
   }
   const name = fixName(tidyName(nameTokens));
-  if (value === undefined || !/[A-Za-z]{2}|[A-Za-z].*[A-Za-z]/.test(name) || NOT_A_TEST.test(name)) {
+  if (
+    value === undefined ||
+    !/[A-Za-z]{2}|[A-Za-z].*[A-Za-z]/.test(name) ||
+    NOT_A_TEST.test(name) ||
+    LABEL_END.test(name)
+  ) {
     return undefined;
   }
 
@@ -168,7 +257,7 @@ export function findDate(raw: string): string | undefined {
       (m) => isoDate(+m[3], +m[2], +m[1]) ?? isoDate(+m[3], +m[1], +m[2]),
     ],
     [
-      new RegExp(String.raw`\b(\d{1,2})(?:st|nd|rd|th)?[\s\-/]+${MONTH_WORD}[\s\-/,]+(\d{4})\b`, "i"),
+      new RegExp(String.raw`(?<!\d)(\d{1,2})(?:st|nd|rd|th)?[\s\-/]*${MONTH_WORD}[\s\-/,]*(\d{4})\b`, "i"),
       (m) => isoDate(+m[3], MONTHS[m[2].toLowerCase()], +m[1]),
     ],
     [
@@ -187,7 +276,8 @@ export function findDate(raw: string): string | undefined {
 
 const DATE_LINE =
   /\b(date|collected|collection|sample|specimen|reported|report|received|registered|visit)\b/i;
-const BIRTH_LINE = /\b(birth|born|dob|d\.o\.b)\b/i;
+// Recognition may glue the words of a photographed line together ("Dateofbirth:").
+const BIRTH_LINE = /birth|born|\bdob\b|d\.o\.b/i;
 
 /** Every result row in the text, in order, and the report's date when one is written. */
 export function parseLabText(text: string): LabResult {

@@ -1,18 +1,40 @@
 // What the lab route needs from a runner: text out of a PDF or a photo, then the rows found in it.
 
-/** The file is not what it claims or cannot be read (answered with 400). */
+/** The file is not what it claims or cannot be read (answered with 400, or 422 when it took too long). */
 export class LabInputError extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly status: 400 | 422 = 400,
+  ) {
     super(message);
     this.name = "LabInputError";
   }
 }
 
+/** Too many files are being read at once (answered with 503). */
+export class LabBusyError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "LabBusyError";
+  }
+}
+
+/** What a photo is read for: a lab report's rows, or a medicine box's lines of text. */
+export type PhotoPurpose = "report" | "box";
+
+/** Largest picture a photo may declare in its header, unless the reader says otherwise. */
+export const MAX_PHOTO_PIXELS = 40_000_000;
+
 export interface LabReader {
   /** Text of each page; more pages than `maxPages` is a LabInputError. */
   pdfText(bytes: Uint8Array, maxPages: number): Promise<string[]>;
-  /** Text recognised in the image; undefined when this runner cannot read images. */
-  imageText?: (bytes: Uint8Array) => Promise<string>;
+  /**
+   * The photo's text as lines, top to bottom (for a report, its rows, column by column); undefined
+   * when this runner cannot read images. `pixels` is the size its header declares.
+   */
+  imageLines?: (bytes: Uint8Array, purpose: PhotoPurpose, pixels: number) => Promise<string[]>;
+  /** Largest picture, in pixels, accepted (MAX_PHOTO_PIXELS when not given). */
+  maxPixels?: number;
   close(): Promise<void>;
 }
 
