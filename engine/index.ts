@@ -33,3 +33,4 @@ export * from "./indications";
 export * from "./warmUp";
 export * from "./unitPrice";
 export * from "./medicines";
+export * from "./boxText";
