@@ -22,7 +22,7 @@ const FORM_WORDS: readonly [RegExp, string][] = [
   [/^(?:OVULES?)$/, "ovule"],
   [/^(?:LOTION)$/, "lotion"],
   [/^(?:SHAMPOO)$/, "shampoo"],
-  [/^(?:SOLUTION|SOL)$/, "solution"],
+  [/^(?:SOLUTION|SOLN|SOL)$/, "solution"],
 ];
 /** Words of a form's place, which tell products apart as the form does: nasal or eye drops. */
 const PLACE_WORDS = new Set(["NASAL", "EYE", "EAR", "ORAL", "VAGINAL", "RECTAL", "TOPICAL"]);
@@ -132,6 +132,8 @@ type Product = {
   key: string;
   /** The name's other words, before its strength and form. */
   nameWords: string[];
+  /** Words after the strength or form that are neither ("ANTISEPTIC", "DOUCHE"). */
+  tailWords: string[];
   strengths: string[];
   forms: Set<string>;
   places: Set<string>;
@@ -154,6 +156,7 @@ function describe(d: Drug, index: number): Product | undefined {
   const words = wordsOf(name);
   if (words.length === 0 || !/[A-Z]/.test(words[0])) return undefined;
   const nameWords: string[] = [];
+  const tailWords: string[] = [];
   const forms = new Set<string>();
   const places = new Set<string>();
   let pack: number | undefined;
@@ -174,7 +177,7 @@ function describe(d: Drug, index: number): Product | undefined {
       } else if (PLACE_WORDS.has(w)) {
         places.add(w);
         inName = false;
-      } else if (inName && !PACK_WORDS.has(w) && w.length > 1) nameWords.push(w);
+      } else if (!PACK_WORDS.has(w) && w.length > 1) (inName ? nameWords : tailWords).push(w);
     }
   }
   if (/F\.?C\.?TABS?/.test(name)) forms.add("tablet");
@@ -182,6 +185,7 @@ function describe(d: Drug, index: number): Product | undefined {
     index,
     key: words[0],
     nameWords,
+    tailWords: tailWords.filter((w) => !/^(?:ML|MG|GM|G|CM|X)$/.test(w)),
     strengths: strengthsOf(name),
     forms,
     places,
@@ -257,7 +261,10 @@ function readLines(lines: readonly string[]): Reading {
   const places = new Set<string>();
   const numbers = new Set<number>();
   for (const raw of lines) {
-    const text = latin(typeof raw === "string" ? raw : "");
+    // Words glued to a strength or a count are parted from it: "Paracetamol500mg", "24film-coated".
+    const text = latin(typeof raw === "string" ? raw : "")
+      .replace(/([A-Z]{3,})(?=\d+(?:[.,]\d+)?\s*(?:MG|MCG|G|GM|ML|%|IU)\b)/g, "$1 ")
+      .replace(/(\d)(?=[A-Z]{3,})/g, "$1 ");
     const ws = wordsOf(text);
     lineWords.push(ws);
     for (const s of strengthsOf(text)) strengths.add(s);
@@ -322,10 +329,17 @@ function fit(p: Product, reading: Reading): number {
   const has = (word: string) => {
     if (reading.words.has(word)) return 1;
     let best = 0;
-    for (const w of reading.words) best = Math.max(best, wordMatch(w, word));
+    for (const w of reading.words) {
+      // A word run into the name before it: "PANADOLEXTRA".
+      best = Math.max(best, wordMatch(w, word), word.length >= 4 && w.endsWith(word) ? 0.9 : 0);
+    }
     return best;
   };
-  for (const w of p.nameWords) score += has(w) > 0 ? 2.5 * has(w) : -3;
+  for (const w of p.nameWords) {
+    const m = has(w);
+    score += m > 0 ? 2.5 * m : -3;
+  }
+  for (const w of p.tailWords) score += has(w) > 0 ? 0.8 : -0.6;
   if (reading.strengths.size > 0 && p.strengths.length > 0) {
     const matched = p.strengths.filter((s) => reading.strengths.has(s)).length;
     score += matched > 0 ? 2 + matched : -2;
@@ -335,7 +349,7 @@ function fit(p: Product, reading: Reading): number {
   }
   if (reading.places.size > 0 || p.places.size > 0) {
     const same = [...p.places].some((w) => reading.places.has(w));
-    score += same ? 0.7 : reading.places.size > 0 && p.places.size > 0 ? -1 : 0;
+    score += same ? 0.7 : reading.places.size > 0 && p.places.size > 0 ? -1 : -0.4;
   }
   if (p.pack !== undefined && reading.numbers.has(p.pack)) score += 0.6;
   let shared = 0;

@@ -126,6 +126,8 @@ describe("the Workers runner", () => {
     const labs = await post("/ai/labs", { pdf: report.pdf.toString("base64") });
     expect(await labs.json()).toEqual({ tests: tableLayout().tests, date: tableLayout().date });
     expect((await post("/ai/labs", { image: report.png.toString("base64") })).status).toBe(503);
+    const box = await post("/ai/box", { image: report.png.toString("base64") });
+    expect([box.status, await box.json()]).toEqual([503, { error: "image reading not available" }]);
     expect((await post("/ai/chat", { question: "q", lang: "ar", context: "" })).status).toBe(503);
   });
 });

@@ -72,7 +72,7 @@ class WorkerSlot {
   private waiting: Job[] = [];
   private jobsDone = 0;
   private nextId = 1;
-  private idleTimer: NodeJS.Timeout | undefined;
+  private idleTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
 
   constructor(
@@ -96,7 +96,7 @@ class WorkerSlot {
       execArgv: ["--import", loaderUrl(), `--max-old-space-size=${this.heapMb}`],
       serialization: "advanced",
       // Nothing the child prints may carry an upload's content into the service's log.
-      stdio: ["ignore", "ignore", "ignore", "ipc"],
+      stdio: ["ignore", "ignore", process.env.LAB_WORKER_DEBUG ? "inherit" : "ignore", "ipc"],
     });
     child.on("message", (reply: WorkerReply) => this.finish(child, reply));
     child.on("exit", () => {
@@ -111,15 +111,16 @@ class WorkerSlot {
 
   private runningOn: ChildProcess | undefined;
   private killReason: Error | undefined;
-  private timer: NodeJS.Timeout | undefined;
-  private watch: NodeJS.Timeout | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private watch: ReturnType<typeof setInterval> | undefined;
 
   private pump(): void {
     if (this.running || this.closed) return;
     const next = this.waiting.shift();
     if (!next) {
-      this.idleTimer = setTimeout(() => this.stopChild(), this.limits.idleMs);
-      this.idleTimer.unref();
+      const idle = setTimeout(() => this.stopChild(), this.limits.idleMs);
+      (idle as { unref?: () => void }).unref?.();
+      this.idleTimer = idle;
       return;
     }
     clearTimeout(this.idleTimer);

@@ -154,7 +154,13 @@ export function wordsToLines(words: readonly OcrWord[], options: LineOptions = {
   for (const x of columnGaps(lines)) {
     const split = splitAt(lines, x);
     const count = split.filter(readable).length;
-    if (count > bestCount) {
+    // Two columns each hold readable lines of their own; a table's last column (its ranges) alone
+    // reads as nothing.
+    const right = lines.filter((l) => {
+      const r = l.words.filter((w) => w.bbox.x0 >= x);
+      return r.length > 0 && r.length < l.words.length && readable(lineText(r));
+    }).length;
+    if (count > bestCount && right >= 2) {
       best = split;
       bestCount = count;
     }

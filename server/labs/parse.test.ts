@@ -46,6 +46,13 @@ describe("parseLabLine", () => {
     ["Potassium 5.9 mmo1/L 3.5 - 5.1", row("Potassium", "5.9", "mmol/L", "3.5", "5.1")],
     ["ALT 31 U/I 7 - 56", row("ALT", "31", "U/L", "7", "56")],
     ["Prolactin 12 ng/mI 2 - 18", row("Prolactin", "12", "ng/mL", "2", "18")],
+    ["ESR lsthour 25 mm/hr 0-15", row("ESR 1st hour", "25", "mm/hr", "0", "15")],
+    ["ESR1sthour......25mm/hr（0-15)", row("ESR 1st hour", "25", "mm/hr", "0", "15")],
+    ["25-OHVitaminD 18.2 ng/mL 30-100", row("25-OH Vitamin D", "18.2", "ng/mL", "30", "100")],
+    ["S.G..0.T......31U/L（5-40)", row("S.G.O.T", "31", "U/L", "5", "40")],
+    ["Hemoglobin......12..5g/dL（13.5-17.5)", row("Hemoglobin", "12.5", "g/dL", "13.5", "17.5")],
+    ["Platelets 250 x10~3uL 150-450", row("Platelets", "250", "x10^3/uL", "150", "450")],
+    ["Potassium 5.9 mmol/ L 3.5-5.1", row("Potassium", "5.9", "mmol/L", "3.5", "5.1")],
     ["Hemoglobin 11.2 gldL 12 - 16", row("Hemoglobin", "11.2", "g/dL", "12", "16")],
     ["Glucose 126 mg/dI 70 - 100", row("Glucose", "126", "mg/dL", "70", "100")],
   ])("reads %j", (line, expected) => {

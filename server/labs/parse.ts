@@ -26,16 +26,27 @@ const DIGITS_WITH_O = /^[<>≤≥]?[0-9Oo.,-]+$/;
 const DASHES = /[\u2010-\u2015\u2212\uFE58\uFE63\uFF0D]/g;
 
 function cleanLine(line: string): string {
-  return line
-    .replace(DASHES, "-")
-    .replace(/[|│¦]/g, " ")
-    .replace(/\.{3,}|_{2,}|…+/g, " ")
-    .replace(/[[\](){}]/g, " ")
-    .replace(/\s+/g, " ")
-    .trim()
-    .split(" ")
-    .map((t) => (DIGITS_WITH_O.test(t) && /\d/.test(t) && /[Oo]/.test(t) ? t.replace(/[Oo]/g, "0") : t))
-    .join(" ");
+  return (
+    line
+      .replace(DASHES, "-")
+      .replace(/[（]/g, "(")
+      .replace(/[）]/g, ")")
+      // Photographed lines: a point read twice ("12..5", "S.G..O.T"), a unit parted at its slash.
+      .replace(/(\d)\.\.(?=\d)/g, "$1.")
+      .replace(/([A-Za-z])\.\.(?=[A-Za-z0]\b)/g, "$1.")
+      .replace(/\/\s+(?=[A-Za-z])/g, "/")
+      // An ordinal whose "1" was read as a letter or glued to its neighbours: "ESR lsthour".
+      .replace(/(?<=[A-Za-z])(?=[1lI]st\s*(?:hour|hr)\b)/gi, " ")
+      .replace(/\b[lI1]st\s*(hour|hr)\b/gi, "1st $1")
+      .replace(/[|│¦]/g, " ")
+      .replace(/\.{3,}|_{2,}|…+/g, " ")
+      .replace(/[[\](){}]/g, " ")
+      .replace(/\s+/g, " ")
+      .trim()
+      .split(" ")
+      .map((t) => (DIGITS_WITH_O.test(t) && /\d/.test(t) && /[Oo]/.test(t) ? t.replace(/[Oo]/g, "0") : t))
+      .join(" ")
+  );
 }
 
 /**
@@ -43,10 +54,16 @@ function cleanLine(line: string): string {
  * "mmoI/L", "mgldL".
  */
 function fixName(name: string): string {
-  return name
-    .replace(/\bHbA[lI1][cC]\b/g, "HbA1c")
-    .replace(/\b(Troponin)\s*[lI1|]$/i, "$1 I")
-    .replace(/\b(Vitamin B)[lI]2\b/gi, "$12");
+  return (
+    name
+      .replace(/\bHbA[lI1][cC]\b/g, "HbA1c")
+      .replace(/\b(Troponin)\s*[lI1|]$/i, "$1 I")
+      .replace(/\b25-?OH\s*Vitamin\s*D\b/i, "25-OH Vitamin D")
+      .replace(/\bVitamin(?=[A-Z]\b)/, "Vitamin ")
+      // A dotted abbreviation with a zero read for the letter O: "S.G.0.T".
+      .replace(/\b(?:[A-Z0]\.){2,}[A-Z0]\b/g, (m) => m.replace(/0/g, "O"))
+      .replace(/\b(Vitamin B)[lI]2\b/gi, "$12")
+  );
 }
 
 /** Units printed on lab reports, as lookup keys (lower case). */
@@ -125,7 +142,8 @@ function fixKnownSlips(unit: string): string {
     .replace(/^([mnpuµ]?g)[lI1|]d[lLI1]$/, "$1/dL")
     .replace(/\/d[I1|]$/, "/dL")
     .replace(/^[xX×][1lI][0oO]/, "x10")
-    .replace(/^(x?10)[\^"'’‘”`A*/]{1,2}(\d{1,2}\/)/i, "$1^$2")
+    .replace(/^(x?10)[\^"'’‘”`A*/~]{1,2}(\d{1,2}\/)/i, "$1^$2")
+    .replace(/^(x10)[~"'^]?(\d{1,2})([uµ]L)$/, "$1^$2/$3")
     .replace(/^ulU\//, "uIU/")
     .replace(/\/UL$/, "/uL");
 }

@@ -35,7 +35,7 @@ export function completion(content: string): string {
 export async function startFakeUpstream(): Promise<FakeUpstream> {
   let next: FakeReply | ((body: unknown) => FakeReply) = { body: completion("ok") };
   const requests: FakeUpstream["requests"] = [];
-  const timers = new Set<NodeJS.Timeout>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on("data", (c: Buffer) => chunks.push(c));
