@@ -54,11 +54,15 @@ function text(v: unknown): string {
 }
 
 function normName(name: unknown): string {
-  return text(name)
-    .toLowerCase()
-    .replace(/[^a-z0-9 ]/g, " ")
-    .replace(/ +/g, " ")
-    .trim();
+  return (
+    text(name)
+      .toLowerCase()
+      // A dotted abbreviation is one word: "S.G.O.T" is "sgot".
+      .replace(/\b(?:[a-z]\.){2,}[a-z]\b\.?/g, (m) => m.replace(/\./g, ""))
+      .replace(/[^a-z0-9 ]/g, " ")
+      .replace(/ +/g, " ")
+      .trim()
+  );
 }
 
 const BY_KEY: ReadonlyMap<string, LabRefRow> = new Map(LAB_REFERENCE.map((row) => [row.key, row]));
