@@ -9,7 +9,7 @@ import path from "node:path";
 import { performance } from "node:perf_hooks";
 
 import { DRUGS, productsFromBoxText } from "../engine";
-import type { LabItem } from "../server/labs/reader";
+import type { LabItem } from "../contract/labs";
 import { startService } from "../server/node";
 import { BOX_FRONTS, boxHtml, renderPhotos, reportLayouts } from "../server/testing/photos";
 

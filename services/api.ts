@@ -36,6 +36,7 @@ const api = createApi({
 export const {
   explainViaWorker,
   labsViaWorker,
+  boxViaWorker,
   askWorker,
   askPollinations,
   chatViaWorker,

@@ -227,6 +227,28 @@ describe("labsViaWorker", () => {
   });
 });
 
+describe("boxViaWorker", () => {
+  it("posts the photo and gives the lines read", async () => {
+    const { api, calls } = setup({
+      "POST /ai/box": json(200, { lines: ["Panadol Extra", "24 tablets", 7] }),
+    });
+    await expect(api.boxViaWorker("AAAA")).resolves.toEqual(["Panadol Extra", "24 tablets"]);
+    expect(calls[0].body).toBe('{"image":"AAAA"}');
+  });
+
+  it.each([
+    [
+      "status 503 with an error text",
+      json(503, { error: "image reading not available" }),
+      "image reading not available",
+    ],
+    ["no lines", json(200, { text: "x" }), "box 200"],
+  ])("fails on %s", async (_, answer, text) => {
+    const { api } = setup({ "POST /ai/box": answer });
+    expect(await failure(api.boxViaWorker("x"))).toBe(text);
+  });
+});
+
 describe("fetchAppMeta and fetchRemoteVersion", () => {
   it("GET without body or headers, giving the reply objects", async () => {
     const meta = { latest_version: "1.4.1", apk_url: "https://x/app.apk" };
@@ -421,6 +443,7 @@ describe("time limits", () => {
   const ops: [string, number, (api: ReturnType<typeof setup>["api"]) => Promise<unknown>][] = [
     ["explainViaWorker", LIMITS.explain, (a) => a.explainViaWorker("n", "", "easy", {})],
     ["labsViaWorker", LIMITS.labs, (a) => a.labsViaWorker({ image: "x" })],
+    ["boxViaWorker", LIMITS.box, (a) => a.boxViaWorker("x")],
     ["askWorker", LIMITS.chat, (a) => a.askWorker("q", "ar", "")],
     ["askPollinations", LIMITS.pollinations, (a) => a.askPollinations("q", "ar", "")],
     ["fetchAppMeta", LIMITS.appMeta, (a) => a.fetchAppMeta()],

@@ -8,6 +8,7 @@
 import { BUNDLE_KEY, IID_DAY_KEY, IID_KEY, OWNER_TOKEN_KEY } from "../contract/storageKeys";
 import { chatSystemText } from "../contract/chat";
 import { ROUTES } from "../contract/routes";
+import type { BoxReply, BoxRequest } from "../contract/box";
 
 /** The part of `fetch` the client uses. */
 export type FetchLike = (
@@ -57,6 +58,7 @@ const HEX = "0123456789abcdef";
 export const LIMITS = {
   explain: 100000,
   labs: 120000,
+  box: 30000,
   chat: 9000,
   pollinations: 20000,
   appMeta: 5000,
@@ -230,6 +232,16 @@ export function createApi(deps: ApiDeps) {
     return reply as LabsReply;
   }
 
+  /** The lines of text the service reads from a photo of a medicine box, top to bottom. */
+  async function boxViaWorker(image: string): Promise<string[]> {
+    const r = await post(ROUTES.box, { image } satisfies BoxRequest, LIMITS.box);
+    const parsed = parseJson(r.body);
+    const reply = isObject(parsed) ? parsed : {};
+    const lines = (reply as Partial<BoxReply>).lines;
+    if (!ok(r.status) || !Array.isArray(lines)) throw replyError("box", reply, r.status);
+    return lines.filter((l): l is string => typeof l === "string");
+  }
+
   async function askWorker(question: string, lang: string, context: string): Promise<string> {
     const r = await post(ROUTES.chat, { question, lang, context }, LIMITS.chat);
     if (!ok(r.status)) throw new Error(`worker ${r.status}`);
@@ -401,6 +413,7 @@ export function createApi(deps: ApiDeps) {
   return {
     explainViaWorker,
     labsViaWorker,
+    boxViaWorker,
     askWorker,
     askPollinations,
     chatViaWorker,

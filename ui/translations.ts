@@ -42,6 +42,12 @@ export const TRANSLATIONS = {
   // Search screen
   "نتائج حسب الاستخدام": "Results by use",
   "ابحث بالاسم التجاري أو المادة الفعالة…": "Search by trade name or active ingredient…",
+  "صوّر العلبة": "Photo of the box",
+  "جارٍ قراءة الصورة…": "Reading the photo…",
+  "لم نجد منتجًا مطابقًا؛ اضغط سطرًا للبحث به:": "No matching product; tap a line to search for it:",
+  "تعذّرت قراءة الصورة": "Could not read the photo",
+  "منتجات من الصورة": "Products from the photo",
+  إغلاق: "Close",
   "جرّب: «سعر بانادول»، «بديل أوجمنتين»، «تركيب كونجيستال»":
     'Try: "price panadol", "alternative augmentin", "composition congestal"',
   "لا توجد نتائج. البحث يتسامح مع أخطاء الكتابة، جرّب مجددًا.": "No results. Search forgives typos, try again.",

@@ -14,6 +14,7 @@ import { useAfterFirstPaint } from "../../ui/timing/useAfterFirstPaint";
 import { AnswerCard } from "./AnswerCard";
 import { ClassBrowser } from "./ClassBrowser";
 import { IconHeader } from "./IconHeader";
+import { BoxPhoto } from "./BoxPhoto";
 import { MicButton } from "./MicButton";
 import { RecentSearches } from "./RecentSearches";
 import { WelcomeCard } from "./WelcomeCard";
@@ -76,6 +77,7 @@ export function SearchScreen({
   return (
     <View style={$.fill} testID="search-screen">
       <SearchArea query={query} onEdit={onEdit} onSubmit={submit} look={look} />
+      <BoxPhoto onOpen={openRow} onSearch={pickRecent} />
       <SearchBody
         query={query}
         results={results}

@@ -5,7 +5,7 @@ import { chromium, type Browser } from "playwright-core";
 import sharp from "sharp";
 
 import { chromiumPath } from "../../e2e/browser";
-import type { LabItem } from "../labs/reader";
+import type { LabItem } from "../../contract/labs";
 
 export type BoxFront = {
   /** Lines printed on the box, largest first. */
