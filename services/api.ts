@@ -8,12 +8,14 @@ import { bundleFiles } from "./bundleFile";
 import { SETTINGS } from "./config";
 import { secrets } from "./secrets";
 import { storeReadOrReject, storeWriteOrReject } from "./storage";
+import { xhrUpload } from "./upload";
 
 export type {
   AppMeta,
   DataBundle,
   ExplainCards,
   LabsReply,
+  UploadEvents,
   OwnerDay,
   OwnerStats,
   RemoteVersion,
@@ -31,6 +33,7 @@ const api = createApi({
   bundles: bundleFiles,
   now: () => Date.now(),
   randomBytes: (n) => getRandomBytes(n),
+  upload: xhrUpload,
 });
 
 export const {

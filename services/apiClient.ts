@@ -49,7 +49,20 @@ export type ApiDeps = {
   now: () => number;
   /** `n` bytes from a cryptographic source. */
   randomBytes: (n: number) => Uint8Array;
+  /**
+   * Posts a large JSON body, telling when it has been sent whole (the service is then reading it);
+   * a request aborted through `signal` fails as "cancelled". Without it, uploads go through `fetch`.
+   */
+  upload?: (
+    url: string,
+    body: string,
+    ms: number,
+    events: UploadEvents,
+  ) => Promise<{ status: number; body: string }>;
 };
+
+/** What an upload tells as it goes, and how it is called off. */
+export type UploadEvents = { onSent?: () => void; signal?: AbortSignal };
 
 export const MIN_BUNDLE_ROWS = 1000;
 export const IID_LENGTH = 24;
@@ -223,8 +236,19 @@ export function createApi(deps: ApiDeps) {
     return reply.cards;
   }
 
-  async function labsViaWorker(body: Record<string, unknown>): Promise<LabsReply> {
-    const r = await post(ROUTES.labs, body, LIMITS.labs);
+  /** A file posted with its progress told, through the upload service where there is one. */
+  async function postFile(path: string, body: unknown, ms: number, events?: UploadEvents): Promise<Reply> {
+    if (events?.signal?.aborted) throw new Error("cancelled");
+    if (events && deps.upload) return deps.upload(base + path, JSON.stringify(body), ms, events);
+    const sent = post(path, body, ms);
+    events?.onSent?.();
+    const r = await sent;
+    if (events?.signal?.aborted) throw new Error("cancelled");
+    return r;
+  }
+
+  async function labsViaWorker(body: Record<string, unknown>, events?: UploadEvents): Promise<LabsReply> {
+    const r = await postFile(ROUTES.labs, body, LIMITS.labs, events);
     const parsed = parseJson(r.body);
     const reply = isObject(parsed) ? parsed : {};
     if (!ok(r.status) || reply.tests === undefined || reply.tests === null)
@@ -233,8 +257,8 @@ export function createApi(deps: ApiDeps) {
   }
 
   /** The lines of text the service reads from a photo of a medicine box, top to bottom. */
-  async function boxViaWorker(image: string): Promise<string[]> {
-    const r = await post(ROUTES.box, { image } satisfies BoxRequest, LIMITS.box);
+  async function boxViaWorker(image: string, events?: UploadEvents): Promise<string[]> {
+    const r = await postFile(ROUTES.box, { image } satisfies BoxRequest, LIMITS.box, events);
     const parsed = parseJson(r.body);
     const reply = isObject(parsed) ? parsed : {};
     const lines = (reply as Partial<BoxReply>).lines;

@@ -42,6 +42,9 @@ export const TRANSLATIONS = {
   // Search screen
   "نتائج حسب الاستخدام": "Results by use",
   "ابحث بالاسم التجاري أو المادة الفعالة…": "Search by trade name or active ingredient…",
+  "جارٍ رفع الملف…": "Uploading…",
+  "جارٍ قراءة التقرير…": "Reading the report…",
+  "قُرئ من الصورة — طابِقه مع الورقة": "Read from the photo — check it against the paper",
   "صوّر العلبة": "Photo of the box",
   "جارٍ قراءة الصورة…": "Reading the photo…",
   "لم نجد منتجًا مطابقًا؛ اضغط سطرًا للبحث به:": "No matching product; tap a line to search for it:",

@@ -110,7 +110,7 @@ describe("LabsScreen extraction", () => {
     const deps = fakes();
     await open(deps);
     await press("labs-source-pdf");
-    expect(deps.extract).toHaveBeenCalledWith({ pdf: "JVBERi0x" });
+    expect(deps.extract).toHaveBeenCalledWith({ pdf: "JVBERi0x" }, expect.anything());
     expect(screen.getByText("راجع القيم قبل الحفظ")).toBeTruthy();
     expect(screen.getByTestId("labs-draft-date").props.value).toBe("2026-11-02");
     expect(screen.getByTestId("labs-item-1-value").props.value).toBe("6.3");
@@ -136,8 +136,47 @@ describe("LabsScreen extraction", () => {
     await open(deps);
     await press("labs-source-gallery");
     expect(deps.pickImage).toHaveBeenCalledWith("gallery");
-    expect(deps.extract).toHaveBeenCalledWith({ image: "/9j/4AAQ" });
+    expect(deps.extract).toHaveBeenCalledWith({ image: "/9j/4AAQ" }, expect.anything());
     expect(screen.getByTestId("labs-draft-date").props.value).toBe(TODAY);
+  });
+
+  it("marks rows read from a photo for checking, not those from a PDF or added by hand", async () => {
+    await open(fakes());
+    await press("labs-source-camera");
+    expect(screen.getByTestId("labs-item-0-photo")).toBeTruthy();
+    expect(screen.getByTestId("labs-item-1-photo")).toBeTruthy();
+    await press("labs-item-add");
+    expect(screen.queryByTestId("labs-item-2-photo")).toBeNull();
+    await press("labs-item-0-remove");
+    expect(screen.getByTestId("labs-item-0-photo")).toBeTruthy();
+    expect(screen.queryByTestId("labs-item-1-photo")).toBeNull();
+    await press("labs-back");
+    await press("labs-source-pdf");
+    expect(screen.queryByTestId("labs-item-0-photo")).toBeNull();
+  });
+
+  it("shows the upload, then the reading, and calls the reading off without an alert", async () => {
+    let sent = () => undefined as void;
+    let seen: AbortSignal | undefined;
+    const extract = jest.fn(
+      (_: unknown, events: { onSent: () => void; signal: AbortSignal }) =>
+        new Promise<unknown>((_, reject) => {
+          sent = events.onSent;
+          seen = events.signal;
+          events.signal.addEventListener("abort", () => reject(new Error("cancelled")));
+        }),
+    );
+    const deps = fakes({ extract });
+    await open(deps);
+    await press("labs-source-gallery");
+    expect(screen.getByTestId("labs-stage-uploading")).toBeTruthy();
+    await act(async () => sent());
+    expect(screen.getByTestId("labs-stage-reading")).toBeTruthy();
+    await press("labs-cancel");
+    expect(seen?.aborted).toBe(true);
+    expect(screen.queryByTestId("labs-progress")).toBeNull();
+    expect(screen.queryByText("راجع القيم قبل الحفظ")).toBeNull();
+    expect(deps.alert).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -20,7 +20,7 @@ import { haptic } from "../../services/haptics";
 import { CompareView } from "./CompareView";
 import { DetailView } from "./DetailView";
 import { exportDoctorPdf } from "./exportDoctorPdf";
-import { extractReport, RESULT_TITLE, type LabFlowDeps, type LabSource } from "./labFlow";
+import { extractReport, RESULT_TITLE, type LabFlowDeps, type LabSource, type ReadStage } from "./labFlow";
 import { LabsHeader } from "./LabsHeader";
 import { MedsView } from "./MedsView";
 import { ReportList, type AnySource } from "./ReportList";
@@ -39,7 +39,7 @@ export type LabsDeps = LabFlowDeps & {
 const DEVICE: LabsDeps = {
   pickPdf,
   pickImage,
-  extract: (body) => labsViaWorker(body),
+  extract: (body, events) => labsViaWorker(body, events),
   alert: showAlert,
   today,
   confirm: confirmDestructive,
@@ -72,7 +72,11 @@ export function LabsScreen({ onBack, deps }: LabsScreenProps) {
   const { list: medicines, addTyped, remove: removeMedicine } = useMedicines(d.now);
   const [view, setView] = useState<View>("list");
   const [busy, setBusy] = useState<LabSource | null>(null);
+  const [stage, setStage] = useState<ReadStage | null>(null);
   const [draft, setDraft] = useState<LabDraft | null>(null);
+  /** Per draft row: read from a photo, for the user to check against the paper. */
+  const [fromPhoto, setFromPhoto] = useState<boolean[]>([]);
+  const reading = useRef<AbortController | null>(null);
   const [shownId, setShownId] = useState<string | null>(null);
   const [compared, setCompared] = useState("");
   const [medText, setMedText] = useState("");
@@ -96,17 +100,31 @@ export function LabsScreen({ onBack, deps }: LabsScreenProps) {
     running.current = true;
     haptic("medium");
     setBusy(source);
+    const control = new AbortController();
+    reading.current = control;
     try {
-      const next = await extractReport(source, d);
-      if (next && live.current) {
+      const next = await extractReport(source, d, {
+        signal: control.signal,
+        onStage: (now) => {
+          if (live.current) setStage(now);
+        },
+      });
+      if (next && live.current && !control.signal.aborted) {
         setDraft(next);
+        setFromPhoto(next.tests.map(() => source !== "pdf"));
         setView("review");
       }
     } finally {
       running.current = false;
-      if (live.current) setBusy(null);
+      reading.current = null;
+      if (live.current) {
+        setBusy(null);
+        setStage(null);
+      }
     }
   };
+
+  const cancelReading = () => reading.current?.abort();
 
   const onSource = (source: AnySource) => {
     if (source !== "manual") {
@@ -114,6 +132,7 @@ export function LabsScreen({ onBack, deps }: LabsScreenProps) {
       return;
     }
     setDraft({ date: d.today(), tests: [emptyItem()] });
+    setFromPhoto([false]);
     setView("review");
   };
 
@@ -174,10 +193,15 @@ export function LabsScreen({ onBack, deps }: LabsScreenProps) {
         draft={draft}
         onDate={(date) => setDraft((now) => (now ? { ...now, date } : now))}
         onItem={editItem}
-        onRemove={(position) =>
-          setDraft((now) => (now ? { ...now, tests: now.tests.filter((_, i) => i !== position) } : now))
-        }
-        onAdd={() => setDraft((now) => (now ? { ...now, tests: [...now.tests, emptyItem()] } : now))}
+        fromPhoto={fromPhoto}
+        onRemove={(position) => {
+          setDraft((now) => (now ? { ...now, tests: now.tests.filter((_, i) => i !== position) } : now));
+          setFromPhoto((now) => now.filter((_, i) => i !== position));
+        }}
+        onAdd={() => {
+          setDraft((now) => (now ? { ...now, tests: [...now.tests, emptyItem()] } : now));
+          setFromPhoto((now) => [...now, false]);
+        }}
         onSave={saveDraft}
       />
     );
@@ -201,6 +225,8 @@ export function LabsScreen({ onBack, deps }: LabsScreenProps) {
       <ReportList
         reports={reports}
         busy={busy}
+        stage={stage}
+        onCancel={cancelReading}
         onSource={onSource}
         onOpen={(position) => {
           setShownId(reports[position]?.id ?? null);

@@ -6,7 +6,7 @@ import { flaggedCount, type LabReport } from "../../engine/labs";
 import { t } from "../../ui/i18n";
 import { C, S, dirRow, type IconName } from "../../ui/theme";
 import { Press } from "../../ui/components/Press";
-import type { LabSource } from "./labFlow";
+import type { LabSource, ReadStage } from "./labFlow";
 import { ltr } from "./ltr";
 import { labStyles } from "./labStyles";
 
@@ -23,6 +23,10 @@ export type ReportListProps = {
   reports: readonly LabReport[];
   /** The source being read, or null. */
   busy: LabSource | null;
+  /** Where the reading is, once the file has been picked. */
+  stage?: ReadStage | null;
+  /** Calls the reading off. */
+  onCancel?: () => void;
   onSource: (source: AnySource) => void;
   onOpen: (position: number) => void;
 };
@@ -33,7 +37,12 @@ function summary(report: LabReport): string {
   return `${report.tests.length} ${t("تحليل")} · ${tail}`;
 }
 
-export function ReportList({ reports, busy, onSource, onOpen }: ReportListProps) {
+const STAGES: Record<ReadStage, string> = {
+  uploading: "جارٍ رفع الملف…",
+  reading: "جارٍ قراءة التقرير…",
+};
+
+export function ReportList({ reports, busy, stage, onCancel, onSource, onOpen }: ReportListProps) {
   const $ = labStyles();
   return (
     <View>
@@ -63,7 +72,26 @@ export function ReportList({ reports, busy, onSource, onOpen }: ReportListProps)
           </Press>
         ))}
       </View>
-      {busy ? <Text style={$.labBusy}>{t("جارٍ استخراج القيم من التقرير… قد يستغرق دقيقة.")}</Text> : null}
+      {busy ? (
+        <View testID="labs-progress">
+          {stage ? (
+            <Text style={$.labBusy} testID={`labs-stage-${stage}`}>
+              {t(STAGES[stage])}
+            </Text>
+          ) : null}
+          <Text style={$.labBusy}>{t("جارٍ استخراج القيم من التقرير… قد يستغرق دقيقة.")}</Text>
+          {stage && onCancel ? (
+            <Press
+              onPress={onCancel}
+              hapticKind="select"
+              testID="labs-cancel"
+              style={{ alignSelf: "center" }}
+            >
+              <Text style={$.labAddLink}>{t("إلغاء")}</Text>
+            </Press>
+          ) : null}
+        </View>
+      ) : null}
       <Text style={[$.labHeading, { marginTop: 18 }]}>{`${t("تقاريري")} (${reports.length})`}</Text>
       {reports.length === 0 ? <Text style={S.note}>{t("لا توجد تقارير محفوظة بعد.")}</Text> : null}
       {reports.map((report, i) => (

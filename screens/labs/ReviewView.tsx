@@ -12,6 +12,8 @@ export type ReviewViewProps = {
   draft: LabDraft;
   onDate: (date: string) => void;
   onItem: (position: number, field: keyof LabItem, text: string) => void;
+  /** Per row: read from a photo, marked for the user to check against the paper. */
+  fromPhoto?: readonly boolean[];
   onRemove: (position: number) => void;
   onAdd: () => void;
   onSave: () => void;
@@ -58,7 +60,15 @@ function LabBox({
   );
 }
 
-export function ReviewView({ draft, onDate, onItem, onRemove, onAdd, onSave }: ReviewViewProps) {
+export function ReviewView({
+  draft,
+  fromPhoto = [],
+  onDate,
+  onItem,
+  onRemove,
+  onAdd,
+  onSave,
+}: ReviewViewProps) {
   const $ = labStyles();
   const row = { flexDirection: dirRow() } as const;
   return (
@@ -71,6 +81,11 @@ export function ReviewView({ draft, onDate, onItem, onRemove, onAdd, onSave }: R
       </View>
       {draft.tests.map((item, i) => (
         <View key={i} style={$.labItem} testID={`labs-item-${i}`}>
+          {fromPhoto[i] ? (
+            <Text style={[S.note, { color: C.gold }]} testID={`labs-item-${i}-photo`}>
+              {t("قُرئ من الصورة — طابِقه مع الورقة")}
+            </Text>
+          ) : null}
           <View style={[$.labItemRow, row]}>
             {TOP.map((box) => (
               <LabBox

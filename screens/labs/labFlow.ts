@@ -11,8 +11,11 @@ export type ExtractBody = { pdf: string } | { image: string };
 export type LabFlowDeps = {
   pickPdf: () => Promise<PickOutcome>;
   pickImage: (source: ImageSource) => Promise<PickOutcome>;
-  /** Has the service read the file; resolves with its reply, rejects on any failure. */
-  extract: (body: ExtractBody) => Promise<unknown>;
+  /**
+   * Has the service read the file; resolves with its reply, rejects on any failure. `onSent` is
+   * called once the file has been sent whole; an abort through `signal` rejects.
+   */
+  extract: (body: ExtractBody, events: { onSent: () => void; signal: AbortSignal }) => Promise<unknown>;
   alert: (title: string, message: string) => void;
   today: () => string;
 };
@@ -36,20 +39,38 @@ export async function pickFileBase64(
   return outcome.base64;
 }
 
+/** Where a reading is: the file going up to the service, then the service reading it. */
+export type ReadStage = "uploading" | "reading";
+
+/** How the screen follows a reading and calls it off. */
+export type ReadWatch = { onStage: (stage: ReadStage) => void; signal: AbortSignal };
+
 /**
  * Picks a file, has the service read it and gives the draft to review; null when nothing was picked
- * or nothing could be read, each failure with its alert. A cancelled pick is silent.
+ * or nothing could be read, each failure with its alert. A cancelled pick, and a reading called off
+ * through `watch.signal`, are silent.
  */
-export async function extractReport(source: LabSource, deps: LabFlowDeps): Promise<LabDraft | null> {
+export async function extractReport(
+  source: LabSource,
+  deps: LabFlowDeps,
+  watch: ReadWatch = { onStage: () => undefined, signal: new AbortController().signal },
+): Promise<LabDraft | null> {
   try {
     const base64 = await pickFileBase64(source, deps);
-    if (base64 === null) return null;
-    const reply = await deps.extract(source === "pdf" ? { pdf: base64 } : { image: base64 });
+    if (base64 === null || watch.signal.aborted) return null;
+    watch.onStage("uploading");
+    const reply = await deps.extract(source === "pdf" ? { pdf: base64 } : { image: base64 }, {
+      onSent: () => {
+        if (!watch.signal.aborted) watch.onStage("reading");
+      },
+      signal: watch.signal,
+    });
+    if (watch.signal.aborted) return null;
     const draft = draftFromReply(reply, deps.today());
     if (!draft) deps.alert(t(RESULT_TITLE), t(NO_VALUES));
     return draft;
   } catch {
-    deps.alert(t(RESULT_TITLE), t(PROCESSING_ERROR));
+    if (!watch.signal.aborted) deps.alert(t(RESULT_TITLE), t(PROCESSING_ERROR));
     return null;
   }
 }
