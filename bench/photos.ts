@@ -133,6 +133,37 @@ async function measure(label: string, url: string, boxes: boolean) {
   if (wrong.length) console.log(`  missed: ${wrong.join("\n          ")}`);
 }
 
+/**
+ * The catalogue's own names as a box prints them (the name, then its strength, form and pack on a
+ * second line), every fifth product: the product or one of the same name, strength and form first.
+ */
+function catalogueNames() {
+  const core = (e: string) =>
+    e
+      .replace(/\((?:N\/A|CANCELLED)[^)]*\)/g, "")
+      .replace(/\s+\d+\s*(?:F\.C\.|TABS?|CAPS?|SACHETS?|AMPS?|SUPP)\.?.*$/, "")
+      .trim();
+  let n = 0;
+  let first = 0;
+  let top3 = 0;
+  const started = performance.now();
+  for (let i = 0; i < DRUGS.length; i += 5) {
+    const words = DRUGS[i].e.split(" ");
+    if (!/^[A-Z]/.test(words[0])) continue;
+    const cut = words.findIndex((w, j) => j > 0 && /\d/.test(w));
+    const at = cut < 0 ? Math.min(2, words.length) : cut;
+    const found = productsFromBoxText([words.slice(0, at).join(" "), words.slice(at).join(" ")]);
+    const same = (k: number) => k === i || core(DRUGS[k].e) === core(DRUGS[i].e);
+    n++;
+    if (found[0] !== undefined && same(found[0])) first++;
+    if (found.slice(0, 3).some(same)) top3++;
+  }
+  console.log(`catalogue names as box text, ${n} products`);
+  console.log(`  right product first     ${pct(first, n)}`);
+  console.log(`  in the top 3            ${pct(top3, n)}`);
+  console.log(`  engine time per box     ${((performance.now() - started) / n).toFixed(1)} ms`);
+}
+
 async function main() {
   const before = process.env.BENCH_BEFORE;
   if (before) {
@@ -152,6 +183,7 @@ async function main() {
   } finally {
     await service.destroy();
   }
+  catalogueNames();
 }
 
 void main();

@@ -27,6 +27,11 @@ describe("productsFromBoxText on the catalogue", () => {
     [["Catafiam", "50 mg", "20 sugar coated tablets", "Diclofenac potassium"], /^CATAFLAM 50 MG/],
     [["Brufen", "ibuprofen", "100mg/5ml", "syrup"], /^BRUFEN 100MG\/5ML SYRUP/],
     [["Voltaren", "Emulgel", "1%", "50 g"], /^VOLTAREN 1% EMULGEL/],
+    // Names of everyday words, short first words and hyphens, read as a box prints them.
+    [["Be Ready", "cream 50 gm"], /^BE READY CREAM/],
+    [["Diet-Sweet", "350 tabs"], /^DIET-SWEET 350/],
+    [["Butterfly", "intimate gel", "50 ml"], /^BUTTERFLY INTIMATE GEL/],
+    [["Ceftriaxone-Sandoz", "1 g", "I.V. vial"], /^CEFTRIAXONE-SANDOZ 1 GM I\.V\./],
   ])("finds %j", (lines, expected) => {
     expect(found(lines)[0]).toMatch(expected);
   });

@@ -59,6 +59,14 @@ const PACK_WORDS = new Set([
   "GR",
 ]);
 
+/** Into a vein or a muscle: "I.V.", "IV", "I.M." tell injections of one strength apart. */
+function injectionRoutes(text: string): string[] {
+  const out: string[] = [];
+  if (/(?:^|[^A-Z])I\.?\s?V\.?(?![A-Z])|INTRAVENOUS/.test(text)) out.push("IV");
+  if (/(?:^|[^A-Z])I\.?\s?M\.?(?![A-Z])|INTRAMUSCULAR/.test(text)) out.push("IM");
+  return out;
+}
+
 function formOfWord(word: string): string | undefined {
   for (const [re, form] of FORM_WORDS) if (re.test(word)) return form;
   return undefined;
@@ -129,7 +137,9 @@ const wordsOf = (text: string) => text.split(/[^A-Z0-9]+/).filter((w) => w !== "
 
 type Product = {
   index: number;
-  key: string;
+  /** The words the trade name is found by: its first word, and the name run together when its
+   * first word is short or hyphenated ("BE READY" as "BEREADY", "DIET-SWEET" as "DIETSWEET"). */
+  keys: string[];
   /** The name's other words, before its strength and form. */
   nameWords: string[];
   /** Words after the strength or form that are neither ("ANTISEPTIC", "DOUCHE"). */
@@ -147,6 +157,8 @@ type Index = {
   byKey: Map<string, Product[]>;
   keys: string[];
   byArabic: Map<string, string>;
+  /** For each trade name's first word, the words that follow it in the catalogue's names. */
+  nextWords: Map<string, string[]>;
 };
 
 let built: { drugs: readonly Drug[]; index: Index } | undefined;
@@ -155,13 +167,19 @@ function describe(d: Drug, index: number): Product | undefined {
   const name = latin(d.e);
   const words = wordsOf(name);
   if (words.length === 0 || !/[A-Z]/.test(words[0])) return undefined;
+  const tokens = name.split(" ");
   const nameWords: string[] = [];
   const tailWords: string[] = [];
   const forms = new Set<string>();
   const places = new Set<string>();
   let pack: number | undefined;
   let inName = true;
-  const tokens = name.split(" ");
+  // The rest of a hyphenated first word names the product too: "CEFTRIAXONE-SANDOZ".
+  nameWords.push(
+    ...wordsOf(tokens[0])
+      .slice(1)
+      .filter((w) => /^[A-Z]{2,}$/.test(w)),
+  );
   for (let i = 1; i < tokens.length; i++) {
     const tok = tokens[i];
     if (/\d/.test(tok)) {
@@ -181,9 +199,18 @@ function describe(d: Drug, index: number): Product | undefined {
     }
   }
   if (/F\.?C\.?TABS?/.test(name)) forms.add("tablet");
+  for (const place of injectionRoutes(name)) places.add(place);
   return {
     index,
-    key: words[0],
+    keys: [
+      ...new Set(
+        [
+          words[0],
+          tokens[0].replace(/[^A-Z0-9]/g, ""),
+          words[0].length < 3 && words[1] && /^[A-Z]/.test(words[1]) ? words[0] + words[1] : "",
+        ].filter((k, i) => i === 0 || k.length >= 3),
+      ),
+    ],
     nameWords,
     tailWords: tailWords.filter((w) => !/^(?:ML|MG|GM|G|CM|X)$/.test(w)),
     strengths: strengthsOf(name),
@@ -204,13 +231,20 @@ function index(drugs: readonly Drug[]): Index {
     const p = describe(d, i);
     if (!p) return;
     products.push(p);
-    const list = byKey.get(p.key);
-    if (list) list.push(p);
-    else byKey.set(p.key, [p]);
+    for (const key of p.keys) {
+      const list = byKey.get(key);
+      if (list) list.push(p);
+      else byKey.set(key, [p]);
+    }
     const ar = normAr(d.a).split(/\s+/)[0];
-    if (ar && /[\u0600-\u06ff]{3,}/.test(ar) && !byArabic.has(ar)) byArabic.set(ar, p.key);
+    if (ar && /[\u0600-\u06ff]{3,}/.test(ar) && !byArabic.has(ar)) byArabic.set(ar, p.keys[0]);
   });
-  const result = { products, byKey, keys: [...byKey.keys()], byArabic };
+  const nextWords = new Map<string, string[]>();
+  for (const [key, list] of byKey) {
+    const next = [...new Set(list.map((p) => p.nameWords[0]).filter((w): w is string => w !== undefined))];
+    if (next.length > 0) nextWords.set(key, next);
+  }
+  const result = { products, byKey, keys: [...byKey.keys()], byArabic, nextWords };
   built = { drugs, index: result };
   return result;
 }
@@ -246,6 +280,8 @@ function wordMatch(read: string, word: string): number {
 type Reading = {
   /** Latin words of each line, in order. */
   lineWords: string[][];
+  /** Each line's words run together, matched to trade names only as they are. */
+  lineJoined: string[][];
   words: Set<string>;
   strengths: Set<string>;
   forms: Set<string>;
@@ -255,6 +291,7 @@ type Reading = {
 
 function readLines(lines: readonly string[]): Reading {
   const lineWords: string[][] = [];
+  const lineJoined: string[][] = [];
   const words = new Set<string>();
   const strengths = new Set<string>();
   const forms = new Set<string>();
@@ -266,7 +303,17 @@ function readLines(lines: readonly string[]): Reading {
       .replace(/([A-Z]{3,})(?=\d+(?:[.,]\d+)?\s*(?:MG|MCG|G|GM|ML|%|IU)\b)/g, "$1 ")
       .replace(/(\d)(?=[A-Z]{3,})/g, "$1 ");
     const ws = wordsOf(text);
+    // Names read run together as well: a hyphenated word whole, a short first word with the next.
+    const joined: string[] = [];
+    const spaced = text.split(" ");
+    spaced.forEach((tok, j) => {
+      const whole = tok.replace(/[^A-Z0-9]/g, "");
+      if (whole !== tok && whole.length >= 3) joined.push(whole);
+      const next = spaced[j + 1]?.replace(/[^A-Z0-9]/g, "");
+      if (whole.length > 0 && whole.length < 3 && next && /^[A-Z]/.test(next)) joined.push(whole + next);
+    });
     lineWords.push(ws);
+    lineJoined.push(joined);
     for (const s of strengthsOf(text)) strengths.add(s);
     for (const w of ws) {
       words.add(w);
@@ -276,8 +323,9 @@ function readLines(lines: readonly string[]): Reading {
       if (/^\d{1,3}$/.test(w)) numbers.add(Number(w));
     }
     if (/FILM-?\s?COATED|F\.C\./.test(text)) forms.add("tablet");
+    for (const place of injectionRoutes(text)) places.add(place);
   }
-  return { lineWords, words, strengths, forms, places, numbers };
+  return { lineWords, lineJoined, words, strengths, forms, places, numbers };
 }
 
 let everyday: Set<string> | undefined;
@@ -296,15 +344,22 @@ function nameCandidates(lines: readonly string[], reading: Reading, idx: Index):
   };
   // Lines are counted by those with Latin words: Arabic read as noise pushes no name down.
   let line = -1;
-  reading.lineWords.forEach((ws) => {
+  reading.lineWords.forEach((ws, at) => {
     if (ws.some((w) => /[A-Z]/.test(w))) line++;
     const weight = lineWeight(Math.max(0, line));
+    for (const j of reading.lineJoined[at]) if (idx.byKey.has(j)) note(j, weight);
     for (const read of ws) {
       if (read.length < 3 || /^\d/.test(read)) continue;
       // Digits read for the letters they resemble, in a word that is mostly letters ("FLAGY1").
       const w = /[A-Z]{3}/.test(read) ? read.replace(/1/g, "L").replace(/0/g, "O").replace(/5/g, "S") : read;
-      const weighed = isEveryday(w) ? weight / 2 : weight;
+      // An everyday word counts in full when the name's next word is read beside it or below it
+      // ("BE READY", "BUTTERFLY / INTIMATE GEL").
+      const near = [...ws, ...(reading.lineWords[at + 1] ?? [])];
+      const weighed =
+        isEveryday(w) && !idx.nextWords.get(w)?.some((n) => near.includes(n)) ? weight / 2 : weight;
       if (idx.byKey.has(w)) note(w, weighed);
+      // A form's or place's word ("TOPICAL", "TABLETS") is no slip of a trade name.
+      if (PLACE_WORDS.has(w) || formOfWord(w)) continue;
       for (const key of idx.keys) {
         if (key === w || key.length < 3) continue;
         const first = key.charCodeAt(0) === w.charCodeAt(0) || key.charCodeAt(1) === w.charCodeAt(1);
@@ -387,5 +442,6 @@ export function productsFromBoxText(lines: readonly string[], drugs: readonly Dr
     }
   }
   scored.sort((a, b) => b.score - a.score || a.price - b.price || a.index - b.index);
-  return scored.slice(0, 10).map((s) => s.index);
+  // A product found under two of its keys is listed once, at its better place.
+  return [...new Set(scored.map((s) => s.index))].slice(0, 10);
 }
