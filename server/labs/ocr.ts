@@ -32,7 +32,7 @@ function loadModels() {
       Detection: { create(o: object): Promise<Detector> };
       Recognition: { create(o: object): Promise<Recogniser> };
     };
-    const onnxOptions = { intraOpNumThreads: 2, interOpNumThreads: 1, executionMode: "sequential" };
+    const onnxOptions = { intraOpNumThreads: 1, interOpNumThreads: 1, executionMode: "sequential" };
     const [detection, recognition] = await Promise.all([
       Detection.create({ onnxOptions }),
       Recognition.create({ onnxOptions }),

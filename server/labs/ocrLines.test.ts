@@ -41,6 +41,13 @@ describe("wordsToLines", () => {
     expect(wordsToLines(words)).toEqual(["Hemoglobin 12.5 g/dL 13.5 - 17.5", "WBC 11.2"]);
   });
 
+  it("drops a character read twice where two boxes overlap, and keeps words that only touch", () => {
+    expect(wordsToLines([w("......25", 0, 0, 130, 20), w("5mm/hr", 118, 0, 200, 20)])).toEqual([
+      "......25 mm/hr",
+    ]);
+    expect(wordsToLines([w("25", 0, 0, 30, 20), w("5-15", 32, 0, 80, 20)])).toEqual(["25 5-15"]);
+  });
+
   it("keeps lines apart that are a line height apart, and drops empty words", () => {
     expect(wordsToLines([w("b", 0, 40, 10, 60), w(" ", 0, 0, 5, 5), w("a", 0, 10, 10, 30)])).toEqual([
       "a",

@@ -81,7 +81,27 @@ function groupLines(words: readonly OcrWord[]): Line[] {
   return lines;
 }
 
-const lineText = (words: readonly OcrWord[]) => words.map((w) => w.text.trim()).join(" ");
+/**
+ * The line's words joined by spaces. Where two boxes overlap, the recogniser may have read the
+ * character under the overlap in both ("…25" and "5mm/hr" for "25 mm/hr"): the repeat is dropped.
+ */
+function lineText(words: readonly OcrWord[]): string {
+  const texts = words.map((w) => w.text.trim());
+  for (let i = 1; i < words.length; i++) {
+    const a = words[i - 1].bbox;
+    const b = words[i].bbox;
+    const overlap = a.x1 - b.x0;
+    if (overlap < 0.3 * Math.min(a.y1 - a.y0, b.y1 - b.y0)) continue;
+    const prev = texts[i - 1];
+    for (const n of [2, 1]) {
+      if (prev.length > n && texts[i].length > n && prev.endsWith(texts[i].slice(0, n))) {
+        texts[i] = texts[i].slice(n);
+        break;
+      }
+    }
+  }
+  return texts.join(" ");
+}
 
 export type LineOptions = {
   /**

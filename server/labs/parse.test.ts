@@ -53,6 +53,8 @@ describe("parseLabLine", () => {
     ["Hemoglobin......12..5g/dL（13.5-17.5)", row("Hemoglobin", "12.5", "g/dL", "13.5", "17.5")],
     ["Platelets 250 x10~3uL 150-450", row("Platelets", "250", "x10^3/uL", "150", "450")],
     ["Potassium 5.9 mmol/ L 3.5-5.1", row("Potassium", "5.9", "mmol/L", "3.5", "5.1")],
+    ["MCV . .82.1 fL (80-100)", row("MCV", "82.1", "fL", "80", "100")],
+    ["Creatinine ..1.4 mg/dL （0.7-1.3)", row("Creatinine", "1.4", "mg/dL", "0.7", "1.3")],
     ["Hemoglobin 11.2 gldL 12 - 16", row("Hemoglobin", "11.2", "g/dL", "12", "16")],
     ["Glucose 126 mg/dI 70 - 100", row("Glucose", "126", "mg/dL", "70", "100")],
   ])("reads %j", (line, expected) => {

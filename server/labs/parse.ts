@@ -34,6 +34,8 @@ function cleanLine(line: string): string {
       // Photographed lines: a point read twice ("12..5", "S.G..O.T"), a unit parted at its slash.
       .replace(/(\d)\.\.(?=\d)/g, "$1.")
       .replace(/([A-Za-z])\.\.(?=[A-Za-z0]\b)/g, "$1.")
+      // Leader dots read with gaps between them: "MCV . .82.1", "Creatinine ..1.4".
+      .replace(/(?<=[A-Za-z)\s])(?:\s*\.){2,}\s*(?=[\d<>])/g, " ")
       .replace(/\/\s+(?=[A-Za-z])/g, "/")
       // An ordinal whose "1" was read as a letter or glued to its neighbours: "ESR lsthour".
       .replace(/(?<=[A-Za-z])(?=[1lI]st\s*(?:hour|hr)\b)/gi, " ")
