@@ -42,9 +42,6 @@ export const TRANSLATIONS = {
   // Search screen
   "نتائج حسب الاستخدام": "Results by use",
   "ابحث بالاسم التجاري أو المادة الفعالة…": "Search by trade name or active ingredient…",
-  "جارٍ رفع الملف…": "Uploading…",
-  "جارٍ قراءة التقرير…": "Reading the report…",
-  "قُرئ من الصورة — طابِقه مع الورقة": "Read from the photo — check it against the paper",
   "صوّر العلبة": "Photo of the box",
   "جارٍ قراءة الصورة…": "Reading the photo…",
   "لم نجد منتجًا مطابقًا؛ اضغط سطرًا للبحث به:": "No matching product; tap a line to search for it:",
@@ -312,6 +309,9 @@ export const TRANSLATIONS = {
     "Your reports are kept on your device only. A photo or file you add is read to take out the values; the file itself is not kept.",
   "جارٍ استخراج القيم من التقرير… قد يستغرق دقيقة.":
     "Reading the values from the report… this may take a minute.",
+  "جارٍ رفع الملف…": "Uploading…",
+  "جارٍ قراءة التقرير…": "Reading the report…",
+  "قُرئ من الصورة — طابِقه مع الورقة": "Read from the photo — check it against the paper",
   "راجع القيم قبل الحفظ": "Check the values before saving",
   "تأكد من مطابقة كل قيمة للتقرير الأصلي؛ صحّح أي خانة غير واضحة.":
     "Make sure each value matches the original report; correct any unclear field.",
