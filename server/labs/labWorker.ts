@@ -8,12 +8,11 @@ import { wordsToLines } from "./ocrLines";
 import { parseLabLine } from "./parse";
 import { pdfPages } from "./pdf";
 import { LabInputError } from "./reader";
-import { photoBoxes, warmUpOcr } from "./ocr";
+import { photoBoxes } from "./ocr";
 
 export type WorkerJob =
   | { id: number; kind: "pdf"; bytes: Uint8Array; maxPages: number; maxInflated: number }
-  | { id: number; kind: "image"; bytes: Uint8Array; maxPixels: number; purpose: "report" | "box" }
-  | { id: number; kind: "warm" };
+  | { id: number; kind: "image"; bytes: Uint8Array; maxPixels: number; purpose: "report" | "box" };
 
 export type WorkerReply =
   { id: number; ok: true; lines: string[] } | { id: number; ok: false; error: string; input: boolean };
@@ -21,10 +20,6 @@ export type WorkerReply =
 const isResult = (line: string) => parseLabLine(line) !== undefined;
 
 async function run(job: WorkerJob): Promise<string[]> {
-  if (job.kind === "warm") {
-    await warmUpOcr();
-    return [];
-  }
   if (job.kind === "pdf") {
     checkInflatedSize(job.bytes, job.maxInflated);
     return pdfPages(job.bytes, job.maxPages);

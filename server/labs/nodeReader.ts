@@ -96,7 +96,7 @@ class WorkerSlot {
       execArgv: ["--import", loaderUrl(), `--max-old-space-size=${this.heapMb}`],
       serialization: "advanced",
       // Nothing the child prints may carry an upload's content into the service's log.
-      stdio: ["ignore", "ignore", process.env.LAB_WORKER_DEBUG ? "inherit" : "ignore", "ipc"],
+      stdio: ["ignore", "ignore", "ignore", "ipc"],
     });
     child.on("message", (reply: WorkerReply) => this.finish(child, reply));
     child.on("exit", () => {
@@ -105,7 +105,11 @@ class WorkerSlot {
         this.fail(this.killReason ?? new LabInputError("file could not be read"));
       }
     });
-    child.on("error", () => undefined);
+    // The child could not be started (or signalled): the reading is not available, not the file bad.
+    child.on("error", () => {
+      if (this.child === child) this.child = undefined;
+      if (this.running && this.runningOn === child) this.fail(new LabBusyError("lab reading not available"));
+    });
     return child;
   }
 
@@ -143,7 +147,11 @@ class WorkerSlot {
 
   private kill(reason: Error): void {
     this.killReason = reason;
-    this.runningOn?.kill("SIGKILL");
+    const child = this.runningOn;
+    if (!child) return;
+    child.kill("SIGKILL");
+    // A child that never started sends no exit: the job ends here.
+    if (child.pid === undefined) this.fail(reason);
   }
 
   private settle(): Job | undefined {

@@ -42,11 +42,6 @@ function loadModels() {
   return models;
 }
 
-/** Loads the models ahead of the first photo. */
-export async function warmUpOcr(): Promise<void> {
-  await loadModels();
-}
-
 /**
  * The text boxes of a photo, levelled: the photo turned upright by its EXIF orientation, brought
  * down to at most OCR_MAX_SIDE pixels on its longest side, then flattened onto white.
