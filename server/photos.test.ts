@@ -1,6 +1,8 @@
 // Photos and hostile files through the Node runner: box photos read to lines, lab photos as phones
 // take them, and files built to exhaust the service (a page flooded with text runs, a Flate bomb, a
 // picture declaring a billion pixels, broken page trees), each refused without harming other routes.
+import fs from "node:fs";
+
 import { DRUGS, productsFromBoxText } from "../engine";
 import { nodeLabReader } from "./labs/nodeReader";
 import { startService, type NodeService } from "./node";
@@ -86,6 +88,39 @@ describe("photos", () => {
       await busy.destroy();
     }
   }, 60000);
+});
+
+/** Lab worker processes that this test process started and that are still alive. */
+function labWorkers(): number[] {
+  return fs
+    .readdirSync("/proc")
+    .filter((d) => /^\d+$/.test(d))
+    .filter((pid) => {
+      try {
+        const stat = fs.readFileSync(`/proc/${pid}/stat`, "utf8");
+        const ppid = Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]);
+        return ppid === process.pid && fs.readFileSync(`/proc/${pid}/cmdline`, "utf8").includes("labWorker");
+      } catch {
+        return false;
+      }
+    })
+    .map(Number);
+}
+
+describe("memory", () => {
+  it("replaces the photo process after a large photo, so that its memory goes back", async () => {
+    const others = new Set(labWorkers());
+    const mine = () => labWorkers().filter((pid) => !others.has(pid));
+    const reader = nodeLabReader({ recyclePixels: 1 });
+    try {
+      const lines = await reader.imageLines!(new Uint8Array(boxPhoto.clean), "box", 2);
+      expect(lines.join(" ")).toMatch(/Otrivin/i);
+      for (let i = 0; i < 50 && mine().length > 0; i++) await new Promise((r) => setTimeout(r, 50));
+      expect(mine()).toEqual([]);
+    } finally {
+      await reader.close();
+    }
+  });
 });
 
 describe("hostile PDFs", () => {
