@@ -43,6 +43,7 @@ export const TRANSLATIONS = {
   "نتائج حسب الاستخدام": "Results by use",
   "ابحث بالاسم التجاري أو المادة الفعالة…": "Search by trade name or active ingredient…",
   "صوّر العلبة": "Photo of the box",
+  "من معرض الصور": "From the gallery",
   "جارٍ قراءة الصورة…": "Reading the photo…",
   "لم نجد منتجًا مطابقًا؛ اضغط سطرًا للبحث به:": "No matching product; tap a line to search for it:",
   "تعذّرت قراءة الصورة": "Could not read the photo",
