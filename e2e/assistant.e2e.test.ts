@@ -155,6 +155,35 @@ describe.each([
 });
 
 describe("assistant fallbacks", () => {
+  it.each([
+    ["ar", "ابني بلع شريط بانادول كامل", "مركز السموم"],
+    ["en", "my child swallowed bleach", "Poison centre"],
+  ] as const)(
+    "in %s, answers %j with the emergency banner first and the model's text below it",
+    async (lang, question, poison) => {
+      const service = await startTestService({ RATE_LIMIT_AI: "1000" });
+      try {
+        const page = await openMain(lang, false, service);
+        await fakeTextService(page, "Give him milk and wait.");
+        await openAssistant(page);
+        await ask(page, question);
+        const answer = lastAnswer(page);
+        await answer.getByTestId("emergency-banner").waitFor();
+        await expect(answer.getByTestId("emergency-call-ambulance").innerText()).resolves.toContain("123");
+        await expect(answer.getByTestId("emergency-call-poison").innerText()).resolves.toContain(poison);
+        await expect(answer.getByTestId("bubble-text").innerText()).resolves.toBe("Give him milk and wait.");
+        // The banner stands above the model's text.
+        const banner = await answer.getByTestId("emergency-banner").boundingBox();
+        const text = await answer.getByTestId("bubble-text").boundingBox();
+        expect(banner && text && banner.y + banner.height <= text.y + 1).toBe(true);
+        await shot(page, `assistant-emergency-${lang}`);
+        await page.close();
+      } finally {
+        await service.destroy();
+      }
+    },
+  );
+
   it("asks the text service once, after the service answers 503, and shows its answer as general", async () => {
     // No AI backend: the chat route answers 503.
     const service = await startTestService({ RATE_LIMIT_AI: "1000" });

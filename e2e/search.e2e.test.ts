@@ -33,6 +33,27 @@ describe("search in the browser", () => {
     }
   });
 
+  it.each([
+    ["ar", "مش قادر اتنفس", false],
+    ["en", "I took too many panadol tablets, I feel dizzy", true],
+  ] as const)(
+    "in %s, a query that describes an emergency shows the warning first with its call buttons",
+    async (lang, query, poison) => {
+      const page = await openApp(browser, { sanora_lang: lang, sanora_onboarded: "1" });
+      try {
+        await page.getByTestId(`lang-${lang}`).click();
+        await page.getByTestId("search-input").fill(query);
+        await page.getByTestId("emergency-banner").waitFor();
+        await expect(page.getByTestId("emergency-call-ambulance").innerText()).resolves.toContain("123");
+        await expect(page.getByTestId("emergency-call-poison").count()).resolves.toBe(poison ? 1 : 0);
+        const dir = process.env.REMEDIX_SHOTS_DIR;
+        if (dir) await page.screenshot({ path: path.join(dir, `search-emergency-${lang}.png`) });
+      } finally {
+        await page.close();
+      }
+    },
+  );
+
   it("shows the home view under the box after the start, none of it shown under a query typed at once, and all of it again when the query is cleared", async () => {
     const page = await openApp(browser, { sanora_lang: "ar", sanora_onboarded: "1", history: '["بروفين"]' });
     try {

@@ -1,5 +1,6 @@
 // Offline answers about one product's uses and side effects, and about two products taken together.
 import { CLASSES, DRUGS, type Drug } from "./catalog";
+import type { EmergencyKind } from "./emergency";
 import { INDICATION_TERMS } from "./indications";
 import { ingredientsOfText } from "./ingredients";
 import {
@@ -14,8 +15,11 @@ import {
 import { labelsOf } from "./labels";
 import { pick } from "./lang";
 
-/** The answer text (lines separated by "\n") and the product it is about, when one was found. */
-export type OfflineAnswer = { text: string; drugIdx?: number };
+/**
+ * The answer text (lines separated by "\n"), the product it is about when one was found, and the
+ * kind of emergency the question describes, when it describes one.
+ */
+export type OfflineAnswer = { text: string; drugIdx?: number; emergency?: EmergencyKind };
 
 const EXCERPT = 220;
 const SIDE_EFFECTS_EXCERPT = 300;

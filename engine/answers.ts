@@ -20,6 +20,7 @@ import { ingredientsOf } from "./ingredients";
 import { hasRenalNote, labelsOf, type LabelEntry } from "./labels";
 import { interactionAnswer, sideEffectsAnswer, usesAnswer, type OfflineAnswer } from "./answerKinds";
 import { conditionFit, conditionRating, type ConditionRating } from "./safety";
+import { emergencyOf } from "./emergency";
 import { findDrugMentions } from "./mentions";
 import { directOf, nameWordsOf, pairOf, productFor, productOfQuestion, type DirectKind } from "./questions";
 import {
@@ -511,17 +512,29 @@ function mentionedPair(question: unknown): [number, number] | null {
   return a === undefined || b === undefined ? null : [a, b];
 }
 
-/** The offline answer to a question, or nothing when it is empty or of no form the data serves. */
+/**
+ * The offline answer to a question, or nothing when it is empty or of no form the data serves. A
+ * question that describes an emergency always gets an answer that names its kind (its text may be
+ * empty when the data has nothing to add).
+ */
 export function answerFromData(question: unknown): OfflineAnswer | null {
+  let emergency: ReturnType<typeof emergencyOf> = null;
   try {
     const q = norm(question);
     if (q === "") return null;
-    const direct = directOf(q);
-    if (direct) return directAnswer(direct.kind, direct.name);
-    const pair = pairOf(q);
-    if (pair) return interactionAnswer(pair[0], pair[1]);
-    return topicAnswer(question, q);
+    emergency = emergencyOf(question);
+    const answer = dataAnswer(question, q);
+    // An emergency is answered first, with or without a product's facts after it.
+    return emergency ? { ...(answer ?? { text: "" }), emergency } : answer;
   } catch {
-    return null;
+    return emergency ? { text: "", emergency } : null;
   }
+}
+
+function dataAnswer(question: unknown, q: string): OfflineAnswer | null {
+  const direct = directOf(q);
+  if (direct) return directAnswer(direct.kind, direct.name);
+  const pair = pairOf(q);
+  if (pair) return interactionAnswer(pair[0], pair[1]);
+  return topicAnswer(question, q);
 }

@@ -27,6 +27,7 @@ export * from "./interactions";
 export * from "./mentions";
 export * from "./answers";
 export * from "./answerKinds";
+export * from "./emergency";
 export * from "./questions";
 export * from "./questionTopics";
 export * from "./indications";

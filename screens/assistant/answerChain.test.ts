@@ -1,6 +1,6 @@
 import type { Grounding } from "../../engine/grounding";
+import { emergencyOf } from "../../engine/emergency";
 import {
-  EMERGENCY_PATTERN,
   EMERGENCY_WARNING,
   OFFLINE_TEXTS,
   answerQuestion,
@@ -155,6 +155,21 @@ describe("answerQuestion", () => {
     expect(EMERGENCY_WARNING.ar).toContain("(الإسعاف ١٢٣)");
   });
 
+  it.each([
+    ["my child swallowed bleach", "poisoning"],
+    ["مش قادر اتنفس", "breathing"],
+  ] as const)("marks the answer to %s with its emergency, whoever answered", async (question, kind) => {
+    for (const [worker, poll] of [
+      ["Drink water.", "unused"],
+      [new Error("down"), new Error("down")],
+    ] as const) {
+      const { s } = sources(worker, poll);
+      const { message } = await answerQuestion(request({ question, grounding: LOCAL }), s);
+      expect(message.emergency).toBe(kind);
+      expect(message.text.startsWith(EMERGENCY_WARNING.ar)).toBe(true);
+    }
+  });
+
   it("looks for the emergency in the question, not in the answer", async () => {
     const { s } = sources("An overdose of paracetamol harms the liver.", "unused");
     const { message } = await answerQuestion(request({ question: "is paracetamol safe?" }), s);
@@ -162,7 +177,7 @@ describe("answerQuestion", () => {
   });
 });
 
-describe("EMERGENCY_PATTERN", () => {
+describe("the emergency reader of the chain", () => {
   it.each([
     "حالة تسمم",
     "إغماء مفاجئ",
@@ -181,7 +196,7 @@ describe("EMERGENCY_PATTERN", () => {
     "he is unconscious",
     "suicidal thoughts",
   ])("matches %s", (q) => {
-    expect(EMERGENCY_PATTERN.test(q)).toBe(true);
+    expect(emergencyOf(q)).not.toBeNull();
   });
 
   it.each([
@@ -191,7 +206,7 @@ describe("EMERGENCY_PATTERN", () => {
     "I can breathe fine",
     "chest congestion",
   ])("does not match %s", (q) => {
-    expect(EMERGENCY_PATTERN.test(q)).toBe(false);
+    expect(emergencyOf(q)).toBeNull();
   });
 });
 

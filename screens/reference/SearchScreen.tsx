@@ -218,6 +218,7 @@ const SearchBody = memo(function SearchBody({
         <AnswerCard
           text={assistant.text}
           drugIdx={assistant.drugIdx}
+          emergency={assistant.emergency}
           onOpen={onOpen}
           onContinue={continueChat}
           look={look}
