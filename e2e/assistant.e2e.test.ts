@@ -127,7 +127,8 @@ describe.each([
       await expect(answer.getByTestId("bubble-sources").innerText()).resolves.toMatch(
         lang === "en" ? /^Sources — بيانات محدثة: / : /^المصادر — بيانات محدثة: /,
       );
-      await expect(answer.getByTestId("badge-verified").count()).resolves.toBe(1);
+      // A price question answered without the price is general information, not verified.
+      await expect(answer.getByTestId("badge-general").count()).resolves.toBe(1);
       // Shown as text: no element and no link made from the reply.
       await expect(answer.locator("b").count()).resolves.toBe(0);
       await expect(answer.locator("a").count()).resolves.toBe(0);

@@ -31,6 +31,7 @@ export * from "./emergency";
 export * from "./questions";
 export * from "./questionTopics";
 export * from "./indications";
+export * from "./answerCheck";
 export * from "./warmUp";
 export * from "./unitPrice";
 export * from "./medicines";

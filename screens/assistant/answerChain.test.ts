@@ -54,7 +54,8 @@ describe("answerQuestion", () => {
       role: "ai",
       text: "Take it after food.\nTwice a day.",
       sources: ["catalogue", "labels"],
-      trust: "verified",
+      // It names no product of the grounding: nothing in it was checked against the data.
+      trust: "general",
       drugIdx: 7,
     });
     expect(calls).toEqual([`worker:ar:what is this?:${FOUND.context}`]);
@@ -75,11 +76,27 @@ describe("answerQuestion", () => {
     expect(calls.map((c) => c.split(":").slice(0, 2).join(":"))).toEqual(["worker:en", "poll:en"]);
   });
 
-  it("keeps a Pollinations answer verified when the grounding found a product", async () => {
-    const { s } = sources(new Error("worker 503"), "Paracetamol is an analgesic.");
-    const { message } = await answerQuestion(request({ grounding: FOUND }), s);
-    expect(message.trust).toBe("verified");
-    expect(message.drugIdx).toBe(7);
+  describe("the trust of a model's answer", () => {
+    // A real grounding: the badge checks the answer against the catalogue's products and prices.
+    const { buildGrounding } = require("../../engine/grounding") as typeof import("../../engine/grounding");
+    const { answerMatchesGrounding } =
+      require("../../engine/answerCheck") as typeof import("../../engine/answerCheck");
+    const { DRUGS } = require("../../engine/catalog") as typeof import("../../engine/catalog");
+    const g = buildGrounding("سعر بانادول");
+    const price = String(DRUGS[g.hits[0]].p);
+    it.each([
+      ["what is panadol?", "Panadol is an analgesic.", "verified"],
+      ["what is panadol?", "Paracetamol is an analgesic.", "general"],
+      ["سعر بانادول", `سعر بانادول ${price} ج.م`, "verified"],
+      ["سعر بانادول", `سعر بانادول ${Number(price) + 9} ج.م`, "general"],
+      ["سعر بانادول", "بانادول مسكن للألم.", "general"],
+    ] as const)("marks a Pollinations answer to %j, %j, as %s", async (question, reply, trust) => {
+      const { s } = sources(new Error("worker 503"), reply);
+      const verify = (answer: string) => answerMatchesGrounding(answer, question, g);
+      const { message } = await answerQuestion(request({ question, grounding: g, verify }), s);
+      expect(message.trust).toBe(trust);
+      expect(message.drugIdx).toBe(g.hits[0]);
+    });
   });
 
   it("answers with the offline answer and its product when both fail", async () => {

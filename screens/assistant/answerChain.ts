@@ -17,6 +17,11 @@ export type AnswerRequest = {
   /** The interface language at the moment of sending. */
   lang: Lang;
   grounding: Grounding;
+  /**
+   * Whether a model's answer says what the grounding's data says (its product, prices and doses);
+   * without it no model's answer is marked verified.
+   */
+  verify?: (answer: string) => boolean;
 };
 
 // The emergency reader and its warning live in the engine, beside the offline answers that use them.
@@ -98,10 +103,12 @@ export async function answerQuestion(
     origin = "local";
     text = offlineText(req);
   }
+  // The app's own answer is its data; a model's answer is verified only when its facts are the data's.
+  const trust: Trust =
+    origin === "local" || (req.verify !== undefined && req.verify(text)) ? "verified" : "general";
   // The warning comes first whatever the source answered; the bubble draws it as its own banner.
   const emergency = emergencyOf(req.question);
   if (emergency) text = `${inLang(req.lang, EMERGENCY_WARNING)}\n\n${text}`;
-  const trust: Trust = origin === "local" || req.grounding.hits.length > 0 ? "verified" : "general";
   const message: ChatMessage = { role: "ai", text, sources: req.grounding.sources.slice(), trust };
   if (emergency) message.emergency = emergency;
   const drugIdx = answerDrugIdx(req.grounding);
