@@ -13,7 +13,7 @@ import {
   type InteractionFinding,
 } from "./interactions";
 import { labelsOf } from "./labels";
-import { pick } from "./lang";
+import { nameIn, pick } from "./lang";
 
 /**
  * The answer text (lines separated by "\n"), the product it is about when one was found, and the
@@ -47,7 +47,7 @@ function termsOf(i: number): { ar: string; en: string }[] {
 
 /** What a product is used for: the official label's uses, else the conditions it is listed for, else its class. */
 export function usesAnswer(i: number, drug: Drug): OfflineAnswer {
-  const n = drug.e;
+  const n = nameIn(drug.e);
   const labels = labelsOf(drug);
   const label = labels.find((l) => !!(l.details.indications_and_usage || l.details.purpose));
   const uses = label ? (label.details.indications_and_usage ?? label.details.purpose ?? "") : "";
@@ -82,7 +82,7 @@ export function usesAnswer(i: number, drug: Drug): OfflineAnswer {
 
 /** The side effects of a product from its official label; without one, an honest "not known here". */
 export function sideEffectsAnswer(i: number, drug: Drug): OfflineAnswer {
-  const n = drug.e;
+  const n = nameIn(drug.e);
   const labels = labelsOf(drug);
   const label = labels.find((l) => !!l.details.adverse_reactions) ?? labels.find((l) => !!l.details.warnings);
   const text = label ? (label.details.adverse_reactions ?? label.details.warnings ?? "") : "";
@@ -99,7 +99,7 @@ export function sideEffectsAnswer(i: number, drug: Drug): OfflineAnswer {
 }
 
 function findingLine(f: InteractionFinding): string {
-  const head = `${f.a} + ${f.b} (${f.from} + ${f.to}): ${severityName(f.severity)}`;
+  const head = `${nameIn(f.a)} + ${nameIn(f.b)} (${nameIn(f.from)} + ${nameIn(f.to)}): ${severityName(f.severity)}`;
   const reason = f.reason ? pick(f.reason) : "";
   // A product used locally: the note says why the grade is low, in place of the general advice.
   const advice = f.note
@@ -175,7 +175,7 @@ export function interactionAnswer(a: number, b: number): OfflineAnswer {
   if (lines.length === 0) {
     lines.push(
       pick({
-        ar: `لا يوجد تفاعل مسجل بين ${da.e} و${db.e} في مصادرنا - وهذا لا يعني أنهما آمنان معًا؛ اسأل الصيدلي.`,
+        ar: `لا يوجد تفاعل مسجل بين ${nameIn(da.e)} و${nameIn(db.e)} في مصادرنا - وهذا لا يعني أنهما آمنان معًا؛ اسأل الصيدلي.`,
         en: `No interaction between ${da.e} and ${db.e} is recorded in our sources - that does not prove they are safe together; ask your pharmacist.`,
       }),
     );

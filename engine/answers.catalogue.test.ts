@@ -17,7 +17,8 @@ describe("answerFromData on the shipped catalogue", () => {
     const i = searchDrugs("بانادول", { limit: 1 })[0];
     expect(DRUGS[i].e).toMatch(/^PANADOL/);
     expect(answerFromData("سعر بانادول")).toEqual({
-      text: `سعر ${DRUGS[i].e}: ${fmtPrice(DRUGS[i].p)} (تحديث يونيو 2026)`,
+      // The Latin name is isolated so that its colon and the price stay on their side.
+      text: `سعر \u2068${DRUGS[i].e}\u2069: ${fmtPrice(DRUGS[i].p)} (تحديث يونيو 2026)`,
       drugIdx: i,
     });
   });
@@ -128,5 +129,34 @@ describe("buildGrounding on the shipped catalogue", () => {
     if (findings.length > 0 && g.hits.includes(a) && g.hits.includes(b))
       expect(g.context).toMatch(/Documented interaction \(/);
     expect(g.hits.length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe("Latin names in Arabic answers", () => {
+  const FSI = "\u2068";
+  const PDI = "\u2069";
+  // Every product name an Arabic answer writes stands between the isolates, so that the colon,
+  // bracket or price after it stays after it when the line is laid out right to left.
+  it.each([
+    "سعر بانادول",
+    "تركيب بروفين",
+    "بدائل أدول",
+    "جرعة سيتال لطفل وزنه ١٢ كيلو",
+    "بروفين للحامل",
+    "كونجستال مع الضغط",
+    "بروفين مع ماريفان",
+    "اعراض جانبية اوجمنتين",
+  ])("%s", (q) => {
+    const answer = answerFromData(q);
+    expect(answer).not.toBeNull();
+    const outside = answer!.text.replace(new RegExp(`${FSI}[^${PDI}]*${PDI}`, "g"), "");
+    for (const d of DRUGS)
+      if (d.e.length > 8 && outside.includes(d.e)) throw new Error(`${d.e} not isolated in ${q}`);
+    expect(answer!.text).toContain(FSI);
+  });
+
+  it("writes English answers without isolates", () => {
+    setLang("en");
+    expect(answerFromData("price of panadol")!.text).not.toMatch(/[\u2066-\u2069]/);
   });
 });

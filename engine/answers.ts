@@ -1,5 +1,5 @@
 // Offline answers to short questions (price, equivalents, composition, dosing, suitability).
-import { pick } from "./lang";
+import { nameIn, pick } from "./lang";
 import { compositionKey, findAlternatives, isWithdrawn } from "./alternatives";
 import { fmtDose } from "./calculators";
 import { DRUGS, fmtPrice, ROUTES, type Drug } from "./catalog";
@@ -43,7 +43,7 @@ const LACTATION_CUT = 220;
 
 function priced(i: number): string {
   const d = DRUGS[i];
-  return `${d.e} (${fmtPrice(d.p)})`;
+  return `${nameIn(d.e)} (${fmtPrice(d.p)})`;
 }
 
 function directAnswer(kind: DirectKind, name: string): OfflineAnswer {
@@ -52,12 +52,12 @@ function directAnswer(kind: DirectKind, name: string): OfflineAnswer {
   if (found === undefined || !drug) {
     return {
       text: pick({
-        ar: `لم أجد «${name}» في القاعدة. جرّب تهجية أخرى.`,
+        ar: `لم أجد «${nameIn(name)}» في القاعدة. جرّب تهجية أخرى.`,
         en: `Can't find "${name}" in the database. Try a different spelling.`,
       }),
     };
   }
-  const n = drug.e;
+  const n = nameIn(drug.e);
   if (kind === "price") {
     const price = fmtPrice(drug.p);
     return {
@@ -103,7 +103,7 @@ function directAnswer(kind: DirectKind, name: string): OfflineAnswer {
 }
 
 function doseAnswer(i: number, drug: Drug, question?: unknown): OfflineAnswer {
-  const n = drug.e;
+  const n = nameIn(drug.e);
   const { match, blocked } = doseRuleLookup(drug);
   if (blocked) {
     return {
@@ -248,7 +248,7 @@ function childDoseLine(drug: Drug, rule: DoseRule, question: unknown): string | 
     const liquid = liquidSibling(drug, found.dose);
     const liquidStrength = liquid ? doseStrength(liquid, rule) : undefined;
     const liquidText = liquidStrength ? practicalDose(found.dose, liquidStrength)?.text : undefined;
-    if (liquid && liquidText) measure = ` = ${liquid.e}: ${liquidText}`;
+    if (liquid && liquidText) measure = ` = ${nameIn(liquid.e)}: ${liquidText}`;
     else if (ownText) measure = ` = ${ownText}`;
   }
   const daily =
@@ -295,7 +295,7 @@ export function ageLimitOf(drug: Drug): { phrase: string; years: number } | unde
 function childLimitLine(drug: Drug, age: number | undefined): string | undefined {
   const limit = ageLimitOf(drug);
   if (!limit || limit.years <= 0) return undefined;
-  const n = drug.e;
+  const n = nameIn(drug.e);
   const phrase = doseText(limit.phrase);
   if (age !== undefined) {
     if (age >= limit.years) return undefined;
@@ -336,7 +336,7 @@ function reasonText(rating: ConditionRating): string {
 }
 
 function pregnancyLine(drug: Drug, labels: readonly LabelEntry[]): string {
-  const n = drug.e;
+  const n = nameIn(drug.e);
   const rating = conditionRating(drug, "pregnancy", labels);
   const reason = reasonText(rating);
   if (rating.level === "avoid") {
@@ -373,7 +373,7 @@ function pregnancyLine(drug: Drug, labels: readonly LabelEntry[]): string {
 }
 
 function lactationLine(drug: Drug, labels: readonly LabelEntry[]): string {
-  const n = drug.e;
+  const n = nameIn(drug.e);
   const rating = conditionRating(drug, "lactation", labels);
   const reason = reasonText(rating);
   if (reason) {
@@ -395,7 +395,7 @@ function lactationLine(drug: Drug, labels: readonly LabelEntry[]): string {
 }
 
 function conditionAnswer(i: number, drug: Drug, topics: TopicFlags): OfflineAnswer {
-  const n = drug.e;
+  const n = nameIn(drug.e);
   const labels = labelsOf(drug);
   const lines: string[] = [];
   if (topics.pregnancy) lines.push(pregnancyLine(drug, labels));

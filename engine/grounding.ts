@@ -1,6 +1,6 @@
 // The facts the app's own data holds about the products a question names, gathered as one block
 // of text to travel with the question to the AI services, with their sources and the offline answer.
-import { pick } from "./lang";
+import { nameIn, pick } from "./lang";
 import { findAlternatives } from "./alternatives";
 import { ageLimitOf, answerFromData } from "./answers";
 import type { OfflineAnswer } from "./answerKinds";
@@ -73,7 +73,7 @@ function productLine(d: Drug): string {
   const company = orNA(MFRS[d.m]);
   const cls = orNA(CLASSES[d.c]);
   return pick({
-    ar: `دواء: ${d.e}${arabic} | السعر: ${fmtPrice(d.p)} | التركيب: ${orNA(d.s)} | الشركة: ${company} | التصنيف: ${cls}`,
+    ar: `دواء: ${nameIn(d.e)}${arabic} | السعر: ${fmtPrice(d.p)} | التركيب: ${orNA(d.s)} | الشركة: ${company} | التصنيف: ${cls}`,
     en: `Drug: ${d.e}${arabic} | price: ${fmtPrice(d.p)} | composition: ${orNA(d.s)} | company: ${company} | class: ${cls}`,
   });
 }
@@ -129,7 +129,7 @@ function productFacts(
     if (topics.renal && hasRenalNote(details)) {
       lines.push(
         pick({
-          ar: `تنبيه كلوي (${ingredient}): النشرة الرسمية تذكر تعديل الجرعة في مرضى الكلى.`,
+          ar: `تنبيه كلوي (${nameIn(ingredient)}): النشرة الرسمية تذكر تعديل الجرعة في مرضى الكلى.`,
           en: `Renal caution (${ingredient}): official label mentions kidney/renal dose adjustment.`,
         }),
       );
@@ -149,13 +149,13 @@ function productFacts(
   const limit = topics.child && childMeant(question, topics) ? ageLimitOf(d) : undefined;
   if (limit && limit.years > 0) {
     const phrase = doseText(limit.phrase);
-    lines.push(pick({ ar: `حد العمر (${d.e}): ${phrase}`, en: `Age limit (${d.e}): ${phrase}` }));
+    lines.push(pick({ ar: `حد العمر (${nameIn(d.e)}): ${phrase}`, en: `Age limit (${d.e}): ${phrase}` }));
     addSource(doseSource());
   }
   const rule = doseRuleFor(d);
   if (rule) {
     lines.push(
-      `${pick({ ar: `قاعدة جرعة (${rule.key}): `, en: `Dosing rule (${rule.key}): ` })}${doseRuleText(rule.rule)}`,
+      `${pick({ ar: `قاعدة جرعة (${nameIn(rule.key)}): `, en: `Dosing rule (${rule.key}): ` })}${doseRuleText(rule.rule)}`,
     );
     addSource(doseSource());
   }
@@ -197,7 +197,7 @@ function interactionFacts(hits: number[]): string[] {
     .slice(0, GROUNDING_LIMITS.findings)
     .map((f) => {
       const head = pick({
-        ar: `تفاعل موثق (${f.a} + ${f.b}): `,
+        ar: `تفاعل موثق (${nameIn(f.a)} + ${nameIn(f.b)}): `,
         en: `Documented interaction (${f.a} + ${f.b}): `,
       });
       const grade = `[${severityName(f.severity)}] ${f.reason ? `${pick(f.reason)} ` : ""}`;

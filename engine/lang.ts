@@ -19,3 +19,12 @@ export function isRTL(): boolean {
 export function pick<T = string>(texts: { readonly ar: T; readonly en: T }): T {
   return LANG === "en" ? texts.en : texts.ar;
 }
+
+/**
+ * A Latin name (a product or an ingredient) set into a sentence of the interface language. In
+ * Arabic a name with Latin letters or digits is isolated (U+2068 ... U+2069), so that the colons, brackets and prices around it stay
+ * where the sentence puts them ("سعر PANADOL 500 MG: 46 ج.م" keeps its colon after the name).
+ */
+export function nameIn(name: string): string {
+  return LANG === "ar" && /[A-Za-z0-9]/.test(name) ? `\u2068${name}\u2069` : name;
+}
