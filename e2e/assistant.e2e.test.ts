@@ -173,10 +173,13 @@ describe("assistant fallbacks", () => {
         await expect(answer.getByTestId("emergency-call-ambulance").innerText()).resolves.toContain("123");
         await expect(answer.getByTestId("emergency-call-poison").innerText()).resolves.toContain(poison);
         await expect(answer.getByTestId("bubble-text").innerText()).resolves.toBe("Give him milk and wait.");
-        // The banner stands above the model's text.
-        const banner = await answer.getByTestId("emergency-banner").boundingBox();
-        const text = await answer.getByTestId("bubble-text").boundingBox();
-        expect(banner && text && banner.y + banner.height <= text.y + 1).toBe(true);
+        // The banner stands above the model's text (both measured at one instant: the chat may scroll).
+        const above = await answer.evaluate((el) => {
+          const b = el.querySelector('[data-testid="emergency-banner"]')!.getBoundingClientRect();
+          const t = el.querySelector('[data-testid="bubble-text"]')!.getBoundingClientRect();
+          return b.bottom <= t.top + 1;
+        });
+        expect(above).toBe(true);
         await shot(page, `assistant-emergency-${lang}`);
         await page.close();
       } finally {

@@ -55,7 +55,8 @@ const TEXTS = {
     measure: "حوالي 10.5 مل لكل جرعة من AUGMENTIN 156 MG/5",
     contraindicated: "ممنوع الجمع",
     duplicate: "تكرار نفس الدواء",
-    bothParacetamol: /^كلاهما يحتوي على paracetamol/,
+    // The ingredient name is isolated from the Arabic sentence (U+2068 … U+2069).
+    bothParacetamol: /^كلاهما يحتوي على \u2068?paracetamol/,
     minor: "تفاعل ضعيف",
     onSkin: /^المستحضر ZAKAN 2% CREAM 15 GM يُستعمل على الجلد/,
     checker: "فاحص التفاعلات الدوائية",
