@@ -10,7 +10,7 @@ import {
   View,
 } from "react-native";
 
-import { answerMatchesGrounding } from "../../engine/answerCheck";
+import { answerMatchesGrounding } from "../../engine";
 import { buildGrounding } from "../../engine/grounding";
 import { showAlert } from "../../services/alerts";
 import { askPollinations, askWorker } from "../../services/api";

@@ -3,7 +3,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import { EMERGENCY_WARNING } from "../../engine/emergency";
+import { EMERGENCY_WARNING } from "../../engine/catalogueFree";
 import { setLang } from "../../ui/i18n";
 import { Bubble } from "./Bubble";
 

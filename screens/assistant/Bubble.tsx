@@ -5,7 +5,7 @@ import { DATA_VERSION } from "../../engine";
 import { ttsSupported } from "../../services/speech";
 import { EmergencyBanner } from "../../ui/components/EmergencyBanner";
 import { Press } from "../../ui/components/Press";
-import { EMERGENCY_WARNING } from "../../engine/emergency";
+import { EMERGENCY_WARNING } from "../../engine/catalogueFree";
 import { isRTL, pick, t } from "../../ui/i18n";
 import { textDirection } from "../../ui/textDirection";
 import { C, S, WHITE, dirEdge, dirRow } from "../../ui/theme";

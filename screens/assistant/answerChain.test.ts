@@ -1,5 +1,5 @@
 import type { Grounding } from "../../engine/grounding";
-import { emergencyOf } from "../../engine/emergency";
+import { emergencyOf } from "../../engine/catalogueFree";
 import {
   EMERGENCY_WARNING,
   OFFLINE_TEXTS,

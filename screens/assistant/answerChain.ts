@@ -1,8 +1,7 @@
 // Answering one assistant question: the service endpoint, then the public text service, then an
 // answer composed from the app's own data; then the emergency warning, the trust and the link.
-import { emergencyOf, EMERGENCY_WARNING } from "../../engine/emergency";
+import { emergencyOf, EMERGENCY_WARNING, type Lang } from "../../engine/catalogueFree";
 import type { Grounding } from "../../engine/grounding";
-import type { Lang } from "../../engine/catalogueFree";
 import { inLang, type ChatMessage, type Trust } from "./chatTypes";
 
 /** The two remote sources; each gives the answer text or fails (time limits are theirs). */
@@ -25,7 +24,7 @@ export type AnswerRequest = {
 };
 
 // The emergency reader and its warning live in the engine, beside the offline answers that use them.
-export { EMERGENCY_WARNING } from "../../engine/emergency";
+export { EMERGENCY_WARNING } from "../../engine/catalogueFree";
 
 export const OFFLINE_TEXTS = {
   matchesHeading: { ar: "وجدت المطابقات التالية في القاعدة:", en: "I found these matches in the database:" },

@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { memo } from "react";
 import { Text, View } from "react-native";
 
-import type { EmergencyKind } from "../../engine/emergency";
+import type { EmergencyKind } from "../../engine/catalogueFree";
 import { EmergencyBanner } from "../../ui/components/EmergencyBanner";
 import { FadeIn } from "../../ui/components/FadeIn";
 import { Press } from "../../ui/components/Press";

@@ -9,7 +9,7 @@ import {
   EMERGENCY_NUMBERS,
   EMERGENCY_WARNING,
   type EmergencyKind,
-} from "../../engine/emergency";
+} from "../../engine/catalogueFree";
 import { openLink } from "../../services/links";
 import { pick, t } from "../i18n";
 import { C, EMERGENCY_CALL, R, SPACE, WHITE, dirRow } from "../theme";
