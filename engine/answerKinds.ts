@@ -59,11 +59,14 @@ export function usesAnswer(i: number, drug: Drug): OfflineAnswer {
       ar: `استخدامات ${n}: ${terms.map((t) => t.ar).join("، ")}.`,
       en: `Uses of ${n}: ${terms.map((t) => t.en).join(", ")}.`,
     });
-    if (uses) line += pick({ ar: " والتفاصيل في نص النشرة الرسمية بصفحة الدواء.", en: "" });
-    if (uses) line += pick({ ar: "", en: `\nOfficial label: ${uses.slice(0, EXCERPT)}` });
+    if (uses)
+      line += pick({
+        ar: `\nالنشرة الرسمية (بالإنجليزية): ${nameIn(uses.slice(0, EXCERPT))}`,
+        en: `\nOfficial label: ${uses.slice(0, EXCERPT)}`,
+      });
   } else if (uses) {
     line = pick({
-      ar: `استخدامات ${n}: مذكورة في نص النشرة الرسمية بصفحة الدواء${cls ? ` (التصنيف: ${cls})` : ""}.`,
+      ar: `استخدامات ${n} (النشرة الرسمية، بالإنجليزية): ${nameIn(uses.slice(0, EXCERPT))}`,
       en: `Uses of ${n} (official label): ${uses.slice(0, EXCERPT)}`,
     });
   } else if (cls) {
@@ -88,7 +91,7 @@ export function sideEffectsAnswer(i: number, drug: Drug): OfflineAnswer {
   const text = label ? (label.details.adverse_reactions ?? label.details.warnings ?? "") : "";
   const line = text
     ? pick({
-        ar: `الأعراض الجانبية لـ ${n}: مذكورة في نص النشرة الرسمية بصفحة الدواء؛ راجع الطبيب عند ظهور أي عرض.`,
+        ar: `الأعراض الجانبية لـ ${n} (النشرة الرسمية، بالإنجليزية): ${nameIn(text.slice(0, SIDE_EFFECTS_EXCERPT))}\nراجع الطبيب عند ظهور أي عرض.`,
         en: `Side effects of ${n} (official label): ${text.slice(0, SIDE_EFFECTS_EXCERPT)}`,
       })
     : pick({
@@ -176,7 +179,7 @@ export function interactionAnswer(a: number, b: number): OfflineAnswer {
     lines.push(
       pick({
         ar: `لا يوجد تفاعل مسجل بين ${nameIn(da.e)} و${nameIn(db.e)} في مصادرنا - وهذا لا يعني أنهما آمنان معًا؛ اسأل الصيدلي.`,
-        en: `No interaction between ${da.e} and ${db.e} is recorded in our sources - that does not prove they are safe together; ask your pharmacist.`,
+        en: `No interaction between ${nameIn(da.e)} and ${nameIn(db.e)} is recorded in our sources - that does not prove they are safe together; ask your pharmacist.`,
       }),
     );
   }

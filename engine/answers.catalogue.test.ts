@@ -160,3 +160,23 @@ describe("Latin names in Arabic answers", () => {
     expect(answerFromData("price of panadol")!.text).not.toMatch(/[\u2066-\u2069]/);
   });
 });
+
+describe("Arabic answers as full as English", () => {
+  it.each(["اعراض جانبية بروفين", "استخدامات اوجمنتين", "اضرار فلاجيل", "زيثروماكس بيستخدم في ايه"])(
+    "%s names the label's facts, not only where to read them",
+    (q) => {
+      const text = answerFromData(q)!.text;
+      expect(text).not.toMatch(/مذكورة في نص النشرة|يراجع نص النشرة/);
+      // The label's own words (in English) are in the answer, isolated from the Arabic sentence.
+      expect(text).toMatch(/\u2068[^\u2069]*[a-z]{4,}[^\u2069]*\u2069/);
+    },
+  );
+
+  it("writes no catalogue status inside a product name, and says it in words", () => {
+    const cancelled = DRUGS.findIndex((d) => /\(CANCELLED\)/.test(d.e) && d.p !== null);
+    const name = DRUGS[cancelled].e.replace(/\s*\(CANCELLED\)/, "");
+    const text = answerFromData(`سعر ${DRUGS[cancelled].e}`)?.text ?? "";
+    expect(text).not.toMatch(/\(N\/A|\(CANCELLED/);
+    if (text.startsWith("سعر")) expect(text).toContain(name);
+  });
+});

@@ -1,5 +1,5 @@
 // Offline answers to short questions (price, equivalents, composition, dosing, suitability).
-import { nameIn, pick } from "./lang";
+import { nameIn, pick, statusPhrase } from "./lang";
 import { compositionKey, findAlternatives, isWithdrawn } from "./alternatives";
 import { fmtDose } from "./calculators";
 import { ALCOHOL_ROWS } from "./data/alcoholRows";
@@ -45,7 +45,8 @@ const LACTATION_CUT = 220;
 
 function priced(i: number): string {
   const d = DRUGS[i];
-  return `${nameIn(d.e)} (${fmtPrice(d.p)})`;
+  const status = statusPhrase(d.e);
+  return `${nameIn(d.e)} (${fmtPrice(d.p)}${status ? ` - ${status}` : ""})`;
 }
 
 function directAnswer(kind: DirectKind, name: string): OfflineAnswer {
@@ -413,7 +414,7 @@ function lactationLine(drug: Drug, labels: readonly LabelEntry[]): string {
     });
   }
   return pick({
-    ar: `${n} مع الرضاعة: يراجع نص النشرة الرسمية في صفحة الدواء؛ القرار للطبيب.`,
+    ar: `${n} مع الرضاعة (النشرة الرسمية، بالإنجليزية): ${nameIn(text.slice(0, LACTATION_CUT))}\nالقرار للطبيب.`,
     en: `${n} while breastfeeding: ${text.slice(0, LACTATION_CUT)}`,
   });
 }
@@ -571,7 +572,7 @@ function alcoholAnswer(question: unknown, q: string): OfflineAnswer | null {
   const n = nameIn(drug.e);
   let line: string;
   if (row) {
-    line = pick({ ar: `${n} مع الكحول: ${row.ar}`, en: `${drug.e} with alcohol: ${row.en}` });
+    line = pick({ ar: `${n} مع الكحول: ${row.ar}`, en: `${n} with alcohol: ${row.en}` });
   } else {
     const label = labelsOf(drug).find((l) =>
       /alcohol/i.test(`${l.details.warnings ?? ""} ${l.details.drug_interactions ?? ""}`),
@@ -579,11 +580,11 @@ function alcoholAnswer(question: unknown, q: string): OfflineAnswer | null {
     line = label
       ? pick({
           ar: `${n} مع الكحول: النشرة الرسمية تحذر من الكحول مع هذا الدواء - تجنّبه أثناء العلاج.`,
-          en: `${drug.e} with alcohol: the official label warns about alcohol with this medicine - avoid it during treatment.`,
+          en: `${n} with alcohol: the official label warns about alcohol with this medicine - avoid it during treatment.`,
         })
       : pick({
           ar: `${n} مع الكحول: لا يوجد في مصادرنا تفاعل مسجل - وهذا لا يعني أن الجمع آمن؛ اسأل الصيدلي.`,
-          en: `${drug.e} with alcohol: no interaction recorded in our sources - that does not make it safe; ask your pharmacist.`,
+          en: `${n} with alcohol: no interaction recorded in our sources - that does not make it safe; ask your pharmacist.`,
         });
   }
   void question;
@@ -608,7 +609,7 @@ function g6pdAnswer(q: string): OfflineAnswer | null {
       ? `${n}: ${flags.join(" - ")}`
       : pick({
           ar: `${n}: لا يوجد في قوائمنا تحذير لمرضى نقص G6PD (أنيميا الفول) لهذا الدواء بجرعاته المعتادة - اسأل الطبيب قبل أي دواء جديد.`,
-          en: `${drug.e}: our lists hold no G6PD-deficiency (favism) warning for this medicine at usual doses - ask the doctor before any new medicine.`,
+          en: `${n}: our lists hold no G6PD-deficiency (favism) warning for this medicine at usual doses - ask the doctor before any new medicine.`,
         });
   return { text: [line, closingLine()].join("\n"), drugIdx: found };
 }
