@@ -116,6 +116,8 @@ describe("buildGrounding", () => {
         `FDA label (IBUPROFEN) - warnings: ${ibu.warnings}`,
         `FDA label (IBUPROFEN) - pregnancy: ${ibu.pregnancy}`,
         "Pregnancy safety classification (IBUPROFEN): avoid - derived from official FDA/DailyMed label text",
+        // The compatibility flags of the product travel with its facts.
+        "Compatibility flags: Caution with hypertension: IBUPROFEN",
       ].join("\n"),
       sources: [CATALOGUE_EN, LABELS],
     });
@@ -179,11 +181,15 @@ describe("buildGrounding", () => {
     ).toBe(true);
   });
 
-  it("gives no interaction facts for one product or without the topic", () => {
+  it("gives no interaction facts for one product, and the named pair's interaction without the topic", () => {
     expect(lines("brufen together").some((l) => l.startsWith("Documented") || l.startsWith("تفاعل"))).toBe(
       false,
     );
-    expect(lines("marivan brufen").some((l) => l.startsWith("تفاعل"))).toBe(false);
+    // Two products named are asked about together, whatever the words.
+    expect(lines("marivan brufen").some((l) => l.startsWith("تفاعل موثق"))).toBe(true);
+    expect(lines("is marivan safe with brufen").some((l) => l.startsWith("تفاعل موثق"))).toBe(true);
+    // Two strengths of one brand never interact with each other.
+    expect(lines("brufen 400 and brufen 600 together").some((l) => l.startsWith("تفاعل موثق"))).toBe(false);
   });
 
   it("keeps four hits, one of each brand named first, but gathers facts for the first three", () => {
