@@ -6,7 +6,6 @@ import { ingredientsOfText } from "./ingredients";
 import {
   checkInteractions,
   findingKindName,
-  INTERACTION_AVOID_PATTERN,
   INTERACTION_CATEGORIES,
   SEVERITY_ORDER,
   severityName,
@@ -129,14 +128,19 @@ function findingLine(f: InteractionFinding): string {
 // Categories that name foods or habits rather than medicines: never matched against a product.
 const NOT_MEDICINES = /alcohol|grapefruit|vitamin K|CYP/i;
 
+/** A label sentence that names a category of medicine the other product belongs to: no grade. */
+type ClassMention = { from: string; to: string; a: string; b: string; text: string };
+
 /**
- * Findings by class when no label names the other ingredient itself: the interaction or warnings
- * text of one product's ingredient names a category of medicine (blood thinners, NSAIDs …) that
- * the other product's ingredients or class belong to. ("take a blood thinning (anticoagulant)
- * drug" in the ibuprofen label, and warfarin's class ANTICOAGULANT.)
+ * Mentions by class when no table row or label names the other ingredient itself: the interaction
+ * or warnings text of one product's ingredient names a category of medicine (blood thinners, NSAIDs
+ * …) that the other product's ingredients or class belong to. ("take a blood thinning
+ * (anticoagulant) drug" in the ibuprofen label, and warfarin's class ANTICOAGULANT.) A category word
+ * is no graded interaction (an antacid without calcium, magnesium or aluminium is no "major" with
+ * ciprofloxacin): the label's sentence is reported as it stands.
  */
-function classFindings(a: number, b: number): InteractionFinding[] {
-  const out: InteractionFinding[] = [];
+function classMentions(a: number, b: number): ClassMention[] {
+  const out: ClassMention[] = [];
   for (const [x, y] of [
     [a, b],
     [b, a],
@@ -150,14 +154,12 @@ function classFindings(a: number, b: number): InteractionFinding[] {
       for (const cat of INTERACTION_CATEGORIES) {
         if (NOT_MEDICINES.test(cat.en) || !cat.pattern.test(text) || !cat.pattern.test(other)) continue;
         const sentences = text.split(/[.;]\s+/).filter((s) => cat.pattern.test(s));
-        const avoid = sentences.some((x) => INTERACTION_AVOID_PATTERN.test(x));
         out.push({
-          severity: avoid ? "major" : "moderate",
           from: label.ingredient,
           to: ingredientsOfText(dy.s)[0]?.name ?? dy.e,
           a: dx.e,
           b: dy.e,
-          text: sentences.join(". "),
+          text: sentences.slice(0, 2).join(". "),
         });
         break;
       }
@@ -167,14 +169,22 @@ function classFindings(a: number, b: number): InteractionFinding[] {
   return out;
 }
 
+function mentionLine(m: ClassMention): string {
+  const excerpt = m.text.slice(0, EXCERPT);
+  return pick({
+    ar: `مذكور في النشرة الرسمية (${nameIn(m.a)} + ${nameIn(m.b)}): ${nameIn(excerpt)} - لا يوجد تقييم لخطورته في مصادرنا؛ اسأل الصيدلي.`,
+    en: `Mentioned in the label (${m.a} + ${m.b}): ${excerpt} - our sources give it no grade; ask your pharmacist.`,
+  });
+}
+
 /** Whether two products can be taken together, from the interaction findings of their labels. */
 export function interactionAnswer(a: number, b: number): OfflineAnswer {
   const da = DRUGS[a];
   const db = DRUGS[b];
-  const direct = checkInteractions([a, b]);
-  const findings = direct.length > 0 ? direct : classFindings(a, b);
+  const findings = checkInteractions([a, b]);
   findings.sort((x, y) => SEVERITY_ORDER.indexOf(x.severity) - SEVERITY_ORDER.indexOf(y.severity));
   const lines = findings.slice(0, FINDINGS_SHOWN).map(findingLine);
+  if (lines.length === 0) lines.push(...classMentions(a, b).slice(0, FINDINGS_SHOWN).map(mentionLine));
   if (lines.length === 0) {
     lines.push(
       pick({

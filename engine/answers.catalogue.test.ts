@@ -180,3 +180,17 @@ describe("Arabic answers as full as English", () => {
     if (text.startsWith("سعر")) expect(text).toContain(name);
   });
 });
+
+describe("an interaction a label only hints at by class", () => {
+  it("is reported as mentioned in the label, with no grade", () => {
+    setLang("en");
+    const text = answerFromData("cipro with gaviscon")!.text;
+    expect(text).toMatch(/^Mentioned in the label/);
+    expect(text).not.toMatch(/Major|Moderate|Contraindicated|Minor/);
+  });
+
+  it("keeps the table's grade where the table has the pair", () => {
+    setLang("en");
+    expect(answerFromData("brufen with marevan")!.text).toMatch(/: Major - Increased risk of bleeding/);
+  });
+});

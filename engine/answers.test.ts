@@ -356,9 +356,11 @@ describe("answerFromData: topic questions", () => {
 
   it("answers a dose question with the rule, its source and the closing sentence", () => {
     const match = doseRuleFor(DRUGS[AT.PANADOL])!;
+    expect(match.rule.ref).toBe("FDA label / WHO");
     expect(answerFromData("جرعة بانادول للأطفال")).toEqual({
       text: [
-        `جرعة ${AR_NAME(AT.PANADOL)} (المصدر: ${match.rule.ref}):`,
+        // The source is named in Arabic.
+        `جرعة ${AR_NAME(AT.PANADOL)} (المصدر: النشرة الأمريكية الرسمية (FDA) ومنظمة الصحة العالمية):`,
         doseRuleText(match.rule),
         "الجرعة الدقيقة لكل حالة يحددها الطبيب.",
       ].join("\n"),

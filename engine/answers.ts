@@ -133,7 +133,7 @@ function doseAnswer(i: number, drug: Drug, question?: unknown): OfflineAnswer {
     };
   }
   const ref = match.rule.ref
-    ? doseText(match.rule.ref)
+    ? sourceName(match.rule.ref)
     : pick({ ar: "النشرة الرسمية", en: "official label" });
   const head = pick({ ar: `جرعة ${n} (المصدر: ${ref}):`, en: `Dosing of ${n} (source: ${ref}):` });
   const tail = pick({
@@ -151,6 +151,22 @@ function doseAnswer(i: number, drug: Drug, question?: unknown): OfflineAnswer {
   const computed = question === undefined ? undefined : childDoseLine(drug, match.rule, question);
   const lines = [head, doseRuleText(match.rule), ...(computed ? [computed] : []), tail];
   return { text: lines.join("\n"), drugIdx: i };
+}
+
+// The dose rules' sources as an Arabic answer names them.
+const AR_SOURCES: Readonly<Record<string, string>> = {
+  "FDA label": "النشرة الأمريكية الرسمية (FDA)",
+  WHO: "منظمة الصحة العالمية (WHO)",
+  "FDA label / WHO": "النشرة الأمريكية الرسمية (FDA) ومنظمة الصحة العالمية",
+  "WHO monograph": "دليل منظمة الصحة العالمية (WHO)",
+  "WHO / NIH": "منظمة الصحة العالمية والمعاهد الوطنية للصحة الأمريكية (WHO / NIH)",
+  "standard formulary": "المراجع الدوائية المعتمدة",
+  "IOM / Endocrine Society": "معهد الطب الأمريكي وجمعية الغدد الصماء (IOM / Endocrine Society)",
+};
+
+/** A dose rule's source in the interface language. */
+function sourceName(ref: string): string {
+  return pick({ ar: AR_SOURCES[ref] ?? doseText(ref), en: doseText(ref) });
 }
 
 const brandWord = (d: Drug) => norm(d.e).split(" ")[0];
