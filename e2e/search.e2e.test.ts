@@ -46,8 +46,13 @@ describe("search in the browser", () => {
         await page.getByTestId("emergency-banner").waitFor();
         await expect(page.getByTestId("emergency-call-ambulance").innerText()).resolves.toContain("123");
         await expect(page.getByTestId("emergency-call-poison").count()).resolves.toBe(poison ? 1 : 0);
-        const dir = process.env.REMEDIX_SHOTS_DIR;
-        if (dir) await page.screenshot({ path: path.join(dir, `search-emergency-${lang}.png`) });
+        // The splash comes up after the language choice: the picture waits for it to go.
+        if (process.env.REMEDIX_SHOTS_DIR)
+          await page
+            .getByTestId("splash")
+            .waitFor({ state: "attached", timeout: 3000 })
+            .catch(() => undefined);
+        await shot(page, `search-emergency-${lang}`);
       } finally {
         await page.close();
       }
