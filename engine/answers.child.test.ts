@@ -42,7 +42,8 @@ describe("a children's question about a rule without a children's part", () => {
     ["ar", "ابني عنده 10 سنين اديله كام من الجلوكوفاج"],
   ])("%s: %j gives no adult line", (lang, q) => {
     const { text } = ask(lang, q);
-    expect(text).toMatch(/no children's dose|لا توجد في مصادرنا جرعة للأطفال/);
+    // Either no children's dose in our sources, or the rule's own age limit says not for a child.
+    expect(text).toMatch(/no children's dose|not for a child|لا توجد في مصادرنا جرعة للأطفال|لا يُعطى لطفل/);
     expect(text).not.toMatch(/Adults:|للبالغين:/);
   });
 
