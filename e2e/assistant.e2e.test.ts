@@ -127,7 +127,8 @@ describe.each([
       await expect(answer.getByTestId("bubble-sources").innerText()).resolves.toMatch(
         lang === "en" ? /^Sources — بيانات محدثة: / : /^المصادر — بيانات محدثة: /,
       );
-      await expect(answer.getByTestId("badge-verified").count()).resolves.toBe(1);
+      // A price question answered without the price is general information, not verified.
+      await expect(answer.getByTestId("badge-general").count()).resolves.toBe(1);
       // Shown as text: no element and no link made from the reply.
       await expect(answer.locator("b").count()).resolves.toBe(0);
       await expect(answer.locator("a").count()).resolves.toBe(0);
@@ -155,6 +156,38 @@ describe.each([
 });
 
 describe("assistant fallbacks", () => {
+  it.each([
+    ["ar", "ابني بلع شريط بانادول كامل", "مركز السموم"],
+    ["en", "my child swallowed bleach", "Poison centre"],
+  ] as const)(
+    "in %s, answers %j with the emergency banner first and the model's text below it",
+    async (lang, question, poison) => {
+      const service = await startTestService({ RATE_LIMIT_AI: "1000" });
+      try {
+        const page = await openMain(lang, false, service);
+        await fakeTextService(page, "Give him milk and wait.");
+        await openAssistant(page);
+        await ask(page, question);
+        const answer = lastAnswer(page);
+        await answer.getByTestId("emergency-banner").waitFor();
+        await expect(answer.getByTestId("emergency-call-ambulance").innerText()).resolves.toContain("123");
+        await expect(answer.getByTestId("emergency-call-poison").innerText()).resolves.toContain(poison);
+        await expect(answer.getByTestId("bubble-text").innerText()).resolves.toBe("Give him milk and wait.");
+        // The banner stands above the model's text (both measured at one instant: the chat may scroll).
+        const above = await answer.evaluate((el) => {
+          const b = el.querySelector('[data-testid="emergency-banner"]')!.getBoundingClientRect();
+          const t = el.querySelector('[data-testid="bubble-text"]')!.getBoundingClientRect();
+          return b.bottom <= t.top + 1;
+        });
+        expect(above).toBe(true);
+        await shot(page, `assistant-emergency-${lang}`);
+        await page.close();
+      } finally {
+        await service.destroy();
+      }
+    },
+  );
+
   it("asks the text service once, after the service answers 503, and shows its answer as general", async () => {
     // No AI backend: the chat route answers 503.
     const service = await startTestService({ RATE_LIMIT_AI: "1000" });

@@ -55,9 +55,10 @@ const TEXTS = {
     measure: "حوالي 10.5 مل لكل جرعة من AUGMENTIN 156 MG/5",
     contraindicated: "ممنوع الجمع",
     duplicate: "تكرار نفس الدواء",
-    bothParacetamol: /^كلاهما يحتوي على paracetamol/,
+    // The ingredient name is isolated from the Arabic sentence (U+2068 … U+2069).
+    bothParacetamol: /^كلاهما يحتوي على \u2068?paracetamol/,
     minor: "تفاعل ضعيف",
-    onSkin: /^المستحضر ZAKAN 2% CREAM 15 GM يُستعمل على الجلد/,
+    onSkin: /^المستحضر \u2068?ZAKAN 2% CREAM 15 GM\u2069? يُستعمل على الجلد/,
     checker: "فاحص التفاعلات الدوائية",
     addPlaceholder: "اكتب اسم دواء لإضافته…",
   },

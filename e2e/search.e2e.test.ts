@@ -33,6 +33,32 @@ describe("search in the browser", () => {
     }
   });
 
+  it.each([
+    ["ar", "مش قادر اتنفس", false],
+    ["en", "I took too many panadol tablets, I feel dizzy", true],
+  ] as const)(
+    "in %s, a query that describes an emergency shows the warning first with its call buttons",
+    async (lang, query, poison) => {
+      const page = await openApp(browser, { sanora_lang: lang, sanora_onboarded: "1" });
+      try {
+        await page.getByTestId(`lang-${lang}`).click();
+        await page.getByTestId("search-input").fill(query);
+        await page.getByTestId("emergency-banner").waitFor();
+        await expect(page.getByTestId("emergency-call-ambulance").innerText()).resolves.toContain("123");
+        await expect(page.getByTestId("emergency-call-poison").count()).resolves.toBe(poison ? 1 : 0);
+        // The splash comes up after the language choice: the picture waits for it to go.
+        if (process.env.REMEDIX_SHOTS_DIR)
+          await page
+            .getByTestId("splash")
+            .waitFor({ state: "attached", timeout: 3000 })
+            .catch(() => undefined);
+        await shot(page, `search-emergency-${lang}`);
+      } finally {
+        await page.close();
+      }
+    },
+  );
+
   it("shows the home view under the box after the start, none of it shown under a query typed at once, and all of it again when the query is cleared", async () => {
     const page = await openApp(browser, { sanora_lang: "ar", sanora_onboarded: "1", history: '["بروفين"]' });
     try {

@@ -1,21 +1,24 @@
 // Offline answers about one product's uses and side effects, and about two products taken together.
 import { CLASSES, DRUGS, type Drug } from "./catalog";
+import type { EmergencyKind } from "./emergency";
 import { INDICATION_TERMS } from "./indications";
 import { ingredientsOfText } from "./ingredients";
 import {
   checkInteractions,
   findingKindName,
-  INTERACTION_AVOID_PATTERN,
   INTERACTION_CATEGORIES,
   SEVERITY_ORDER,
   severityName,
   type InteractionFinding,
 } from "./interactions";
 import { labelsOf } from "./labels";
-import { pick } from "./lang";
+import { nameIn, pick } from "./lang";
 
-/** The answer text (lines separated by "\n") and the product it is about, when one was found. */
-export type OfflineAnswer = { text: string; drugIdx?: number };
+/**
+ * The answer text (lines separated by "\n"), the product it is about when one was found, and the
+ * kind of emergency the question describes, when it describes one.
+ */
+export type OfflineAnswer = { text: string; drugIdx?: number; emergency?: EmergencyKind };
 
 const EXCERPT = 220;
 const SIDE_EFFECTS_EXCERPT = 300;
@@ -43,7 +46,7 @@ function termsOf(i: number): { ar: string; en: string }[] {
 
 /** What a product is used for: the official label's uses, else the conditions it is listed for, else its class. */
 export function usesAnswer(i: number, drug: Drug): OfflineAnswer {
-  const n = drug.e;
+  const n = nameIn(drug.e);
   const labels = labelsOf(drug);
   const label = labels.find((l) => !!(l.details.indications_and_usage || l.details.purpose));
   const uses = label ? (label.details.indications_and_usage ?? label.details.purpose ?? "") : "";
@@ -55,11 +58,14 @@ export function usesAnswer(i: number, drug: Drug): OfflineAnswer {
       ar: `استخدامات ${n}: ${terms.map((t) => t.ar).join("، ")}.`,
       en: `Uses of ${n}: ${terms.map((t) => t.en).join(", ")}.`,
     });
-    if (uses) line += pick({ ar: " والتفاصيل في نص النشرة الرسمية بصفحة الدواء.", en: "" });
-    if (uses) line += pick({ ar: "", en: `\nOfficial label: ${uses.slice(0, EXCERPT)}` });
+    if (uses)
+      line += pick({
+        ar: `\nالنشرة الرسمية (بالإنجليزية): ${nameIn(uses.slice(0, EXCERPT))}`,
+        en: `\nOfficial label: ${uses.slice(0, EXCERPT)}`,
+      });
   } else if (uses) {
     line = pick({
-      ar: `استخدامات ${n}: مذكورة في نص النشرة الرسمية بصفحة الدواء${cls ? ` (التصنيف: ${cls})` : ""}.`,
+      ar: `استخدامات ${n} (النشرة الرسمية، بالإنجليزية): ${nameIn(uses.slice(0, EXCERPT))}`,
       en: `Uses of ${n} (official label): ${uses.slice(0, EXCERPT)}`,
     });
   } else if (cls) {
@@ -78,13 +84,13 @@ export function usesAnswer(i: number, drug: Drug): OfflineAnswer {
 
 /** The side effects of a product from its official label; without one, an honest "not known here". */
 export function sideEffectsAnswer(i: number, drug: Drug): OfflineAnswer {
-  const n = drug.e;
+  const n = nameIn(drug.e);
   const labels = labelsOf(drug);
   const label = labels.find((l) => !!l.details.adverse_reactions) ?? labels.find((l) => !!l.details.warnings);
   const text = label ? (label.details.adverse_reactions ?? label.details.warnings ?? "") : "";
   const line = text
     ? pick({
-        ar: `الأعراض الجانبية لـ ${n}: مذكورة في نص النشرة الرسمية بصفحة الدواء؛ راجع الطبيب عند ظهور أي عرض.`,
+        ar: `الأعراض الجانبية لـ ${n} (النشرة الرسمية، بالإنجليزية): ${nameIn(text.slice(0, SIDE_EFFECTS_EXCERPT))}\nراجع الطبيب عند ظهور أي عرض.`,
         en: `Side effects of ${n} (official label): ${text.slice(0, SIDE_EFFECTS_EXCERPT)}`,
       })
     : pick({
@@ -95,7 +101,7 @@ export function sideEffectsAnswer(i: number, drug: Drug): OfflineAnswer {
 }
 
 function findingLine(f: InteractionFinding): string {
-  const head = `${f.a} + ${f.b} (${f.from} + ${f.to}): ${severityName(f.severity)}`;
+  const head = `${nameIn(f.a)} + ${nameIn(f.b)} (${nameIn(f.from)} + ${nameIn(f.to)}): ${severityName(f.severity)}`;
   const reason = f.reason ? pick(f.reason) : "";
   // A product used locally: the note says why the grade is low, in place of the general advice.
   const advice = f.note
@@ -122,14 +128,19 @@ function findingLine(f: InteractionFinding): string {
 // Categories that name foods or habits rather than medicines: never matched against a product.
 const NOT_MEDICINES = /alcohol|grapefruit|vitamin K|CYP/i;
 
+/** A label sentence that names a category of medicine the other product belongs to: no grade. */
+type ClassMention = { from: string; to: string; a: string; b: string; text: string };
+
 /**
- * Findings by class when no label names the other ingredient itself: the interaction or warnings
- * text of one product's ingredient names a category of medicine (blood thinners, NSAIDs …) that
- * the other product's ingredients or class belong to. ("take a blood thinning (anticoagulant)
- * drug" in the ibuprofen label, and warfarin's class ANTICOAGULANT.)
+ * Mentions by class when no table row or label names the other ingredient itself: the interaction
+ * or warnings text of one product's ingredient names a category of medicine (blood thinners, NSAIDs
+ * …) that the other product's ingredients or class belong to. ("take a blood thinning
+ * (anticoagulant) drug" in the ibuprofen label, and warfarin's class ANTICOAGULANT.) A category word
+ * is no graded interaction (an antacid without calcium, magnesium or aluminium is no "major" with
+ * ciprofloxacin): the label's sentence is reported as it stands.
  */
-function classFindings(a: number, b: number): InteractionFinding[] {
-  const out: InteractionFinding[] = [];
+function classMentions(a: number, b: number): ClassMention[] {
+  const out: ClassMention[] = [];
   for (const [x, y] of [
     [a, b],
     [b, a],
@@ -143,14 +154,12 @@ function classFindings(a: number, b: number): InteractionFinding[] {
       for (const cat of INTERACTION_CATEGORIES) {
         if (NOT_MEDICINES.test(cat.en) || !cat.pattern.test(text) || !cat.pattern.test(other)) continue;
         const sentences = text.split(/[.;]\s+/).filter((s) => cat.pattern.test(s));
-        const avoid = sentences.some((x) => INTERACTION_AVOID_PATTERN.test(x));
         out.push({
-          severity: avoid ? "major" : "moderate",
           from: label.ingredient,
           to: ingredientsOfText(dy.s)[0]?.name ?? dy.e,
           a: dx.e,
           b: dy.e,
-          text: sentences.join(". "),
+          text: sentences.slice(0, 2).join(". "),
         });
         break;
       }
@@ -160,19 +169,27 @@ function classFindings(a: number, b: number): InteractionFinding[] {
   return out;
 }
 
+function mentionLine(m: ClassMention): string {
+  const excerpt = m.text.slice(0, EXCERPT);
+  return pick({
+    ar: `مذكور في النشرة الرسمية (${nameIn(m.a)} + ${nameIn(m.b)}): ${nameIn(excerpt)} - لا يوجد تقييم لخطورته في مصادرنا؛ اسأل الصيدلي.`,
+    en: `Mentioned in the label (${m.a} + ${m.b}): ${excerpt} - our sources give it no grade; ask your pharmacist.`,
+  });
+}
+
 /** Whether two products can be taken together, from the interaction findings of their labels. */
 export function interactionAnswer(a: number, b: number): OfflineAnswer {
   const da = DRUGS[a];
   const db = DRUGS[b];
-  const direct = checkInteractions([a, b]);
-  const findings = direct.length > 0 ? direct : classFindings(a, b);
+  const findings = checkInteractions([a, b]);
   findings.sort((x, y) => SEVERITY_ORDER.indexOf(x.severity) - SEVERITY_ORDER.indexOf(y.severity));
   const lines = findings.slice(0, FINDINGS_SHOWN).map(findingLine);
+  if (lines.length === 0) lines.push(...classMentions(a, b).slice(0, FINDINGS_SHOWN).map(mentionLine));
   if (lines.length === 0) {
     lines.push(
       pick({
-        ar: `لا يوجد تفاعل مسجل بين ${da.e} و${db.e} في مصادرنا - وهذا لا يعني أنهما آمنان معًا؛ اسأل الصيدلي.`,
-        en: `No interaction between ${da.e} and ${db.e} is recorded in our sources - that does not prove they are safe together; ask your pharmacist.`,
+        ar: `لا يوجد تفاعل مسجل بين ${nameIn(da.e)} و${nameIn(db.e)} في مصادرنا - وهذا لا يعني أنهما آمنان معًا؛ اسأل الصيدلي.`,
+        en: `No interaction between ${nameIn(da.e)} and ${nameIn(db.e)} is recorded in our sources - that does not prove they are safe together; ask your pharmacist.`,
       }),
     );
   }

@@ -17,7 +17,8 @@ describe("answerFromData on the shipped catalogue", () => {
     const i = searchDrugs("بانادول", { limit: 1 })[0];
     expect(DRUGS[i].e).toMatch(/^PANADOL/);
     expect(answerFromData("سعر بانادول")).toEqual({
-      text: `سعر ${DRUGS[i].e}: ${fmtPrice(DRUGS[i].p)} (تحديث يونيو 2026)`,
+      // The Latin name is isolated so that its colon and the price stay on their side.
+      text: `سعر \u2068${DRUGS[i].e}\u2069: ${fmtPrice(DRUGS[i].p)} (تحديث يونيو 2026)`,
       drugIdx: i,
     });
   });
@@ -128,5 +129,68 @@ describe("buildGrounding on the shipped catalogue", () => {
     if (findings.length > 0 && g.hits.includes(a) && g.hits.includes(b))
       expect(g.context).toMatch(/Documented interaction \(/);
     expect(g.hits.length).toBeGreaterThanOrEqual(2);
+  });
+});
+
+describe("Latin names in Arabic answers", () => {
+  const FSI = "\u2068";
+  const PDI = "\u2069";
+  // Every product name an Arabic answer writes stands between the isolates, so that the colon,
+  // bracket or price after it stays after it when the line is laid out right to left.
+  it.each([
+    "سعر بانادول",
+    "تركيب بروفين",
+    "بدائل أدول",
+    "جرعة سيتال لطفل وزنه ١٢ كيلو",
+    "بروفين للحامل",
+    "كونجستال مع الضغط",
+    "بروفين مع ماريفان",
+    "اعراض جانبية اوجمنتين",
+  ])("%s", (q) => {
+    const answer = answerFromData(q);
+    expect(answer).not.toBeNull();
+    const outside = answer!.text.replace(new RegExp(`${FSI}[^${PDI}]*${PDI}`, "g"), "");
+    for (const d of DRUGS)
+      if (d.e.length > 8 && outside.includes(d.e)) throw new Error(`${d.e} not isolated in ${q}`);
+    expect(answer!.text).toContain(FSI);
+  });
+
+  it("writes English answers without isolates", () => {
+    setLang("en");
+    expect(answerFromData("price of panadol")!.text).not.toMatch(/[\u2066-\u2069]/);
+  });
+});
+
+describe("Arabic answers as full as English", () => {
+  it.each(["اعراض جانبية بروفين", "استخدامات اوجمنتين", "اضرار فلاجيل", "زيثروماكس بيستخدم في ايه"])(
+    "%s names the label's facts, not only where to read them",
+    (q) => {
+      const text = answerFromData(q)!.text;
+      expect(text).not.toMatch(/مذكورة في نص النشرة|يراجع نص النشرة/);
+      // The label's own words (in English) are in the answer, isolated from the Arabic sentence.
+      expect(text).toMatch(/\u2068[^\u2069]*[a-z]{4,}[^\u2069]*\u2069/);
+    },
+  );
+
+  it("writes no catalogue status inside a product name, and says it in words", () => {
+    const cancelled = DRUGS.findIndex((d) => /\(CANCELLED\)/.test(d.e) && d.p !== null);
+    const name = DRUGS[cancelled].e.replace(/\s*\(CANCELLED\)/, "");
+    const text = answerFromData(`سعر ${DRUGS[cancelled].e}`)?.text ?? "";
+    expect(text).not.toMatch(/\(N\/A|\(CANCELLED/);
+    if (text.startsWith("سعر")) expect(text).toContain(name);
+  });
+});
+
+describe("an interaction a label only hints at by class", () => {
+  it("is reported as mentioned in the label, with no grade", () => {
+    setLang("en");
+    const text = answerFromData("cipro with gaviscon")!.text;
+    expect(text).toMatch(/^Mentioned in the label/);
+    expect(text).not.toMatch(/Major|Moderate|Contraindicated|Minor/);
+  });
+
+  it("keeps the table's grade where the table has the pair", () => {
+    setLang("en");
+    expect(answerFromData("brufen with marevan")!.text).toMatch(/: Major - Increased risk of bleeding/);
   });
 });

@@ -14,6 +14,8 @@ jest.mock("./data/labels.generated.json", () => require("./__fixtures__/answerDa
 afterEach(() => setLang("ar"));
 
 const NAME = (i: number) => DRUGS[i].e;
+/** A product name as an Arabic answer writes it: isolated from the sentence around it. */
+const AR_NAME = (i: number) => `\u2068${NAME(i)}\u2069`;
 const CLOSING_AR = "راجع الطبيب أو الصيدلي دائمًا.";
 const CLOSING_EN = "Always confirm with your doctor or pharmacist.";
 
@@ -183,24 +185,32 @@ describe("findDrugMentions", () => {
 
 describe("answerFromData: direct questions", () => {
   it.each([
-    ["سعر بانادول", "سعر PANADOL 500MG 24 TABS: 37.5 ج.م (تحديث يونيو 2026)", AT.PANADOL],
-    ["بكام بانادول؟", "سعر PANADOL 500MG 24 TABS: 37.5 ج.م (تحديث يونيو 2026)", AT.PANADOL],
-    ["ثمن جلوكوفاج", "سعر GLUCOPHAGE 500MG 50 F.C.TABS: 14,160 ج.م (تحديث يونيو 2026)", AT.GLUCOPHAGE],
+    ["سعر بانادول", "سعر \u2068PANADOL 500MG 24 TABS\u2069: 37.5 ج.م (تحديث يونيو 2026)", AT.PANADOL],
+    ["بكام بانادول؟", "سعر \u2068PANADOL 500MG 24 TABS\u2069: 37.5 ج.م (تحديث يونيو 2026)", AT.PANADOL],
+    [
+      "ثمن جلوكوفاج",
+      "سعر \u2068GLUCOPHAGE 500MG 50 F.C.TABS\u2069: 14,160 ج.م (تحديث يونيو 2026)",
+      AT.GLUCOPHAGE,
+    ],
     ["سعر ميسترا", "لم أجد «ميسترا» في القاعدة. جرّب تهجية أخرى.", undefined],
-    ["سعر mystera", "سعر MYSTERA 10MG 10 TABS: — (تحديث يونيو 2026)", AT.MYSTERA],
+    ["سعر mystera", "سعر \u2068MYSTERA 10MG 10 TABS\u2069: — (تحديث يونيو 2026)", AT.MYSTERA],
     [
       "تركيب بانادول إكسترا",
-      "تركيب PANADOL EXTRA 24 TABS: PARACETAMOL(ACETAMINOPHEN)+CAFFEINE",
+      "تركيب \u2068PANADOL EXTRA 24 TABS\u2069: PARACETAMOL(ACETAMINOPHEN)+CAFFEINE",
       AT.PANADOL_EXTRA,
     ],
-    ["تركيبة بانادول", "تركيب PANADOL 500MG 24 TABS: PARACETAMOL(ACETAMINOPHEN)", AT.PANADOL],
-    ["مكونات صن كير", "تركيب SUNCARE SPF 50 CREAM 50 ML: غير مسجل", AT.SUNCARE],
+    ["تركيبة بانادول", "تركيب \u2068PANADOL 500MG 24 TABS\u2069: PARACETAMOL(ACETAMINOPHEN)", AT.PANADOL],
+    ["مكونات صن كير", "تركيب \u2068SUNCARE SPF 50 CREAM 50 ML\u2069: غير مسجل", AT.SUNCARE],
     [
       "بدائل بانادول",
-      "مثائل PANADOL 500MG 24 TABS (نفس التركيب):\n• ADOL 500MG 20 TABS (24 ج.م)\nنفس المادة بشكل آخر (ليست مثيلًا): CETAL 120MG/5ML SYRUP 100 ML (0 ج.م)",
+      "مثائل \u2068PANADOL 500MG 24 TABS\u2069 (نفس التركيب):\n• \u2068ADOL 500MG 20 TABS\u2069 (24 ج.م)\nنفس المادة بشكل آخر (ليست مثيلًا): \u2068CETAL 120MG/5ML SYRUP 100 ML\u2069 (0 ج.م)",
       AT.PANADOL,
     ],
-    ["مثيل جلوكوفاج", "لا توجد مثائل بنفس التركيب مسجّلة لـ GLUCOPHAGE 500MG 50 F.C.TABS", AT.GLUCOPHAGE],
+    [
+      "مثيل جلوكوفاج",
+      "لا توجد مثائل بنفس التركيب مسجّلة لـ \u2068GLUCOPHAGE 500MG 50 F.C.TABS\u2069",
+      AT.GLUCOPHAGE,
+    ],
     ["سعر زززز للحامل", "لم أجد «زززز للحامل» في القاعدة. جرّب تهجية أخرى.", undefined],
   ])("answers %j in Arabic", (question, text, drugIdx) => {
     expect(answerFromData(question)).toEqual(drugIdx === undefined ? { text } : { text, drugIdx });
@@ -258,7 +268,7 @@ describe("answerFromData: topic questions", () => {
   it("answers with the condition when pregnancy and dose words both appear", () => {
     expect(answerFromData("جرعة بروفين أثناء الحمل")).toEqual({
       text: [
-        `${NAME(AT.BRUFEN)}: يُتجنَّب في الحمل - يُتجنَّب من الأسبوع 20 من الحمل (ضرر على كلى الجنين وقلة السائل الأمنيوسي)، ويُمنع في الثلث الأخير.`,
+        `${AR_NAME(AT.BRUFEN)}: يُتجنَّب في الحمل - يُتجنَّب من الأسبوع 20 من الحمل (ضرر على كلى الجنين وقلة السائل الأمنيوسي)، ويُمنع في الثلث الأخير.`,
         CLOSING_AR,
       ].join("\n"),
       drugIdx: AT.BRUFEN,
@@ -306,11 +316,11 @@ describe("answerFromData: topic questions", () => {
   });
 
   it.each([
-    ["panadol رضاعة", `${NAME(AT.PANADOL)} مع الرضاعة: مناسب أثناء الرضاعة بالجرعات المعتادة.`],
-    ["بروفين رضاعة", `${NAME(AT.BRUFEN)} مع الرضاعة: من المسكنات المفضلة أثناء الرضاعة.`],
+    ["panadol رضاعة", `${AR_NAME(AT.PANADOL)} مع الرضاعة: مناسب أثناء الرضاعة بالجرعات المعتادة.`],
+    ["بروفين رضاعة", `${AR_NAME(AT.BRUFEN)} مع الرضاعة: من المسكنات المفضلة أثناء الرضاعة.`],
     [
       "زيثروماكس رضاعة",
-      `${NAME(AT.ZITHROMAX)} مع الرضاعة: يمر إلى اللبن بكميات قليلة ويُعد مناسبًا؛ راقبي الطفل لإسهال أو قيء.`,
+      `${AR_NAME(AT.ZITHROMAX)} مع الرضاعة: يمر إلى اللبن بكميات قليلة ويُعد مناسبًا؛ راقبي الطفل لإسهال أو قيء.`,
     ],
   ])("answers the lactation question %j in Arabic", (question, line) => {
     expect(answerFromData(question)!.text).toBe(`${line}\n${CLOSING_AR}`);
@@ -337,18 +347,20 @@ describe("answerFromData: topic questions", () => {
   it("writes the blood-pressure, diabetes and kidney lines in Arabic", () => {
     const fit = (c: "htn" | "dm") => conditionFit(DRUGS[AT.GLUCOPHAGE], c).ar;
     expect(answerFromData("جلوكوفاج ضغط سكر كلى")!.text.split("\n")).toEqual([
-      `${NAME(AT.GLUCOPHAGE)} ومرضى الضغط: ${fit("htn")}`,
-      `${NAME(AT.GLUCOPHAGE)} ومرضى السكر: ${fit("dm")}`,
-      `${NAME(AT.GLUCOPHAGE)}: يُتجنَّب في مرض الكلى - ممنوع إذا كان معدل الترشيح الكلوي أقل من 30، ولا يُبدأ بين 30 و45 (خطر الحماض اللاكتيكي).`,
+      `${AR_NAME(AT.GLUCOPHAGE)} ومرضى الضغط: ${fit("htn")}`,
+      `${AR_NAME(AT.GLUCOPHAGE)} ومرضى السكر: ${fit("dm")}`,
+      `${AR_NAME(AT.GLUCOPHAGE)}: يُتجنَّب في مرض الكلى - ممنوع إذا كان معدل الترشيح الكلوي أقل من 30، ولا يُبدأ بين 30 و45 (خطر الحماض اللاكتيكي).`,
       CLOSING_AR,
     ]);
   });
 
   it("answers a dose question with the rule, its source and the closing sentence", () => {
     const match = doseRuleFor(DRUGS[AT.PANADOL])!;
+    expect(match.rule.ref).toBe("FDA label / WHO");
     expect(answerFromData("جرعة بانادول للأطفال")).toEqual({
       text: [
-        `جرعة ${NAME(AT.PANADOL)} (المصدر: ${match.rule.ref}):`,
+        // The source is named in Arabic.
+        `جرعة ${AR_NAME(AT.PANADOL)} (المصدر: النشرة الأمريكية الرسمية (FDA) ومنظمة الصحة العالمية):`,
         doseRuleText(match.rule),
         "الجرعة الدقيقة لكل حالة يحددها الطبيب.",
       ].join("\n"),
@@ -366,7 +378,7 @@ describe("answerFromData: topic questions", () => {
 
   it("says when a product has no dose rule", () => {
     expect(answerFromData("جرعة ماريفان")!.text).toBe(
-      `${NAME(AT.MARIVAN)}: لا توجد قاعدة جرعة موثقة في مصادرنا - الطبيب يحدد الجرعة.`,
+      `${AR_NAME(AT.MARIVAN)}: لا توجد قاعدة جرعة موثقة في مصادرنا - الطبيب يحدد الجرعة.`,
     );
     setLang("en");
     expect(answerFromData("marivan for my child")!.text).toBe(

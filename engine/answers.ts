@@ -1,7 +1,8 @@
 // Offline answers to short questions (price, equivalents, composition, dosing, suitability).
-import { pick } from "./lang";
+import { nameIn, pick, statusPhrase } from "./lang";
 import { compositionKey, findAlternatives, isWithdrawn } from "./alternatives";
 import { fmtDose } from "./calculators";
+import { ALCOHOL_ROWS } from "./data/alcoholRows";
 import { DRUGS, fmtPrice, ROUTES, type Drug } from "./catalog";
 import {
   childAgeLimit,
@@ -17,9 +18,11 @@ import {
   type DoseRule,
 } from "./doses";
 import { ingredientsOf } from "./ingredients";
-import { hasRenalNote, labelsOf, type LabelEntry } from "./labels";
+import { hasRenalNote, labelsOf, productForm, type LabelEntry } from "./labels";
 import { interactionAnswer, sideEffectsAnswer, usesAnswer, type OfflineAnswer } from "./answerKinds";
-import { conditionFit, conditionRating, type ConditionRating } from "./safety";
+import { compatFlags, conditionFit, conditionRating, type ConditionRating } from "./safety";
+import { formOfWord, type FormGroup } from "./searchQuery";
+import { emergencyOf } from "./emergency";
 import { findDrugMentions } from "./mentions";
 import { directOf, nameWordsOf, pairOf, productFor, productOfQuestion, type DirectKind } from "./questions";
 import {
@@ -42,7 +45,8 @@ const LACTATION_CUT = 220;
 
 function priced(i: number): string {
   const d = DRUGS[i];
-  return `${d.e} (${fmtPrice(d.p)})`;
+  const status = statusPhrase(d.e);
+  return `${nameIn(d.e)} (${fmtPrice(d.p)}${status ? ` - ${status}` : ""})`;
 }
 
 function directAnswer(kind: DirectKind, name: string): OfflineAnswer {
@@ -51,12 +55,12 @@ function directAnswer(kind: DirectKind, name: string): OfflineAnswer {
   if (found === undefined || !drug) {
     return {
       text: pick({
-        ar: `لم أجد «${name}» في القاعدة. جرّب تهجية أخرى.`,
+        ar: `لم أجد «${nameIn(name)}» في القاعدة. جرّب تهجية أخرى.`,
         en: `Can't find "${name}" in the database. Try a different spelling.`,
       }),
     };
   }
-  const n = drug.e;
+  const n = nameIn(drug.e);
   if (kind === "price") {
     const price = fmtPrice(drug.p);
     return {
@@ -102,7 +106,7 @@ function directAnswer(kind: DirectKind, name: string): OfflineAnswer {
 }
 
 function doseAnswer(i: number, drug: Drug, question?: unknown): OfflineAnswer {
-  const n = drug.e;
+  const n = nameIn(drug.e);
   const { match, blocked } = doseRuleLookup(drug);
   if (blocked) {
     return {
@@ -129,19 +133,50 @@ function doseAnswer(i: number, drug: Drug, question?: unknown): OfflineAnswer {
     };
   }
   const ref = match.rule.ref
-    ? doseText(match.rule.ref)
+    ? sourceName(match.rule.ref)
     : pick({ ar: "النشرة الرسمية", en: "official label" });
   const head = pick({ ar: `جرعة ${n} (المصدر: ${ref}):`, en: `Dosing of ${n} (source: ${ref}):` });
   const tail = pick({
     ar: "الجرعة الدقيقة لكل حالة يحددها الطبيب.",
     en: "The exact dose for a patient is set by the doctor.",
   });
+  if (!match.rule.pediatric && question !== undefined && childAsked(question)) {
+    // The adult line is no answer for a child: the leaflet or the doctor gives a child's dose.
+    const none = pick({
+      ar: "لا توجد في مصادرنا جرعة للأطفال لهذا الدواء - جرعة الطفل تحددها نشرة المستحضر أو الطبيب، ولا تُعطى جرعة الكبار لطفل.",
+      en: "Our sources give no children's dose for this medicine - a child's dose is set by the product's leaflet or the doctor; never give a child the adult dose.",
+    });
+    return { text: [head, none, tail].join("\n"), drugIdx: i };
+  }
   const computed = question === undefined ? undefined : childDoseLine(drug, match.rule, question);
   const lines = [head, doseRuleText(match.rule), ...(computed ? [computed] : []), tail];
   return { text: lines.join("\n"), drugIdx: i };
 }
 
+// The dose rules' sources as an Arabic answer names them.
+const AR_SOURCES: Readonly<Record<string, string>> = {
+  "FDA label": "النشرة الأمريكية الرسمية (FDA)",
+  WHO: "منظمة الصحة العالمية (WHO)",
+  "FDA label / WHO": "النشرة الأمريكية الرسمية (FDA) ومنظمة الصحة العالمية",
+  "WHO monograph": "دليل منظمة الصحة العالمية (WHO)",
+  "WHO / NIH": "منظمة الصحة العالمية والمعاهد الوطنية للصحة الأمريكية (WHO / NIH)",
+  "standard formulary": "المراجع الدوائية المعتمدة",
+  "IOM / Endocrine Society": "معهد الطب الأمريكي وجمعية الغدد الصماء (IOM / Endocrine Society)",
+};
+
+/** A dose rule's source in the interface language. */
+function sourceName(ref: string): string {
+  return pick({ ar: AR_SOURCES[ref] ?? doseText(ref), en: doseText(ref) });
+}
+
 const brandWord = (d: Drug) => norm(d.e).split(" ")[0];
+
+/** Whether a question is about a child under 18 (a stated adult age is not). */
+function childAsked(question: unknown): boolean {
+  const age = questionAge(question);
+  if (age !== undefined && age >= ADULT_YEARS) return false;
+  return childMeant(question, detectTopics(question));
+}
 const isOralLiquid = (d: Drug) => ROUTES[d.r] === "ORAL.LIQUID";
 
 /** Millilitres that measure best at home: a dose nearest this volume is the easiest to give. */
@@ -192,7 +227,8 @@ function handiestLiquid(liquids: readonly number[], mgOf: (rule: DoseRule) => nu
 
 /** A liquid of a solid product's brand to measure a child's dose of `mg` that a tablet cannot. */
 function liquidSibling(drug: Drug, mg: number): Drug | undefined {
-  if (isOralLiquid(drug)) return undefined;
+  // A suppository, drops or an injection is measured in its own units, never in another syrup.
+  if (isOralLiquid(drug) || productForm(drug) !== "oral") return undefined;
   // Ties go to the first in catalogue order.
   const j = handiestLiquid(
     brandLiquids(drug).sort((x, y) => x - y),
@@ -243,11 +279,17 @@ function childDoseLine(drug: Drug, rule: DoseRule, question: unknown): string | 
   const own = doseStrength(drug, rule);
   const ownText = own ? practicalDose(found.dose, own)?.text : undefined;
   if (own?.kind === "liquid" && ownText) measure = ` = ${ownText}`;
-  else {
+  else if (productForm(drug) !== "oral") {
+    // A suppository or an ampoule is never divided nor counted as tablets.
+    measure = pick({
+      ar: " (هذا الشكل لا يُقسم: الصيدلي يختار التركيز الذي يناسب الجرعة)",
+      en: " (this form is not divided: the pharmacist picks the strength that fits the dose)",
+    });
+  } else {
     const liquid = liquidSibling(drug, found.dose);
     const liquidStrength = liquid ? doseStrength(liquid, rule) : undefined;
     const liquidText = liquidStrength ? practicalDose(found.dose, liquidStrength)?.text : undefined;
-    if (liquid && liquidText) measure = ` = ${liquid.e}: ${liquidText}`;
+    if (liquid && liquidText) measure = ` = ${nameIn(liquid.e)}: ${liquidText}`;
     else if (ownText) measure = ` = ${ownText}`;
   }
   const daily =
@@ -294,7 +336,7 @@ export function ageLimitOf(drug: Drug): { phrase: string; years: number } | unde
 function childLimitLine(drug: Drug, age: number | undefined): string | undefined {
   const limit = ageLimitOf(drug);
   if (!limit || limit.years <= 0) return undefined;
-  const n = drug.e;
+  const n = nameIn(drug.e);
   const phrase = doseText(limit.phrase);
   if (age !== undefined) {
     if (age >= limit.years) return undefined;
@@ -335,7 +377,7 @@ function reasonText(rating: ConditionRating): string {
 }
 
 function pregnancyLine(drug: Drug, labels: readonly LabelEntry[]): string {
-  const n = drug.e;
+  const n = nameIn(drug.e);
   const rating = conditionRating(drug, "pregnancy", labels);
   const reason = reasonText(rating);
   if (rating.level === "avoid") {
@@ -372,7 +414,7 @@ function pregnancyLine(drug: Drug, labels: readonly LabelEntry[]): string {
 }
 
 function lactationLine(drug: Drug, labels: readonly LabelEntry[]): string {
-  const n = drug.e;
+  const n = nameIn(drug.e);
   const rating = conditionRating(drug, "lactation", labels);
   const reason = reasonText(rating);
   if (reason) {
@@ -388,13 +430,13 @@ function lactationLine(drug: Drug, labels: readonly LabelEntry[]): string {
     });
   }
   return pick({
-    ar: `${n} مع الرضاعة: يراجع نص النشرة الرسمية في صفحة الدواء؛ القرار للطبيب.`,
+    ar: `${n} مع الرضاعة (النشرة الرسمية، بالإنجليزية): ${nameIn(text.slice(0, LACTATION_CUT))}\nالقرار للطبيب.`,
     en: `${n} while breastfeeding: ${text.slice(0, LACTATION_CUT)}`,
   });
 }
 
 function conditionAnswer(i: number, drug: Drug, topics: TopicFlags): OfflineAnswer {
-  const n = drug.e;
+  const n = nameIn(drug.e);
   const labels = labelsOf(drug);
   const lines: string[] = [];
   if (topics.pregnancy) lines.push(pregnancyLine(drug, labels));
@@ -463,8 +505,10 @@ function childFormOf(i: number, q: string, question: unknown): number {
   return handiestLiquid(liquids, mgOf) ?? liquids[0];
 }
 
-function topicAnswer(question: unknown, q: string): OfflineAnswer | null {
-  const topics = detectTopics(question);
+function topicAnswer(question: unknown, q: string, amount = false): OfflineAnswer | null {
+  const found0 = detectTopics(question);
+  // "how much syrup of cetal for him": an amount asked is a dose question.
+  const topics = amount ? { ...found0, dose: true } : found0;
   const condition = topics.pregnancy || topics.lactation || topics.htn || topics.diabetes || topics.renal;
   const wantsDose = topics.dose || topics.child;
   if (!condition && !wantsDose && !topics.sidefx && !topics.interaction) return null;
@@ -474,8 +518,130 @@ function topicAnswer(question: unknown, q: string): OfflineAnswer | null {
   }
   const found = productOfQuestion(question);
   if (found === undefined) return null;
+  const form = askedForm(q);
+  if (form && !hasForm(DRUGS[found], form)) return formMissing(found, form);
   const forChild = wantsDose && !condition && !topics.sidefx && childMeant(question, topics);
   return productTopicAnswer(forChild ? childFormOf(found, q, question) : found, topics, question);
+}
+
+const FORM_NAMES: Readonly<Record<string, { ar: string; en: string }>> = {
+  liquid: { ar: "شراب", en: "syrup" },
+  drops: { ar: "نقط", en: "drops" },
+  gel: { ar: "جل", en: "gel" },
+  cream: { ar: "كريم", en: "cream" },
+  ointment: { ar: "مرهم", en: "ointment" },
+  tablets: { ar: "أقراص", en: "tablets" },
+  capsules: { ar: "كبسولات", en: "capsules" },
+  injection: { ar: "حقن", en: "injection" },
+  suppositories: { ar: "لبوس", en: "suppositories" },
+  spray: { ar: "بخاخ", en: "spray" },
+  sachets: { ar: "أكياس أو فوار", en: "sachets" },
+};
+
+/** The form a question names ("نقط", "suppository", "امبول"), if it names one. */
+function askedForm(q: string): FormGroup | undefined {
+  for (const w of q.split(" ")) {
+    const form = formOfWord(w);
+    if (form) return form;
+  }
+  return undefined;
+}
+
+function hasForm(d: Drug | undefined, form: FormGroup): boolean {
+  if (!d) return false;
+  const route = ROUTES[d.r] ?? "";
+  return form.name.test(d.e.toUpperCase()) || form.routes.some((r) => route.includes(r));
+}
+
+/** A question about a form the product found is not sold in: said, never answered for another form. */
+function formMissing(i: number, form: FormGroup): OfflineAnswer {
+  const brand = DRUGS[i].e.split(" ")[0];
+  const name = FORM_NAMES[form.id] ?? { ar: "هذا الشكل", en: "this form" };
+  return {
+    text: pick({
+      ar: `لم أجد ${name.ar} من ${nameIn(brand)} في القاعدة؛ الجرعة تختلف باختلاف الشكل والتركيز - اسأل الصيدلي عن المستحضر الذي معك.`,
+      en: `I found no ${name.en} of ${brand} in the database; the dose differs with the form and strength - ask the pharmacist about the product you have.`,
+    }),
+  };
+}
+
+// Words of alcohol: "with alcohol", "مع الكحول", "بيرة".
+const ALCOHOL_WORDS = new Set(
+  "alcohol alcoholic beer wine whisky whiskey vodka drinking drunk كحول الكحول كحوليات خمره الخمره خمر الخمر بيره البيره نبيذ النبيذ ويسكي فودكا".split(
+    " ",
+  ),
+);
+
+/** The answer to "X with alcohol": the sourced row of its ingredients, else what its label says. */
+function alcoholAnswer(question: unknown, q: string): OfflineAnswer | null {
+  if (!q.split(" ").some((w) => ALCOHOL_WORDS.has(w))) return null;
+  const found = productOfQuestion(
+    q
+      .split(" ")
+      .filter((w) => !ALCOHOL_WORDS.has(w))
+      .join(" "),
+  );
+  if (found === undefined) return null;
+  const drug = DRUGS[found];
+  const keys = ingredientsOf(drug).flatMap((e) => e.keys);
+  const row = ALCOHOL_ROWS.find((r) => r.keys.some((k) => keys.includes(k)));
+  const n = nameIn(drug.e);
+  let line: string;
+  if (row) {
+    line = pick({ ar: `${n} مع الكحول: ${row.ar}`, en: `${n} with alcohol: ${row.en}` });
+  } else {
+    const label = labelsOf(drug).find((l) =>
+      /alcohol/i.test(`${l.details.warnings ?? ""} ${l.details.drug_interactions ?? ""}`),
+    );
+    line = label
+      ? pick({
+          ar: `${n} مع الكحول: النشرة الرسمية تحذر من الكحول مع هذا الدواء - تجنّبه أثناء العلاج.`,
+          en: `${n} with alcohol: the official label warns about alcohol with this medicine - avoid it during treatment.`,
+        })
+      : pick({
+          ar: `${n} مع الكحول: لا يوجد في مصادرنا تفاعل مسجل - وهذا لا يعني أن الجمع آمن؛ اسأل الصيدلي.`,
+          en: `${n} with alcohol: no interaction recorded in our sources - that does not make it safe; ask your pharmacist.`,
+        });
+  }
+  void question;
+  return { text: [line, closingLine()].join("\n"), drugIdx: found };
+}
+
+// Words of G6PD deficiency (favism): "انيميا الفول", "نقص الانزيم", "G6PD", "favism".
+const G6PD_PATTERN =
+  /(?:^| )(?:g6pd|g 6 pd|g6 pd|favism|فافيزم)(?= |$)|(?:انيميا|انيميه|فقر دم|انميا) (?:ال)?فول|نقص (?:ال)?انزيم|حساسيه (?:ال)?فول/;
+
+/** The answer to "X with G6PD deficiency": the product's G6PD flags, or that our lists hold none. */
+function g6pdAnswer(q: string): OfflineAnswer | null {
+  if (!G6PD_PATTERN.test(q)) return null;
+  const rest = q.replace(G6PD_PATTERN, " ").replace(/\s+/g, " ").trim();
+  const found = rest === "" ? undefined : productOfQuestion(rest);
+  if (found === undefined) return null;
+  const drug = DRUGS[found];
+  const flags = compatFlags(drug).filter((f) => f.includes("G6PD"));
+  const n = nameIn(drug.e);
+  const line =
+    flags.length > 0
+      ? `${n}: ${flags.join(" - ")}`
+      : pick({
+          ar: `${n}: لا يوجد في قوائمنا تحذير لمرضى نقص G6PD (أنيميا الفول) لهذا الدواء بجرعاته المعتادة - اسأل الطبيب قبل أي دواء جديد.`,
+          en: `${n}: our lists hold no G6PD-deficiency (favism) warning for this medicine at usual doses - ask the doctor before any new medicine.`,
+        });
+  return { text: [line, closingLine()].join("\n"), drugIdx: found };
+}
+
+const closingLine = () =>
+  pick({ ar: "راجع الطبيب أو الصيدلي دائمًا.", en: "Always confirm with your doctor or pharmacist." });
+
+// "how much … for a 12 kg child", "how much syrup for my 5 year old": an amount, not a price.
+const EXPLICIT_PRICE = /(?:^| )(?:price|cost|costs|سعر|سعره|بكام|ثمن)(?= |$)/;
+const AMOUNT_WORDS =
+  /(?:^| )(?:give|take|syrup|ml|drops|spoon|spoons|teaspoon|dose|doses|اديله|اديلها|ياخد|تاخد|معلقه|مل)(?= |$)/;
+
+function amountAsked(question: unknown, q: string): boolean {
+  if (EXPLICIT_PRICE.test(q)) return false;
+  if (questionWeight(question) !== undefined || AMOUNT_WORDS.test(q)) return true;
+  return childAsked(question);
 }
 
 /**
@@ -511,17 +677,32 @@ function mentionedPair(question: unknown): [number, number] | null {
   return a === undefined || b === undefined ? null : [a, b];
 }
 
-/** The offline answer to a question, or nothing when it is empty or of no form the data serves. */
+/**
+ * The offline answer to a question, or nothing when it is empty or of no form the data serves. A
+ * question that describes an emergency always gets an answer that names its kind (its text may be
+ * empty when the data has nothing to add).
+ */
 export function answerFromData(question: unknown): OfflineAnswer | null {
+  let emergency: ReturnType<typeof emergencyOf> = null;
   try {
     const q = norm(question);
     if (q === "") return null;
-    const direct = directOf(q);
-    if (direct) return directAnswer(direct.kind, direct.name);
-    const pair = pairOf(q);
-    if (pair) return interactionAnswer(pair[0], pair[1]);
-    return topicAnswer(question, q);
+    emergency = emergencyOf(question);
+    const answer = dataAnswer(question, q);
+    // An emergency is answered first, with or without a product's facts after it.
+    return emergency ? { ...(answer ?? { text: "" }), emergency } : answer;
   } catch {
-    return null;
+    return emergency ? { text: "", emergency } : null;
   }
+}
+
+function dataAnswer(question: unknown, q: string): OfflineAnswer | null {
+  const direct = directOf(q);
+  const amount = direct?.kind === "price" && amountAsked(question, q);
+  if (direct && !amount) return directAnswer(direct.kind, direct.name);
+  const special = g6pdAnswer(q) ?? alcoholAnswer(question, q);
+  if (special) return special;
+  const pair = pairOf(q);
+  if (pair) return interactionAnswer(pair[0], pair[1]);
+  return topicAnswer(question, q, amount);
 }

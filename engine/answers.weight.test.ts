@@ -45,7 +45,7 @@ describe("the computed child's dose in a dose answer", () => {
     [
       "ar",
       "جرعة سيتال 1000 لطفل وزنه ١٢ كيلو",
-      /^لطفل وزنه 12 كجم: 180 مجم للجرعة .* = CETAL 250MG\/5ML SUSP\. 60ML: حوالي 3\.5 مل$/,
+      /^لطفل وزنه 12 كجم: 180 مجم للجرعة .* = \u2068CETAL 250MG\/5ML SUSP\. 60ML\u2069: حوالي 3\.5 مل$/,
     ],
     // A liquid product: its own volume.
     [
@@ -64,7 +64,7 @@ describe("the computed child's dose in a dose answer", () => {
   it.each<[string, string, RegExp]>([
     // Asked by brand alone for a child: the answer is about the brand's liquid (nearest a teaspoon).
     ["en", "cetal dose for child 12 kg", /^Dosing of CETAL 250MG\/5ML SUSP\. 60ML/],
-    ["ar", "جرعة سيتال لطفل وزنه ١٢ كيلو", /^جرعة CETAL 250MG\/5ML SUSP\. 60ML/],
+    ["ar", "جرعة سيتال لطفل وزنه ١٢ كيلو", /^جرعة \u2068CETAL 250MG\/5ML SUSP\. 60ML\u2069/],
     ["en", "brufen dose for my 2 year old", /^Dosing of BRUFEN 100MG\/5ML SYRUP/],
     // An age number is no strength or pack size: not PANADOL COLD & FLU "10 SACHETS".
     ["en", "panadol dose for my 10 year old", /^Dosing of PANADOL ADVANCE 500 MG/],

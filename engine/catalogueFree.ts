@@ -11,3 +11,4 @@ export * from "./ingredients";
 export * from "./nameIndex";
 export * from "./searchQuery";
 export * from "./calculators";
+export * from "./emergency";

@@ -37,6 +37,14 @@ export type {
   SolidUnit,
 } from "./doseTypes";
 
+/** A count of doses in Arabic grammar: "جرعة واحدة", "جرعتين", "3 جرعات", "12 جرعة". */
+export function arDoses(n: number): string {
+  if (n === 1) return "جرعة واحدة";
+  if (n === 2) return "جرعتين";
+  if (n >= 3 && n <= 10) return `${n} جرعات`;
+  return `${n} جرعة`;
+}
+
 const AMOUNT = numberFormat(2);
 // Sub-milligram amounts keep a third decimal: 0.025 mg must not be shown as 0.03 mg.
 const SMALL_AMOUNT = numberFormat(3);
@@ -336,7 +344,8 @@ function bandsText(list: unknown, item: (max: number, dose: string) => string): 
 function childForm(p: Loose, unit: string): string {
   if (isNum(p.mgkgDay)) {
     let text = pick({ ar: `للأطفال: ${p.mgkgDay} مجم/كجم/يوم`, en: `Children: ${p.mgkgDay} mg/kg/day` });
-    if (isNum(p.div)) text += pick({ ar: ` مقسمة على ${p.div} جرعات`, en: ` divided into ${p.div} doses` });
+    if (isNum(p.div))
+      text += pick({ ar: ` مقسمة على ${arDoses(p.div)}`, en: ` divided into ${p.div} doses` });
     return text;
   }
   if (isNum(p.mgkg))

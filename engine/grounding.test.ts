@@ -68,7 +68,7 @@ describe("buildGrounding", () => {
       local: null,
       hits: [AT.SUNCARE],
       context:
-        "دواء: SUNCARE SPF 50 CREAM 50 ML / صن كير | السعر: 250 ج.م | التركيب: n/a | الشركة: SUNCARE LAB | التصنيف: SUN BLOCK",
+        "دواء: \u2068SUNCARE SPF 50 CREAM 50 ML\u2069 / صن كير | السعر: 250 ج.م | التركيب: n/a | الشركة: SUNCARE LAB | التصنيف: SUN BLOCK",
       sources: [CATALOGUE_AR],
     });
   });
@@ -116,6 +116,8 @@ describe("buildGrounding", () => {
         `FDA label (IBUPROFEN) - warnings: ${ibu.warnings}`,
         `FDA label (IBUPROFEN) - pregnancy: ${ibu.pregnancy}`,
         "Pregnancy safety classification (IBUPROFEN): avoid - derived from official FDA/DailyMed label text",
+        // The compatibility flags of the product travel with its facts.
+        "Compatibility flags: Caution with hypertension: IBUPROFEN",
       ].join("\n"),
       sources: [CATALOGUE_EN, LABELS],
     });
@@ -134,7 +136,7 @@ describe("buildGrounding", () => {
 
   it.each([
     ["brufen side effects", "FDA label (IBUPROFEN) - adverse_reactions: Adverse reactions nausea, heartburn"],
-    ["بروفين كلى", "تنبيه كلوي (IBUPROFEN): النشرة الرسمية تذكر تعديل الجرعة في مرضى الكلى."],
+    ["بروفين كلى", "تنبيه كلوي (\u2068IBUPROFEN\u2069): النشرة الرسمية تذكر تعديل الجرعة في مرضى الكلى."],
     ["بروفين ضغط", `Hypertension fit: caution - ${conditionFit(DRUGS[AT.BRUFEN], "htn").ar}`],
     [
       "بروفين سكر",
@@ -158,7 +160,7 @@ describe("buildGrounding", () => {
     const rule = doseRuleFor(DRUGS[AT.GLUCOPHAGE])!;
     const g = buildGrounding("جلوكوفاج");
     expect(g.context.split("\n").slice(1).join("\n")).toBe(
-      `قاعدة جرعة (${rule.key}): ${doseRuleText(rule.rule)}`,
+      `قاعدة جرعة (\u2068${rule.key}\u2069): ${doseRuleText(rule.rule)}`,
     );
     expect(g.sources).toEqual([CATALOGUE_AR, DOSES_AR]);
   });
@@ -168,7 +170,7 @@ describe("buildGrounding", () => {
     expect(text.length).toBeGreaterThan(300);
     expect(
       buildGrounding("تفاعل ماريفان مع بروفين").context.endsWith(
-        `\nتفاعل موثق (MARIVAN 5MG 20 TABS + BRUFEN 400MG 30 F.C.TABS): [تفاعل خطير] زيادة خطر النزيف. ${text.slice(0, 300)}`,
+        `\nتفاعل موثق (\u2068MARIVAN 5MG 20 TABS\u2069 + \u2068BRUFEN 400MG 30 F.C.TABS\u2069): [تفاعل خطير] زيادة خطر النزيف. ${text.slice(0, 300)}`,
       ),
     ).toBe(true);
     setLang("en");
@@ -179,11 +181,15 @@ describe("buildGrounding", () => {
     ).toBe(true);
   });
 
-  it("gives no interaction facts for one product or without the topic", () => {
+  it("gives no interaction facts for one product, and the named pair's interaction without the topic", () => {
     expect(lines("brufen together").some((l) => l.startsWith("Documented") || l.startsWith("تفاعل"))).toBe(
       false,
     );
-    expect(lines("marivan brufen").some((l) => l.startsWith("تفاعل"))).toBe(false);
+    // Two products named are asked about together, whatever the words.
+    expect(lines("marivan brufen").some((l) => l.startsWith("تفاعل موثق"))).toBe(true);
+    expect(lines("is marivan safe with brufen").some((l) => l.startsWith("تفاعل موثق"))).toBe(true);
+    // Two strengths of one brand never interact with each other.
+    expect(lines("brufen 400 and brufen 600 together").some((l) => l.startsWith("تفاعل موثق"))).toBe(false);
   });
 
   it("keeps four hits, one of each brand named first, but gathers facts for the first three", () => {
@@ -191,9 +197,9 @@ describe("buildGrounding", () => {
     expect(g.hits).toEqual([AT.ZITHROMAX, AT.PANADOL, AT.BRUFEN, AT.CETAL]);
     const products = g.context.split("\n").filter((l) => l.startsWith("دواء: "));
     expect(products.map((l) => l.split(" | ")[0])).toEqual([
-      "دواء: ZITHROMAX 500MG 3 TABS / زيثروماكس",
-      "دواء: PANADOL 500MG 24 TABS / بانادول",
-      `دواء: ${DRUGS[AT.BRUFEN].e} / ${DRUGS[AT.BRUFEN].a}`,
+      "دواء: \u2068ZITHROMAX 500MG 3 TABS\u2069 / زيثروماكس",
+      "دواء: \u2068PANADOL 500MG 24 TABS\u2069 / بانادول",
+      `دواء: \u2068${DRUGS[AT.BRUFEN].e}\u2069 / ${DRUGS[AT.BRUFEN].a}`,
     ]);
   });
 

@@ -1,17 +1,17 @@
 // The facts the app's own data holds about the products a question names, gathered as one block
 // of text to travel with the question to the AI services, with their sources and the offline answer.
-import { pick } from "./lang";
+import { nameIn, pick } from "./lang";
 import { findAlternatives } from "./alternatives";
 import { ageLimitOf, answerFromData } from "./answers";
 import type { OfflineAnswer } from "./answerKinds";
 import { CLASSES, DRUGS, fmtPrice, MFRS, type Drug } from "./catalog";
 import { doseRuleFor, doseRuleText, doseText } from "./doses";
 import { findDrugMentions } from "./mentions";
-import { namesOnlyEverydayWords } from "./questions";
+import { namesOnlyEverydayWords, pairOf } from "./questions";
 import { childMeant, detectTopics, type TopicFlags } from "./questionTopics";
 import { checkInteractions, severityName } from "./interactions";
 import { hasRenalNote, labelsOf } from "./labels";
-import { conditionFit, conditionRating } from "./safety";
+import { compatFlags, conditionFit, conditionRating } from "./safety";
 import { norm, searchDrugs } from "./search";
 
 export type Grounding = {
@@ -73,7 +73,7 @@ function productLine(d: Drug): string {
   const company = orNA(MFRS[d.m]);
   const cls = orNA(CLASSES[d.c]);
   return pick({
-    ar: `دواء: ${d.e}${arabic} | السعر: ${fmtPrice(d.p)} | التركيب: ${orNA(d.s)} | الشركة: ${company} | التصنيف: ${cls}`,
+    ar: `دواء: ${nameIn(d.e)}${arabic} | السعر: ${fmtPrice(d.p)} | التركيب: ${orNA(d.s)} | الشركة: ${company} | التصنيف: ${cls}`,
     en: `Drug: ${d.e}${arabic} | price: ${fmtPrice(d.p)} | composition: ${orNA(d.s)} | company: ${company} | class: ${cls}`,
   });
 }
@@ -129,13 +129,16 @@ function productFacts(
     if (topics.renal && hasRenalNote(details)) {
       lines.push(
         pick({
-          ar: `تنبيه كلوي (${ingredient}): النشرة الرسمية تذكر تعديل الجرعة في مرضى الكلى.`,
+          ar: `تنبيه كلوي (${nameIn(ingredient)}): النشرة الرسمية تذكر تعديل الجرعة في مرضى الكلى.`,
           en: `Renal caution (${ingredient}): official label mentions kidney/renal dose adjustment.`,
         }),
       );
     }
     addSource(SOURCE_LABELS);
   }
+  const flags = compatFlags(d);
+  if (flags.length > 0)
+    lines.push(`${pick({ ar: "تنبيهات التوافق: ", en: "Compatibility flags: " })}${flags.join(" | ")}`);
   if (topics.htn) {
     const fit = conditionFit(d, "htn");
     lines.push(`Hypertension fit: ${fit.level} - ${pick(fit)}`);
@@ -149,13 +152,13 @@ function productFacts(
   const limit = topics.child && childMeant(question, topics) ? ageLimitOf(d) : undefined;
   if (limit && limit.years > 0) {
     const phrase = doseText(limit.phrase);
-    lines.push(pick({ ar: `حد العمر (${d.e}): ${phrase}`, en: `Age limit (${d.e}): ${phrase}` }));
+    lines.push(pick({ ar: `حد العمر (${nameIn(d.e)}): ${phrase}`, en: `Age limit (${d.e}): ${phrase}` }));
     addSource(doseSource());
   }
   const rule = doseRuleFor(d);
   if (rule) {
     lines.push(
-      `${pick({ ar: `قاعدة جرعة (${rule.key}): `, en: `Dosing rule (${rule.key}): ` })}${doseRuleText(rule.rule)}`,
+      `${pick({ ar: `قاعدة جرعة (${nameIn(rule.key)}): `, en: `Dosing rule (${rule.key}): ` })}${doseRuleText(rule.rule)}`,
     );
     addSource(doseSource());
   }
@@ -193,11 +196,26 @@ function distinctCompositions(hits: number[]): number[] {
 }
 
 function interactionFacts(hits: number[]): string[] {
-  return checkInteractions(distinctCompositions(hits).slice(0, GROUNDING_LIMITS.products))
+  // One product of each composition and brand: a product never "interacts" with itself or with
+  // another strength of itself.
+  const brands = new Set<string>();
+  const compositions = new Set<string>();
+  const one: number[] = [];
+  for (const i of hits) {
+    const d = DRUGS[i];
+    if (!d) continue;
+    const brand = norm(d.e).split(" ")[0];
+    if (brands.has(brand) || compositions.has(d.s)) continue;
+    brands.add(brand);
+    compositions.add(d.s);
+    one.push(i);
+  }
+  if (one.length < 2) return [];
+  return checkInteractions(distinctCompositions(one).slice(0, GROUNDING_LIMITS.products))
     .slice(0, GROUNDING_LIMITS.findings)
     .map((f) => {
       const head = pick({
-        ar: `تفاعل موثق (${f.a} + ${f.b}): `,
+        ar: `تفاعل موثق (${nameIn(f.a)} + ${nameIn(f.b)}): `,
         en: `Documented interaction (${f.a} + ${f.b}): `,
       });
       const grade = `[${severityName(f.severity)}] ${f.reason ? `${pick(f.reason)} ` : ""}`;
@@ -208,7 +226,14 @@ function interactionFacts(hits: number[]): string[] {
 function grounding(question: string): Grounding {
   const local = answerFromData(question);
   const topics = detectTopics(question);
-  let hits = distinctBrands(findDrugMentions(question, BRANDS_LOOKED_AT)).slice(0, GROUNDING_LIMITS.hits);
+  const mentions = findDrugMentions(question, BRANDS_LOOKED_AT);
+  let hits = distinctBrands(mentions).slice(0, GROUNDING_LIMITS.hits);
+  // "X with Y": when the mentions found one brand only (many packs of it ranked above the other
+  // product), both products come first.
+  const pair = pairOf(norm(question));
+  const brandOf = (i: number) => norm(DRUGS[i]?.e).split(" ")[0];
+  if (pair && new Set(hits.map(brandOf)).size < 2)
+    hits = distinctBrands([...pair, ...mentions]).slice(0, GROUNDING_LIMITS.hits);
   // A name search of everyday words alone ("sleep", "coffee") would ground the answer in a product
   // nobody meant.
   const part = namePart(question);
@@ -221,7 +246,9 @@ function grounding(question: string): Grounding {
   const lines: string[] = [];
   for (const i of hits.slice(0, GROUNDING_LIMITS.products))
     lines.push(...productFacts(i, topics, question, addSource));
-  if (topics.interaction && hits.length >= 2) lines.push(...interactionFacts(hits));
+  // Two products named ("is marevan safe with panadol extra"): their graded interaction goes along
+  // whether or not the question says "interaction".
+  if (hits.length >= 2) lines.push(...interactionFacts(hits));
   const context =
     lines.length > 0
       ? lines.join("\n")

@@ -268,7 +268,7 @@ describe("duplicate therapy", () => {
     expect(dup?.en).toMatch(
       /^Both contain acetaminophen: take only one of them; the day's total counts\. No more than 4 g/,
     );
-    expect(dup?.ar).toMatch(/^كلاهما يحتوي على acetaminophen: خذ واحدًا منهما فقط/);
+    expect(dup?.ar).toMatch(/^كلاهما يحتوي على \u2068acetaminophen\u2069: خذ واحدًا منهما فقط/);
     expect(checkInteractions([AT.ADOL, AT.PANADOL_EXTRA])).toMatchObject([
       {
         from: "PARACETAMOL(ACETAMINOPHEN)",

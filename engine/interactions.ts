@@ -15,7 +15,7 @@ import {
 import { LOCAL_FORMS, type ProductForm } from "./forms";
 import { ingredientsOf, ingredientsOfText, type IngredientEntry } from "./ingredients";
 import { FDA, labelForKeys, productForm } from "./labels";
-import { pick } from "./lang";
+import { nameIn, pick } from "./lang";
 
 export {
   DUPLICATE_CLASSES,
@@ -195,7 +195,7 @@ function localNote(name: string, form: ProductForm): { ar: string; en: string } 
   const where = LOCAL_WHERE[form] ?? { ar: "موضعيًا", en: "locally" };
   return {
     // Begins with an Arabic word, so the line reads right to left though the name is in Latin letters.
-    ar: `المستحضر ${name} يُستعمل ${where.ar}، فلا يصل منه إلى الدم إلا قدر قليل؛ الخطر أقل بكثير منه مع الأقراص أو الحقن.`,
+    ar: `المستحضر ${nameIn(name)} يُستعمل ${where.ar}، فلا يصل منه إلى الدم إلا قدر قليل؛ الخطر أقل بكثير منه مع الأقراص أو الحقن.`,
     en: `${name} is used ${where.en}: little of it reaches the blood, so the risk is much lower than with tablets or injections.`,
   };
 }
@@ -285,7 +285,7 @@ export function duplicateFor(a: IngredientEntry, b: IngredientEntry): Duplicate 
   const extra = major?.extra;
   return {
     severity,
-    ar: `كلاهما يحتوي على ${name}: خذ واحدًا منهما فقط؛ الجرعة اليومية تُحسب من الاثنين معًا.${extra ? ` ${extra.ar}` : ""}`,
+    ar: `كلاهما يحتوي على ${nameIn(name)}: خذ واحدًا منهما فقط؛ الجرعة اليومية تُحسب من الاثنين معًا.${extra ? ` ${extra.ar}` : ""}`,
     en: `Both contain ${name}: take only one of them; the day's total counts.${extra ? ` ${extra.en}` : ""}`,
     source:
       major?.source ?? byClass?.source ?? "the products' compositions (the same active ingredient twice)",

@@ -19,3 +19,28 @@ export function isRTL(): boolean {
 export function pick<T = string>(texts: { readonly ar: T; readonly en: T }): T {
   return LANG === "en" ? texts.en : texts.ar;
 }
+
+/**
+ * A Latin name (a product or an ingredient) set into a sentence of the interface language. In
+ * Arabic a name with Latin letters or digits is isolated (U+2068 ... U+2069), so that the colons, brackets and prices around it stay
+ * where the sentence puts them ("سعر PANADOL 500 MG: 46 ج.م" keeps its colon after the name).
+ */
+export function nameIn(name: string): string {
+  const shown = withoutStatus(name);
+  return LANG === "ar" && /[A-Za-z0-9]/.test(shown) ? `\u2068${shown}\u2069` : shown;
+}
+
+// Notes the catalogue writes into a product's name about its registration, not part of the name.
+const STATUS = /\s*\((N\/A|N\/A YET|CANCELLED|NET PRICE|NOW)\)/gi;
+
+/** A product's name without the catalogue's status notes ("(N/A)", "(CANCELLED)"). */
+export function withoutStatus(name: string): string {
+  return name.replace(STATUS, "").trim();
+}
+
+/** The status note of a product's name as a reader's phrase, or "" when it has none. */
+export function statusPhrase(name: string): string {
+  if (/\(CANCELLED\)/i.test(name)) return pick({ ar: "ملغى التسجيل", en: "registration cancelled" });
+  if (/\(N\/A( YET)?\)/i.test(name)) return pick({ ar: "غير متوفر حاليًا", en: "not available now" });
+  return "";
+}

@@ -37,7 +37,18 @@ const TOPIC_ROWS: readonly TopicRow[] = [
   {
     flag: "lactation",
     wordStart: ["رضاع", "مرضع"],
-    anywhere: ["breastfeed", "breast feed", "nursing", "lactation"],
+    // "وانا برضع", "هي بترضع": the verb; "للرضع" (for infants) is no breastfeeding question.
+    anywhere: [
+      "breastfeed",
+      "breast feed",
+      "nursing",
+      "lactation",
+      " برضع ",
+      " بارضع ",
+      " بترضع ",
+      " ارضع ",
+      " بتعمل رضاعه ",
+    ],
   },
   { flag: "htn", wordStart: ["ضغط"], anywhere: ["hypertension", "blood pressure"] },
   { flag: "diabetes", wordStart: ["سكر", "سكري"], anywhere: ["diabet"] },

@@ -201,6 +201,9 @@ export const FINDING_COLORS = {
 } as const;
 
 /** The assistant's trust badge. */
+/** The emergency banner's border and call buttons: white text on it reads at 6.5:1. */
+export const EMERGENCY_CALL = "#B3261E";
+
 export const TRUST_COLORS = { verified: "#16a34a", general: "#d97706" } as const;
 
 /** Lab result status chips: text colour on background. */

@@ -8,6 +8,10 @@ export const TRANSLATIONS = {
   "اكتب رقمًا": "Type a number",
   "القيمة خارج المدى المعقول": "Outside the plausible range",
 
+  // Emergency banner
+  الإسعاف: "Ambulance",
+  "مركز السموم": "Poison centre",
+
   // Main layout, tabs and favourites
   "دليل الأدوية والأسعار": "Drug guide & prices",
   بحث: "Search",

@@ -67,7 +67,9 @@ describe("AssistantScreen", () => {
     expect(pollinations).not.toHaveBeenCalled();
     expect(screen.getByText("بانادول مسكن للألم وخافض للحرارة.\n<b>not markup</b>")).toBeTruthy();
     expect(screen.getByText(/^المصادر — بيانات محدثة: /)).toBeTruthy();
-    expect(screen.getAllByText("موثق من قاعدة التطبيق")).toHaveLength(2);
+    // A price question answered without the price: the greeting alone is verified.
+    expect(screen.getAllByText("موثق من قاعدة التطبيق")).toHaveLength(1);
+    expect(screen.getByText("معلومة عامة — يُراجَع الصيدلي أو الطبيب")).toBeTruthy();
     expect(screen.getAllByText(DISCLAIMER.ar).length).toBe(2);
     expect(screen.queryByText("أسئلة جاهزة:")).toBeNull();
     fireEvent.press(screen.getByTestId("bubble-drug-link"));

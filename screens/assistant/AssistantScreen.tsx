@@ -10,6 +10,7 @@ import {
   View,
 } from "react-native";
 
+import { answerMatchesGrounding } from "../../engine";
 import { buildGrounding } from "../../engine/grounding";
 import { showAlert } from "../../services/alerts";
 import { askPollinations, askWorker } from "../../services/api";
@@ -47,6 +48,7 @@ const TAB_BAR_ROOM = 84;
 const DEVICE: AssistantDeps = {
   sources: { askWorker, askPollinations },
   ground: buildGrounding,
+  verify: answerMatchesGrounding,
   lang: () => LANG,
   now: () => Date.now(),
   store: { read: storeReadResult, write: storeWriteAndForget, readPlain: storeReadOrNull },

@@ -3,7 +3,9 @@ import { Text, View } from "react-native";
 
 import { DATA_VERSION } from "../../engine";
 import { ttsSupported } from "../../services/speech";
+import { EmergencyBanner } from "../../ui/components/EmergencyBanner";
 import { Press } from "../../ui/components/Press";
+import { EMERGENCY_WARNING } from "../../engine/catalogueFree";
 import { isRTL, pick, t } from "../../ui/i18n";
 import { textDirection } from "../../ui/textDirection";
 import { C, S, WHITE, dirEdge, dirRow } from "../../ui/theme";
@@ -25,12 +27,20 @@ export type BubbleProps = {
   onSpeak: () => void;
 };
 
+function withoutWarning(text: string): string {
+  for (const warning of [EMERGENCY_WARNING.ar, EMERGENCY_WARNING.en])
+    if (text.startsWith(warning)) return text.slice(warning.length).replace(/^\n+/, "");
+  return text;
+}
+
 /** One message. Its text is shown as it is: nothing in it is read as markup or opened as a link. */
 export function Bubble({ msg, onOpen, big, speaking, onSpeak }: BubbleProps) {
   const user = msg.role === "user";
   // User bubbles stand on the left in Arabic and on the right in English; answers opposite.
   const leftSide = user === isRTL();
-  const direction = textDirection(msg.text);
+  // An emergency answer's warning is drawn as the banner above the text, not again inside it.
+  const text = msg.emergency ? withoutWarning(msg.text) : msg.text;
+  const direction = textDirection(text);
   const textStyle = [
     S.bubbleText,
     { textAlign: direction === "rtl" ? "right" : "left", writingDirection: direction } as const,
@@ -44,9 +54,12 @@ export function Bubble({ msg, onOpen, big, speaking, onSpeak }: BubbleProps) {
       style={[S.bubbleRow, { justifyContent: leftSide ? "flex-start" : "flex-end" }]}
     >
       <View style={[S.bubble, user ? S.bubbleUser : S.bubbleAi, big ? { maxWidth: "96%" } : null]}>
-        <Text style={textStyle} selectable testID="bubble-text">
-          {msg.text}
-        </Text>
+        {msg.emergency && !user ? <EmergencyBanner kind={msg.emergency} big={big} /> : null}
+        {text !== "" ? (
+          <Text style={textStyle} selectable testID="bubble-text">
+            {text}
+          </Text>
+        ) : null}
         {user && msg.viaVoice ? (
           <View style={{ flexDirection: dirRow(), alignItems: "center", gap: 4, marginTop: 4 }}>
             <Ionicons name="mic" size={12} color={WHITE} />

@@ -1,6 +1,6 @@
 import type { Grounding } from "../../engine/grounding";
+import { emergencyOf } from "../../engine/catalogueFree";
 import {
-  EMERGENCY_PATTERN,
   EMERGENCY_WARNING,
   OFFLINE_TEXTS,
   answerQuestion,
@@ -54,7 +54,8 @@ describe("answerQuestion", () => {
       role: "ai",
       text: "Take it after food.\nTwice a day.",
       sources: ["catalogue", "labels"],
-      trust: "verified",
+      // It names no product of the grounding: nothing in it was checked against the data.
+      trust: "general",
       drugIdx: 7,
     });
     expect(calls).toEqual([`worker:ar:what is this?:${FOUND.context}`]);
@@ -75,11 +76,27 @@ describe("answerQuestion", () => {
     expect(calls.map((c) => c.split(":").slice(0, 2).join(":"))).toEqual(["worker:en", "poll:en"]);
   });
 
-  it("keeps a Pollinations answer verified when the grounding found a product", async () => {
-    const { s } = sources(new Error("worker 503"), "Paracetamol is an analgesic.");
-    const { message } = await answerQuestion(request({ grounding: FOUND }), s);
-    expect(message.trust).toBe("verified");
-    expect(message.drugIdx).toBe(7);
+  describe("the trust of a model's answer", () => {
+    // A real grounding: the badge checks the answer against the catalogue's products and prices.
+    const { buildGrounding } = require("../../engine/grounding") as typeof import("../../engine/grounding");
+    const { answerMatchesGrounding } =
+      require("../../engine/answerCheck") as typeof import("../../engine/answerCheck");
+    const { DRUGS } = require("../../engine/catalog") as typeof import("../../engine/catalog");
+    const g = buildGrounding("سعر بانادول");
+    const price = String(DRUGS[g.hits[0]].p);
+    it.each([
+      ["what is panadol?", "Panadol is an analgesic.", "verified"],
+      ["what is panadol?", "Paracetamol is an analgesic.", "general"],
+      ["سعر بانادول", `سعر بانادول ${price} ج.م`, "verified"],
+      ["سعر بانادول", `سعر بانادول ${Number(price) + 9} ج.م`, "general"],
+      ["سعر بانادول", "بانادول مسكن للألم.", "general"],
+    ] as const)("marks a Pollinations answer to %j, %j, as %s", async (question, reply, trust) => {
+      const { s } = sources(new Error("worker 503"), reply);
+      const verify = (answer: string) => answerMatchesGrounding(answer, question, g);
+      const { message } = await answerQuestion(request({ question, grounding: g, verify }), s);
+      expect(message.trust).toBe(trust);
+      expect(message.drugIdx).toBe(g.hits[0]);
+    });
   });
 
   it("answers with the offline answer and its product when both fail", async () => {
@@ -155,6 +172,21 @@ describe("answerQuestion", () => {
     expect(EMERGENCY_WARNING.ar).toContain("(الإسعاف ١٢٣)");
   });
 
+  it.each([
+    ["my child swallowed bleach", "poisoning"],
+    ["مش قادر اتنفس", "breathing"],
+  ] as const)("marks the answer to %s with its emergency, whoever answered", async (question, kind) => {
+    for (const [worker, poll] of [
+      ["Drink water.", "unused"],
+      [new Error("down"), new Error("down")],
+    ] as const) {
+      const { s } = sources(worker, poll);
+      const { message } = await answerQuestion(request({ question, grounding: LOCAL }), s);
+      expect(message.emergency).toBe(kind);
+      expect(message.text.startsWith(EMERGENCY_WARNING.ar)).toBe(true);
+    }
+  });
+
   it("looks for the emergency in the question, not in the answer", async () => {
     const { s } = sources("An overdose of paracetamol harms the liver.", "unused");
     const { message } = await answerQuestion(request({ question: "is paracetamol safe?" }), s);
@@ -162,7 +194,7 @@ describe("answerQuestion", () => {
   });
 });
 
-describe("EMERGENCY_PATTERN", () => {
+describe("the emergency reader of the chain", () => {
   it.each([
     "حالة تسمم",
     "إغماء مفاجئ",
@@ -181,7 +213,7 @@ describe("EMERGENCY_PATTERN", () => {
     "he is unconscious",
     "suicidal thoughts",
   ])("matches %s", (q) => {
-    expect(EMERGENCY_PATTERN.test(q)).toBe(true);
+    expect(emergencyOf(q)).not.toBeNull();
   });
 
   it.each([
@@ -191,7 +223,7 @@ describe("EMERGENCY_PATTERN", () => {
     "I can breathe fine",
     "chest congestion",
   ])("does not match %s", (q) => {
-    expect(EMERGENCY_PATTERN.test(q)).toBe(false);
+    expect(emergencyOf(q)).toBeNull();
   });
 });
 

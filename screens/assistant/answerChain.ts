@@ -1,7 +1,7 @@
 // Answering one assistant question: the service endpoint, then the public text service, then an
 // answer composed from the app's own data; then the emergency warning, the trust and the link.
+import { emergencyOf, EMERGENCY_WARNING, type Lang } from "../../engine/catalogueFree";
 import type { Grounding } from "../../engine/grounding";
-import type { Lang } from "../../engine/catalogueFree";
 import { inLang, type ChatMessage, type Trust } from "./chatTypes";
 
 /** The two remote sources; each gives the answer text or fails (time limits are theirs). */
@@ -16,17 +16,15 @@ export type AnswerRequest = {
   /** The interface language at the moment of sending. */
   lang: Lang;
   grounding: Grounding;
+  /**
+   * Whether a model's answer says what the grounding's data says (its product, prices and doses);
+   * without it no model's answer is marked verified.
+   */
+  verify?: (answer: string) => boolean;
 };
 
-/** Matched anywhere in the question, any letter case. */
-export const EMERGENCY_PATTERN =
-  /تسمم|[إا]غماء|فقدان.{0,6}وعي|صعوبة.{0,6}تنفس|لا أستطيع التنفس|ألم شديد.{0,12}صدر|overdose|poisoning|can['’]?t breathe|chest pain|unconscious|suicid/i;
-
-/** The warning is Arabic in both interfaces; the English one writes the number with Western digits. */
-export const EMERGENCY_WARNING = {
-  ar: "⚠ هذه الأعراض قد تكون طارئة: اطلب المساعدة الطبية فورًا (الإسعاف ١٢٣) ولا تنتظر إجابة هنا.",
-  en: "⚠ هذه الأعراض قد تكون طارئة: اطلب مساعدة طبية فورًا (الإسعاف 123) ولا تنتظر إجابة هنا.",
-} as const;
+// The emergency reader and its warning live in the engine, beside the offline answers that use them.
+export { EMERGENCY_WARNING } from "../../engine/catalogueFree";
 
 export const OFFLINE_TEXTS = {
   matchesHeading: { ar: "وجدت المطابقات التالية في القاعدة:", en: "I found these matches in the database:" },
@@ -104,9 +102,14 @@ export async function answerQuestion(
     origin = "local";
     text = offlineText(req);
   }
-  if (EMERGENCY_PATTERN.test(req.question)) text = `${inLang(req.lang, EMERGENCY_WARNING)}\n\n${text}`;
-  const trust: Trust = origin === "local" || req.grounding.hits.length > 0 ? "verified" : "general";
+  // The app's own answer is its data; a model's answer is verified only when its facts are the data's.
+  const trust: Trust =
+    origin === "local" || (req.verify !== undefined && req.verify(text)) ? "verified" : "general";
+  // The warning comes first whatever the source answered; the bubble draws it as its own banner.
+  const emergency = emergencyOf(req.question);
+  if (emergency) text = `${inLang(req.lang, EMERGENCY_WARNING)}\n\n${text}`;
   const message: ChatMessage = { role: "ai", text, sources: req.grounding.sources.slice(), trust };
+  if (emergency) message.emergency = emergency;
   const drugIdx = answerDrugIdx(req.grounding);
   if (drugIdx !== undefined) message.drugIdx = drugIdx;
   return { message, origin };

@@ -107,7 +107,8 @@ describe("sendQuestion", () => {
       role: "ai",
       text: "37.5 ج.م",
       drugIdx: 3,
-      trust: "verified",
+      // A bare figure names no product: it is not checked against the data.
+      trust: "general",
     });
     expect(h.haptic).toHaveBeenCalledWith("medium");
   });

@@ -19,6 +19,8 @@ export type ListenCallbacks = {
 export type AssistantDeps = {
   sources: AnswerSources;
   ground: (question: string) => Grounding;
+  /** Whether a model's answer to the question says what the grounding's data says. */
+  verify?: (answer: string, question: string, grounding: Grounding) => boolean;
   lang: () => Lang;
   now: () => number;
   store: ChatStore & { readPlain: (key: string) => Promise<string | null> };
@@ -116,8 +118,16 @@ export function createAssistantController(
     update({ busy: true, input: "" });
     setMessages(asked);
     await new Promise<void>((resolve) => deps.later(resolve));
+    const grounding = deps.ground(q);
+    const check = deps.verify;
     const { message } = await answerQuestion(
-      { question: q, viaVoice, lang, grounding: deps.ground(q) },
+      {
+        question: q,
+        viaVoice,
+        lang,
+        grounding,
+        ...(check ? { verify: (answer: string) => check(answer, q, grounding) } : {}),
+      },
       deps.sources,
     );
     update({ busy: false });

@@ -1,5 +1,6 @@
 // Saved conversations: identifiers, titles, the list kept most recent first and its stored form.
 import { CHATS_KEY } from "../../contract/storageKeys";
+import { EMERGENCY_ADVICE } from "../../engine/catalogueFree";
 import type { ChatMessage, SavedChat } from "./chatTypes";
 
 /** Conversations written to the store; the list on screen may grow longer within one visit. */
@@ -41,6 +42,8 @@ function readMessage(v: unknown): ChatMessage | null {
   if (Array.isArray(m.sources)) out.sources = m.sources.filter((s): s is string => typeof s === "string");
   if (m.trust === "verified" || m.trust === "general") out.trust = m.trust;
   if (typeof m.drugIdx === "number" && Number.isInteger(m.drugIdx) && m.drugIdx >= 0) out.drugIdx = m.drugIdx;
+  if (typeof m.emergency === "string" && Object.prototype.hasOwnProperty.call(EMERGENCY_ADVICE, m.emergency))
+    out.emergency = m.emergency as ChatMessage["emergency"];
   return out;
 }
 

@@ -1,5 +1,5 @@
 // The assistant's records: one chat bubble and one saved conversation.
-import type { Lang } from "../../engine/catalogueFree";
+import type { EmergencyKind, Lang } from "../../engine/catalogueFree";
 
 export type Trust = "verified" | "general";
 
@@ -15,6 +15,8 @@ export type ChatMessage = {
   trust?: Trust;
   /** Answers: product offered by the drug-page link. */
   drugIdx?: number;
+  /** Answers to a question that describes an emergency: its kind, drawn first as a call banner. */
+  emergency?: EmergencyKind;
 };
 
 export type SavedChat = {

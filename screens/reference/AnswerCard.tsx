@@ -2,6 +2,8 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { memo } from "react";
 import { Text, View } from "react-native";
 
+import type { EmergencyKind } from "../../engine/catalogueFree";
+import { EmergencyBanner } from "../../ui/components/EmergencyBanner";
 import { FadeIn } from "../../ui/components/FadeIn";
 import { Press } from "../../ui/components/Press";
 import { isRTL, t } from "../../ui/i18n";
@@ -11,6 +13,8 @@ import { C, S, dirEdge, dirRow } from "../../ui/theme";
 export type AnswerCardProps = {
   text: string;
   drugIdx?: number;
+  /** The emergency the query describes: its banner comes first. */
+  emergency?: EmergencyKind;
   onOpen: (idx: number) => void;
   onContinue: () => void;
   /** The language and appearance it is drawn in: a change draws it again. */
@@ -27,7 +31,13 @@ function textStyleFor(text: string) {
  * The offline answer above the results, with links to the product and to the assistant; drawn
  * again only when one of its inputs changes (the query's next letter often leaves the answer as it is).
  */
-export const AnswerCard = memo(function AnswerCard({ text, drugIdx, onOpen, onContinue }: AnswerCardProps) {
+export const AnswerCard = memo(function AnswerCard({
+  text,
+  drugIdx,
+  emergency,
+  onOpen,
+  onContinue,
+}: AnswerCardProps) {
   const opens = typeof drugIdx === "number";
   return (
     <FadeIn style={S.aiCard}>
@@ -42,9 +52,12 @@ export const AnswerCard = memo(function AnswerCard({ text, drugIdx, onOpen, onCo
         <Text style={S.aiTitle}>{t("المساعد")}</Text>
         <Ionicons name="sparkles" size={16} color={C.accent} />
       </View>
-      <Text style={[S.aiText, textStyleFor(text)]} testID="answer-text">
-        {text}
-      </Text>
+      {emergency ? <EmergencyBanner kind={emergency} /> : null}
+      {text !== "" ? (
+        <Text style={[S.aiText, textStyleFor(text)]} testID="answer-text">
+          {text}
+        </Text>
+      ) : null}
       {opens ? (
         <Press
           onPress={() => onOpen(drugIdx)}

@@ -220,6 +220,7 @@ const SearchBody = memo(function SearchBody({
         <AnswerCard
           text={assistant.text}
           drugIdx={assistant.drugIdx}
+          emergency={assistant.emergency}
           onOpen={onOpen}
           onContinue={continueChat}
           look={look}

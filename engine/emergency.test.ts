@@ -1,0 +1,47 @@
+// The emergency reader on questions as people type them: Egyptian colloquial Arabic and English,
+// with slips, each with the kind it must read; and questions that name the same words without an
+// emergency (a price, a medicine for a complaint, a side effect), which must read none.
+import {
+  EMERGENCY_ARABIC as ARABIC,
+  EMERGENCY_ENGLISH as ENGLISH,
+  NOT_EMERGENCY_ARABIC as NOT_ARABIC,
+  NOT_EMERGENCY_ENGLISH as NOT_ENGLISH,
+} from "./__fixtures__/emergencyQuestions";
+import { emergencyOf } from "./emergency";
+
+describe("emergencyOf", () => {
+  it.each(ARABIC)("reads %s as %s", (q, kind) => {
+    expect(emergencyOf(q)).toBe(kind);
+  });
+
+  it.each(ENGLISH)("reads %s as %s", (q, kind) => {
+    expect(emergencyOf(q)).toBe(kind);
+  });
+
+  it.each([...NOT_ARABIC, ...NOT_ENGLISH])("reads no emergency in %s", (q) => {
+    expect(emergencyOf(q)).toBeNull();
+  });
+
+  it.each([undefined, null, "", "   ", 42])("reads no emergency in %p", (q) => {
+    expect(emergencyOf(q)).toBeNull();
+  });
+});
+
+describe("the offline answer to an emergency", () => {
+  // Loaded here so that the reader's own tests above need no catalogue.
+  const { answerFromData } = require("./answers") as typeof import("./answers");
+
+  it.each([
+    ["ابني بلع شريط بانادول كامل", "poisoning"],
+    ["مش قادر اتنفس", "breathing"],
+    ["I took too many panadol tablets, I feel dizzy", "poisoning"],
+    ["my child swallowed bleach", "poisoning"],
+  ] as const)("names the emergency of %s, with or without a product's facts", (q, kind) => {
+    const answer = answerFromData(q);
+    expect(answer?.emergency).toBe(kind);
+  });
+
+  it.each(["سعر بانادول", "chest pain medicine price"])("names none for %s", (q) => {
+    expect(answerFromData(q)?.emergency).toBeUndefined();
+  });
+});

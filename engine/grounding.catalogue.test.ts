@@ -1,0 +1,27 @@
+// The facts sent with two-brand questions on the shipped catalogue: both products, each once,
+// their compatibility flags and their graded interaction.
+import { DRUGS } from "./catalog";
+import { buildGrounding } from "./grounding";
+import { setLang } from "./lang";
+
+afterEach(() => setLang("ar"));
+
+describe("grounding of questions that name two products", () => {
+  it.each<[string, RegExp, RegExp, RegExp]>([
+    ["is marevan safe with panadol extra", /^MAREVAN/, /^PANADOL EXTRA/, /Documented interaction/],
+    ["ينفع اخد بروفين مع ماريفان", /^BRUFEN/, /^MAREVAN/, /تفاعل موثق/],
+    ["cataflam and brufen together", /^CATAFLAM/, /^BRUFEN/, /Documented interaction/],
+  ])("%s", (q, first, second, interaction) => {
+    setLang(/[a-z]/.test(q) ? "en" : "ar");
+    const g = buildGrounding(q);
+    const names = g.hits.map((i) => DRUGS[i].e);
+    expect(names.some((n) => first.test(n))).toBe(true);
+    expect(names.some((n) => second.test(n))).toBe(true);
+    expect(g.context).toMatch(interaction);
+    // No product is graded against itself or another strength of itself.
+    for (const line of g.context.split("\n").filter((l) => interaction.test(l))) {
+      const pair = /\(([^+]+) \+ ([^)]+)\)/.exec(line.replace(/[\u2068\u2069]/g, ""));
+      if (pair) expect(pair[1].split(" ")[0]).not.toBe(pair[2].split(" ")[0]);
+    }
+  });
+});
