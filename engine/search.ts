@@ -124,7 +124,7 @@ export const SEARCH_SCAN_CAP = 600;
 // text for each character first seen): a query holding a character a haystack lacks cannot be in
 // it. The English haystack stays one byte a character, which the string search runs through much
 // faster.
-type Haystack = { text: string; starts: Int32Array; seen: Uint8Array };
+type Haystack = { text: string; starts: Int32Array; seen: Uint8Array; longest: number };
 const CHAR_UNKNOWN = 0;
 const CHAR_PRESENT = 1;
 const CHAR_ABSENT = 2;
@@ -143,12 +143,14 @@ function haystack(part: (e: SearchEntry, k: number) => string): Haystack {
   const parts = ENTRIES.map(part);
   const starts = new Int32Array(COUNT + 1);
   let at = 0;
+  let longest = 0;
   for (let k = 0; k < COUNT; k++) {
     starts[k] = at;
     at += parts[k].length + 1;
+    if (parts[k].length > longest) longest = parts[k].length;
   }
   starts[COUNT] = at;
-  return { text: parts.join("\n"), starts, seen: new Uint8Array(0x10000) };
+  return { text: parts.join("\n"), starts, seen: new Uint8Array(0x10000), longest };
 }
 
 const HAYSTACKS: readonly Haystack[] = [
@@ -266,6 +268,8 @@ function phrasePass(q: string, cap: number, cosmeticOnly: boolean): boolean {
   for (let h = 0; h < HAYSTACKS.length; h++) {
     const hay = HAYSTACKS[h];
     const { text, starts } = hay;
+    // A query longer than every entry's part (a pasted paragraph) is in none of them.
+    if (q.length > hay.longest) continue;
     let absent = false;
     for (let x = 0; x < q.length && !absent; x++) absent = !holds(hay, q.charCodeAt(x));
     if (absent) continue;
@@ -318,9 +322,11 @@ function mark(id: number, round: number, level: number, fuzzy: boolean): void {
 /**
  * Marks in `matched` (with the number of words) the entries whose name words meet every query word,
  * with the weakest and the summed level in `minLevel` and `sumLevel`. For a single word, matches
- * by prefix are left to the phrase pass, which finds them too.
+ * by prefix are left to the phrase pass, which finds them too. Gives whether any entry met every
+ * word: once a word is met by no entry left, the words after it are not tried (so a long text
+ * costs no more than its first few words).
  */
-function wordTest(query: string[], single: boolean): void {
+function wordTest(query: string[], single: boolean): boolean {
   matched.fill(0);
   popular.fill(0);
   // Longest words first: they narrow the entries most, so short words later test only the survivors.
@@ -372,8 +378,10 @@ function wordTest(query: string[], single: boolean): void {
       minLevel[k] = round === 0 ? level : Math.min(minLevel[k], level);
       sumLevel[k] = (round === 0 ? 0 : sumLevel[k]) + level;
     }
+    if (touched.length === 0) return false;
     survivors = touched.slice();
   }
+  return survivors.length > 0;
 }
 
 /** The level at which a word meets the name words of one entry by prefix: exact, prefix or none. */
@@ -500,9 +508,9 @@ function rankParsed(parsed: ParsedQuery, options: SearchOptions): number[] {
   const cap = broad ? SEARCH_SCAN_CAP : Infinity;
 
   const anyPhrase = phrasePass(q, cap, cosmeticOnly);
-  if (needWords) wordTest(words, single);
-  else matched.fill(0);
-  if (!anyPhrase && !needWords) return [];
+  const anyWords = needWords && wordTest(words, single);
+  if (!needWords) matched.fill(0);
+  if (!anyPhrase && !anyWords) return [];
   const full = words.length;
 
   const keys: number[] = [];
