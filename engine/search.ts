@@ -113,8 +113,6 @@ export type SearchOptions = {
   lenient?: boolean;
 };
 
-export const SEARCH_SCAN_CAP = 600;
-
 // Precomputed at load so that a keystroke does as little as possible.
 // The comparison texts, split in two haystacks: the English names with the ingredients, and the
 // Arabic names. A query (single spaces only) can never span the double space between the parts of
@@ -259,10 +257,9 @@ const isSpace = (c: number) => c === 32 || c === 10 || Number.isNaN(c);
 
 /**
  * Records in `phrase` how the whole name part sits in each entry's texts: a whole name word,
- * the start of one, a whole ingredient word, the start of one, or inside a word. With `cap`, each
- * haystack stops after that many entries (counting cosmetics only with `cosmeticOnly`).
+ * the start of one, a whole ingredient word, the start of one, or inside a word.
  */
-function phrasePass(q: string, cap: number, cosmeticOnly: boolean): boolean {
+function phrasePass(q: string): boolean {
   phrase.fill(0);
   let any = false;
   for (let h = 0; h < HAYSTACKS.length; h++) {
@@ -273,9 +270,8 @@ function phrasePass(q: string, cap: number, cosmeticOnly: boolean): boolean {
     let absent = false;
     for (let x = 0; x < q.length && !absent; x++) absent = !holds(hay, q.charCodeAt(x));
     if (absent) continue;
-    let count = 0;
     let k = 0;
-    for (let pos = text.indexOf(q); pos !== -1 && count < cap;) {
+    for (let pos = text.indexOf(q); pos !== -1;) {
       k = entryAt(starts, pos, k);
       const end = starts[k + 1] - 1;
       const nameEnd = h === 0 ? starts[k] + ENTRIES[k].ne.length : end;
@@ -300,7 +296,6 @@ function phrasePass(q: string, cap: number, cosmeticOnly: boolean): boolean {
       }
       if (best > phrase[k]) phrase[k] = best;
       any = true;
-      if (!cosmeticOnly || DRUGS[k]?.k === 1) count++;
       pos = at;
     }
   }
@@ -413,7 +408,7 @@ export function readQuery(query: unknown, lenient = false): ParsedQuery {
 
 const TOP_KEPT = 100;
 
-/** Names shorter than this are broad: only the first 600 matching rows in catalogue order are ranked. */
+/** Names shorter than this are broad: most rows hold them somewhere. */
 const BROAD = 3;
 
 /**
@@ -473,6 +468,28 @@ function soundedWords(words: readonly string[]): string[] | undefined {
 }
 
 /**
+ * Marks in `phrase` the rows one of whose name words starts with a broad name, as the phrase pass
+ * would (a whole name word or the start of one), and gives whether there are `limit` of them.
+ * Without numbers or forms in the query these rows rank above every other (a name word starting
+ * with the name is tier 4 or better, anything else tier 3 or worse), so the best `limit` of all
+ * rows are among them and the texts of the catalogue need not be searched.
+ */
+function markNameStarts(q: string, limit: number, cosmeticOnly: boolean): boolean {
+  phrase.fill(0);
+  let rows = 0;
+  const to = lowerBoundIn(VOCAB, `${q}\uffff`);
+  for (let id = lowerBoundIn(VOCAB, q); id < to; id++) {
+    const level = VOCAB[id] === q ? LEVEL.exact : LEVEL.prefix;
+    for (const k of INDEX.wordRowsAt(id)) {
+      if (cosmeticOnly && DRUGS[k]?.k !== 1) continue;
+      if (phrase[k] === 0) rows++;
+      if (level > phrase[k]) phrase[k] = level;
+    }
+  }
+  return rows >= limit;
+}
+
+/**
  * Ranked drug indices for a query. Products holding the query's numbers come first, then those of
  * the form asked for, then by how well the name meets the query (whole name, start of the name,
  * whole words, ingredients, spelling keys, one edit, inside words), then the plain product before
@@ -504,10 +521,9 @@ function rankParsed(parsed: ParsedQuery, options: SearchOptions): number[] {
   const words = parsed.words;
   const single = words.length === 1;
   const needWords = !(single && q.length < 4);
-  const broad = q.length < BROAD;
-  const cap = broad ? SEARCH_SCAN_CAP : Infinity;
+  const broad = q.length < BROAD && parsed.numbers.length === 0 && parsed.forms.length === 0;
 
-  const anyPhrase = phrasePass(q, cap, cosmeticOnly);
+  const anyPhrase = (broad && markNameStarts(q, limit, cosmeticOnly)) || phrasePass(q);
   const anyWords = needWords && wordTest(words, single);
   if (!needWords) matched.fill(0);
   if (!anyPhrase && !anyWords) return [];
@@ -517,13 +533,11 @@ function rankParsed(parsed: ParsedQuery, options: SearchOptions): number[] {
   const ids: number[] = [];
   // A long list is sorted once at the end rather than kept in order as it grows.
   const sortAll = limit > TOP_KEPT;
-  let seen = 0;
-  for (let k = 0; k < COUNT && seen < cap; k++) {
+  for (let k = 0; k < COUNT; k++) {
     const p = phrase[k];
     const byWords = needWords && matched[k] === full;
     if (p === 0 && !byWords) continue;
     if (cosmeticOnly && DRUGS[k]?.k !== 1) continue;
-    seen++;
     const { ne, na } = ENTRIES[k];
     let min: number;
     let sum: number;
