@@ -138,6 +138,26 @@ const MIN_PREFIX = 6;
 const MIN_PREFIX_TOKEN = 4;
 const MIN_SCORE = 6;
 const DEFAULT_MENTIONS = 4;
+/**
+ * Candidates of one text looked up by prefix and near miss, in their order: every candidate is
+ * looked up as a whole token, and a long pasted text has its misspellings found in its first part
+ * only (a question holds far fewer candidates).
+ */
+const NEAR_LOOKUPS = 60;
+/** Words of a text read for the products it names: a pasted page is read as far as a long question goes. */
+const MENTION_WORDS = 250;
+
+/** The question, or the first `MENTION_WORDS` words of its `norm` form when it has more. */
+function mentionText(question: unknown): unknown {
+  if (typeof question !== "string" || question.length < MENTION_WORDS * 2) return question;
+  const q = norm(question);
+  let at = -1;
+  for (let k = 0; k < MENTION_WORDS; k++) {
+    at = q.indexOf(" ", at + 1);
+    if (at < 0) return q;
+  }
+  return q.slice(0, at);
+}
 
 /**
  * The words of a question that may name a product, in order of first addition: each word, the
@@ -200,6 +220,21 @@ export function prepareMentionIndex(tokens = TOKEN_LIST.length): boolean {
  * scores its full length, above a token that merely begins it (RAME-ZITHRO).
  */
 function mentionTokens(c: string): TokenHits {
+  let hits = TOKEN_HITS.get(c);
+  if (!hits) {
+    if (TOKEN_HITS.size >= TOKEN_HITS_KEPT) TOKEN_HITS.clear();
+    hits = tokensReached(c);
+    TOKEN_HITS.set(c, hits);
+  }
+  return hits;
+}
+
+// The tokens each candidate reached, kept: the token index never changes, and a question being
+// typed (or one question read for its answer and then for its facts) brings the same words again.
+const TOKEN_HITS = new Map<string, TokenHits>();
+const TOKEN_HITS_KEPT = 5000;
+
+function tokensReached(c: string): TokenHits {
   const found = new Set<number>();
   const prefixGain = (t: string): number => Math.min(t.length, c.length);
   if (c.length >= MIN_PREFIX) {
@@ -245,10 +280,20 @@ function limitOf(limit: unknown, fallback: number): number {
  * Each product's score (the map keeps the order in which products first gained points), and the
  * products that some candidate other than a weak one reached: the products the question names.
  */
-function scoreMentions(question: unknown): { scores: Map<number, number>; named: Set<number> } {
+function scoreMentions(question: unknown): Scored {
+  const q = norm(question);
+  if (lastScored?.q !== q) lastScored = { q, scored: scoreText(q) };
+  return lastScored.scored;
+}
+
+type Scored = { scores: ReadonlyMap<number, number>; named: ReadonlySet<number> };
+
+// The last text scored: the answer and then the facts of one question read its mentions again.
+let lastScored: { q: string; scored: Scored } | undefined;
+
+function scoreText(q: string): Scored {
   const scores = new Map<number, number>();
   const named = new Set<number>();
-  const q = norm(question);
   if (q === "") return { scores, named };
   const weak = weakCandidates(q);
   const add = (rows: readonly number[] | undefined, gain: number, evidence: boolean) => {
@@ -258,6 +303,7 @@ function scoreMentions(question: unknown): { scores: Map<number, number>; named:
       if (evidence) named.add(i);
     }
   };
+  let lookups = 0;
   for (const c of candidatesOf(q)) {
     const evidence = !weak.has(c);
     const own = TOKEN_MAP.get(c);
@@ -265,7 +311,7 @@ function scoreMentions(question: unknown): { scores: Map<number, number>; named:
       add(own, 2 * c.length, evidence);
       continue;
     }
-    if (c.length < MIN_NEAR) continue;
+    if (c.length < MIN_NEAR || ++lookups > NEAR_LOOKUPS) continue;
     const hits = mentionTokens(c);
     for (const p of hits.positions) {
       const t = TOKEN_LIST[p];
@@ -299,8 +345,9 @@ export function findDrugMentions(question: unknown, limit: unknown = DEFAULT_MEN
   try {
     const n = limitOf(limit, DEFAULT_MENTIONS);
     if (n === 0) return [];
-    const { scores, named } = scoreMentions(question);
-    return rankMentions(scores, named, n, question);
+    const text = mentionText(question);
+    const { scores, named } = scoreMentions(text);
+    return rankMentions(scores, named, n, text);
   } catch {
     return [];
   }

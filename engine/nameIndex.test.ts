@@ -71,9 +71,34 @@ describe("packed name index", () => {
     expect(unpackNameIndex(value, rows)).toBeUndefined();
   });
 
-  test("is not made for rows beyond what one character can hold", () => {
-    expect(
-      packNameIndex({ tokens: ["adol"], tokenRows: [[60000]], words: [], wordRows: [] }),
-    ).toBeUndefined();
+  // A catalogue of 100,000 rows and more: rows and counts past what one character holds are
+  // written as two, and read back the same.
+  const wide = {
+    tokens: ["adol", "mg"],
+    tokenRows: [[3, 60000, 99999], Array.from({ length: 70000 }, (_, r) => r * 2)],
+    words: ["adol"],
+    wordRows: [[0, 123456]],
+  };
+  const packedWide = packNameIndex(wide)!;
+
+  test("writes rows and counts past one character's reach as two characters", () => {
+    expect(packedWide.width).toBe(2);
+    expect(packedWide.tokenCounts).toHaveLength(4);
+    expect(unpackNameIndex(packedWide, 140000)).toEqual(wide);
+    expect(packed.width).toBeUndefined();
+  });
+
+  test.each<[string, unknown, number]>([
+    ["a row past the catalogue", packedWide, 123456],
+    [
+      "an odd number of row characters",
+      { ...packedWide, wordRows: packedWide.wordRows.slice(0, -1) },
+      140000,
+    ],
+    ["a part beyond its base", { ...packedWide, wordRows: "\ud7ff" + packedWide.wordRows.slice(1) }, 140000],
+    ["counts read as one character", { ...packedWide, width: undefined }, 140000],
+    ["an unknown width", { ...packedWide, width: 3 }, 140000],
+  ])("is refused, written wide, with %s", (_, value, rows) => {
+    expect(unpackNameIndex(value, rows)).toBeUndefined();
   });
 });

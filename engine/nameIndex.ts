@@ -133,33 +133,68 @@ export type PackedNameIndex = {
   words: string;
   wordCounts: string;
   wordRows: string;
+  /**
+   * 2 when every count and row is written as two characters (high part, low part), for catalogues
+   * whose rows or counts reach `CODE_LIMIT`; one character each when absent.
+   */
+  width?: 2;
 };
 
 // Codes are shifted past the control characters (which the data file would write as six-byte
 // escapes) and must stay below the surrogate halves, which a text may not hold alone.
 const CODE_SHIFT = 0x30;
 const CODE_LIMIT = 0xd800 - CODE_SHIFT;
+/** The base of a number written as two characters: each part below it, both parts below the surrogates. */
+const WIDE_BASE = 0x7000;
+const WIDE_LIMIT = WIDE_BASE * WIDE_BASE;
+
+type Width = 1 | 2;
+
+function code(n: number, width: Width): string {
+  if (width === 1) return String.fromCharCode(n + CODE_SHIFT);
+  return String.fromCharCode(Math.floor(n / WIDE_BASE) + CODE_SHIFT, (n % WIDE_BASE) + CODE_SHIFT);
+}
 
 function packLists(
   texts: string[],
   rows: number[][],
-): { joined: string; counts: string; rows: string } | undefined {
+  width: Width,
+): { joined: string; counts: string; rows: string } {
   const counts: string[] = [];
   const flat: string[] = [];
   for (const list of rows) {
-    if (list.length >= CODE_LIMIT || list.some((r) => r >= CODE_LIMIT)) return undefined;
-    counts.push(String.fromCharCode(list.length + CODE_SHIFT));
-    flat.push(String.fromCharCode(...list.map((r) => r + CODE_SHIFT)));
+    counts.push(code(list.length, width));
+    flat.push(
+      width === 1
+        ? String.fromCharCode(...list.map((r) => r + CODE_SHIFT))
+        : list.map((r) => code(r, 2)).join(""),
+    );
   }
   return { joined: texts.join("\n"), counts: counts.join(""), rows: flat.join("") };
 }
 
-/** The shipped form of an index, or undefined when its rows do not fit (catalogues of 55,248+ rows). */
+/** The width every count and row of the index fits in, or undefined when none does. */
+function widthOf(index: NameIndex): Width | undefined {
+  let most = 0;
+  for (const lists of [index.tokenRows, index.wordRows]) {
+    for (const list of lists) {
+      if (list.length > most) most = list.length;
+      for (const r of list) if (r > most) most = r;
+    }
+  }
+  return most < CODE_LIMIT ? 1 : most < WIDE_LIMIT ? 2 : undefined;
+}
+
+/**
+ * The shipped form of an index: one character a row and count for catalogues under 55,248 rows,
+ * two above; undefined when its numbers do not fit even so.
+ */
 export function packNameIndex(index: NameIndex): PackedNameIndex | undefined {
-  const t = packLists(index.tokens, index.tokenRows);
-  const w = packLists(index.words, index.wordRows);
-  if (!t || !w) return undefined;
-  return {
+  const width = widthOf(index);
+  if (width === undefined) return undefined;
+  const t = packLists(index.tokens, index.tokenRows, width);
+  const w = packLists(index.words, index.wordRows, width);
+  const packed: PackedNameIndex = {
     tokens: t.joined,
     tokenCounts: t.counts,
     tokenRows: t.rows,
@@ -167,6 +202,8 @@ export function packNameIndex(index: NameIndex): PackedNameIndex | undefined {
     wordCounts: w.counts,
     wordRows: w.rows,
   };
+  if (width === 2) packed.width = 2;
+  return packed;
 }
 
 let outOfRange: { rowCount: number; test: RegExp } | undefined;
@@ -182,31 +219,63 @@ function outOfRangeRow(rowCount: number): RegExp {
   return outOfRange.test;
 }
 
+/** The number written at character `at` of a packed text of the given width. */
+function numberAt(text: string, at: number, width: Width): number {
+  if (width === 1) return text.charCodeAt(at) - CODE_SHIFT;
+  return (text.charCodeAt(at) - CODE_SHIFT) * WIDE_BASE + text.charCodeAt(at + 1) - CODE_SHIFT;
+}
+
+const WIDE_PART = new RegExp(
+  `[^\\u${CODE_SHIFT.toString(16).padStart(4, "0")}-\\u${(CODE_SHIFT + WIDE_BASE - 1).toString(16).padStart(4, "0")}]`,
+);
+
 /** The texts of a packed list when it is sound for `rowCount` rows: counts and rows all in range. */
-function checkLists(joined: unknown, counts: unknown, rows: unknown, rowCount: number): string[] | undefined {
+function checkLists(
+  joined: unknown,
+  counts: unknown,
+  rows: unknown,
+  rowCount: number,
+  width: Width,
+): string[] | undefined {
   if (typeof joined !== "string" || typeof counts !== "string" || typeof rows !== "string") return undefined;
   const texts = joined === "" ? [] : joined.split("\n");
-  if (texts.length !== counts.length) return undefined;
+  if (texts.length * width !== counts.length) return undefined;
+  if (width === 2 && WIDE_PART.test(counts)) return undefined;
   let total = 0;
-  for (let k = 0; k < counts.length; k++) {
-    const n = counts.charCodeAt(k) - CODE_SHIFT;
+  for (let k = 0; k < counts.length; k += width) {
+    const n = numberAt(counts, k, width);
     if (n < 0) return undefined;
     total += n;
   }
-  if (total !== rows.length) return undefined;
-  return rows !== "" && outOfRangeRow(rowCount).test(rows) ? undefined : texts;
+  if (total * width !== rows.length) return undefined;
+  if (width === 1) return rows !== "" && outOfRangeRow(rowCount).test(rows) ? undefined : texts;
+  return rows === "" || (rowCount > 0 && wideRows(rowCount).test(rows)) ? texts : undefined;
+}
+
+let wideRowsFor: { rowCount: number; test: RegExp } | undefined;
+
+/** A pattern of whole texts of two-character rows all below `rowCount` (over 0). */
+function wideRows(rowCount: number): RegExp {
+  if (wideRowsFor?.rowCount !== rowCount) {
+    const u = (n: number) => `\\u${(n + CODE_SHIFT).toString(16).padStart(4, "0")}`;
+    const last = rowCount - 1;
+    const high = Math.floor(last / WIDE_BASE);
+    const below = high > 0 ? `[${u(0)}-${u(high - 1)}][${u(0)}-${u(WIDE_BASE - 1)}]|` : "";
+    wideRowsFor = { rowCount, test: new RegExp(`^(?:${below}${u(high)}[${u(0)}-${u(last % WIDE_BASE)}])*$`) };
+  }
+  return wideRowsFor.test;
 }
 
 /** The row lists of a packed list that `checkLists` found sound. */
-function listsOf(counts: string, rows: string): number[][] {
-  const lists: number[][] = new Array<number[]>(counts.length);
+function listsOf(counts: string, rows: string, width: Width): number[][] {
+  const lists: number[][] = new Array<number[]>(counts.length / width);
   let at = 0;
-  for (let k = 0; k < counts.length; k++) {
-    const n = counts.charCodeAt(k) - CODE_SHIFT;
+  for (let k = 0; k < lists.length; k++) {
+    const n = numberAt(counts, k * width, width);
     const list = new Array<number>(n);
-    for (let x = 0; x < n; x++) list[x] = rows.charCodeAt(at + x) - CODE_SHIFT;
+    for (let x = 0; x < n; x++) list[x] = numberAt(rows, at + x * width, width);
     lists[k] = list;
-    at += n;
+    at += n * width;
   }
   return lists;
 }
@@ -224,20 +293,21 @@ export type OpenedNameIndex = {
 };
 
 /** Row lists of a packed list made one at a time, each kept once made. */
-function listAt(counts: string, rows: string): (k: number) => readonly number[] {
+function listAt(counts: string, rows: string, width: Width): (k: number) => readonly number[] {
+  const lists = counts.length / width;
   let starts: Int32Array | null = null;
   const made: (number[] | undefined)[] = [];
   return (k) => {
-    if (!(k >= 0 && k < counts.length)) return [];
+    if (!(k >= 0 && k < lists)) return [];
     let list = made[k];
     if (list) return list;
     if (!starts) {
-      starts = new Int32Array(counts.length + 1);
-      for (let x = 0; x < counts.length; x++) starts[x + 1] = starts[x] + counts.charCodeAt(x) - CODE_SHIFT;
+      starts = new Int32Array(lists + 1);
+      for (let x = 0; x < lists; x++) starts[x + 1] = starts[x] + numberAt(counts, x * width, width);
     }
     const at = starts[k];
     list = new Array<number>(starts[k + 1] - at);
-    for (let x = 0; x < list.length; x++) list[x] = rows.charCodeAt(at + x) - CODE_SHIFT;
+    for (let x = 0; x < list.length; x++) list[x] = numberAt(rows, (at + x) * width, width);
     made[k] = list;
     return list;
   };
@@ -247,11 +317,12 @@ function listAt(counts: string, rows: string): (k: number) => readonly number[] 
 function lazyLists(
   counts: string,
   rows: string,
+  width: Width,
 ): { all: () => number[][]; at: (k: number) => readonly number[] } {
   let made: number[][] | null = null;
-  const one = listAt(counts, rows);
+  const one = listAt(counts, rows, width);
   return {
-    all: () => (made ??= listsOf(counts, rows)),
+    all: () => (made ??= listsOf(counts, rows, width)),
     at: (k) => (made ? (made[k] ?? []) : one(k)),
   };
 }
@@ -260,11 +331,13 @@ function lazyLists(
 export function openNameIndex(packed: unknown, rowCount: number): OpenedNameIndex | undefined {
   if (!packed || typeof packed !== "object") return undefined;
   const p = packed as Partial<Record<keyof PackedNameIndex, unknown>>;
-  const tokens = checkLists(p.tokens, p.tokenCounts, p.tokenRows, rowCount);
-  const words = checkLists(p.words, p.wordCounts, p.wordRows, rowCount);
+  if (p.width !== undefined && p.width !== 2) return undefined;
+  const width: Width = p.width === 2 ? 2 : 1;
+  const tokens = checkLists(p.tokens, p.tokenCounts, p.tokenRows, rowCount, width);
+  const words = checkLists(p.words, p.wordCounts, p.wordRows, rowCount, width);
   if (!tokens || !words) return undefined;
-  const tokenLists = lazyLists(p.tokenCounts as string, p.tokenRows as string);
-  const wordLists = lazyLists(p.wordCounts as string, p.wordRows as string);
+  const tokenLists = lazyLists(p.tokenCounts as string, p.tokenRows as string, width);
+  const wordLists = lazyLists(p.wordCounts as string, p.wordRows as string, width);
   return {
     tokens,
     tokenRows: tokenLists.all,

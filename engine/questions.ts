@@ -48,8 +48,8 @@ const AGE_WEIGHT_OWNER: ReadonlySet<string> = new Set(
   "aged age weighs weighing weight عمره عمرها وزنه وزنها وزن بوزن".split(" "),
 );
 
-/** The question's words without its age and weight phrases (the number, its unit and owner word). */
-function withoutAgeOrWeight(qWords: readonly string[]): string[] {
+/** Which of the question's words are age and weight phrases (the number, its unit and owner word). */
+function ageOrWeightWords(qWords: readonly string[]): Set<number> {
   const drop = new Set<number>();
   qWords.forEach((w, k) => {
     if (AGE_WEIGHT_UNIT.test(w)) {
@@ -61,14 +61,21 @@ function withoutAgeOrWeight(qWords: readonly string[]): string[] {
       if (/^\d+$/.test(qWords[k + 1] ?? "")) drop.add(k + 1);
     }
   });
-  return qWords.filter((_, k) => !drop.has(k));
+  return drop;
+}
+
+const mayNameOrForm = (w: string) => mayName(w) || formOfWord(w) !== undefined || /^\d/.test(w);
+
+/** Whether each word of a question may name a product: a name word, form word or number, outside its age and weight phrases. */
+function nameWordFlags(qWords: readonly string[]): boolean[] {
+  const drop = ageOrWeightWords(qWords);
+  return qWords.map((w, k) => !drop.has(k) && mayNameOrForm(w));
 }
 
 /** The words of a question that may name a product: name words, form words and numbers. */
 export function nameWordsOf(qWords: readonly string[]): string {
-  return withoutAgeOrWeight(qWords)
-    .filter((w) => mayName(w) || formOfWord(w) !== undefined || /^\d/.test(w))
-    .join(" ");
+  const flags = nameWordFlags(qWords);
+  return qWords.filter((_, k) => flags[k]).join(" ");
 }
 
 /** The kind of a direct question and the words left for the product name, or nothing. */
@@ -127,18 +134,53 @@ export function productOfQuestion(question: unknown): number | undefined {
 // Words joining two products in "X with Y", "X مع Y", "X and Y together", "X + Y".
 const JOINERS = words("with and plus مع و وال ومع");
 
-/** The two products of "X with Y" forms, when both halves name one; nothing otherwise. */
+/**
+ * Name words read on each side of a joining word: the products of "X with Y" stand next to it, and
+ * a long pasted text then costs no more at each joining word than a short question.
+ */
+const PAIR_SIDE_WORDS = 5;
+/** Joining words whose two sides are searched before the question is taken for no pair question. */
+const PAIR_JOINS_TRIED = 3;
+
+/** The `count` words marked in `flags` nearest `from`, going by `step`, in reading order. */
+function nearestMarked(
+  qWords: readonly string[],
+  flags: readonly boolean[],
+  from: number,
+  step: 1 | -1,
+  count: number,
+): string {
+  const out: string[] = [];
+  for (let k = from; k >= 0 && k < qWords.length && out.length < count; k += step)
+    if (flags[k]) out.push(qWords[k]);
+  if (step < 0) out.reverse();
+  return out.join(" ");
+}
+
+/**
+ * The two products of "X with Y" forms: at the first joining word whose two sides each name a
+ * product, different ones (each side read as its name words nearest the joining word); nothing
+ * otherwise.
+ */
 export function pairOf(q: string): [number, number] | null {
   const qWords = q.split(" ");
+  const flags = nameWordFlags(qWords);
+  const found = new Map<string, number | undefined>();
+  const productOf = (name: string) => {
+    if (!found.has(name)) found.set(name, productFor(name));
+    return found.get(name);
+  };
+  let tried = 0;
   for (let at = 1; at < qWords.length - 1; at++) {
     if (!JOINERS.has(qWords[at])) continue;
-    const left = nameWordsOf(qWords.slice(0, at));
-    const right = nameWordsOf(qWords.slice(at + 1));
+    const left = nearestMarked(qWords, flags, at - 1, -1, PAIR_SIDE_WORDS);
+    const right = nearestMarked(qWords, flags, at + 1, 1, PAIR_SIDE_WORDS);
     // "flagyl with food", "brufen with milk": a half of everyday words names no product.
     if (left === "" || right === "" || namesOnlyEverydayWords(left) || namesOnlyEverydayWords(right))
       continue;
-    const a = productFor(left);
-    const b = productFor(right);
+    if (++tried > PAIR_JOINS_TRIED) return null;
+    const a = productOf(left);
+    const b = productOf(right);
     if (a !== undefined && b !== undefined && a !== b) return [a, b];
   }
   return null;

@@ -39,6 +39,33 @@ describe("searchDrugs on the catalogue", () => {
     expect(top.every((e) => e.startsWith("PANADOL"))).toBe(true);
   });
 
+  // One and two letters rank by the rules of longer names over the whole catalogue: every product
+  // whose name starts with them comes before any that holds them only inside a word.
+  it.each([["pa"], ["p"], ["co"], ["z"], ["با"], ["ب"], ["كو"], ["5"], ["pa 500"], ["b tab"]])(
+    "ranks the short query %j over the whole catalogue",
+    (q) => {
+      const found = searchDrugs(q);
+      expect(found).toEqual(referenceSearch(q));
+      expect(searchDrugs(q, { cosmeticOnly: true, limit: 60 })).toEqual(
+        referenceSearch(q, { cosmeticOnly: true, limit: 60 }),
+      );
+      expect(searchDrugs(q, { limit: 300 })).toEqual(referenceSearch(q, { limit: 300 }));
+    },
+  );
+
+  it("puts every name starting with a short query first, PANADOL among them", () => {
+    for (const [q, within] of [
+      ["pa", 100],
+      ["pan", 40],
+      ["بان", 40],
+    ] as const) {
+      const found = searchDrugs(q, { limit: within });
+      const starts = (i: number) => [ENTRIES[i].ne, ENTRIES[i].na].some((n) => n.startsWith(norm(q)));
+      expect(found.every(starts)).toBe(true);
+      expect(found.some((i) => DRUGS[i].e.startsWith("PANADOL"))).toBe(true);
+    }
+  });
+
   it.each(SEARCH_QUERIES.map((q) => [q]))("agrees with the plain search for %j", (q) => {
     expect(searchDrugs(q)).toEqual(referenceSearch(q));
     expect(searchDrugs(q, { cosmeticOnly: true, limit: 60 })).toEqual(

@@ -113,8 +113,6 @@ export type SearchOptions = {
   lenient?: boolean;
 };
 
-export const SEARCH_SCAN_CAP = 600;
-
 // Precomputed at load so that a keystroke does as little as possible.
 // The comparison texts, split in two haystacks: the English names with the ingredients, and the
 // Arabic names. A query (single spaces only) can never span the double space between the parts of
@@ -124,7 +122,7 @@ export const SEARCH_SCAN_CAP = 600;
 // text for each character first seen): a query holding a character a haystack lacks cannot be in
 // it. The English haystack stays one byte a character, which the string search runs through much
 // faster.
-type Haystack = { text: string; starts: Int32Array; seen: Uint8Array };
+type Haystack = { text: string; starts: Int32Array; seen: Uint8Array; longest: number };
 const CHAR_UNKNOWN = 0;
 const CHAR_PRESENT = 1;
 const CHAR_ABSENT = 2;
@@ -143,12 +141,14 @@ function haystack(part: (e: SearchEntry, k: number) => string): Haystack {
   const parts = ENTRIES.map(part);
   const starts = new Int32Array(COUNT + 1);
   let at = 0;
+  let longest = 0;
   for (let k = 0; k < COUNT; k++) {
     starts[k] = at;
     at += parts[k].length + 1;
+    if (parts[k].length > longest) longest = parts[k].length;
   }
   starts[COUNT] = at;
-  return { text: parts.join("\n"), starts, seen: new Uint8Array(0x10000) };
+  return { text: parts.join("\n"), starts, seen: new Uint8Array(0x10000), longest };
 }
 
 const HAYSTACKS: readonly Haystack[] = [
@@ -257,21 +257,21 @@ const isSpace = (c: number) => c === 32 || c === 10 || Number.isNaN(c);
 
 /**
  * Records in `phrase` how the whole name part sits in each entry's texts: a whole name word,
- * the start of one, a whole ingredient word, the start of one, or inside a word. With `cap`, each
- * haystack stops after that many entries (counting cosmetics only with `cosmeticOnly`).
+ * the start of one, a whole ingredient word, the start of one, or inside a word.
  */
-function phrasePass(q: string, cap: number, cosmeticOnly: boolean): boolean {
+function phrasePass(q: string): boolean {
   phrase.fill(0);
   let any = false;
   for (let h = 0; h < HAYSTACKS.length; h++) {
     const hay = HAYSTACKS[h];
     const { text, starts } = hay;
+    // A query longer than every entry's part (a pasted paragraph) is in none of them.
+    if (q.length > hay.longest) continue;
     let absent = false;
     for (let x = 0; x < q.length && !absent; x++) absent = !holds(hay, q.charCodeAt(x));
     if (absent) continue;
-    let count = 0;
     let k = 0;
-    for (let pos = text.indexOf(q); pos !== -1 && count < cap;) {
+    for (let pos = text.indexOf(q); pos !== -1;) {
       k = entryAt(starts, pos, k);
       const end = starts[k + 1] - 1;
       const nameEnd = h === 0 ? starts[k] + ENTRIES[k].ne.length : end;
@@ -296,7 +296,6 @@ function phrasePass(q: string, cap: number, cosmeticOnly: boolean): boolean {
       }
       if (best > phrase[k]) phrase[k] = best;
       any = true;
-      if (!cosmeticOnly || DRUGS[k]?.k === 1) count++;
       pos = at;
     }
   }
@@ -318,9 +317,11 @@ function mark(id: number, round: number, level: number, fuzzy: boolean): void {
 /**
  * Marks in `matched` (with the number of words) the entries whose name words meet every query word,
  * with the weakest and the summed level in `minLevel` and `sumLevel`. For a single word, matches
- * by prefix are left to the phrase pass, which finds them too.
+ * by prefix are left to the phrase pass, which finds them too. Gives whether any entry met every
+ * word: once a word is met by no entry left, the words after it are not tried (so a long text
+ * costs no more than its first few words).
  */
-function wordTest(query: string[], single: boolean): void {
+function wordTest(query: string[], single: boolean): boolean {
   matched.fill(0);
   popular.fill(0);
   // Longest words first: they narrow the entries most, so short words later test only the survivors.
@@ -372,8 +373,10 @@ function wordTest(query: string[], single: boolean): void {
       minLevel[k] = round === 0 ? level : Math.min(minLevel[k], level);
       sumLevel[k] = (round === 0 ? 0 : sumLevel[k]) + level;
     }
+    if (touched.length === 0) return false;
     survivors = touched.slice();
   }
+  return survivors.length > 0;
 }
 
 /** The level at which a word meets the name words of one entry by prefix: exact, prefix or none. */
@@ -405,7 +408,7 @@ export function readQuery(query: unknown, lenient = false): ParsedQuery {
 
 const TOP_KEPT = 100;
 
-/** Names shorter than this are broad: only the first 600 matching rows in catalogue order are ranked. */
+/** Names shorter than this are broad: most rows hold them somewhere. */
 const BROAD = 3;
 
 /**
@@ -465,6 +468,28 @@ function soundedWords(words: readonly string[]): string[] | undefined {
 }
 
 /**
+ * Marks in `phrase` the rows one of whose name words starts with a broad name, as the phrase pass
+ * would (a whole name word or the start of one), and gives whether there are `limit` of them.
+ * Without numbers or forms in the query these rows rank above every other (a name word starting
+ * with the name is tier 4 or better, anything else tier 3 or worse), so the best `limit` of all
+ * rows are among them and the texts of the catalogue need not be searched.
+ */
+function markNameStarts(q: string, limit: number, cosmeticOnly: boolean): boolean {
+  phrase.fill(0);
+  let rows = 0;
+  const to = lowerBoundIn(VOCAB, `${q}\uffff`);
+  for (let id = lowerBoundIn(VOCAB, q); id < to; id++) {
+    const level = VOCAB[id] === q ? LEVEL.exact : LEVEL.prefix;
+    for (const k of INDEX.wordRowsAt(id)) {
+      if (cosmeticOnly && DRUGS[k]?.k !== 1) continue;
+      if (phrase[k] === 0) rows++;
+      if (level > phrase[k]) phrase[k] = level;
+    }
+  }
+  return rows >= limit;
+}
+
+/**
  * Ranked drug indices for a query. Products holding the query's numbers come first, then those of
  * the form asked for, then by how well the name meets the query (whole name, start of the name,
  * whole words, ingredients, spelling keys, one edit, inside words), then the plain product before
@@ -496,26 +521,23 @@ function rankParsed(parsed: ParsedQuery, options: SearchOptions): number[] {
   const words = parsed.words;
   const single = words.length === 1;
   const needWords = !(single && q.length < 4);
-  const broad = q.length < BROAD;
-  const cap = broad ? SEARCH_SCAN_CAP : Infinity;
+  const broad = q.length < BROAD && parsed.numbers.length === 0 && parsed.forms.length === 0;
 
-  const anyPhrase = phrasePass(q, cap, cosmeticOnly);
-  if (needWords) wordTest(words, single);
-  else matched.fill(0);
-  if (!anyPhrase && !needWords) return [];
+  const anyPhrase = (broad && markNameStarts(q, limit, cosmeticOnly)) || phrasePass(q);
+  const anyWords = needWords && wordTest(words, single);
+  if (!needWords) matched.fill(0);
+  if (!anyPhrase && !anyWords) return [];
   const full = words.length;
 
   const keys: number[] = [];
   const ids: number[] = [];
   // A long list is sorted once at the end rather than kept in order as it grows.
   const sortAll = limit > TOP_KEPT;
-  let seen = 0;
-  for (let k = 0; k < COUNT && seen < cap; k++) {
+  for (let k = 0; k < COUNT; k++) {
     const p = phrase[k];
     const byWords = needWords && matched[k] === full;
     if (p === 0 && !byWords) continue;
     if (cosmeticOnly && DRUGS[k]?.k !== 1) continue;
-    seen++;
     const { ne, na } = ENTRIES[k];
     let min: number;
     let sum: number;

@@ -31,6 +31,12 @@ type Groups = {
 /** The letter number standing for no second letter (a token of one letter). */
 const NO_LETTER = 0;
 
+/** Lengths told apart by the lookups by letter and length; longer tokens share the last one. */
+const LENGTHS = 40;
+
+/** Token positions bucketed by one letter's number and the token's length (up to `LENGTHS`). */
+type ByLength = { order: Int32Array; starts: Int32Array };
+
 export function tokenLookup(tokens: readonly string[]): TokenLookup {
   let groups: Groups | null = null;
   let preparedGroups = 0;
@@ -82,6 +88,34 @@ export function tokenLookup(tokens: readonly string[]): TokenLookup {
   };
 
   const ready = (): Groups => (groups ??= build());
+
+  /** The positions by the letter at `x` (first or second) and length, in one counting pass. */
+  const byLength = (gs: Groups, x: 0 | 1): ByLength => {
+    const bucketOf = (p: number): number => {
+      const t = tokens[p];
+      return letterAt(gs, t, x) * LENGTHS + Math.min(t.length, LENGTHS - 1);
+    };
+    const starts = new Int32Array(gs.letters * LENGTHS + 1);
+    for (let p = 0; p < n; p++) starts[bucketOf(p) + 1]++;
+    for (let b = 1; b < starts.length; b++) starts[b] += starts[b - 1];
+    const fill = starts.slice(0, starts.length - 1);
+    const order = new Int32Array(n);
+    for (let p = 0; p < n; p++) order[fill[bucketOf(p)]++] = p;
+    return { order, starts };
+  };
+  let byFirst: ByLength | null = null;
+  let bySecond: ByLength | null = null;
+
+  /** Each position of the bucket of letter number `letter` and `length` whose token is that long. */
+  const scanLength = (index: ByLength, letter: number, length: number, each: (p: number) => void): void => {
+    if (length < 0) return;
+    const bucket = letter * LENGTHS + Math.min(length, LENGTHS - 1);
+    const end = index.starts[bucket + 1];
+    for (let at = index.starts[bucket]; at < end; at++) {
+      const p = index.order[at];
+      if (length < LENGTHS - 1 || tokens[p].length === length) each(p);
+    }
+  };
 
   const byText = (x: number, y: number): number => {
     const a = tokens[x];
@@ -165,13 +199,28 @@ export function tokenLookup(tokens: readonly string[]): TokenLookup {
       const gs = ready();
       const a = first === "" ? -1 : gs.letterOf[first.charCodeAt(0)];
       if (a < 0) return;
-      for (let b = 0; b < gs.letters; b++) scan(gs, a * gs.letters + b, from, to, each);
+      byFirst ??= byLength(gs, 0);
+      const index = byFirst;
+      for (let len = Math.max(0, from); len <= to; len++) {
+        // The last bucket holds every longer token: scanned once, for each length asked.
+        if (len >= LENGTHS - 1) {
+          const end = index.starts[a * LENGTHS + LENGTHS];
+          for (let at = index.starts[a * LENGTHS + LENGTHS - 1]; at < end; at++) {
+            const p = index.order[at];
+            const l = tokens[p].length;
+            if (l >= len && l <= to) each(p);
+          }
+          return;
+        }
+        scanLength(index, a, len, each);
+      }
     },
     withSecond(second, length, each) {
       const gs = ready();
       const b = second === "" ? -1 : gs.letterOf[second.charCodeAt(0)];
       if (b < 0) return;
-      for (let a = 0; a < gs.letters; a++) scan(gs, a * gs.letters + b, length, length, each);
+      bySecond ??= byLength(gs, 1);
+      scanLength(bySecond, b, length, each);
     },
     group(budget) {
       if (groups) return false;

@@ -292,6 +292,7 @@ export const TRANSLATIONS = {
   // Assistant
   "أسئلة جاهزة:": "Ready questions:",
   "أستمع الآن… تحدث بالعربية": "Listening… speak in Arabic",
+  "عدد الحروف": "Characters",
   "سؤال صوتي": "Voice question",
   إيقاف: "Stop",
   استمع: "Listen",

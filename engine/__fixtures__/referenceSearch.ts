@@ -1,7 +1,7 @@
 // The plain, entry-by-entry name search, kept as the reference the fast search must agree with:
 // the same reading of the query and the same order, without any index.
 import { DRUGS } from "../catalog";
-import { edit1, ENTRIES, foldLatin, readQuery, SEARCH_SCAN_CAP, type SearchOptions } from "../search";
+import { edit1, ENTRIES, foldLatin, readQuery, type SearchOptions } from "../search";
 import { LEVEL, popularityOf, rankKey, tierOf } from "../searchRank";
 
 let wordCounts: Map<string, number> | null = null;
@@ -44,10 +44,8 @@ export function referenceSearch(query: string, options: SearchOptions = {}): num
   const words = parsed.words;
   const single = words.length === 1;
   const needWords = !(single && q.length < 4);
-  const cap = q.length < 3 ? SEARCH_SCAN_CAP : Infinity;
   const results: { i: number; key: number }[] = [];
   for (const entry of ENTRIES) {
-    if (results.length >= cap) break;
     const k = entry.i;
     if (options.cosmeticOnly && DRUGS[k]?.k !== 1) continue;
     const ings = entry.n.slice(entry.ne.length + 2 + entry.na.length + 2);

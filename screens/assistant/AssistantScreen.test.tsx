@@ -143,3 +143,24 @@ describe("AssistantScreen", () => {
     expect(screen.getByText("إيقاف")).toBeTruthy();
   });
 });
+
+describe("the question box", () => {
+  it.each([
+    ["ar" as const, "عدد الحروف"],
+    ["en" as const, "Characters"],
+  ])("takes at most 1,000 characters and counts them from 800 on (%s)", async (lang, label) => {
+    setLang(lang);
+    await open();
+    const box = screen.getByTestId("assistant-input");
+    expect(box.props.maxLength).toBe(1000);
+    fireEvent.changeText(box, "ب".repeat(799));
+    expect(screen.queryByTestId("assistant-count")).toBeNull();
+    fireEvent.changeText(box, "ب".repeat(850));
+    expect(screen.getByTestId("assistant-count")).toHaveTextContent("850 / 1,000");
+    fireEvent.changeText(box, "ب".repeat(1400));
+    const count = screen.getByTestId("assistant-count");
+    expect(count).toHaveTextContent("1,000 / 1,000");
+    expect(count.props.accessibilityLabel).toBe(`${label}: 1,000 / 1,000`);
+    expect(screen.getByTestId("assistant-input").props.value).toHaveLength(1000);
+  });
+});

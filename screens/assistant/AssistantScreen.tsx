@@ -10,7 +10,7 @@ import {
   View,
 } from "react-native";
 
-import { answerMatchesGrounding } from "../../engine";
+import { answerMatchesGrounding, formatNumber } from "../../engine";
 import { buildGrounding } from "../../engine/grounding";
 import { showAlert } from "../../services/alerts";
 import { askPollinations, askWorker } from "../../services/api";
@@ -22,9 +22,17 @@ import { BackLink } from "../../ui/components/BackLink";
 import { Press } from "../../ui/components/Press";
 import { LANG, isRTL, t } from "../../ui/i18n";
 import { C, NO_FOCUS_RING, S, WHITE, dirRow } from "../../ui/theme";
-import { createAssistantController, initialAssistantState, type AssistantDeps } from "./assistantController";
+import {
+  QUESTION_MAX,
+  createAssistantController,
+  initialAssistantState,
+  type AssistantDeps,
+} from "./assistantController";
 import { Bubble } from "./Bubble";
 import { HistoryView } from "./HistoryView";
+
+/** The character count shows from this length on, so that it is there well before the limit. */
+const COUNTER_FROM = Math.round(QUESTION_MAX * 0.8);
 
 export type AssistantScreenProps = {
   initialQuery?: string;
@@ -207,6 +215,19 @@ export function AssistantScreen({
               <Text style={[S.note, { marginTop: 0 }]}>{t("أستمع الآن… تحدث بالعربية")}</Text>
             </View>
           ) : null}
+          {input.length >= COUNTER_FROM ? (
+            <Text
+              testID="assistant-count"
+              accessibilityLabel={`${t("عدد الحروف")}: ${formatNumber(input.length)} / ${formatNumber(QUESTION_MAX)}`}
+              style={[
+                S.note,
+                { marginTop: 0, paddingHorizontal: 4, textAlign: isRTL() ? "left" : "right" },
+                input.length >= QUESTION_MAX ? { fontWeight: "700" } : null,
+              ]}
+            >
+              {`${formatNumber(input.length)} / ${formatNumber(QUESTION_MAX)}`}
+            </Text>
+          ) : null}
           <View
             style={[
               S.chatInputRow,
@@ -217,6 +238,7 @@ export function AssistantScreen({
               testID="assistant-input"
               value={input}
               onChangeText={ctl.setInput}
+              maxLength={QUESTION_MAX}
               placeholder={t("اسأل عن أي دواء...")}
               placeholderTextColor={C.faint}
               onSubmitEditing={() => void ctl.sendQuestion()}

@@ -2,6 +2,7 @@ import type { Grounding } from "../../engine/grounding";
 import type { Lang } from "../../engine/lang";
 import { OFFLINE_TEXTS } from "./answerChain";
 import {
+  QUESTION_MAX,
   VOICE_ALERTS,
   VOICE_TITLE,
   createAssistantController,
@@ -328,5 +329,46 @@ describe("history", () => {
         .messages.map((m) => m.text)
         .slice(1),
     ).toEqual(["q", "a"]);
+  });
+});
+
+describe("the question length", () => {
+  const long = (n: number) => "بانادول ".repeat(Math.ceil(n / 8)).slice(0, n);
+
+  it.each([
+    ["typed or pasted", (t: ReturnType<typeof setup>, text: string) => t.ctl.setInput(text)],
+    [
+      "heard, in pieces",
+      (t: ReturnType<typeof setup>, text: string) => {
+        t.ctl.toggleListen();
+        t.runs[0].options.onFinal?.(text.slice(0, 700));
+        t.runs[0].options.onFinal?.(text.slice(700));
+      },
+    ],
+    [
+      "heard, while still speaking",
+      (t: ReturnType<typeof setup>, text: string) => {
+        t.ctl.toggleListen();
+        t.runs[0].options.onPartial?.(text);
+      },
+    ],
+  ])("keeps a question %s to its first 1,000 characters", (_how, enter) => {
+    const t = setup();
+    enter(t, long(1500));
+    expect(t.states.at(-1)?.input).toHaveLength(QUESTION_MAX);
+  });
+
+  it("keeps a question of exactly 1,000 characters whole", () => {
+    const t = setup();
+    t.ctl.setInput(long(QUESTION_MAX));
+    expect(t.states.at(-1)?.input).toBe(long(QUESTION_MAX));
+  });
+
+  it("sends at most 1,000 characters of a question handed over by another screen", async () => {
+    const t = setup();
+    void t.ctl.sendQuestion(long(3000));
+    await settle();
+    expect(t.asked[0].question).toHaveLength(QUESTION_MAX);
+    expect(initialAssistantState("ar", 0, long(1200)).input).toHaveLength(QUESTION_MAX);
   });
 });

@@ -50,6 +50,14 @@ export type AssistantState = {
   speaking: number | null;
 };
 
+/** The longest question, in characters: typed, pasted, heard or handed over by another screen. */
+export const QUESTION_MAX = 1000;
+
+/** The text cut to `QUESTION_MAX` characters. */
+export function capQuestion(text: string): string {
+  return text.length > QUESTION_MAX ? text.slice(0, QUESTION_MAX) : text;
+}
+
 export const VOICE_TITLE = "الإدخال الصوتي";
 export const VOICE_ALERTS = {
   unsupported: "الإدخال الصوتي يحتاج أحدث إصدار من التطبيق، أو استخدم الكتابة.",
@@ -63,7 +71,7 @@ export function initialAssistantState(lang: Lang, now: number, input = ""): Assi
     chatId: newChatId(now),
     history: [],
     view: "chat",
-    input,
+    input: capQuestion(input),
     busy: false,
     listening: false,
     elder: false,
@@ -106,7 +114,7 @@ export function createAssistantController(
   }
 
   async function sendQuestion(question?: string, viaVoice = false): Promise<void> {
-    const q = (question ?? state.input).trim();
+    const q = capQuestion((question ?? state.input).trim());
     if (q === "" || state.busy || !open) return;
     deps.haptic("medium");
     const lang = deps.lang();
@@ -165,12 +173,12 @@ export function createAssistantController(
     mine = deps.speech.startListening({
       lang: "ar-EG",
       onPartial: (text) => {
-        if (current()) update({ input: text });
+        if (current()) update({ input: capQuestion(text) });
       },
       onFinal: (text) => {
         if (!current()) return;
         heard = `${heard} ${text}`.trim();
-        update({ input: heard });
+        update({ input: capQuestion(heard) });
       },
       onError: (code) => {
         if (!current()) return;
@@ -220,7 +228,7 @@ export function createAssistantController(
       stopRun = null;
       open = false;
     },
-    setInput: (text: string) => update({ input: text }),
+    setInput: (text: string) => update({ input: capQuestion(text) }),
     sendQuestion,
     toggleListen,
     toggleElder(): void {
