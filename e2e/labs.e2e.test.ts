@@ -286,7 +286,7 @@ describe("every view, in both languages and appearances", () => {
   ] as const)("%s, dark %p", async (lang, dark) => {
     const page = await openLabs(lang, dark, stored);
     const tag = `${lang}-${dark ? "dark" : "light"}`;
-    await page.getByText("تقاريري (2)", { exact: true }).waitFor();
+    await page.getByText(lang === "en" ? "My reports (2)" : "تقاريري (2)", { exact: true }).waitFor();
     await shot(page, `list-${tag}`);
 
     await page.getByTestId("labs-meds").click();

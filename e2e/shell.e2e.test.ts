@@ -142,8 +142,8 @@ describe("About switches", () => {
     );
 
     await page.getByTestId("about-lang-en").click();
-    await page.getByText("Language / Language", { exact: true }).waitFor();
-    await expect(page.getByText("Dark mode / Dark mode", { exact: true }).isVisible()).resolves.toBe(true);
+    await page.getByText("Language", { exact: true }).waitFor();
+    await expect(page.getByText("Dark mode", { exact: true }).isVisible()).resolves.toBe(true);
     expect(await centreX(page.getByTestId("about-lang-ar"))).toBeLessThan(
       await centreX(page.getByTestId("about-lang-en")),
     );
@@ -259,7 +259,7 @@ describe("back links", () => {
     const page = await openMain({}, "en");
     await page.getByTestId("tab-labs").click();
     await page.getByTestId("labs-screen").waitFor();
-    await expect(page.getByTestId("tab-labs").getByText("تحاليل", { exact: true }).isVisible()).resolves.toBe(
+    await expect(page.getByTestId("tab-labs").getByText("Labs", { exact: true }).isVisible()).resolves.toBe(
       true,
     );
     expect(await fabs(page)).toEqual(["fab-search", "fab-calculator", "fab-sparkles"]);

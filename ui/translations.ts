@@ -400,4 +400,66 @@ export const TRANSLATIONS = {
   "أضف إلى أدويتي": "Add to my medicines",
   "في أدويتي — افتح القائمة": "In my medicines — open the list",
   "الأرخص للوحدة": "Cheapest per unit",
+
+  // Every screen in English: labs, assistant, explanation, notices
+  تقاريري: "My reports",
+  "مشاركة التقرير": "Share report",
+  "المعدل المرجعي": "Reference range",
+  "بيانات محدثة": "data updated",
+  "تعذّر إنشاء الملف.": "The file could not be created.",
+  "موثق من قاعدة التطبيق": "Verified from the app's database",
+  "معلومة عامة — يُراجَع الصيدلي أو الطبيب": "General information — check with a pharmacist or doctor",
+  "فهمني الدواء": "Explain this medicine",
+  "اسأل صيدليك": "Ask your pharmacist",
+  تحاليل: "Labs",
+  "حمِّلها الآن": "Download now",
+  إغلاق: "Close",
+  "تواصل معنا": "Contact us",
+  "→ رجوع لصفحة الدواء": "← Back to the drug page",
+  صنعه: "Made by",
+  "إصدار التطبيق": "App version",
+  "القراءة الصوتية": "Read aloud",
+  "القراءة الصوتية تحتاج أحدث إصدار من التطبيق. حدِّث التطبيق من صفحة التحميل.":
+    "Reading aloud needs the latest version of the app. Update it from the download page.",
+  "شرح مبسط لنشرة الدواء الرسمية — بالعربية": "A simple explanation of the official label — in Arabic",
+  "اشرح بالعامية المصرية": "Explain in everyday Egyptian Arabic",
+  "اشرح بالمصطلحات الطبية": "Explain in medical terms",
+  "إيقاف القراءة": "Stop reading",
+  "استمع للشرح كاملًا": "Listen to the whole explanation",
+  "يجهّز الشرح المبسط من النشرة الرسمية…": "Preparing the simple explanation from the official label…",
+  المصدر: "Source",
+  "النشرة الرسمية الأمريكية (openFDA / DailyMed) للمادة الفعالة — بيانات محدثة":
+    "The official US label (openFDA / DailyMed) of the active ingredient — data updated",
+  "بيانات الدواء المسجلة في قاعدة التطبيق — تحديث يونيو 2026":
+    "The product's data in the app's database — updated June 2026",
+  "افتح النشرة الأصلية على DailyMed": "Open the original label on DailyMed",
+  "المعلومات للاسترشاد فقط وليست بديلًا عن استشارة الطبيب أو الصيدلي.":
+    "For guidance only; not a substitute for a doctor's or pharmacist's advice.",
+  "شرح توضيحي مبسط من النشرة الرسمية — غير بديل عن النص المعتمد":
+    "A simplified explanation of the official label — not a substitute for the approved text",
+  "الشرح المبسط غير متاح الآن — النص الرسمي الكامل متاح بالأسفل.":
+    "The simple explanation is not available now — the full official text is below.",
+  "النص الرسمي المعتمد — المصدر: openFDA / DailyMed":
+    "The approved official text — source: openFDA / DailyMed",
+  "ما استخدام هذا الدواء؟": "What is this medicine used for?",
+  "ما الفرق بين بانادول وبروفين؟": "What is the difference between Panadol and Brufen?",
+  "هل يوجد تداخل بين هذه الأدوية؟": "Do these medicines interact?",
+  "ما أهم التحذيرات؟": "What are the main warnings?",
+  "اشرح لي النشرة بطريقة بسيطة": "Explain the leaflet to me simply",
+  "الإدخال الصوتي": "Voice input",
+  "الإدخال الصوتي يحتاج أحدث إصدار من التطبيق، أو استخدم الكتابة.":
+    "Voice input needs the latest version of the app; or type instead.",
+  "نحتاج إذن الميكروفون من إعدادات الهاتف. لا يُحفَظ أي تسجيل صوتي.":
+    "We need microphone permission from the phone settings. No recording is kept.",
+  "تعذّر الاستماع — تحقق من الاتصال أو اكتب سؤالك.":
+    "Could not listen — check the connection or type your question.",
+  "صوّر التقرير": "Photograph the report",
+  "من معرض الصور": "From the photo gallery",
+  "ملف PDF": "PDF file",
+  "إدخال يدوي": "Type it in",
+  "نتيجة التحاليل": "Lab results",
+  "تعذّر استخراج القيم من الملف — جرّب صورة أوضح أو أدخل القيم يدويًا.":
+    "No values could be read from the file — try a clearer photo or type the values in.",
+  "حدث خطأ أثناء المعالجة — تحقق من الاتصال وحاول مجددًا.":
+    "Something went wrong while reading — check the connection and try again.",
 } as const satisfies Record<string, string>;
