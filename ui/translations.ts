@@ -264,12 +264,16 @@ export const TRANSLATIONS = {
   "كم مرة في اليوم؟": "How many times a day?",
   "في أي ساعة تكون الجرعة الأولى؟ (0-23)": "First dose at what hour? (0-23)",
   "التنبيهات النشطة": "Active reminders",
-  "تُدار التنبيهات وإيقافها من إعدادات الإشعارات في الهاتف.":
-    "Stopping a reminder is done from notification settings for now — full management in the next update.",
+  "الحذف يزيل التنبيه من هذه القائمة؛ أما إشعاراته فتُوقَف من إعدادات الإشعارات في الهاتف.":
+    "Delete removes a reminder from this list; its notifications are stopped from the phone's notification settings.",
   "/اليوم من": "/day from",
+  "اختر الدواء أولًا: اكتب اسمه ثم اضغط عليه في القائمة.":
+    "Pick the medicine first: type its name, then tap it in the list.",
 
   // Onboarding
   ابدأ: "Start",
+  تخطَّ: "Skip",
+  "تخطَّ التعريف": "Skip the introduction",
 
   // About screen
   اللغة: "Language",
