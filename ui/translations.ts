@@ -406,6 +406,9 @@ export const TRANSLATIONS = {
   "الأرخص للوحدة": "Cheapest per unit",
 
   // Every screen in English: labs, assistant, explanation, notices
+  "اسأل المساعد الذكي": "Ask the AI assistant",
+  "أضف إلى المفضلة": "Add to favorites",
+  "أزل من المفضلة": "Remove from favorites",
   تقاريري: "My reports",
   "مشاركة التقرير": "Share report",
   "المعدل المرجعي": "Reference range",

@@ -29,7 +29,7 @@ export function NewVersionBanner({ meta, onClose }: NewVersionBannerProps) {
         testID="banner-download"
         hapticKind="select"
         onPress={() => openLink(meta.apk_url)}
-        style={[$.button, { backgroundColor: C.brand }]}
+        style={[$.button, { backgroundColor: C.brandFill }]}
       >
         <Text style={$.buttonText}>{t("حمِّلها الآن")}</Text>
       </Press>

@@ -20,7 +20,7 @@ function build(p: Readonly<Palette>, rtl: boolean) {
       borderWidth: 1,
       borderColor: p.line,
     },
-    labIconBtnActive: { backgroundColor: p.brand, borderColor: p.brand },
+    labIconBtnActive: { backgroundColor: p.brandFill, borderColor: p.brandFill },
     labPrivacy: {
       flexDirection: dir,
       alignItems: "flex-start",

@@ -151,7 +151,7 @@ export function ExplainScreen({ idx, onBack }: ExplainScreenProps) {
           gap: 8,
           paddingVertical: 13,
           borderRadius: R.md,
-          backgroundColor: reading !== null ? C.coral : C.brand,
+          backgroundColor: reading !== null ? C.coralFill : C.brandFill,
           marginBottom: 12,
         }}
       >

@@ -34,7 +34,7 @@ export function MicButton({ onPress }: MicButtonProps) {
           width: MIC_SIZE,
           height: MIC_SIZE,
           borderRadius: MIC_SIZE / 2,
-          backgroundColor: C.coral,
+          backgroundColor: C.coralFill,
           alignItems: "center",
           justifyContent: "center",
         },

@@ -58,6 +58,7 @@ export function AboutScreen({ onLang, onDark, dataStamp }: AboutScreenProps) {
           <Text style={[S.body, $.grow]}>{pick({ ar: "المظهر الليلي", en: "Dark appearance" })}</Text>
           <Switch
             testID="about-dark"
+            accessibilityLabel={t("الوضع الليلي")}
             value={DARK}
             onValueChange={(flag) => {
               haptic("select");
@@ -107,7 +108,7 @@ export function AboutScreen({ onLang, onDark, dataStamp }: AboutScreenProps) {
             hapticKind="select"
             onPress={() => openLink(`tel:${SETTINGS.makerPhoneDial}`)}
             containerStyle={$.grow}
-            style={[$.button, { backgroundColor: C.brand, flexDirection: dirRow() }]}
+            style={[$.button, { backgroundColor: C.brandFill, flexDirection: dirRow() }]}
           >
             <Ionicons name="call" size={17} color={WHITE} />
             <Text style={$.buttonText}>{SETTINGS.makerPhoneShown}</Text>

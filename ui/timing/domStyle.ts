@@ -63,6 +63,15 @@ export const ONE_LINE: CSSProperties = {
   wordWrap: "normal",
 };
 
+/** A text kept to two lines, cut with an ellipsis after the second (as numberOfLines={2}). */
+export const TWO_LINES: CSSProperties = {
+  maxWidth: "100%",
+  overflow: "hidden",
+  display: "-webkit-box",
+  WebkitBoxOrient: "vertical",
+  WebkitLineClamp: 2,
+};
+
 /** Something pressable. */
 export const PRESSABLE: CSSProperties = { cursor: "pointer", touchAction: "manipulation" };
 
