@@ -136,7 +136,7 @@ describe("About switches", () => {
     const page = await openMain({ sanora_dark: "1" }, "ar");
     await page.getByTestId("tab-about").click();
     const about = await page.getByTestId("about-screen").elementHandle();
-    await page.getByText("اللغة / Language", { exact: true }).waitFor();
+    await page.getByText("اللغة", { exact: true }).waitFor();
     expect(await centreX(page.getByTestId("about-lang-ar"))).toBeGreaterThan(
       await centreX(page.getByTestId("about-lang-en")),
     );
@@ -189,7 +189,7 @@ describe("navigation", () => {
     await page.getByTestId("search-screen").waitFor();
 
     await page.getByTestId("fab-sparkles").click();
-    await page.getByText("اسأل صيدليك", { exact: true }).waitFor();
+    await page.getByText("Ask your pharmacist", { exact: true }).waitFor();
     expect(await fabs(page)).toEqual([]);
     await page.close();
   });

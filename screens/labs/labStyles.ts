@@ -111,6 +111,8 @@ function build(p: Readonly<Palette>, rtl: boolean) {
       gap: 6,
     },
     labItemRow: { flexDirection: dir, alignItems: "center", gap: 6 },
+    labCell: { flex: 1, minWidth: 0, gap: 3 },
+    labColumn: { color: p.sub, fontSize: 11.5, fontWeight: "700", textAlign: align },
     labInput: {
       flex: 1,
       minWidth: 0,

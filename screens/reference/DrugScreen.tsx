@@ -22,6 +22,7 @@ import { Press } from "../../ui/components/Press";
 import { Section } from "../../ui/components/Section";
 import { t } from "../../ui/i18n";
 import { Page } from "../../ui/components/Page";
+import { readableClass } from "../../ui/classNames";
 import { C, S, dirRow } from "../../ui/theme";
 import { compositionText } from "./drugPage";
 import { DoseSection } from "./DoseSection";
@@ -116,7 +117,7 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain, on
       <Section title={t("البيانات الأساسية")} icon="information-circle" color="sky">
         <Fact label={t("المادة الفعالة / التركيب")} value={compositionText(drug.s)} />
         <Fact label={t("الشركة")} value={MFRS[drug.m] ?? ""} />
-        <Fact label={t("التصنيف")} value={CLASSES[drug.c] ?? ""} />
+        <Fact label={t("التصنيف")} value={readableClass(CLASSES[drug.c])} />
         <Fact label={t("طريق الاستعمال")} value={ROUTES[drug.r] ?? ""} />
       </Section>
       {match || dosing.blocked ? (

@@ -83,7 +83,7 @@ describe("ExplainScreen", () => {
     await open(NO_LABEL_FLAGGED);
     expect(explain).not.toHaveBeenCalled();
     expect(screen.getByTestId("explain-fallback-what")).toHaveTextContent(
-      "SULFAMETHOXAZOLE+TRIMETHOPRIM — ANTIBIOTIC — ORAL.SOLID (PHARCO)",
+      "SULFAMETHOXAZOLE+TRIMETHOPRIM — مضاد حيوي — ORAL.SOLID (PHARCO)",
     );
     expect(screen.getAllByTestId("explain-fallback-warnings").length).toBeGreaterThan(0);
     expect(screen.queryByTestId("explain-card-uses")).toBeNull();
