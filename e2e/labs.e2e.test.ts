@@ -165,7 +165,7 @@ async function readSaveCompareExport(service: LabService): Promise<void> {
   await page.getByTestId("labs-save").click();
 
   await page.getByText("تقرير بتاريخ \u20662026-11-02\u2069", { exact: true }).waitFor();
-  expect(await page.getByText("3 تحليل · 2 خارج المعدل", { exact: true }).isVisible()).toBe(true);
+  expect(await page.getByText("3 تحاليل · 2 خارج المعدل", { exact: true }).isVisible()).toBe(true);
   await page.getByTestId("labs-report-0").click();
   await page.getByTestId("labs-critical").waitFor();
   expect(await page.getByTestId("labs-test-0").innerText()).toContain("منخفضة");

@@ -416,6 +416,7 @@ export const TRANSLATIONS = {
   // Every screen in English: labs, assistant, explanation, notices
   "اسأل المساعد الذكي": "Ask the AI assistant",
   "عرض الكل": "Show all",
+  "اسأل بصوتك": "Ask by voice",
   "أضف إلى المفضلة": "Add to favorites",
   "أزل من المفضلة": "Remove from favorites",
   تقاريري: "My reports",
