@@ -2,7 +2,7 @@
 // "ANALGESIC.ANTIPYRETIC"): each dot-separated part in words, in the interface language. Arabic
 // names come from the table below for the common parts; a part without one is written in
 // readable English in both languages, never as the raw code.
-import { LANG, type Lang } from "../engine/lang";
+import { LANG, type Lang } from "../engine/catalogueFree";
 
 /** Arabic for the common class parts, keyed by the part in capitals. */
 const ARABIC: Readonly<Record<string, string>> = {

@@ -2,7 +2,7 @@
 // left, English left to right) with the results table (out-of-range values marked) and the
 // current medicines. Test names, values and units stay as printed, left to right.
 import { flagOf, type LabReport } from "../../engine/labs";
-import { LANG, type Lang } from "../../engine/lang";
+import { LANG, type Lang } from "../../engine/catalogueFree";
 import { REPORT_COLORS } from "../../ui/theme";
 
 /** The value as text for element content: "&", "<" and ">" written as entities, in that order. */
