@@ -142,11 +142,12 @@ export function RemindersScreen({ onBack }: RemindersScreenProps) {
           <PickRow name={nameOf(picked)} kind="remove" onPress={() => setPicked(null)} />
         )}
         <View style={{ height: 10 }} />
-        <CalcInput label={t("كم مرة في اليوم؟")} value={timesText} onChange={setTimesText} />
+        <CalcInput label={t("كم مرة في اليوم؟")} value={timesText} onChange={setTimesText} whole />
         <CalcInput
           label={t("في أي ساعة تكون الجرعة الأولى؟ (0-23)")}
           value={startText}
           onChange={setStartText}
+          whole
         />
         <Press hapticKind="success" onPress={schedule} style={S.primaryBtn} testID="reminder-set">
           <Text style={S.primaryBtnText}>{t("ضبط التنبيه")}</Text>
