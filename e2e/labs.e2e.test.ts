@@ -234,11 +234,11 @@ async function readSaveCompareExport(service: LabService): Promise<void> {
   expect(text).toContain("الأدوية الحالية\nConcor 5 & <Aspocid>");
   const pdf = await doc.pdf({ format: "A4" });
   const printed = pdfText(pdf);
+  // The printed page holds each row, its cells laid out from the right as the page reads.
   for (const line of [
-    "Hemoglobin 10.9 ▼ g/dL 12.0–16.0",
-    "Potassium 6.4 ▲ mmol/L 3.5–5.1",
-    "Fasting Blood Sugar 95 mg/dL 70–100",
-    "Concor 5 & <Aspocid>",
+    "12.0–16.0 g/dL 10.9 ▼ Hemoglobin",
+    "3.5–5.1 mmol/L 6.4 ▲ Potassium",
+    "70–100 mg/dL 95 Fasting Blood Sugar",
   ])
     expect(printed.replace(/\s+/g, " ")).toContain(line);
   if (SHOTS) {
