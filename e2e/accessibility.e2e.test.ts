@@ -24,7 +24,8 @@ type Found = { id: string; impact: string; help: string; targets: string[] };
 
 /** The serious and critical violations axe finds on the page as it is now. */
 async function violations(page: Page): Promise<Found[]> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated through the browser's debugging channel: the page's content policy forbids inline scripts.
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(async () => {
     type Axe = {
       run: (
