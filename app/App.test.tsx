@@ -661,11 +661,11 @@ describe("language and appearance setters", () => {
     const app = await startMain();
     const { screen, fireEvent } = app.rtl;
     fireEvent.press(screen.getByTestId("tab-about"));
-    expect(await screen.findByText("اللغة / Language")).toBeTruthy();
+    expect(await screen.findByText("اللغة")).toBeTruthy();
 
     fireEvent.press(screen.getByTestId("about-lang-en"));
-    expect(screen.getByText("Language / Language")).toBeTruthy();
-    expect(screen.getByText("Dark mode / Dark mode")).toBeTruthy();
+    expect(screen.getByText("Language")).toBeTruthy();
+    expect(screen.getByText("Dark mode")).toBeTruthy();
     expect(app.theme.S.body.textAlign).toBe("left");
     expect(await storedValue(app, "sanora_lang")).toBe("en");
 
@@ -673,7 +673,7 @@ describe("language and appearance setters", () => {
     expect(app.theme.C).toBe(app.theme.PALETTES.light);
     expect(screen.getByTestId("about-dark").props.value).toBe(false);
     expect(await storedValue(app, "sanora_dark")).toBe("0");
-    expect(screen.getByText("Language / Language")).toBeTruthy();
+    expect(screen.getByText("Language")).toBeTruthy();
   });
 });
 

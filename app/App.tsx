@@ -5,7 +5,7 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type React
 import { BackHandler, Keyboard, StyleSheet, View } from "react-native";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
-import { answerFromData, searchDrugs, prepareEngineStep } from "../engine";
+import { DRUGS, answerFromData, searchDrugs, prepareEngineStep } from "../engine";
 import { LANG, LANG_SET } from "../ui/i18n";
 import { LOADING_BG } from "../ui/theme";
 import { useLabelsReady } from "../ui/timing/useLabelsReady";
@@ -23,7 +23,7 @@ import { backTarget, type ScreenId } from "./navigation";
 import { stopPlatformMirroring } from "./noMirroring";
 import { bundleStamp, recordedHistory, toggledFavs } from "./prefs";
 import { FAVS_KEY, HISTORY_KEY } from "../contract/storageKeys";
-import { QUERY_MAX_LENGTH } from "../screens/reference/searchList";
+import { QUERY_MAX_LENGTH, withNamedProduct } from "../screens/reference/searchList";
 import { SAVE_NOTICE_MS, SaveNotice } from "./SaveNotice";
 import { renderScreen } from "./ScreenSwitch";
 import { useSetters } from "./setters";
@@ -132,8 +132,12 @@ export default function App() {
   // ... and once the label table is there (the browser reads it after the first screen).
   const labels = useLabelsReady();
   const asked = useMemo(() => ({ query, catalogue, labels }), [query, catalogue, labels]);
-  const results = useMemo(() => searchDrugs(asked.query, { lenient: true }), [asked]);
   const assistant = useMemo(() => answerFromData(asked.query), [asked]);
+  const results = useMemo(
+    () =>
+      withNamedProduct(searchDrugs(asked.query, { lenient: true }), assistant?.drugIdx, DRUGS, searchDrugs),
+    [asked, assistant],
+  ) as number[];
 
   useEffect(() => {
     if (saveFailed === 0) return;

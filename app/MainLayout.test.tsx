@@ -88,13 +88,14 @@ describe("MainLayout tab bar", () => {
     expect(screen.getByTestId("tab-search")).toBeTruthy();
   });
 
-  it("labels the tabs in English in the English interface, except the labs tab", () => {
+  it("labels the tabs in English in the English interface", () => {
     setLang("en");
     applyTheme(true, false);
     frame("search");
     expect(screen.getByText("Search")).toBeTruthy();
     expect(screen.getByText("Favorites")).toBeTruthy();
-    expect(screen.getByText("تحاليل")).toBeTruthy();
+    expect(screen.getByText("Labs")).toBeTruthy();
+    expect(screen.queryByText("تحاليل")).toBeNull();
   });
 });
 

@@ -73,7 +73,7 @@ const TopBar = memo(function TopBar({ onTitlePress }: FrameProps & { onTitlePres
   return (
     <View style={S.topBar}>
       <Press onPress={onTitlePress} testID="title" style={[$.titleRow, { flexDirection: dirRow() }]}>
-        <View style={[$.mark, { backgroundColor: C.brand }]}>
+        <View style={[$.mark, { backgroundColor: C.brandFill }]}>
           <Ionicons name="medkit" size={17} color={WHITE} />
         </View>
         <Text style={S.topTitle} numberOfLines={1}>
@@ -95,6 +95,7 @@ const Fabs = memo(function Fabs({
   screen,
   onSwitch,
   onAssistant,
+  look,
 }: SwitchProps & { onAssistant: () => void }) {
   const fabs = useMemo(() => {
     const actions: Record<FabKind, () => void> = {
@@ -104,12 +105,15 @@ const Fabs = memo(function Fabs({
       favs: () => onSwitch("favs"),
     };
     return fabKindsFor(screen).map((kind): FabItem => ({
-      ...FAB_LOOK[kind],
+      icon: FAB_LOOK[kind].icon,
+      color: FAB_LOOK[kind].color,
       main: kind === "main",
       onPress: actions[kind],
-      label: kind,
+      label: t(FAB_LOOK[kind].name),
     }));
-  }, [screen, onSwitch, onAssistant]);
+    // The names follow the language (part of the look).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [screen, onSwitch, onAssistant, look]);
   return fabs.length > 0 ? <FABStack items={fabs} /> : null;
 });
 

@@ -15,11 +15,12 @@ export type ScreenId =
 
 export type FabKind = "main" | "search" | "tools" | "favs";
 
-export const FAB_LOOK: Readonly<Record<FabKind, { icon: IconName; color: PaletteRole }>> = {
-  main: { icon: "sparkles", color: "brand" },
-  search: { icon: "search", color: "sky" },
-  tools: { icon: "calculator", color: "coral" },
-  favs: { icon: "star", color: "gold" },
+/** Each floating button's icon, colour and name (Arabic, looked up where it is drawn). */
+export const FAB_LOOK: Readonly<Record<FabKind, { icon: IconName; color: PaletteRole; name: string }>> = {
+  main: { icon: "sparkles", color: "brandFill", name: "اسأل المساعد الذكي" },
+  search: { icon: "search", color: "skyFill", name: "بحث" },
+  tools: { icon: "calculator", color: "coralFill", name: "أدوات" },
+  favs: { icon: "star", color: "gold", name: "المفضلة" },
 };
 
 /** What the root hands to the screen switch; a screen takes the fields it needs in its row's `show`. */

@@ -125,7 +125,7 @@ describe.each([
 
       const answer = lastAnswer(page);
       await expect(answer.getByTestId("bubble-sources").innerText()).resolves.toMatch(
-        lang === "en" ? /^Sources — بيانات محدثة: / : /^المصادر — بيانات محدثة: /,
+        lang === "en" ? /^Sources — data updated: / : /^المصادر — بيانات محدثة: /,
       );
       // A price question answered without the price is general information, not verified.
       await expect(answer.getByTestId("badge-general").count()).resolves.toBe(1);

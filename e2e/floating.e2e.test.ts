@@ -148,9 +148,8 @@ describe.each(PHONES)("on a $width x $height phone", (viewport) => {
       const column = boxes.filter((b) => b.id !== "mic-button");
       expect(column.length).toBeGreaterThan(0);
       expect(column.filter((b) => overlaps(b.box, mic!.box)).map((b) => b.id)).toEqual([]);
-      // The microphone is allowed over the rows' start in Arabic; the column over nothing.
-      const hidden = (await hiddenPieces(page, "search-rows")).filter((line) => !line.endsWith("mic-button"));
-      expect(hidden).toEqual([]);
+      // Neither the microphone nor the column covers any row's text, in either language.
+      expect(await hiddenPieces(page, "search-rows")).toEqual([]);
     });
 
     it("hides nothing of a product page with its dose result, nor of its explanation", async () => {

@@ -136,14 +136,14 @@ describe("About switches", () => {
     const page = await openMain({ sanora_dark: "1" }, "ar");
     await page.getByTestId("tab-about").click();
     const about = await page.getByTestId("about-screen").elementHandle();
-    await page.getByText("اللغة / Language", { exact: true }).waitFor();
+    await page.getByText("اللغة", { exact: true }).waitFor();
     expect(await centreX(page.getByTestId("about-lang-ar"))).toBeGreaterThan(
       await centreX(page.getByTestId("about-lang-en")),
     );
 
     await page.getByTestId("about-lang-en").click();
-    await page.getByText("Language / Language", { exact: true }).waitFor();
-    await expect(page.getByText("Dark mode / Dark mode", { exact: true }).isVisible()).resolves.toBe(true);
+    await page.getByText("Language", { exact: true }).waitFor();
+    await expect(page.getByText("Dark mode", { exact: true }).isVisible()).resolves.toBe(true);
     expect(await centreX(page.getByTestId("about-lang-ar"))).toBeLessThan(
       await centreX(page.getByTestId("about-lang-en")),
     );
@@ -189,7 +189,7 @@ describe("navigation", () => {
     await page.getByTestId("search-screen").waitFor();
 
     await page.getByTestId("fab-sparkles").click();
-    await page.getByText("اسأل صيدليك", { exact: true }).waitFor();
+    await page.getByText("Ask your pharmacist", { exact: true }).waitFor();
     expect(await fabs(page)).toEqual([]);
     await page.close();
   });
@@ -259,7 +259,7 @@ describe("back links", () => {
     const page = await openMain({}, "en");
     await page.getByTestId("tab-labs").click();
     await page.getByTestId("labs-screen").waitFor();
-    await expect(page.getByTestId("tab-labs").getByText("تحاليل", { exact: true }).isVisible()).resolves.toBe(
+    await expect(page.getByTestId("tab-labs").getByText("Labs", { exact: true }).isVisible()).resolves.toBe(
       true,
     );
     expect(await fabs(page)).toEqual(["fab-search", "fab-calculator", "fab-sparkles"]);

@@ -104,8 +104,11 @@ describe("readField", () => {
   it.each([
     ["", R.weightKg, { state: "empty" }],
     ["  ", R.weightKg, { state: "empty" }],
-    ["0", R.weightKg, { state: "empty" }],
+    // a whole 0 where 0 is out of range says so; one still being typed as a decimal does not yet
+    ["0", R.weightKg, { state: "out", range: R.weightKg }],
+    ["٠", R.weightKg, { state: "out", range: R.weightKg }],
     ["0.", R.weightKg, { state: "empty" }],
+    ["0,0", R.weightKg, { state: "empty" }],
     ["abc", R.weightKg, { state: "invalid" }],
     ["Infinity", R.weightKg, { state: "invalid" }],
     ["∞", R.weightKg, { state: "invalid" }],

@@ -77,15 +77,19 @@ export type FieldReading =
   | { state: "ok"; value: number };
 
 /**
- * Reads a box against its plausible range. Blank text and a reading of 0 (a number still being
- * typed, such as "0.") count as empty; text with no number in front is invalid; any other number
- * outside the range, negative ones included, is out.
+ * Reads a box against its plausible range. Blank text and a reading of 0 still being typed as a
+ * decimal ("0.", "0,0") count as empty; a whole 0 where 0 is out of the range is out, so that the
+ * box says why; text with no number in front is invalid; any other number outside the range,
+ * negative ones included, is out.
  */
 export function readField(text: string | null | undefined, range: InputRange): FieldReading {
   if ((text ?? "").trim() === "") return { state: "empty" };
   const n = readNumber(text);
   if (n === null) return { state: "invalid" };
-  if (n === 0) return { state: "empty" };
+  if (n === 0) {
+    const typingDecimal = /[.,\u066b]/.test(text ?? "");
+    return !typingDecimal && range.min > 0 ? { state: "out", range } : { state: "empty" };
+  }
   if (n < range.min || n > range.max) return { state: "out", range };
   return { state: "ok", value: n };
 }

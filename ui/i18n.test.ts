@@ -124,7 +124,7 @@ describe("t", () => {
       ["a missing diacritic", "الأسعار محدثة بيونيو 2026 — ويعمل التطبيق دون اتصال بالكامل"],
       ["three dots for the ellipsis", "يفكّر..."],
       ["a mirrored arrow", "← رجوع"],
-      ["no row at all", "فهمني الدواء"],
+      ["no row at all", "نص بلا ترجمة"],
       ["an English text", "Search"],
     ])("returns a text with %s unchanged", (_, text) => {
       expect(i18n.t(text)).toBe(text);
@@ -216,10 +216,14 @@ describe("TRANSLATIONS", () => {
     expect(expected.filter((key) => !(key in TABLE))).toEqual([]);
   });
 
-  it.each(["تحاليل", "فهمني الدواء", "حمِّلها الآن", "→ رجوع لصفحة الدواء", "اسأل صيدليك", "تواصل معنا"])(
-    "has no row for %j, which is shown as written in both languages",
-    (key) => {
-      expect(Object.prototype.hasOwnProperty.call(TABLE, key)).toBe(false);
-    },
-  );
+  it.each([
+    ["تحاليل", "Labs"],
+    ["فهمني الدواء", "Explain this medicine"],
+    ["حمِّلها الآن", "Download now"],
+    ["→ رجوع لصفحة الدواء", "← Back to the drug page"],
+    ["اسأل صيدليك", "Ask your pharmacist"],
+    ["تواصل معنا", "Contact us"],
+  ])("gives %j its English row", (key, english) => {
+    expect(TABLE[key as keyof typeof TABLE]).toBe(english);
+  });
 });

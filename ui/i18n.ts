@@ -22,3 +22,20 @@ export function t(text: string): string {
   if (LANG !== "en") return text;
   return TABLE.get(text) ?? text;
 }
+
+/** A counted noun's forms: Arabic one, two, three to ten, eleven and up; English one, other. */
+export type CountWords = {
+  ar: readonly [one: string, two: string, few: string, many: string];
+  en: readonly [one: string, other: string];
+};
+
+/** "5 questions", "1 question", "٣" → "3 أسئلة", "11 سؤالًا": the number and its noun in the interface language. */
+export function countOf(n: number, words: CountWords): string {
+  if (LANG === "en") return `${n} ${n === 1 ? words.en[0] : words.en[1]}`;
+  const [one, two, few, many] = words.ar;
+  const rest = Math.abs(n) % 100;
+  if (n === 2) return `2 ${two}`;
+  if (rest >= 3 && rest <= 10) return `${n} ${few}`;
+  if (rest >= 11) return `${n} ${many}`;
+  return `${n} ${one}`;
+}

@@ -4,6 +4,8 @@ import { setLang } from "./i18n";
 import {
   GRADIENT,
   PALETTES,
+  TRUST_COLORS,
+  TRUST_COLORS_DARK,
   R,
   applyTheme,
   buildStyles,
@@ -69,22 +71,68 @@ const ALWAYS_CENTRED: Name[] = [
   "calcLine",
 ];
 
+/** The WCAG contrast ratio of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 describe("PALETTES", () => {
-  it("gives both palettes the same 28 roles", () => {
-    expect(Object.keys(PALETTES.light)).toHaveLength(28);
+  it("gives both palettes the same 32 roles", () => {
+    expect(Object.keys(PALETTES.light)).toHaveLength(32);
     expect(Object.keys(PALETTES.dark).sort()).toEqual(Object.keys(PALETTES.light).sort());
   });
 
   it.each([
     ["bg", "#F4F7FD", "#0A1022"],
-    ["brand", "#1F5BFF", "#5B8CFF"],
+    ["brand", "#1A54EB", "#5B8CFF"],
     ["warnSoft", "#FFF0E0", "#35230F"],
     ["nav", "#FFFFFF", "#101830"],
     ["shadow", "#1B3A8C", "#000000"],
-    ["star", "#F5A623", "#FFC15A"],
+    ["star", "#C47A00", "#FFC15A"],
   ] as const)("holds %s as %s (light) and %s (dark)", (role, light, dark) => {
     expect(PALETTES.light[role]).toBe(light);
     expect(PALETTES.dark[role]).toBe(dark);
+  });
+
+  // Text at least 4.5:1 against what it is drawn on, icons and large text at least 3:1.
+  it.each([
+    ["ink", "card", 4.5],
+    ["sub", "card", 4.5],
+    ["sub", "bg", 4.5],
+    ["faint", "card", 4.5],
+    ["faint", "cardSoft", 4.5],
+    ["faint", "bg", 4.5],
+    ["brand", "card", 4.5],
+    ["brand", "bg", 4.5],
+    ["goldInk", "gold", 4.5],
+    ["star", "card", 3],
+    ["brand", "brandSoft", 4.5],
+  ] as const)("draws %s on %s at a contrast of at least %p in both appearances", (fg, bg, least) => {
+    for (const palette of [PALETTES.light, PALETTES.dark])
+      expect(contrast(palette[fg], palette[bg])).toBeGreaterThanOrEqual(least);
+  });
+
+  it.each(["brandFill", "skyFill", "coralFill"] as const)(
+    "fills %s so that white text on it reads at 4.5:1 or more in both appearances",
+    (fill) => {
+      for (const palette of [PALETTES.light, PALETTES.dark])
+        expect(contrast("#FFFFFF", palette[fill])).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it("draws the assistant's trust badges readably on the cards of each appearance", () => {
+    for (const c of Object.values(TRUST_COLORS))
+      expect(contrast(c, PALETTES.light.card)).toBeGreaterThanOrEqual(4.5);
+    for (const c of Object.values(TRUST_COLORS_DARK))
+      expect(contrast(c, PALETTES.dark.card)).toBeGreaterThanOrEqual(4.5);
   });
 
   it("writes every colour as #RRGGBB", () => {
@@ -246,13 +294,13 @@ describe("tintOf", () => {
     ["danger", "danger", "#E5384B", "#FFE9EC"],
     ["sky", "sky", "#27A9FF", "#E1F4FF"],
     ["gold", "gold", "#F5A623", "#FFF3DC"],
-    ["no name", undefined, "#1F5BFF", "#E6EDFF"],
+    ["no name", undefined, "#1A54EB", "#E6EDFF"],
   ] as const)("gives %s its role and tint", (_label, name, fg, bg) => {
     expect(tintOf(name)).toEqual({ fg, bg });
   });
 
   it("falls back to brand for a name that is not a colour name", () => {
-    expect(tintOf("purple" as never)).toEqual({ fg: "#1F5BFF", bg: "#E6EDFF" });
+    expect(tintOf("purple" as never)).toEqual({ fg: "#1A54EB", bg: "#E6EDFF" });
   });
 
   it("reads the current palette", () => {

@@ -35,6 +35,12 @@ export type Palette = {
   nav: string;
   shadow: string;
   star: string;
+  /** Filled backgrounds that carry white text or icons (buttons, active chips, the user's bubble). */
+  brandFill: string;
+  skyFill: string;
+  coralFill: string;
+  /** Text and icons drawn on `gold`. */
+  goldInk: string;
 };
 
 export type PaletteRole = keyof Palette;
@@ -46,8 +52,8 @@ export const PALETTES: { readonly light: Readonly<Palette>; readonly dark: Reado
     cardSoft: "#F8FAFF",
     ink: "#0F1B33",
     sub: "#5A6B8C",
-    faint: "#97A5C2",
-    brand: "#1F5BFF",
+    faint: "#627190",
+    brand: "#1A54EB",
     brandSoft: "#E6EDFF",
     gold: "#F5A623",
     goldSoft: "#FFF3DC",
@@ -68,7 +74,11 @@ export const PALETTES: { readonly light: Readonly<Palette>; readonly dark: Reado
     dangerSoft: "#FFE9EC",
     nav: "#FFFFFF",
     shadow: "#1B3A8C",
-    star: "#F5A623",
+    star: "#C47A00",
+    brandFill: "#1A54EB",
+    skyFill: "#0B6FC2",
+    coralFill: "#D42E45",
+    goldInk: "#3A2500",
   },
   dark: {
     bg: "#0A1022",
@@ -76,7 +86,7 @@ export const PALETTES: { readonly light: Readonly<Palette>; readonly dark: Reado
     cardSoft: "#19223E",
     ink: "#EEF2FF",
     sub: "#9BAAD0",
-    faint: "#667599",
+    faint: "#8190B5",
     brand: "#5B8CFF",
     brandSoft: "#16264F",
     gold: "#FFC15A",
@@ -99,6 +109,10 @@ export const PALETTES: { readonly light: Readonly<Palette>; readonly dark: Reado
     nav: "#101830",
     shadow: "#000000",
     star: "#FFC15A",
+    brandFill: "#3563E9",
+    skyFill: "#0B6FC2",
+    coralFill: "#C92A41",
+    goldInk: "#3A2500",
   },
 };
 
@@ -149,7 +163,7 @@ export const WHITE = "#FFFFFF";
 export const LOADING_BG = "#0B2A8A";
 export const FAB_SHADOW = "#1B3A8C";
 export const MIC_SHADOW = "#000000";
-export const WHATSAPP_GREEN = "#128C4A";
+export const WHATSAPP_GREEN = "#0F7A40";
 /** Dim behind the required-update card. */
 export const UPDATE_DIM = "rgba(0,0,0,0.72)";
 /** Text boxes are their own focus cue; the browser's focus rectangle inside them is dropped. */
@@ -204,7 +218,9 @@ export const FINDING_COLORS = {
 /** The emergency banner's border and call buttons: white text on it reads at 6.5:1. */
 export const EMERGENCY_CALL = "#B3261E";
 
-export const TRUST_COLORS = { verified: "#16a34a", general: "#d97706" } as const;
+export const TRUST_COLORS = { verified: "#15803d", general: "#b45309" } as const;
+/** The same on the dark cards, light enough to read there. */
+export const TRUST_COLORS_DARK = { verified: "#4ade80", general: "#fbbf24" } as const;
 
 /** Lab result status chips: text colour on background. */
 export const LAB_CHIP_COLORS = {
@@ -339,7 +355,7 @@ function frameStyles({ p, rtl, align, dir }: Look) {
       paddingHorizontal: 14,
       paddingVertical: SPACE.sm,
     },
-    chipActive: { backgroundColor: p.brand, borderColor: p.brand },
+    chipActive: { backgroundColor: p.brandFill, borderColor: p.brandFill },
     chipText: { color: p.ink, fontSize: 13, fontWeight: "600" },
 
     // back link
@@ -582,7 +598,7 @@ function toolStyles({ p, align, dir }: Look) {
     primaryBtn: {
       alignItems: "center",
       justifyContent: "center",
-      backgroundColor: p.brand,
+      backgroundColor: p.brandFill,
       borderRadius: R.md,
       paddingVertical: 14,
       paddingHorizontal: 18,
@@ -626,7 +642,7 @@ function chatStyles({ p, align }: Look) {
     chatTitle: { color: p.ink, fontSize: 16, fontWeight: "800" },
     bubbleRow: { flexDirection: "row", marginVertical: 5, paddingHorizontal: SPACE.md },
     bubble: { maxWidth: "86%", borderRadius: R.lg, paddingHorizontal: 14, paddingVertical: 10 },
-    bubbleUser: { backgroundColor: p.brand, borderBottomRightRadius: 6 },
+    bubbleUser: { backgroundColor: p.brandFill, borderBottomRightRadius: 6 },
     bubbleAi: { backgroundColor: p.card, borderColor: p.line, borderWidth: 1, borderBottomLeftRadius: 6 },
     bubbleText: { color: p.ink, fontSize: 15, lineHeight: 24, textAlign: align },
     bubbleLink: { color: p.brand, fontSize: 13.5, fontWeight: "800", marginTop: SPACE.sm },
@@ -667,7 +683,7 @@ function chatStyles({ p, align }: Look) {
       borderRadius: 22,
       alignItems: "center",
       justifyContent: "center",
-      backgroundColor: p.brand,
+      backgroundColor: p.brandFill,
     },
   });
 }

@@ -8,19 +8,8 @@ import { TRANSLATIONS } from "./translations";
 const ROOT = path.resolve(__dirname, "..");
 const FOLDERS = ["app", "ui", "screens", "services"];
 
-/** Texts that stay Arabic in English on purpose: names of the app's own features, written as such. */
-const STAYS_ARABIC: readonly string[] = [
-  "فهمني الدواء",
-  "اسأل صيدليك",
-  // Still shown in Arabic in the English interface; their screens' tests say so.
-  "مشاركة التقرير",
-  "المعدل المرجعي",
-  "بيانات محدثة",
-  "تعذّر إنشاء الملف.",
-  "موثق من قاعدة التطبيق",
-  "تقاريري",
-  "معلومة عامة — يُراجَع الصيدلي أو الطبيب",
-];
+/** Texts that stay Arabic in English on purpose: the Arabic language's own name and card. */
+const STAYS_ARABIC: readonly string[] = ["العربية", "واجهة كاملة بالعربية — من اليمين إلى اليسار"];
 
 function sources(dir: string): string[] {
   const out: string[] = [];
@@ -44,6 +33,24 @@ export function literalTexts(code: string): string[] {
   return out;
 }
 
+/** The texts of constants of the same file looked up by name, as in `const TITLE = "…"; … t(TITLE)`. */
+export function namedTexts(code: string): string[] {
+  const values = new Map<string, string>();
+  for (const m of code.matchAll(/\bconst ([A-Z][A-Z0-9_]*)\s*=\s*"((?:[^"\\\n]|\\.)*)"/g))
+    values.set(m[1], m[2]);
+  const out: string[] = [];
+  for (const m of code.matchAll(/(?<![\w.$])t\(\s*([A-Z][A-Z0-9_]*)\s*\)/g)) {
+    const text = values.get(m[1]);
+    if (text !== undefined) out.push(text);
+  }
+  return out;
+}
+
+/** Labels and titles written in tables (`{ label: "…" }`), which are looked up where they are drawn. */
+export function tableTexts(code: string): string[] {
+  return [...code.matchAll(/\b(?:label|title|sub):\s*"((?:[^"\\\n]|\\.)*)"/g)].map((m) => m[1]);
+}
+
 const ARABIC = /[\u0600-\u06FF]/;
 const TABLE = new Map<string, string>(Object.entries(TRANSLATIONS));
 
@@ -60,25 +67,36 @@ describe("literalTexts", () => {
   });
 });
 
-describe("every literal t() text", () => {
-  const missing: string[] = [];
-  for (const file of FOLDERS.flatMap((f) => sources(path.join(ROOT, f)))) {
-    for (const text of literalTexts(fs.readFileSync(file, "utf8"))) {
-      if (ARABIC.test(text) && !TABLE.has(text) && !STAYS_ARABIC.includes(text))
-        missing.push(`${path.relative(ROOT, file)}: ${text}`);
-    }
-  }
+describe("namedTexts", () => {
+  it("reads the constants a file looks up by name, and no other", () => {
+    const code = 'export const TITLE = "نتيجة";\nconst OTHER = "غير";\nalert(t(TITLE), t(MISSING), OTHER);';
+    expect(namedTexts(code)).toEqual(["نتيجة"]);
+  });
+});
+
+/** Every looked-up text of the app's code, with the file it is in. */
+function appTexts(): { file: string; text: string }[] {
+  return FOLDERS.flatMap((f) => sources(path.join(ROOT, f))).flatMap((file) => {
+    const code = fs.readFileSync(file, "utf8");
+    return [...literalTexts(code), ...namedTexts(code), ...tableTexts(code)].map((text) => ({
+      file: path.relative(ROOT, file),
+      text,
+    }));
+  });
+}
+
+describe("every looked-up Arabic text", () => {
+  const texts = appTexts();
 
   it("has an English row", () => {
+    const missing = texts
+      .filter(({ text }) => ARABIC.test(text) && !TABLE.has(text) && !STAYS_ARABIC.includes(text))
+      .map(({ file, text }) => `${file}: ${text}`);
     expect([...new Set(missing)]).toEqual([]);
   });
 
   it("keeps the texts that stay Arabic few, and each still in use", () => {
-    const all = new Set(
-      FOLDERS.flatMap((f) => sources(path.join(ROOT, f))).flatMap((file) =>
-        literalTexts(fs.readFileSync(file, "utf8")),
-      ),
-    );
-    for (const text of STAYS_ARABIC) expect(all.has(text)).toBe(true);
+    const used = new Set(texts.map(({ text }) => text));
+    expect(STAYS_ARABIC.filter((text) => !used.has(text))).toEqual([]);
   });
 });

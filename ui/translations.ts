@@ -264,12 +264,16 @@ export const TRANSLATIONS = {
   "كم مرة في اليوم؟": "How many times a day?",
   "في أي ساعة تكون الجرعة الأولى؟ (0-23)": "First dose at what hour? (0-23)",
   "التنبيهات النشطة": "Active reminders",
-  "تُدار التنبيهات وإيقافها من إعدادات الإشعارات في الهاتف.":
-    "Stopping a reminder is done from notification settings for now — full management in the next update.",
+  "الحذف يزيل التنبيه من هذه القائمة؛ أما إشعاراته فتُوقَف من إعدادات الإشعارات في الهاتف.":
+    "Delete removes a reminder from this list; its notifications are stopped from the phone's notification settings.",
   "/اليوم من": "/day from",
+  "اختر الدواء أولًا: اكتب اسمه ثم اضغط عليه في القائمة.":
+    "Pick the medicine first: type its name, then tap it in the list.",
 
   // Onboarding
   ابدأ: "Start",
+  تخطَّ: "Skip",
+  "تخطَّ التعريف": "Skip the introduction",
 
   // About screen
   اللغة: "Language",
@@ -323,6 +327,14 @@ export const TRANSLATIONS = {
     "Make sure each value matches the original report; correct any unclear field.",
   "تاريخ التقرير": "Report date",
   "+ إضافة تحليل": "+ Add a test",
+  "اسم التحليل": "Test name",
+  النتيجة: "Result",
+  الوحدة: "Unit",
+  "الحد الأدنى": "Low",
+  "الحد الأعلى": "High",
+  "حذف التحليل": "Remove this test",
+  "وحدة غير معروفة": "Unknown unit",
+  "تأكد منها في التقرير الأصلي.": "check it on the original report.",
   "حفظ التقرير": "Save report",
   "أضف تحليلًا واحدًا على الأقل باسم وقيمة.": "Add at least one test with a name and a value.",
   "حذف التقرير": "Delete report",
@@ -401,4 +413,69 @@ export const TRANSLATIONS = {
   "أضف إلى أدويتي": "Add to my medicines",
   "في أدويتي — افتح القائمة": "In my medicines — open the list",
   "الأرخص للوحدة": "Cheapest per unit",
+
+  // Every screen in English: labs, assistant, explanation, notices
+  "اسأل المساعد الذكي": "Ask the AI assistant",
+  "عرض الكل": "Show all",
+  "اسأل بصوتك": "Ask by voice",
+  "أضف إلى المفضلة": "Add to favorites",
+  "أزل من المفضلة": "Remove from favorites",
+  تقاريري: "My reports",
+  "مشاركة التقرير": "Share report",
+  "المعدل المرجعي": "Reference range",
+  "بيانات محدثة": "data updated",
+  "تعذّر إنشاء الملف.": "The file could not be created.",
+  "موثق من قاعدة التطبيق": "Verified from the app's database",
+  "معلومة عامة — يُراجَع الصيدلي أو الطبيب": "General information — check with a pharmacist or doctor",
+  "فهمني الدواء": "Explain this medicine",
+  "اسأل صيدليك": "Ask your pharmacist",
+  تحاليل: "Labs",
+  "حمِّلها الآن": "Download now",
+  "تواصل معنا": "Contact us",
+  "→ رجوع لصفحة الدواء": "← Back to the drug page",
+  صنعه: "Made by",
+  "إصدار التطبيق": "App version",
+  "القراءة الصوتية": "Read aloud",
+  "القراءة الصوتية تحتاج أحدث إصدار من التطبيق. حدِّث التطبيق من صفحة التحميل.":
+    "Reading aloud needs the latest version of the app. Update it from the download page.",
+  "شرح مبسط لنشرة الدواء الرسمية — بالعربية": "A simple explanation of the official label — in Arabic",
+  "اشرح بالعامية المصرية": "Explain in everyday Egyptian Arabic",
+  "اشرح بالمصطلحات الطبية": "Explain in medical terms",
+  "إيقاف القراءة": "Stop reading",
+  "استمع للشرح كاملًا": "Listen to the whole explanation",
+  "يجهّز الشرح المبسط من النشرة الرسمية…": "Preparing the simple explanation from the official label…",
+  المصدر: "Source",
+  "النشرة الرسمية الأمريكية (openFDA / DailyMed) للمادة الفعالة — بيانات محدثة":
+    "The official US label (openFDA / DailyMed) of the active ingredient — data updated",
+  "بيانات الدواء المسجلة في قاعدة التطبيق — تحديث يونيو 2026":
+    "The product's data in the app's database — updated June 2026",
+  "افتح النشرة الأصلية على DailyMed": "Open the original label on DailyMed",
+  "المعلومات للاسترشاد فقط وليست بديلًا عن استشارة الطبيب أو الصيدلي.":
+    "For guidance only; not a substitute for a doctor's or pharmacist's advice.",
+  "شرح توضيحي مبسط من النشرة الرسمية — غير بديل عن النص المعتمد":
+    "A simplified explanation of the official label — not a substitute for the approved text",
+  "الشرح المبسط غير متاح الآن — النص الرسمي الكامل متاح بالأسفل.":
+    "The simple explanation is not available now — the full official text is below.",
+  "النص الرسمي المعتمد — المصدر: openFDA / DailyMed":
+    "The approved official text — source: openFDA / DailyMed",
+  "ما استخدام هذا الدواء؟": "What is this medicine used for?",
+  "ما الفرق بين بانادول وبروفين؟": "What is the difference between Panadol and Brufen?",
+  "هل يوجد تداخل بين هذه الأدوية؟": "Do these medicines interact?",
+  "ما أهم التحذيرات؟": "What are the main warnings?",
+  "اشرح لي النشرة بطريقة بسيطة": "Explain the leaflet to me simply",
+  "الإدخال الصوتي": "Voice input",
+  "الإدخال الصوتي يحتاج أحدث إصدار من التطبيق، أو استخدم الكتابة.":
+    "Voice input needs the latest version of the app; or type instead.",
+  "نحتاج إذن الميكروفون من إعدادات الهاتف. لا يُحفَظ أي تسجيل صوتي.":
+    "We need microphone permission from the phone settings. No recording is kept.",
+  "تعذّر الاستماع — تحقق من الاتصال أو اكتب سؤالك.":
+    "Could not listen — check the connection or type your question.",
+  "صوّر التقرير": "Photograph the report",
+  "ملف PDF": "PDF file",
+  "إدخال يدوي": "Type it in",
+  "نتيجة التحاليل": "Lab results",
+  "تعذّر استخراج القيم من الملف — جرّب صورة أوضح أو أدخل القيم يدويًا.":
+    "No values could be read from the file — try a clearer photo or type the values in.",
+  "حدث خطأ أثناء المعالجة — تحقق من الاتصال وحاول مجددًا.":
+    "Something went wrong while reading — check the connection and try again.",
 } as const satisfies Record<string, string>;

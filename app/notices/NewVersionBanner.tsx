@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from "react-native";
 import type { AppMeta } from "../../services/apiClient";
 import { openLink } from "../../services/links";
 import { Press } from "../../ui/components/Press";
-import { LANG } from "../../ui/i18n";
+import { LANG, t } from "../../ui/i18n";
 import { C, R, WHITE, dirRow, dirText } from "../../ui/theme";
 
 export type NewVersionBannerProps = { meta: AppMeta; onClose: () => void };
@@ -29,12 +29,11 @@ export function NewVersionBanner({ meta, onClose }: NewVersionBannerProps) {
         testID="banner-download"
         hapticKind="select"
         onPress={() => openLink(meta.apk_url)}
-        style={[$.button, { backgroundColor: C.brand }]}
+        style={[$.button, { backgroundColor: C.brandFill }]}
       >
-        {/* The same text in both languages. */}
-        <Text style={$.buttonText}>حمِّلها الآن</Text>
+        <Text style={$.buttonText}>{t("حمِّلها الآن")}</Text>
       </Press>
-      <Press testID="banner-close" onPress={onClose} hitSlop={10} accessibilityLabel="close">
+      <Press testID="banner-close" onPress={onClose} hitSlop={10} accessibilityLabel={t("إغلاق")}>
         <Ionicons name="close" size={20} color={C.sub} />
       </Press>
     </View>

@@ -35,7 +35,7 @@ export function RequiredUpdateOverlay({ meta }: RequiredUpdateOverlayProps) {
           hapticKind="success"
           onPress={() => openLink(meta.apk_url)}
           containerStyle={$.buttonArea}
-          style={[$.button, { backgroundColor: C.brand }]}
+          style={[$.button, { backgroundColor: C.brandFill }]}
         >
           <Text style={$.buttonText}>{t("حمِّل التحديث")}</Text>
         </Press>

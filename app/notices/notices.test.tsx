@@ -36,8 +36,7 @@ describe("newer-version banner", () => {
     lang(code);
     render(<NewVersionBanner meta={{ latest_version: "2.0.0", ...notes }} onClose={jest.fn()} />);
     expect(screen.getByText(text)).toBeTruthy();
-    // The download button has no translation: the same text in both languages.
-    expect(screen.getByText("حمِّلها الآن")).toBeTruthy();
+    expect(screen.getByText(code === "en" ? "Download now" : "حمِّلها الآن")).toBeTruthy();
   });
 
   it("opens the package address and closes", () => {

@@ -88,8 +88,8 @@ describe("AssistantScreen", () => {
     expect(pollinations).toHaveBeenCalledTimes(1);
     expect(screen.getByText(GREETING.en)).toBeTruthy();
     expect(screen.getByText(/^I could not find reliable information/)).toBeTruthy();
-    expect(screen.getByText("Sources — بيانات محدثة: 2026-06")).toBeTruthy();
-    expect(screen.getAllByText("موثق من قاعدة التطبيق")).toHaveLength(2);
+    expect(screen.getByText("Sources — data updated: 2026-06")).toBeTruthy();
+    expect(screen.getAllByText("Verified from the app's database")).toHaveLength(2);
   });
 
   it("shows the general badge for a cloud answer without a product", async () => {

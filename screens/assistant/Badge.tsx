@@ -1,8 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Text, View } from "react-native";
 
-import { t } from "../../ui/i18n";
-import { TRUST_COLORS, dirRow } from "../../ui/theme";
+import { DARK, t } from "../../ui/i18n";
+import { TRUST_COLORS, TRUST_COLORS_DARK, dirRow } from "../../ui/theme";
 import type { Trust } from "./chatTypes";
 
 export type BadgeProps = { kind: Trust | undefined; big?: boolean };
@@ -10,7 +10,8 @@ export type BadgeProps = { kind: Trust | undefined; big?: boolean };
 /** The trust badge under an answer: verified from the app's data, or general information. */
 export function Badge({ kind, big = false }: BadgeProps) {
   const verified = kind === "verified";
-  const color = verified ? TRUST_COLORS.verified : TRUST_COLORS.general;
+  const colors = DARK ? TRUST_COLORS_DARK : TRUST_COLORS;
+  const color = verified ? colors.verified : colors.general;
   return (
     <View
       testID={verified ? "badge-verified" : "badge-general"}

@@ -2,10 +2,13 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { ScrollView, Text, View } from "react-native";
 
 import { Press } from "../../ui/components/Press";
-import { LANG, t } from "../../ui/i18n";
+import { LANG, countOf, t, type CountWords } from "../../ui/i18n";
+
 import { C, S, dirEdge } from "../../ui/theme";
 import { userQuestionCount } from "./chatHistory";
 import type { SavedChat } from "./chatTypes";
+
+const QUESTIONS: CountWords = { ar: ["سؤال", "سؤالان", "أسئلة", "سؤالًا"], en: ["question", "questions"] };
 
 export type HistoryViewProps = {
   list: readonly SavedChat[];
@@ -51,7 +54,9 @@ export function HistoryView({ list, onPick, onRemove, onClear }: HistoryViewProp
             <Text style={S.rowName} numberOfLines={1}>
               {chat.title}
             </Text>
-            <Text style={S.rowMeta}>{`${dateOf(chat.ts)} · ${userQuestionCount(chat)} ${t("سؤال")}`}</Text>
+            <Text
+              style={S.rowMeta}
+            >{`${dateOf(chat.ts)} · ${countOf(userQuestionCount(chat), QUESTIONS)}`}</Text>
           </Press>
           <Press onPress={() => onRemove(chat.id)} hapticKind="select" hitSlop={8} testID="history-remove">
             <Ionicons name="trash-outline" size={20} color={C.danger} />

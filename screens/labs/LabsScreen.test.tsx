@@ -100,7 +100,7 @@ describe("LabsScreen list", () => {
     await open(fakes());
     expect(screen.getByText("تقاريري (2)")).toBeTruthy();
     expect(screen.getByText("تقرير بتاريخ \u20662026-12-01\u2069")).toBeTruthy();
-    expect(screen.getByText("3 تحليل · 2 خارج المعدل")).toBeTruthy();
+    expect(screen.getByText("3 تحاليل · 2 خارج المعدل")).toBeTruthy();
     expect(screen.getByText("1 تحليل · كل القيم ضمن المعدل")).toBeTruthy();
   });
 });
@@ -335,7 +335,7 @@ describe("LabsScreen detail and compare", () => {
     await press("labs-report-0");
     await press("labs-share");
     expect(deps.exportPdf).toHaveBeenCalledWith(reports[0], ["Concor 5 (1 قرص صباحًا)", "Glucophage"]);
-    expect(deps.alert).toHaveBeenCalledWith("Error", "تعذّر إنشاء الملف.");
+    expect(deps.alert).toHaveBeenCalledWith("Error", "The file could not be created.");
   });
 });
 

@@ -3,7 +3,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { ActivityIndicator, Text, View } from "react-native";
 
 import { flaggedCount, type LabReport } from "../../engine/labs";
-import { t } from "../../ui/i18n";
+import { countOf, t, type CountWords } from "../../ui/i18n";
 import { C, S, dirRow, type IconName } from "../../ui/theme";
 import { Press } from "../../ui/components/Press";
 import type { LabSource, ReadStage } from "./labFlow";
@@ -31,10 +31,12 @@ export type ReportListProps = {
   onOpen: (position: number) => void;
 };
 
+const TESTS: CountWords = { ar: ["تحليل", "تحليلان", "تحاليل", "تحليلًا"], en: ["test", "tests"] };
+
 function summary(report: LabReport): string {
   const flagged = flaggedCount(report);
   const tail = flagged > 0 ? `${flagged} ${t("خارج المعدل")}` : t("كل القيم ضمن المعدل");
-  return `${report.tests.length} ${t("تحليل")} · ${tail}`;
+  return `${countOf(report.tests.length, TESTS)} · ${tail}`;
 }
 
 const STAGES: Record<ReadStage, string> = {

@@ -7,6 +7,7 @@ import { t } from "../../ui/i18n";
 import { C, NO_FOCUS_RING, S, dirRow } from "../../ui/theme";
 import { Press } from "../../ui/components/Press";
 import { labStyles } from "./labStyles";
+import { knownUnit } from "./units";
 
 export type ReviewViewProps = {
   draft: LabDraft;
@@ -19,17 +20,48 @@ export type ReviewViewProps = {
   onSave: () => void;
 };
 
-type Box = { field: keyof LabItem; placeholder: string; keyboard?: KeyboardTypeOptions };
+/** One box of an item: its field, its column label (shown above it and read out) and its keypad. */
+type Box = { field: keyof LabItem; label: string; keyboard?: KeyboardTypeOptions };
 
 const TOP: readonly Box[] = [
-  { field: "name", placeholder: "اسم التحليل" },
-  { field: "value", placeholder: "القيمة" },
+  { field: "name", label: "اسم التحليل" },
+  { field: "value", label: "النتيجة" },
 ];
 const BOTTOM: readonly Box[] = [
-  { field: "unit", placeholder: "الوحدة" },
-  { field: "low", placeholder: "أقل", keyboard: "decimal-pad" },
-  { field: "high", placeholder: "أعلى", keyboard: "decimal-pad" },
+  { field: "unit", label: "الوحدة" },
+  { field: "low", label: "الحد الأدنى", keyboard: "decimal-pad" },
+  { field: "high", label: "الحد الأعلى", keyboard: "decimal-pad" },
 ];
+
+/** A labelled box of one item's row. */
+function Cell({
+  box,
+  item,
+  position,
+  onItem,
+}: {
+  box: Box;
+  item: LabItem;
+  position: number;
+  onItem: ReviewViewProps["onItem"];
+}) {
+  const $ = labStyles();
+  return (
+    <View style={$.labCell}>
+      <Text style={$.labColumn} numberOfLines={1}>
+        {t(box.label)}
+      </Text>
+      <LabBox
+        value={item[box.field]}
+        onChange={(text) => onItem(position, box.field, text)}
+        placeholder={t(box.label)}
+        keyboard={box.keyboard}
+        testID={`labs-item-${position}-${box.field}`}
+        inCell
+      />
+    </View>
+  );
+}
 
 function LabBox({
   value,
@@ -37,17 +69,20 @@ function LabBox({
   placeholder,
   keyboard,
   testID,
+  inCell = false,
 }: {
   value: string;
   onChange: (text: string) => void;
   placeholder: string;
   keyboard?: KeyboardTypeOptions;
   testID: string;
+  /** Under a column label: takes its cell's width, not a share of the row. */
+  inCell?: boolean;
 }) {
   const $ = labStyles();
   return (
     <TextInput
-      style={[$.labInput, NO_FOCUS_RING]}
+      style={[$.labInput, inCell ? { flex: 0, alignSelf: "stretch" } : null, NO_FOCUS_RING]}
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
@@ -86,32 +121,29 @@ export function ReviewView({
               {t("قُرئ من الصورة — طابِقه مع الورقة")}
             </Text>
           ) : null}
-          <View style={[$.labItemRow, row]}>
+          <View style={[$.labItemRow, row, { alignItems: "flex-end" }]}>
             {TOP.map((box) => (
-              <LabBox
-                key={box.field}
-                value={item[box.field]}
-                onChange={(text) => onItem(i, box.field, text)}
-                placeholder={t(box.placeholder)}
-                testID={`labs-item-${i}-${box.field}`}
-              />
+              <Cell key={box.field} box={box} item={item} position={i} onItem={onItem} />
             ))}
-            <Press onPress={() => onRemove(i)} testID={`labs-item-${i}-remove`} accessibilityLabel="remove">
+            <Press
+              onPress={() => onRemove(i)}
+              testID={`labs-item-${i}-remove`}
+              accessibilityLabel={t("حذف التحليل")}
+              style={{ minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" }}
+            >
               <Ionicons name="trash-outline" size={20} color={C.danger} />
             </Press>
           </View>
-          <View style={[$.labItemRow, row]}>
+          <View style={[$.labItemRow, row, { alignItems: "flex-end" }]}>
             {BOTTOM.map((box) => (
-              <LabBox
-                key={box.field}
-                value={item[box.field]}
-                onChange={(text) => onItem(i, box.field, text)}
-                placeholder={t(box.placeholder)}
-                keyboard={box.keyboard}
-                testID={`labs-item-${i}-${box.field}`}
-              />
+              <Cell key={box.field} box={box} item={item} position={i} onItem={onItem} />
             ))}
           </View>
+          {knownUnit(item.unit) ? null : (
+            <Text style={[S.note, { color: C.warn }]} testID={`labs-item-${i}-unit-unknown`}>
+              {`${t("وحدة غير معروفة")}: «${item.unit}» — ${t("تأكد منها في التقرير الأصلي.")}`}
+            </Text>
+          )}
         </View>
       ))}
       <Press

@@ -34,13 +34,13 @@ describe("TestCard", () => {
     expect(styleOf(screen.getByText(chip)).color).toBe(colors.fg);
   });
 
-  it("names a recognised test in Arabic, in both languages, with its range and coloured value", () => {
+  it("names a recognised test in Arabic, in both languages, with its range (labelled in the interface language) and coloured value", () => {
     setLang("en");
     render(
       <TestCard test={item("HGB", "11", "12", "16", "g/dL")} onTrend={() => undefined} hasTrend={false} />,
     );
     expect(screen.getByText("الهيموجلوبين")).toBeTruthy();
-    expect(screen.getByText("المعدل المرجعي: 12 – 16 g/dL")).toBeTruthy();
+    expect(screen.getByText("Reference range: 12 – 16 g/dL")).toBeTruthy();
     expect(styleOf(screen.getByText(/^11/)).color).toBe(LAB_CHIP_COLORS.flagged.fg);
   });
 

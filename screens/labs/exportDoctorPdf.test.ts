@@ -15,12 +15,12 @@ function printing(over: Partial<PrintingService> = {}) {
 afterEach(() => setLang("ar"));
 
 describe("exportDoctorPdf", () => {
-  it("prints the document and shares the file with its Arabic title in both languages", async () => {
+  it("prints the document and shares the file with its title in the interface language", async () => {
     setLang("en");
     const p = printing();
     await exportDoctorPdf(report, ["Concor"], p);
     expect((p.printToPdf as jest.Mock).mock.calls[0][0]).toContain("<td>Na</td>");
-    expect(p.shareFile).toHaveBeenCalledWith("file:///cache/report.pdf", "application/pdf", "مشاركة التقرير");
+    expect(p.shareFile).toHaveBeenCalledWith("file:///cache/report.pdf", "application/pdf", "Share report");
   });
 
   it("only makes the file where there is no share sheet", async () => {

@@ -45,13 +45,13 @@ describe("extractReport", () => {
     );
   });
 
-  it("keeps its alerts in Arabic in the English interface", async () => {
+  it("gives its alerts in English in the English interface", async () => {
     setLang("en");
     const d = deps({ extract: jest.fn(async () => ({ tests: [] })) });
     await extractReport("camera", d);
     expect(d.alert).toHaveBeenCalledWith(
-      "نتيجة التحاليل",
-      "تعذّر استخراج القيم من الملف — جرّب صورة أوضح أو أدخل القيم يدويًا.",
+      "Lab results",
+      "No values could be read from the file — try a clearer photo or type the values in.",
     );
   });
 });

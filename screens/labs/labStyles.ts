@@ -20,7 +20,7 @@ function build(p: Readonly<Palette>, rtl: boolean) {
       borderWidth: 1,
       borderColor: p.line,
     },
-    labIconBtnActive: { backgroundColor: p.brand, borderColor: p.brand },
+    labIconBtnActive: { backgroundColor: p.brandFill, borderColor: p.brandFill },
     labPrivacy: {
       flexDirection: dir,
       alignItems: "flex-start",
@@ -111,6 +111,8 @@ function build(p: Readonly<Palette>, rtl: boolean) {
       gap: 6,
     },
     labItemRow: { flexDirection: dir, alignItems: "center", gap: 6 },
+    labCell: { flex: 1, minWidth: 0, gap: 3 },
+    labColumn: { color: p.sub, fontSize: 11.5, fontWeight: "700", textAlign: align },
     labInput: {
       flex: 1,
       minWidth: 0,

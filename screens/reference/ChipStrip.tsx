@@ -1,6 +1,7 @@
 import { ScrollView, Text } from "react-native";
 
 import { Press } from "../../ui/components/Press";
+import { isRTL } from "../../ui/i18n";
 import { S, WHITE } from "../../ui/theme";
 
 export type ChipStripProps = {
@@ -12,7 +13,10 @@ export type ChipStripProps = {
   testID?: string;
 };
 
-/** One horizontally scrolling line of chips, starting at the left edge in both directions. */
+/**
+ * One horizontally scrolling line of chips, starting at the reading edge: the right in Arabic (the
+ * strip is laid out and scrolled right to left), the left in English.
+ */
 export function ChipStrip({ items, active, onPick, small = false, testID }: ChipStripProps) {
   return (
     <ScrollView
@@ -20,7 +24,7 @@ export function ChipStrip({ items, active, onPick, small = false, testID }: Chip
       testID={testID}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      style={{ flexGrow: 0, marginBottom: 8 }}
+      style={{ flexGrow: 0, marginBottom: 8, direction: isRTL() ? "rtl" : "ltr" }}
       contentContainerStyle={[S.chips, { flexDirection: "row", flexWrap: "nowrap", paddingHorizontal: 16 }]}
     >
       {items.map(({ key, label }) => {

@@ -37,7 +37,7 @@ export function ClassBrowser({ onPick }: ClassBrowserProps) {
             <Text style={S.className} numberOfLines={1}>
               {row.name}
             </Text>
-            <Text style={[S.classCount, { color: tone }]}>{COUNT.format(row.count)}</Text>
+            <Text style={[S.classCount, { color: C.sub }]}>{COUNT.format(row.count)}</Text>
           </Press>
         );
       })}

@@ -85,6 +85,23 @@ describe("DrugScreen", () => {
     expect(p.onOpen).toHaveBeenCalledWith(equivalents[0]);
   });
 
+  it.each([
+    ["ar", "عرض الكل (25)"],
+    ["en", "Show all (25)"],
+  ] as const)("shows all 25 equivalents after 'show all' in %s, and the button goes", (lang, label) => {
+    setLang(lang);
+    render(<DrugScreen {...props()} />);
+    const equivalents = () =>
+      within(screen.getByTestId("same-list"))
+        .getAllByTestId(/^alt-row-/)
+        .map((n) => Number(String(n.props.testID).slice("alt-row-".length)));
+    expect(equivalents()).toHaveLength(10);
+    expect(screen.getByTestId("same-list-all")).toHaveTextContent(label);
+    fireEvent.press(screen.getByTestId("same-list-all"));
+    expect(equivalents()).toHaveLength(25);
+    expect(screen.queryByTestId("same-list-all")).toBeNull();
+  });
+
   it("keeps the band and the weight when an equivalent opens on the page", () => {
     const p = props();
     const view = render(<DrugScreen {...p} />);

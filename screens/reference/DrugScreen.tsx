@@ -14,6 +14,7 @@ import {
   compatFlags,
   cheapestPerUnit,
   unitPrice,
+  type UnitPrice,
 } from "../../engine";
 import { AltRow } from "../../ui/components/AltRow";
 import { AddToMedsButton } from "../meds/AddToMedsButton";
@@ -22,6 +23,7 @@ import { Press } from "../../ui/components/Press";
 import { Section } from "../../ui/components/Section";
 import { t } from "../../ui/i18n";
 import { Page } from "../../ui/components/Page";
+import { readableClass } from "../../ui/classNames";
 import { C, S, dirRow } from "../../ui/theme";
 import { compositionText } from "./drugPage";
 import { DoseSection } from "./DoseSection";
@@ -44,7 +46,47 @@ export type DrugScreenProps = {
 };
 
 /** Equivalents listed under the count of all of them. */
-const SAME_SHOWN = 10;
+/** Rows a product-page list shows before its "show all". */
+export const LIST_FIRST = 10;
+
+/** A list of products: the first ten, and all of them after "show all" (the count its title gives). */
+function ProductList({
+  rows,
+  onOpen,
+  testID,
+  unitOf,
+  cheapest,
+}: {
+  rows: readonly number[];
+  onOpen: (idx: number) => void;
+  testID: string;
+  /** The price per unit of a row, when the list shows it. */
+  unitOf?: (idx: number) => UnitPrice | undefined;
+  /** The place in the list of the row marked cheapest per unit. */
+  cheapest?: number | null;
+}) {
+  const [all, setAll] = useState(false);
+  const shown = all ? rows : rows.slice(0, LIST_FIRST);
+  return (
+    <View testID={testID}>
+      {shown.map((j, at) => (
+        <AltRow key={j} idx={j} onPress={onOpen} unit={unitOf?.(j)} cheapest={at === cheapest} />
+      ))}
+      {!all && rows.length > LIST_FIRST ? (
+        <Press
+          hapticKind="select"
+          onPress={() => setAll(true)}
+          testID={`${testID}-all`}
+          style={{ minHeight: 44, justifyContent: "center" }}
+        >
+          <Text style={[S.body, { color: C.brand, fontWeight: "800" }]}>
+            {`${t("عرض الكل")} (${rows.length})`}
+          </Text>
+        </Press>
+      ) : null}
+    </View>
+  );
+}
 
 /** One product's page: names and price, facts, dose calculator, suitability, label text and alternatives. */
 export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain, onMeds }: DrugScreenProps) {
@@ -59,7 +101,7 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain, on
   const alts = useMemo(() => findAlternatives(idx), [idx]);
   // The lowest price per unit among the equivalents shown, by this product's unit.
   const cheapestSame = useMemo(
-    () => cheapestPerUnit(alts.same.slice(0, SAME_SHOWN), unitPrice(idx)?.per),
+    () => cheapestPerUnit(alts.same.slice(0, LIST_FIRST), unitPrice(idx)?.per),
     [alts, idx],
   );
   const dosing = useMemo(() => (drug ? doseRuleLookup(drug) : {}), [drug]);
@@ -116,7 +158,7 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain, on
       <Section title={t("البيانات الأساسية")} icon="information-circle" color="sky">
         <Fact label={t("المادة الفعالة / التركيب")} value={compositionText(drug.s)} />
         <Fact label={t("الشركة")} value={MFRS[drug.m] ?? ""} />
-        <Fact label={t("التصنيف")} value={CLASSES[drug.c] ?? ""} />
+        <Fact label={t("التصنيف")} value={readableClass(CLASSES[drug.c])} />
         <Fact label={t("طريق الاستعمال")} value={ROUTES[drug.r] ?? ""} />
       </Section>
       {match || dosing.blocked ? (
@@ -152,9 +194,14 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain, on
       <LabelSection key={idx} labels={labels} />
       <Section title={`${t("مثائل (نفس التركيب)")} — ${alts.same.length}`} icon="copy" color="coral">
         {alts.same.length === 0 ? <Text style={S.note}>{t("لا توجد مثائل بنفس التركيب مسجّلة.")}</Text> : null}
-        {alts.same.slice(0, SAME_SHOWN).map((j, at) => (
-          <AltRow key={j} idx={j} onPress={onOpen} unit={unitPrice(j)} cheapest={at === cheapestSame} />
-        ))}
+        <ProductList
+          key={idx}
+          rows={alts.same}
+          onOpen={onOpen}
+          testID="same-list"
+          unitOf={unitPrice}
+          cheapest={cheapestSame}
+        />
       </Section>
       {alts.otherStrengths.length > 0 ? (
         <Section
@@ -162,9 +209,7 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain, on
           icon="options"
           color="sky"
         >
-          {alts.otherStrengths.slice(0, SAME_SHOWN).map((j) => (
-            <AltRow key={j} idx={j} onPress={onOpen} />
-          ))}
+          <ProductList key={idx} rows={alts.otherStrengths} onOpen={onOpen} testID="strengths-list" />
         </Section>
       ) : null}
       {alts.otherForms.length > 0 ? (
@@ -173,18 +218,14 @@ export function DrugScreen({ idx, onBack, onOpen, favs, toggleFav, onExplain, on
           icon="layers"
           color="violet"
         >
-          {alts.otherForms.slice(0, SAME_SHOWN).map((j) => (
-            <AltRow key={j} idx={j} onPress={onOpen} />
-          ))}
+          <ProductList key={idx} rows={alts.otherForms} onOpen={onOpen} testID="forms-list" />
         </Section>
       ) : null}
       <Section title={t("بدائل (نفس التصنيف)")} icon="swap-horizontal" color="gold">
         {alts.sim.length === 0 ? (
           <Text style={S.note}>{t("لا توجد بدائل مسجّلة ضمن التصنيف نفسه.")}</Text>
         ) : null}
-        {alts.sim.map((j) => (
-          <AltRow key={j} idx={j} onPress={onOpen} />
-        ))}
+        <ProductList key={idx} rows={alts.sim} onOpen={onOpen} testID="similar-list" />
       </Section>
     </Page>
   );

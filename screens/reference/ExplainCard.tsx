@@ -45,7 +45,7 @@ export function ExplainCard(p: ExplainCardProps) {
             {p.simplified}
           </Text>
           <Text style={{ color: C.faint, fontSize: 11, marginTop: 6, textAlign: dirText() }}>
-            شرح توضيحي مبسط من النشرة الرسمية — غير بديل عن النص المعتمد
+            {t("شرح توضيحي مبسط من النشرة الرسمية — غير بديل عن النص المعتمد")}
           </Text>
         </>
       );
@@ -78,7 +78,7 @@ export function ExplainCard(p: ExplainCardProps) {
           testID={`explain-unavailable-${def.key}`}
           style={{ color: C.sub, fontSize: 13.5, lineHeight: 21, textAlign: dirText() }}
         >
-          الشرح المبسط غير متاح الآن — النص الرسمي الكامل متاح بالأسفل.
+          {t("الشرح المبسط غير متاح الآن — النص الرسمي الكامل متاح بالأسفل.")}
         </Text>
       );
     }
@@ -159,7 +159,7 @@ export function ExplainCard(p: ExplainCardProps) {
                   {p.official}
                 </Text>
                 <Text style={{ color: C.faint, fontSize: 11, marginTop: 8, textAlign: dirText() }}>
-                  النص الرسمي المعتمد — المصدر: openFDA / DailyMed
+                  {t("النص الرسمي المعتمد — المصدر: openFDA / DailyMed")}
                 </Text>
               </View>
             ) : null}

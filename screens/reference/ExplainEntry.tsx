@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import { FadeIn } from "../../ui/components/FadeIn";
 import { Press } from "../../ui/components/Press";
 import { t } from "../../ui/i18n";
-import { C, WHITE, dirRow } from "../../ui/theme";
+import { C, dirRow } from "../../ui/theme";
 
 export type ExplainEntryProps = {
   onPress: () => void;
@@ -30,9 +30,9 @@ export function ExplainEntry({ onPress }: ExplainEntryProps) {
           backgroundColor: C.gold,
         }}
       >
-        <Ionicons name="bulb" size={20} color={WHITE} />
-        <Text style={{ color: WHITE, fontWeight: "800", fontSize: 16 }}>{t("فهمني الدواء")}</Text>
-        <Text style={{ color: WHITE, opacity: 0.85, fontSize: 12 }}>
+        <Ionicons name="bulb" size={20} color={C.goldInk} />
+        <Text style={{ color: C.goldInk, fontWeight: "800", fontSize: 16 }}>{t("فهمني الدواء")}</Text>
+        <Text style={{ color: C.goldInk, fontSize: 12 }}>
           {t("— شرح مبسط للنشرة بالعربية مع قراءة صوتية")}
         </Text>
       </Press>

@@ -72,18 +72,18 @@ describe("ExplainScreen", () => {
     expect(screen.getByText("What is this drug?")).toBeTruthy();
     fireEvent.press(screen.getByTestId("explain-read-all"));
     expect(speakAr).toHaveBeenCalledWith("ما هو الدواء؟. مسكن للألم\nالتخزين. مكان بارد", expect.anything());
-    expect(screen.getByText("إيقاف القراءة")).toBeTruthy();
+    expect(screen.getByText("Stop reading")).toBeTruthy();
     fireEvent.press(screen.getByTestId("explain-speak-what"));
     expect(stopSpeaking).toHaveBeenCalled();
     expect(speakAr).toHaveBeenCalledTimes(1);
-    expect(screen.getByText("استمع للشرح كاملًا")).toBeTruthy();
+    expect(screen.getByText("Listen to the whole explanation")).toBeTruthy();
   });
 
   it("shows the fallbacks and the app's own source for a product without labels, and sends no request", async () => {
     await open(NO_LABEL_FLAGGED);
     expect(explain).not.toHaveBeenCalled();
     expect(screen.getByTestId("explain-fallback-what")).toHaveTextContent(
-      "SULFAMETHOXAZOLE+TRIMETHOPRIM — ANTIBIOTIC — ORAL.SOLID (PHARCO)",
+      "SULFAMETHOXAZOLE+TRIMETHOPRIM — مضاد حيوي — ORAL.SOLID (PHARCO)",
     );
     expect(screen.getAllByTestId("explain-fallback-warnings").length).toBeGreaterThan(0);
     expect(screen.queryByTestId("explain-card-uses")).toBeNull();

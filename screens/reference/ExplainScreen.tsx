@@ -14,6 +14,7 @@ import { speakAr, stopSpeaking, ttsSupported } from "../../services/speech";
 import { storeReadOrNull, storeWriteAndForget } from "../../services/storage";
 import { BackLink } from "../../ui/components/BackLink";
 import { FadeIn } from "../../ui/components/FadeIn";
+import { t } from "../../ui/i18n";
 import { Press } from "../../ui/components/Press";
 import { Page } from "../../ui/components/Page";
 import { C, R, S, WHITE, dirRow, dirText } from "../../ui/theme";
@@ -72,8 +73,8 @@ export function ExplainScreen({ idx, onBack }: ExplainScreenProps) {
   const readAloud = (which: CardKey | "all") => {
     if (!ttsSupported()) {
       showAlert(
-        "القراءة الصوتية",
-        "القراءة الصوتية تحتاج أحدث إصدار من التطبيق. حدِّث التطبيق من صفحة التحميل.",
+        t("القراءة الصوتية"),
+        t("القراءة الصوتية تحتاج أحدث إصدار من التطبيق. حدِّث التطبيق من صفحة التحميل."),
       );
       return;
     }
@@ -109,14 +110,14 @@ export function ExplainScreen({ idx, onBack }: ExplainScreenProps) {
       <FadeIn style={S.heroCard}>
         <View style={{ flexDirection: dirRow(), alignItems: "center", justifyContent: "center", gap: 8 }}>
           <Ionicons name="bulb" size={22} color={C.gold} />
-          <Text style={[S.heroName, { textAlign: "center" }]}>فهمني الدواء</Text>
+          <Text style={[S.heroName, { textAlign: "center" }]}>{t("فهمني الدواء")}</Text>
         </View>
         <Text style={[S.rowName, { textAlign: "center", marginTop: 8 }]} testID="explain-name">
           {drug.e}
         </Text>
         {drug.a ? <Text style={[S.heroAr, { textAlign: "center" }]}>{drug.a}</Text> : null}
         <Text style={[S.heroPriceNote, { textAlign: "center", marginTop: 6 }]}>
-          شرح مبسط لنشرة الدواء الرسمية — بالعربية
+          {t("شرح مبسط لنشرة الدواء الرسمية — بالعربية")}
         </Text>
       </FadeIn>
       <View
@@ -134,7 +135,7 @@ export function ExplainScreen({ idx, onBack }: ExplainScreenProps) {
               style={[S.chip, active ? S.chipActive : null]}
               testID={`explain-mode-${m}`}
             >
-              <Text style={[S.chipText, active ? { color: WHITE } : null]}>{label}</Text>
+              <Text style={[S.chipText, active ? { color: WHITE } : null]}>{t(label)}</Text>
             </Press>
           );
         })}
@@ -150,13 +151,13 @@ export function ExplainScreen({ idx, onBack }: ExplainScreenProps) {
           gap: 8,
           paddingVertical: 13,
           borderRadius: R.md,
-          backgroundColor: reading !== null ? C.coral : C.brand,
+          backgroundColor: reading !== null ? C.coralFill : C.brandFill,
           marginBottom: 12,
         }}
       >
         <Ionicons name={reading !== null ? "stop" : "volume-high"} size={18} color={WHITE} />
         <Text style={{ color: WHITE, fontSize: 15, fontWeight: "800" }}>
-          {reading !== null ? "إيقاف القراءة" : "استمع للشرح كاملًا"}
+          {reading !== null ? t("إيقاف القراءة") : t("استمع للشرح كاملًا")}
         </Text>
       </Press>
       {view.loading ? (
@@ -171,7 +172,7 @@ export function ExplainScreen({ idx, onBack }: ExplainScreenProps) {
           }}
         >
           <ActivityIndicator size="small" color={C.brand} />
-          <Text style={[S.note, { marginTop: 0 }]}>يجهّز الشرح المبسط من النشرة الرسمية…</Text>
+          <Text style={[S.note, { marginTop: 0 }]}>{t("يجهّز الشرح المبسط من النشرة الرسمية…")}</Text>
         </View>
       ) : null}
       {cards.map((def, i) => (
@@ -210,12 +211,12 @@ export function ExplainScreen({ idx, onBack }: ExplainScreenProps) {
         >
           <View style={{ flexDirection: dirRow(), alignItems: "center", gap: 8, marginBottom: 6 }}>
             <Ionicons name="library" size={18} color={C.violet} />
-            <Text style={{ color: C.ink, fontSize: 15, fontWeight: "800" }}>المصدر</Text>
+            <Text style={{ color: C.ink, fontSize: 15, fontWeight: "800" }}>{t("المصدر")}</Text>
           </View>
           <Text style={{ color: C.sub, fontSize: 13, lineHeight: 20, textAlign: dirText() }}>
             {labelled
-              ? `النشرة الرسمية الأمريكية (openFDA / DailyMed) للمادة الفعالة — بيانات محدثة ${DATA_VERSION}`
-              : "بيانات الدواء المسجلة في قاعدة التطبيق — تحديث يونيو 2026"}
+              ? `${t("النشرة الرسمية الأمريكية (openFDA / DailyMed) للمادة الفعالة — بيانات محدثة")} ${DATA_VERSION}`
+              : t("بيانات الدواء المسجلة في قاعدة التطبيق — تحديث يونيو 2026")}
           </Text>
           {labelled ? (
             <Press
@@ -226,13 +227,13 @@ export function ExplainScreen({ idx, onBack }: ExplainScreenProps) {
               <View style={{ flexDirection: dirRow(), alignItems: "center", gap: 6, marginTop: 8 }}>
                 <Ionicons name="open-outline" size={16} color={C.brand} />
                 <Text style={{ color: C.brand, fontSize: 13.5, fontWeight: "800" }}>
-                  افتح النشرة الأصلية على DailyMed
+                  {t("افتح النشرة الأصلية على DailyMed")}
                 </Text>
               </View>
             </Press>
           ) : null}
           <Text style={[S.note, { marginTop: 8 }]}>
-            المعلومات للاسترشاد فقط وليست بديلًا عن استشارة الطبيب أو الصيدلي.
+            {t("المعلومات للاسترشاد فقط وليست بديلًا عن استشارة الطبيب أو الصيدلي.")}
           </Text>
         </View>
       </FadeIn>

@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { Platform, type ViewStyle } from "react-native";
 
 import { Press } from "../../ui/components/Press";
-import { isRTL } from "../../ui/i18n";
+import { t } from "../../ui/i18n";
 import { C, MIC_BOTTOM, MIC_SHADOW, MIC_SIZE, WHITE, withAlpha } from "../../ui/theme";
 
 export type MicButtonProps = {
@@ -20,21 +20,25 @@ function micShadow(): ViewStyle {
   };
 }
 
-/** The round microphone button floating at the bottom, on the left in Arabic and the right in English. */
+/**
+ * The round microphone button floating at the bottom right, under the floating button column, in
+ * both languages: in the lane the lists keep free, so that it never covers a row's text.
+ */
 export function MicButton({ onPress }: MicButtonProps) {
-  const side: ViewStyle = isRTL() ? { left: 18 } : { right: 18 };
+  const side: ViewStyle = { right: 18 };
   return (
     <Press
       onPress={onPress}
       hapticKind="medium"
       testID="mic-button"
+      accessibilityLabel={t("اسأل بصوتك")}
       containerStyle={[{ position: "absolute", bottom: MIC_BOTTOM }, side]}
       style={[
         {
           width: MIC_SIZE,
           height: MIC_SIZE,
           borderRadius: MIC_SIZE / 2,
-          backgroundColor: C.coral,
+          backgroundColor: C.coralFill,
           alignItems: "center",
           justifyContent: "center",
         },

@@ -232,6 +232,15 @@ describe("search box and microphone", () => {
     expect(props.onMic).toHaveBeenCalled();
   });
 
+  it.each([
+    ["ar", "اسأل بصوتك"],
+    ["en", "Ask by voice"],
+  ] as const)("names the microphone in %s for assistive technology", (lang, name) => {
+    setLang(lang);
+    setup();
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId("mic-button"));
+  });
+
   it("leaves the microphone out without its action", () => {
     setup({ onMic: undefined });
     expect(screen.queryByTestId("mic-button")).toBeNull();

@@ -76,7 +76,7 @@ describe("visibleCards and fallbacks", () => {
   it("shows what, and warnings for the compatibility flag, for a product without labels", () => {
     const d = DRUGS[NO_LABEL_FLAGGED];
     const fb = fallbacksOf(d);
-    expect(fb.what).toBe("SULFAMETHOXAZOLE+TRIMETHOPRIM — ANTIBIOTIC — ORAL.SOLID (PHARCO)");
+    expect(fb.what).toBe("SULFAMETHOXAZOLE+TRIMETHOPRIM — مضاد حيوي — ORAL.SOLID (PHARCO)");
     // The combination has a dose rule of its own, dosed by its trimethoprim.
     expect(fb.usage).toMatch(/التريميثوبريم/);
     expect(fb.warnings.length).toBeGreaterThan(0);

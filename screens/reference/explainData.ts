@@ -14,6 +14,7 @@ import {
   type OfficialLabel,
 } from "../../engine";
 import { CARD_KEYS, type CardKey, type CardTexts, type ExplainMode } from "../../contract/explain";
+import { readableClass } from "../../ui/classNames";
 import type { ColorName, IconName } from "../../ui/theme";
 
 export type CardDef = {
@@ -139,7 +140,7 @@ export function fallbacksOf(drug: Drug): Fallbacks {
   const match = doseRuleFor(drug);
   const usage = match ? doseRuleText(match.rule) : "";
   return {
-    what: `${drug.s ?? ""} — ${CLASSES[drug.c] ?? ""} — ${ROUTES[drug.r] ?? ""} (${MFRS[drug.m] ?? ""})`,
+    what: `${drug.s ?? ""} — ${readableClass(CLASSES[drug.c])} — ${ROUTES[drug.r] ?? ""} (${MFRS[drug.m] ?? ""})`,
     usage: usage === "" ? null : usage,
     warnings: compatFlags(drug),
   };

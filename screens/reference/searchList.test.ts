@@ -1,5 +1,6 @@
 import type { Drug } from "../../engine/catalog";
 import {
+  withNamedProduct,
   CLASS_RANK_SHOWN,
   CLASS_VIEW_CAP,
   classProducts,
@@ -111,5 +112,27 @@ describe("showsEmptyText", () => {
 describe("countCosmetics", () => {
   it("counts rows with the cosmetic marker", () => {
     expect(countCosmetics([drug(0, 1), drug(0), drug(1, 1)])).toBe(2);
+  });
+});
+
+describe("withNamedProduct", () => {
+  const drugs = [
+    { e: "PANADOL ADVANCE 500 MG 24 F.C.TABS." },
+    { e: "PANADOL EXTRA 24 TABS." },
+    { e: "AUGMENTIN 1 GM 14 F.C.TABS." },
+    { e: "123 UNNAMED" },
+  ];
+  const search = (text: string) => (text === "PANADOL" ? [1, 0] : text === "AUGMENTIN" ? [2] : []);
+
+  it.each([
+    ["a question with no rows: the named product, then its brand's", [], 0, [0, 1]],
+    ["the only product of its brand", [], 2, [2]],
+    ["a name that starts with no brand word", [], 3, [3]],
+    ["rows found by the query, the named product among them", [1, 0], 0, [1, 0]],
+    ["rows found by the query, the named product not among them", [1], 2, [2, 1]],
+    ["no named product", [1], undefined, [1]],
+    ["a named product past the catalogue", [], 9, []],
+  ] as const)("gives for %s the rows %j", (_case, results, named, rows) => {
+    expect(withNamedProduct(results, named, drugs, search)).toEqual(rows);
   });
 });

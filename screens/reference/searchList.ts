@@ -63,6 +63,27 @@ export function searchRows(
   return head.concat(results);
 }
 
+/**
+ * The name results of a question answered offline: a question ("سعر بانادول", "alternative
+ * augmentin") finds no product by its words, but its answer names one. Then the rows are the
+ * named product first and the products sharing its brand word (the first word of its name), so
+ * that the answer card comes with the rows to open. Results the query found itself stay as they
+ * are, with the named product put first when it is not among them.
+ */
+export function withNamedProduct(
+  results: readonly number[],
+  named: number | undefined,
+  drugs: readonly Pick<Drug, "e">[],
+  search: (text: string) => readonly number[],
+): readonly number[] {
+  if (named === undefined || named < 0 || named >= drugs.length) return results;
+  if (results.includes(named)) return results;
+  if (results.length > 0) return [named, ...results];
+  const brand = /^[A-Za-z][A-Za-z-]+/.exec(drugs[named].e.trim())?.[0];
+  const family = brand ? search(brand) : [];
+  return [named, ...family.filter((i) => i !== named)];
+}
+
 /** The empty-result text shows only for a typed query that has neither rows nor an offline answer. */
 export function showsEmptyText(query: string, rowCount: number, hasAnswer: boolean): boolean {
   return rowCount === 0 && query !== "" && !hasAnswer;

@@ -70,8 +70,11 @@ export function ChildPughScreen({ onBack }: ChildPughScreenProps) {
         {QUESTIONS.map((q, qi) => {
           const chosen = answers[qi];
           return (
-            <View key={q.label.en}>
-              <Text style={S.factLabel}>{pick(q.label)}</Text>
+            // The question's label keeps its own line above its chips, clear of them.
+            <View key={q.label.en} style={{ marginBottom: 12 }} testID={`childpugh-question-${qi}`}>
+              <Text style={[S.factLabel, { marginBottom: 6 }]} testID={`childpugh-label-${qi}`}>
+                {pick(q.label)}
+              </Text>
               <ChoiceChips
                 options={q.chips.map(pick)}
                 selected={chosen === null ? null : chosen - 1}

@@ -12,13 +12,18 @@ import {
   searchDrugs,
   formatNumber,
 } from "../../engine";
-import { pick, t } from "../../ui/i18n";
+import { countOf, pick, t, type CountWords } from "../../ui/i18n";
 import { S } from "../../ui/theme";
 import { BackLink } from "../../ui/components/BackLink";
 import { Section } from "../../ui/components/Section";
 import { SeverityChip } from "../../ui/components/SeverityChip";
 import { DrugSearchBox } from "./DrugSearchBox";
 import { PickRow } from "./PickRow";
+
+const FINDINGS: CountWords = {
+  ar: ["تفاعل محتمل", "تفاعلان محتملان", "تفاعلات محتملة", "تفاعلًا محتملًا"],
+  en: ["possible interaction", "possible interactions"],
+};
 
 const SEARCH_LIMIT = 8;
 const SUGGESTIONS_SHOWN = 5;
@@ -62,7 +67,7 @@ export function InteractionsScreen({ onBack }: InteractionsScreenProps) {
       </Section>
       {picked.length >= 2 &&
         (findings.length > 0 ? (
-          <Section title={`⚠ ${findings.length} ${t("تفاعل محتمل")}`} tone="danger" icon="alert-circle">
+          <Section title={`⚠ ${countOf(findings.length, FINDINGS)}`} tone="danger" icon="alert-circle">
             {findings.map((f) => (
               <View key={`${f.from}|${f.to}`} style={{ marginTop: 10 }} testID="interaction-finding">
                 <SeverityChip severity={f.severity} />

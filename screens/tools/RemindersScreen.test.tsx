@@ -4,6 +4,7 @@ import * as Notifications from "expo-notifications";
 import { Alert } from "react-native";
 
 import * as search from "../../engine/search";
+import { notifications } from "../../services/notifications";
 import { setLang } from "../../ui/i18n";
 import { RemindersScreen } from "./RemindersScreen";
 
@@ -75,11 +76,52 @@ describe("RemindersScreen", () => {
     expect(screen.queryByText(/التنبيهات النشطة/)).toBeNull();
   });
 
-  it("does nothing, not even an alert, when no product is picked", async () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    "says before the form is filled that reminders need the phone app (scheduling %p: note %p)",
+    async (available, shown) => {
+      const spy = jest.spyOn(notifications, "isAvailable").mockReturnValue(available);
+      setLang("en");
+      await renderScreen();
+      expect(screen.queryByText("Reminders work on the phone (APK), not in the browser.") !== null).toBe(
+        shown,
+      );
+      spy.mockRestore();
+    },
+  );
+
+  it("says what is missing when no product is picked, and schedules nothing", async () => {
     await renderScreen();
     await pressSet();
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alertSpy).toHaveBeenCalledWith(
+      "تنبيه جديد",
+      "اختر الدواء أولًا: اكتب اسمه ثم اضغط عليه في القائمة.",
+    );
     expect(requestPermissions).not.toHaveBeenCalled();
+  });
+
+  it("deletes an entry from the stored list, and keeps it when the device cannot store the change", async () => {
+    const list = [
+      { i: 3, times: 2, start: 8 },
+      { i: 4, times: 1, start: 20 },
+    ];
+    await AsyncStorage.setItem("reminders", JSON.stringify(list));
+    await renderScreen();
+    expect(screen.getByTestId("reminder-delete-0").props.accessibilityLabel).toMatch(/^حذف /);
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error("disk full"));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("reminder-delete-0"));
+    });
+    expect(alertSpy).toHaveBeenCalledWith("خطأ", "تعذّر الحفظ على الجهاز");
+    expect(screen.getByTestId("reminder-1")).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId("reminder-delete-0"));
+    });
+    expect(JSON.parse((await AsyncStorage.getItem("reminders")) ?? "")).toEqual([list[1]]);
+    expect(screen.queryByTestId("reminder-1")).toBeNull();
+    expect(screen.getByTestId("reminder-0")).toHaveTextContent(/1×\/اليوم من 20:00/);
   });
 
   it("offers suggestions only for more than one character and hides them once a product is picked", async () => {

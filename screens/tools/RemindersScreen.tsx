@@ -1,10 +1,11 @@
 // Dose reminders: pick a product, set daily notifications at spread hours, list what was set.
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useRef, useState } from "react";
 import { Text, View } from "react-native";
 
 import { DRUGS, searchDrugs } from "../../engine";
 import { pick, t } from "../../ui/i18n";
-import { S, dirRow } from "../../ui/theme";
+import { C, S, dirRow } from "../../ui/theme";
 import { BackLink } from "../../ui/components/BackLink";
 import { CalcInput } from "../../ui/components/CalcInput";
 import { Press } from "../../ui/components/Press";
@@ -15,7 +16,7 @@ import { storeReadResult, storeWriteOk } from "../../services/storage";
 import { DrugSearchBox } from "./DrugSearchBox";
 import { PickRow } from "./PickRow";
 import { REMINDERS_KEY } from "../../contract/storageKeys";
-import { parseReminders, scheduleReminder, type Reminder } from "./reminderFlow";
+import { PHONE_ONLY, parseReminders, scheduleReminder, type Reminder } from "./reminderFlow";
 
 const SEARCH_LIMIT = 6;
 const SUGGESTIONS_SHOWN = 5;
@@ -71,8 +72,32 @@ export function RemindersScreen({ onBack }: RemindersScreenProps) {
     return true;
   };
 
+  // Removing an entry writes the list without it; the list on screen changes only once stored.
+  const remove = async (n: number) => {
+    if (!stored.current || busy.current) return;
+    busy.current = true;
+    try {
+      const next = listRef.current.filter((_, i) => i !== n);
+      if (!(await storeWriteOk(REMINDERS_KEY, JSON.stringify(next)))) {
+        showAlert(t("خطأ"), t("تعذّر الحفظ على الجهاز"));
+        return;
+      }
+      listRef.current = next;
+      setList(next);
+    } finally {
+      busy.current = false;
+    }
+  };
+
   const schedule = async () => {
-    if (picked === null || busy.current) return;
+    if (busy.current) return;
+    if (picked === null) {
+      await scheduleReminder(
+        { idx: null, name: "", timesText, startText },
+        { notifications, alert: showAlert, append },
+      );
+      return;
+    }
     busy.current = true;
     try {
       await loading.current;
@@ -95,6 +120,11 @@ export function RemindersScreen({ onBack }: RemindersScreenProps) {
     <View>
       <BackLink onPress={onBack} label={t("→ رجوع للأدوات")} />
       <Section title={t("تنبيه جديد")} icon="alarm" color="coral">
+        {notifications.isAvailable() ? null : (
+          <Text style={[S.note, { marginTop: 0, marginBottom: 10 }]} testID="reminders-phone-only">
+            {t(PHONE_ONLY)}
+          </Text>
+        )}
         <DrugSearchBox value={query} onChange={setQuery} placeholder={t("اختر الدواء…")} />
         {picked === null ? (
           suggestions.map((i) => (
@@ -112,11 +142,12 @@ export function RemindersScreen({ onBack }: RemindersScreenProps) {
           <PickRow name={nameOf(picked)} kind="remove" onPress={() => setPicked(null)} />
         )}
         <View style={{ height: 10 }} />
-        <CalcInput label={t("كم مرة في اليوم؟")} value={timesText} onChange={setTimesText} />
+        <CalcInput label={t("كم مرة في اليوم؟")} value={timesText} onChange={setTimesText} whole />
         <CalcInput
           label={t("في أي ساعة تكون الجرعة الأولى؟ (0-23)")}
           value={startText}
           onChange={setStartText}
+          whole
         />
         <Press hapticKind="success" onPress={schedule} style={S.primaryBtn} testID="reminder-set">
           <Text style={S.primaryBtnText}>{t("ضبط التنبيه")}</Text>
@@ -125,16 +156,27 @@ export function RemindersScreen({ onBack }: RemindersScreenProps) {
       {list.length > 0 && (
         <Section title={`${t("التنبيهات النشطة")} (${list.length})`} icon="list" color="coral">
           {list.map((r, n) => (
-            <View key={n} style={[S.altRow, { flexDirection: dirRow() }]}>
-              <Text style={S.altName} numberOfLines={1}>
+            <View key={n} style={[S.altRow, { flexDirection: dirRow() }]} testID={`reminder-${n}`}>
+              <Text style={S.altName} numberOfLines={2}>
                 {nameOf(r.i)}
               </Text>
               <Text
                 style={S.rowMeta}
               >{`${r.times}×${pick({ ar: "/اليوم من", en: "/day from" })} ${r.start}:00`}</Text>
+              <Press
+                testID={`reminder-delete-${n}`}
+                hapticKind="select"
+                onPress={() => void remove(n)}
+                accessibilityLabel={`${t("حذف")} ${nameOf(r.i)}`}
+                style={{ minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" }}
+              >
+                <Ionicons name="trash-outline" size={20} color={C.danger} />
+              </Press>
             </View>
           ))}
-          <Text style={S.note}>{t("تُدار التنبيهات وإيقافها من إعدادات الإشعارات في الهاتف.")}</Text>
+          <Text style={S.note}>
+            {t("الحذف يزيل التنبيه من هذه القائمة؛ أما إشعاراته فتُوقَف من إعدادات الإشعارات في الهاتف.")}
+          </Text>
         </Section>
       )}
     </View>

@@ -45,11 +45,11 @@ function run(req: Partial<ReminderRequest>, service: Fake, stores = true) {
 afterEach(() => setLang("ar"));
 
 describe("scheduleReminder", () => {
-  it("does nothing at all when no product is picked", async () => {
+  it("says what is missing when no product is picked, and asks nothing of the service", async () => {
     const service = fakeService({ available: false });
     const { result, alerts, appended } = run({ idx: null }, service);
     expect(await result).toBeNull();
-    expect(alerts).toEqual([]);
+    expect(alerts).toEqual([["تنبيه جديد", "اختر الدواء أولًا: اكتب اسمه ثم اضغط عليه في القائمة."]]);
     expect(appended).toEqual([]);
     expect(service.permissionAsked).toBe(0);
   });

@@ -44,6 +44,12 @@ export type ReminderDeps = {
   append: (reminder: Reminder) => boolean | Promise<boolean>;
 };
 
+/** What an empty submit is missing. */
+export const PICK_FIRST = "اختر الدواء أولًا: اكتب اسمه ثم اضغط عليه في القائمة.";
+
+/** Said before the form is filled where notifications cannot be scheduled (the browser). */
+export const PHONE_ONLY = "يعمل التنبيه على الهاتف (التطبيق) وليس من المتصفح.";
+
 function failureText(err: unknown): string {
   if (err instanceof Error) return err.message;
   return String(err);
@@ -52,14 +58,17 @@ function failureText(err: unknown): string {
 /**
  * Schedules the reminder's daily notifications and keeps its record. Gives the record when it was set,
  * or null when nothing was set (no product, no service, no permission, a failure, or a record the device
- * could not store, each with its alert except the first). Notifications scheduled before a failure stay
+ * could not store, each with its alert). Notifications scheduled before a failure stay
  * scheduled; no record is added then.
  */
 export async function scheduleReminder(req: ReminderRequest, deps: ReminderDeps): Promise<Reminder | null> {
-  if (req.idx === null) return null;
   const { notifications, alert } = deps;
+  if (req.idx === null) {
+    alert(t("تنبيه جديد"), t(PICK_FIRST));
+    return null;
+  }
   if (!notifications.isAvailable()) {
-    alert(t("التنبيهات"), t("يعمل التنبيه على الهاتف (التطبيق) وليس من المتصفح."));
+    alert(t("التنبيهات"), t(PHONE_ONLY));
     return null;
   }
   let reminder: Reminder;

@@ -40,10 +40,10 @@ describe("AboutScreen sections", () => {
   it("titles the eight sections in order in Arabic", () => {
     about();
     const titles = [
-      "اللغة / Language",
-      "الوضع الليلي / Dark mode",
+      "اللغة",
+      "الوضع الليلي",
       "ما هذا التطبيق؟",
-      "Made by",
+      "صنعه",
       "تواصل معنا",
       "المصادر",
       "الخصوصية",
@@ -52,21 +52,23 @@ describe("AboutScreen sections", () => {
     for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
   });
 
-  it("titles them in English in the English interface, keeping the contact title in Arabic", () => {
+  it("titles them in English in the English interface", () => {
     setLang("en");
     applyTheme(true, false);
     about();
     for (const title of [
-      "Language / Language",
-      "Dark mode / Dark mode",
+      "Language",
+      "Dark mode",
       "What is this app?",
+      "Made by",
+      "Contact us",
       "Sources",
       "Privacy",
       "Medical disclaimer",
     ]) {
       expect(screen.getByText(title)).toBeTruthy();
     }
-    expect(screen.getByText("تواصل معنا")).toBeTruthy();
+    expect(screen.queryAllByText(/[\u0600-\u06FF]/).map((node) => node.props.children)).toEqual(["العربية"]);
     expect(screen.getByText("Dark appearance")).toBeTruthy();
   });
 
@@ -80,11 +82,19 @@ describe("AboutScreen sections", () => {
     expect(screen.queryByText(/23,399/)).toBeNull();
   });
 
-  it("credits the maker from the build settings", () => {
-    about();
-    expect(screen.getByText(`Made by ${SETTINGS.makerName}.`)).toBeTruthy();
-    expect(screen.getByText(SETTINGS.makerPhoneShown)).toBeTruthy();
-  });
+  it.each([
+    ["ar", "صنعه", "إصدار التطبيق"],
+    ["en", "Made by", "App version"],
+  ] as const)(
+    "credits the maker and shows the app version from the build settings in %s",
+    (lang, made, version) => {
+      setLang(lang);
+      about();
+      expect(screen.getByText(`${made} ${SETTINGS.makerName}.`)).toBeTruthy();
+      expect(screen.getByTestId("about-version")).toHaveTextContent(`${version} ${SETTINGS.appVersion}`);
+      expect(screen.getByText(SETTINGS.makerPhoneShown)).toBeTruthy();
+    },
+  );
 
   it.each([
     [undefined, "ar", "يونيو 2026"],

@@ -34,7 +34,7 @@ export function AboutScreen({ onLang, onDark, dataStamp }: AboutScreenProps) {
   const count = COUNT.format(DRUGS.length);
   return (
     <Page testID="about-screen" room="page" margin="page" keyboardShouldPersistTaps="handled">
-      <Section title={`${t("اللغة")} / Language`} icon="language">
+      <Section title={t("اللغة")} icon="language">
         <View style={[S.chips, { flexDirection: dirRow() }]}>
           {LANG_CHIPS.map((chip) => {
             const active = chip.code === LANG;
@@ -53,11 +53,12 @@ export function AboutScreen({ onLang, onDark, dataStamp }: AboutScreenProps) {
         </View>
       </Section>
 
-      <Section title={`${t("الوضع الليلي")} / Dark mode`} icon="moon">
+      <Section title={t("الوضع الليلي")} icon="moon">
         <View style={[$.switchRow, { flexDirection: dirRow() }]}>
           <Text style={[S.body, $.grow]}>{pick({ ar: "المظهر الليلي", en: "Dark appearance" })}</Text>
           <Switch
             testID="about-dark"
+            accessibilityLabel={t("الوضع الليلي")}
             value={DARK}
             onValueChange={(flag) => {
               haptic("select");
@@ -79,11 +80,12 @@ export function AboutScreen({ onLang, onDark, dataStamp }: AboutScreenProps) {
         </Text>
       </Section>
 
-      <Section title="Made by" icon="person" color="gold">
-        <Text style={S.body}>{`Made by ${SETTINGS.makerName}.`}</Text>
+      <Section title={t("صنعه")} icon="person" color="gold">
+        <Text style={S.body}>{`${t("صنعه")} ${SETTINGS.makerName}.`}</Text>
+        <Text style={S.note} testID="about-version">{`${t("إصدار التطبيق")} ${SETTINGS.appVersion}`}</Text>
       </Section>
 
-      <Section title="تواصل معنا" icon="chatbubbles" color="teal">
+      <Section title={t("تواصل معنا")} icon="chatbubbles" color="teal">
         <Text style={S.body}>
           {pick({
             ar: "سؤال أو اقتراح أو دواء غير موجود؟ تواصل مباشرة مع المطوّر:",
@@ -106,7 +108,7 @@ export function AboutScreen({ onLang, onDark, dataStamp }: AboutScreenProps) {
             hapticKind="select"
             onPress={() => openLink(`tel:${SETTINGS.makerPhoneDial}`)}
             containerStyle={$.grow}
-            style={[$.button, { backgroundColor: C.brand, flexDirection: dirRow() }]}
+            style={[$.button, { backgroundColor: C.brandFill, flexDirection: dirRow() }]}
           >
             <Ionicons name="call" size={17} color={WHITE} />
             <Text style={$.buttonText}>{SETTINGS.makerPhoneShown}</Text>

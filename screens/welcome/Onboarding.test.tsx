@@ -27,6 +27,30 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
+describe("skipping", () => {
+  it.each([
+    ["ar", "تخطَّ"],
+    ["en", "Skip"],
+  ] as const)(
+    "ends the introduction from the first page in %s, named for assistive technology",
+    (lang, text) => {
+      setLang(lang);
+      const onDone = jest.fn();
+      render(<Onboarding onDone={onDone} />);
+      expect(screen.getByTestId("onboarding-skip")).toHaveTextContent(text);
+      expect(screen.getByLabelText(lang === "en" ? "Skip the introduction" : "تخطَّ التعريف")).toBeTruthy();
+      fireEvent.press(screen.getByTestId("onboarding-skip"));
+      expect(onDone).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("is gone on the last page, where the start button ends it", () => {
+    render(<Onboarding onDone={jest.fn()} />);
+    settleAt(2);
+    expect(screen.queryByTestId("onboarding-skip")).toBeNull();
+  });
+});
+
 describe("Onboarding pages", () => {
   it("shows the three pages in Arabic in the Arabic interface", () => {
     render(<Onboarding onDone={jest.fn()} />);

@@ -14,7 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
-import { DARK, pick, t } from "../../ui/i18n";
+import { DARK, isRTL, pick, t } from "../../ui/i18n";
 import { Press } from "../../ui/components/Press";
 import { C, R, S, type IconName } from "../../ui/theme";
 
@@ -114,6 +114,18 @@ export function Onboarding({ onDone }: OnboardingProps) {
   return (
     <View style={[$.fill, { backgroundColor: C.bg }]}>
       <StatusBar style={DARK ? "light" : "dark"} />
+      {last ? null : (
+        <Press
+          testID="onboarding-skip"
+          hapticKind="select"
+          onPress={onDone}
+          accessibilityLabel={t("تخطَّ التعريف")}
+          containerStyle={[$.skip, isRTL() ? { left: SIDE } : { right: SIDE }]}
+          style={$.skipButton}
+        >
+          <Text style={[$.skipText, { color: C.brand }]}>{t("تخطَّ")}</Text>
+        </Press>
+      )}
       <ScrollView
         ref={list}
         testID="onboarding-pages"
@@ -181,4 +193,13 @@ const $ = StyleSheet.create({
   dots: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: 6, marginTop: 28 },
   dot: { height: 7, borderRadius: 4 },
   buttonWrap: { alignSelf: "stretch", marginHorizontal: SIDE, marginTop: 28 },
+  skip: { position: "absolute", top: 12 },
+  skipButton: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  skipText: { fontSize: 15, fontWeight: "800" },
 });

@@ -22,12 +22,12 @@ describe("AltRow", () => {
     expect(screen.getByText(price)).toBeTruthy();
   });
 
-  it("shows only the English name, on one line, and opens with the index", () => {
+  it("shows only the English name, wrapped to two lines before it is cut, and opens with the index", () => {
     const open = jest.fn();
     render(<AltRow idx={7} onPress={open} />);
     expect(screen.queryByText("بانادول")).toBeNull();
     fireEvent.press(screen.getByText("PANADOL 500MG 24 TABS"));
-    expect(screen.getByText("PANADOL 500MG 24 TABS").props.numberOfLines).toBe(1);
+    expect(screen.getByText("PANADOL 500MG 24 TABS").props.numberOfLines).toBe(2);
     expect(open).toHaveBeenCalledWith(7);
   });
 

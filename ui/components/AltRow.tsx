@@ -23,7 +23,7 @@ export function AltRow({ idx, onPress, unit, cheapest }: AltRowProps) {
   return (
     <Press style={S.altRow} onPress={() => onPress?.(idx)} testID={`alt-row-${idx}`}>
       <View style={S.altNameBox}>
-        <Text style={S.altName} numberOfLines={1}>
+        <Text style={S.altName} numberOfLines={2}>
           {d.e}
         </Text>
         {cheapest ? (

@@ -27,10 +27,10 @@ describe("BackLink", () => {
     expect(StyleSheet.flatten(screen.getByRole("button").props.style).alignSelf).toBe(edge);
   });
 
-  it("shows a given label as written in both languages", () => {
+  it("shows a given label through the lookup", () => {
     setLang("en");
     render(<BackLink label="→ رجوع لصفحة الدواء" />);
-    expect(screen.getByText("→ رجوع لصفحة الدواء")).toBeTruthy();
+    expect(screen.getByText("← Back to the drug page")).toBeTruthy();
   });
 
   it("runs the action with select feedback", () => {

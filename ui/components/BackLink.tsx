@@ -15,7 +15,7 @@ export type BackLinkProps = {
 export function BackLink({ onPress, label, testID }: BackLinkProps) {
   return (
     <Press onPress={onPress} hapticKind="select" containerStyle={{ alignSelf: dirEdge() }} testID={testID}>
-      <Text style={S.back}>{label ?? t("→ رجوع")}</Text>
+      <Text style={S.back}>{t(label ?? "→ رجوع")}</Text>
     </Press>
   );
 }

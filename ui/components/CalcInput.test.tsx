@@ -6,11 +6,18 @@ import { CalcInput } from "./CalcInput";
 afterEach(() => applyTheme(false, true));
 
 describe("CalcInput", () => {
-  it("shows the value on a numeric keypad and passes every edit on as text", () => {
+  it.each([
+    [false, "decimal-pad"],
+    [true, "number-pad"],
+  ])("offers a keypad with a decimal point unless whole numbers only (%p: %s)", (whole, keypad) => {
+    render(<CalcInput label="الوزن (كجم)" value="70" whole={whole} />);
+    expect(screen.getByDisplayValue("70").props.keyboardType).toBe(keypad);
+  });
+
+  it("shows the value and passes every edit on as text", () => {
     const change = jest.fn();
     render(<CalcInput label="الوزن (كجم)" value="70" onChange={change} />);
     const field = screen.getByDisplayValue("70");
-    expect(field.props.keyboardType).toBe("numeric");
     fireEvent.changeText(field, "7");
     fireEvent.changeText(field, "");
     expect(change.mock.calls).toEqual([["7"], [""]]);

@@ -10,13 +10,15 @@ export type CalcInputProps = {
   placeholder?: string;
   /** A short line under the box saying why its value cannot be used; none when it can. */
   error?: string;
+  /** Takes whole numbers only (a count, an hour): the keypad has no decimal point. */
+  whole?: boolean;
 };
 
 /** Longest text a numeric box takes. */
 const MAX_LENGTH = 24;
 
 /** A label above a centred numeric field, with the reason under it when its value cannot be used. */
-export function CalcInput({ label, value, onChange, placeholder, error }: CalcInputProps) {
+export function CalcInput({ label, value, onChange, placeholder, error, whole = false }: CalcInputProps) {
   return (
     <View>
       <Text style={S.factLabel}>{label}</Text>
@@ -24,7 +26,7 @@ export function CalcInput({ label, value, onChange, placeholder, error }: CalcIn
         style={[S.calcInput, NO_FOCUS_RING, error ? { borderColor: C.danger, marginBottom: 4 } : null]}
         value={value}
         onChangeText={onChange}
-        keyboardType="numeric"
+        keyboardType={whole ? "number-pad" : "decimal-pad"}
         maxLength={MAX_LENGTH}
         placeholder={placeholder}
         placeholderTextColor={C.faint}

@@ -52,9 +52,9 @@ describe("DrugRow contents", () => {
     expect(screen.getByText(price)).toBeTruthy();
   });
 
-  it("keeps the English name on one line", () => {
+  it("wraps the English name to two lines before it is cut, so that the pack size stays in sight", () => {
     render(<DrugRow idx={ADOL} />);
-    expect(screen.getByText("ADOL 500MG 20 TABS").props.numberOfLines).toBe(1);
+    expect(screen.getByText("ADOL 500MG 20 TABS").props.numberOfLines).toBe(2);
   });
 
   it("draws nothing for an index past the end of the catalogue", () => {

@@ -1,6 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { StyleSheet, Text, View } from "react-native";
 
+import { t } from "../i18n";
 import { C, S } from "../theme";
 import { drugRowText } from "./drugRowText";
 import { Press } from "./Press";
@@ -25,7 +26,7 @@ export function DrugRow({ idx, onPress, favs, toggleFav }: DrugRowProps) {
   return (
     <Press style={S.row} onPress={() => onPress?.(idx)} testID={`drug-row-${idx}`}>
       <View style={$.names}>
-        <Text style={S.rowName} numberOfLines={1}>
+        <Text style={S.rowName} numberOfLines={2}>
           {text.name}
         </Text>
         {text.arabic ? <Text style={S.rowAr}>{text.arabic}</Text> : null}
@@ -39,6 +40,7 @@ export function DrugRow({ idx, onPress, favs, toggleFav }: DrugRowProps) {
           hapticKind="select"
           hitSlop={STAR_SLOP}
           onPress={() => toggleFav(idx)}
+          accessibilityLabel={t(fav ? "أزل من المفضلة" : "أضف إلى المفضلة")}
           testID={`drug-star-${idx}`}
         >
           <Ionicons name={fav ? "star" : "star-outline"} size={22} color={fav ? C.star : C.faint} />

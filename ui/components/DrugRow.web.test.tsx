@@ -55,7 +55,9 @@ describe("browser DrugRow", () => {
   ])("shows product %i's names, maker · class and price, each in its own direction", (idx, texts) => {
     const r = draw(<DrugRow idx={idx} />);
     const row = byTestId(r, `drug-row-${idx}`);
-    expect(row.type).toBe("button");
+    // The row holds the product's button and no control inside another.
+    expect(row.type).toBe("div");
+    expect(row.findAll((n: Node) => n.type === "button")).toHaveLength(1);
     expect(textsOf(row)).toEqual(texts);
     // Each text finds its own direction: English names in an Arabic page, Arabic names in an English one.
     const lines = row.findAll(
@@ -67,6 +69,13 @@ describe("browser DrugRow", () => {
   it("draws nothing for an index past the end of the catalogue", () => {
     draw(<DrugRow idx={999} toggleFav={jest.fn()} />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it("keeps the star's button beside the product's, not inside it", () => {
+    const r = draw(<DrugRow idx={GLUCOPHAGE} toggleFav={jest.fn()} />);
+    const buttons = byTestId(r, "drug-row-6").findAll((n: Node) => n.type === "button");
+    expect(buttons).toHaveLength(2);
+    for (const button of buttons) expect(button.findAll((n: Node) => n.type === "button")).toHaveLength(1);
   });
 
   it("opens the product with its index; the star toggles it without opening it", () => {
@@ -132,7 +141,8 @@ describe("browser DrugRow", () => {
     applyTheme(true, false);
     const enDark = classes();
     expect(arDark[0]).not.toBe(arLight[0]);
-    expect(enDark[2]).not.toBe(arDark[2]);
+    // the product's name, inside the row and its button
+    expect(enDark[3]).not.toBe(arDark[3]);
     expect(S.rowName.textAlign).toBe("left");
     setLang("ar");
     applyTheme(false, true);

@@ -9,7 +9,16 @@ import { StyleSheet, type TextStyle, type ViewStyle } from "react-native";
 
 import { haptic } from "../../services/haptics";
 import { iconFontReady, iconGlyph } from "../../services/iconFont";
-import { ONE_LINE, PRESSABLE, TEXT_BASE, VIEW_BASE, domClass, type DomLook } from "../timing/domStyle";
+import {
+  ONE_LINE,
+  PRESSABLE,
+  TEXT_BASE,
+  TWO_LINES,
+  VIEW_BASE,
+  domClass,
+  type DomLook,
+} from "../timing/domStyle";
+import { t } from "../i18n";
 import { C, S } from "../theme";
 import type { DrugRowProps } from "./DrugRow";
 import { drugRowText } from "./drugRowText";
@@ -24,14 +33,18 @@ const HELD_BOX: DomLook = { under: [VIEW_BASE], over: HELD };
 const PLAIN_BOX: DomLook = { under: [VIEW_BASE] };
 const TEXT: DomLook = { under: [TEXT_BASE] };
 const TEXT_ONE_LINE: DomLook = { under: [TEXT_BASE, ONE_LINE] };
+const TEXT_TWO_LINES: DomLook = { under: [TEXT_BASE, TWO_LINES] };
 const ICON: DomLook = {
   under: [TEXT_BASE],
   over: { fontWeight: "normal", fontStyle: "normal", userSelect: "none" },
 };
 
 const $ = StyleSheet.create({
+  // The product's button spans the row but the star, laid out as the row lays out its parts.
+  open: { flex: 1, minWidth: 0, flexDirection: "row", alignItems: "center", gap: 10 },
   names: { flex: 1 },
-  star: {},
+  // A 44-point target drawn in the 22 points of the icon: the margins give back what it adds.
+  star: { width: 44, height: 44, margin: -11, alignItems: "center", justifyContent: "center" },
 });
 
 /** A button's class: its style, shrunk a little while held. */
@@ -70,6 +83,8 @@ const Star = memo(function Star({ idx, fav, toggleFav }: StarProps) {
     <button
       type="button"
       data-testid={`drug-star-${idx}`}
+      aria-label={t(fav ? "أزل من المفضلة" : "أضف إلى المفضلة")}
+      aria-pressed={fav}
       className={boxClass($.star, press.down)}
       onClick={click}
       {...press.handlers}
@@ -107,31 +122,39 @@ export function DrugRow({ idx, onPress, favs, toggleFav }: DrugRowProps) {
     haptic("light");
     onPress?.(idx);
   };
+  const openOnly = (event: MouseEvent) => {
+    event.stopPropagation();
+    click();
+  };
+  // The row is not itself a button: the product's button and the star's sit side by side in it,
+  // so that neither control holds the other (assistive technology cannot reach a nested one).
+  // A click on the row's margins opens the product as the phone row does.
   return (
-    <button
-      type="button"
+    <div
       data-testid={`drug-row-${idx}`}
       className={boxClass(S.row, press.down)}
       onClick={click}
       {...press.handlers}
     >
-      <div className={domClass($.names, PLAIN_BOX)}>
-        <div dir="auto" className={domClass(S.rowName, TEXT_ONE_LINE)}>
-          {text.name}
-        </div>
-        {text.arabic ? (
-          <div dir="auto" className={domClass(S.rowAr, TEXT)}>
-            {text.arabic}
+      <button type="button" className={domClass($.open, BOX)} onClick={openOnly}>
+        <div className={domClass($.names, PLAIN_BOX)}>
+          <div dir="auto" className={domClass(S.rowName, TEXT_TWO_LINES)}>
+            {text.name}
           </div>
-        ) : null}
-        <div dir="auto" className={domClass(S.rowMeta, TEXT_ONE_LINE)}>
-          {text.meta}
+          {text.arabic ? (
+            <div dir="auto" className={domClass(S.rowAr, TEXT)}>
+              {text.arabic}
+            </div>
+          ) : null}
+          <div dir="auto" className={domClass(S.rowMeta, TEXT_ONE_LINE)}>
+            {text.meta}
+          </div>
         </div>
-      </div>
-      <div dir="auto" className={domClass(S.rowPrice, TEXT)}>
-        {text.price}
-      </div>
+        <div dir="auto" className={domClass(S.rowPrice, TEXT)}>
+          {text.price}
+        </div>
+      </button>
       {toggleFav ? <Star idx={idx} fav={fav} toggleFav={toggleFav} /> : null}
-    </button>
+    </div>
   );
 }

@@ -31,13 +31,13 @@ describe("FABStack", () => {
     ]);
   });
 
-  it("draws the main button 58 across with a 26 icon and the others 46 with 21, all icons white", () => {
+  it("draws the main button 58 across with a 26 icon and the others 46 with 21, icons white but dark on gold", () => {
     render(<FABStack items={items()} />);
     expect(contentStyle("sparkles")).toMatchObject({ width: 58, height: 58, borderRadius: 29 });
     expect(contentStyle("star")).toMatchObject({ width: 46, height: 46, borderRadius: 23 });
     const icon = (name: string) => styleOf(screen.getByTestId(`icon-${name}`));
     expect(icon("sparkles")).toEqual({ color: "#FFFFFF", fontSize: 26 });
-    expect(icon("star")).toEqual({ color: "#FFFFFF", fontSize: 21 });
+    expect(icon("star")).toEqual({ color: PALETTES.light.goldInk, fontSize: 21 });
   });
 
   it("fills each button with its palette role, following the current appearance", () => {

@@ -64,7 +64,11 @@ export function FABStack({ items }: FABStackProps) {
               FAB_LIFT,
             ]}
           >
-            <Ionicons name={item.icon} size={item.main ? 26 : 21} color={WHITE} />
+            <Ionicons
+              name={item.icon}
+              size={item.main ? 26 : 21}
+              color={item.color === "gold" ? C.goldInk : WHITE}
+            />
           </Press>
         );
       })}

@@ -58,9 +58,9 @@ describe("FdaBlock toggling", () => {
 
 describe("FdaBlock header", () => {
   it.each([
-    ["ar", "chevron-back", "row-reverse", "flex-start"],
-    ["en", "chevron-forward", "row", "flex-end"],
-  ])("in %s shows %s closed, in reading order at the far edge", (lang, chevron, direction, edge) => {
+    ["ar", "chevron-back", "row-reverse", "flex-end"],
+    ["en", "chevron-forward", "row", "flex-start"],
+  ])("in %s shows %s closed, in reading order at the reading edge", (lang, chevron, direction, edge) => {
     setLang(lang);
     applyTheme(false, lang === "ar");
     render(<FdaBlock title="تحذيرات" text={TEXT} />);

@@ -33,7 +33,8 @@ export function FdaBlock({ title, text, warn = false, icon }: FdaBlockProps) {
           flexDirection: dirRow(),
           alignItems: "center",
           gap: 8,
-          alignSelf: isRTL() ? "flex-start" : "flex-end",
+          // at the reading edge: the right in Arabic, the left in English
+          alignSelf: isRTL() ? "flex-end" : "flex-start",
           maxWidth: "100%",
         }}
       >

@@ -67,10 +67,9 @@ describe("NavBar layout", () => {
   it("shows labels through the translation lookup, one line each", () => {
     setLang("en");
     render(<NavBar tabs={TABS} active="search" />);
-    for (const label of ["Search", "Tools", "Cosmetics", "Favorites", "About"]) {
+    for (const label of ["Search", "Tools", "Cosmetics", "Labs", "Favorites", "About"]) {
       expect(screen.getByText(label).props.numberOfLines).toBe(1);
     }
-    expect(screen.getByText("تحاليل")).toBeTruthy();
   });
 
   it("gives every tab an equal share of the width", () => {

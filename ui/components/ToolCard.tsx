@@ -17,7 +17,8 @@ export type ToolCardProps = {
 export function ToolCard({ icon, title, desc, onPress, color, testID }: ToolCardProps) {
   const tint = tintOf(color);
   return (
-    <Press style={S.toolCard} onPress={onPress} accessibilityLabel={title} testID={testID}>
+    // Named by its title and description as drawn, so that what is read out is what is seen.
+    <Press style={S.toolCard} onPress={onPress} testID={testID}>
       <View testID="tool-badge" style={[S.toolIconWrap, { backgroundColor: tint.bg }]}>
         {icon ? <Ionicons name={icon} size={24} color={tint.fg} /> : null}
       </View>

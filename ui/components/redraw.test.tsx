@@ -64,7 +64,7 @@ describe("switching the language", () => {
     expect(screen.getAllByText("Search")).toHaveLength(3);
     expect(screen.getByText("EGP 37.5")).toBeTruthy();
     expect(styleOf("section-header").flexDirection).toBe("row");
-    expect(styleOf("fda-header")).toMatchObject({ flexDirection: "row", alignSelf: "flex-end" });
+    expect(styleOf("fda-header")).toMatchObject({ flexDirection: "row", alignSelf: "flex-start" });
     expect(StyleSheet.flatten(screen.getByText("PANADOL 500MG 24 TABS").props.style).textAlign).toBe("left");
     expect(screen.getByText(LABEL)).toBeTruthy();
 

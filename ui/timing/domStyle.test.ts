@@ -5,6 +5,7 @@ import {
   ONE_LINE,
   PRESSABLE,
   TEXT_BASE,
+  TWO_LINES,
   VIEW_BASE,
   domClass,
   domDeclarations,
@@ -93,6 +94,13 @@ describe("domDeclarations", () => {
     for (const style of [S.row, S.rowName, S.rowAr, S.rowMeta, S.rowPrice]) {
       expect(() => domDeclarations(style, { under: [VIEW_BASE] })).not.toThrow();
     }
+    // The product name's two-line cut, with the browser's own prefixed properties.
+    expect(decls(S.rowName, { under: [TEXT_BASE, TWO_LINES] })).toMatchObject({
+      display: "-webkit-box",
+      "-webkit-box-orient": "vertical",
+      "-webkit-line-clamp": "2",
+      overflow: "hidden",
+    });
     expect(decls(S.row)["background-color"]).toBe(String(S.row.backgroundColor));
     expect(decls(S.rowName)["text-align"]).toBe(lang === "ar" ? "right" : "left");
   });

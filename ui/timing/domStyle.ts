@@ -63,6 +63,15 @@ export const ONE_LINE: CSSProperties = {
   wordWrap: "normal",
 };
 
+/** A text kept to two lines, cut with an ellipsis after the second (as numberOfLines={2}). */
+export const TWO_LINES: CSSProperties = {
+  maxWidth: "100%",
+  overflow: "hidden",
+  display: "-webkit-box",
+  WebkitBoxOrient: "vertical",
+  WebkitLineClamp: 2,
+};
+
 /** Something pressable. */
 export const PRESSABLE: CSSProperties = { cursor: "pointer", touchAction: "manipulation" };
 
@@ -155,6 +164,8 @@ const PLAIN = new Set([
   "userSelect",
   "whiteSpace",
   "wordWrap",
+  "WebkitBoxOrient",
+  "WebkitLineClamp",
 ]);
 
 function put(out: Css, key: string, value: unknown): void {
@@ -200,7 +211,7 @@ function convert(style: Style): Css {
 export type DomLook = { readonly under: readonly CSSProperties[]; readonly over?: CSSProperties };
 
 // Properties whose numbers are plain numbers on the page; any other number is pixels.
-const UNITLESS = new Set(["flexGrow", "flexShrink", "fontWeight", "opacity", "zIndex"]);
+const UNITLESS = new Set(["flexGrow", "flexShrink", "fontWeight", "opacity", "zIndex", "WebkitLineClamp"]);
 
 const kebab = (key: string) => key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
