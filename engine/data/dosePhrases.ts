@@ -264,4 +264,9 @@ export const DOSE_PHRASES: Readonly<Record<string, string>> = Object.freeze({
   "مرة يوميًا قبل الإفطار بنصف ساعة": "Once daily, 30 minutes before breakfast",
   "مرة أو مرتين يوميًا مع الأكل (أزمة البواسير: حتى 3 جم يوميًا 4 أيام)":
     "Once or twice daily with food (acute haemorrhoids: up to 3 g a day for 4 days)",
+  "مرة يوميًا على الريق مع قليل من الماء قبل الأكل بنصف ساعة (3 مجم أول شهر ثم 7 مجم)":
+    "Once daily on an empty stomach with a little water, 30 minutes before food (3 mg for the first month, then 7 mg)",
+  "مرتين أو 3 مرات يوميًا (تزاد تدريجيًا)": "2 or 3 times daily (raised step by step)",
+  "مرتين يوميًا (5 مجم وتزاد 5 مجم كل أسبوع)": "Twice daily (5 mg, raised by 5 mg each week)",
+  "3 مرات يوميًا قبل الأكل أو بعده": "3 times daily before or after meals",
 });

@@ -518,4 +518,75 @@ export const MORE_RULES: Record<string, DoseRule> = {
     source:
       "IOM Dietary Reference Intakes for vitamin D (2011; RDA 400 IU infants, 600 IU 1-70 years; upper limits 1000-4000 IU by age) and Endocrine Society guideline (2011), as the cholecalciferol rule",
   },
+  DIAZEPAM: adults(
+    [2, 10],
+    "2-3 مرات يوميًا لفترة قصيرة",
+    30,
+    "BNF",
+    "BNF diazepam, anxiety (2 mg 3 times a day, increased if needed to 15-30 mg a day in divided doses; elderly half; shortest time)",
+  ),
+  SEMAGLUTIDE: adults(
+    [3, 14],
+    "مرة يوميًا على الريق مع قليل من الماء قبل الأكل بنصف ساعة (3 مجم أول شهر ثم 7 مجم)",
+    14,
+    "FDA label",
+    "Rybelsus US label 2 (3 mg once daily for 30 days, then 7 mg, up to 14 mg; on an empty stomach with up to 120 ml of water, 30 minutes before food)",
+  ),
+  PINAVERIUM: adults(
+    [50, 100],
+    "2-3 مرات يوميًا مع الأكل",
+    300,
+    "SmPC",
+    "Dicetel SmPC (France) 4.2 (50 mg 3 times a day or 100 mg twice a day with meals, exceptionally up to 300 mg a day)",
+  ),
+  BIPERIDENE: adults(
+    [1, 2],
+    "مرتين أو 3 مرات يوميًا (تزاد تدريجيًا)",
+    16,
+    "SmPC",
+    "Akineton SmPC 4.2 (1 mg twice daily, raised step by step to 3-16 mg a day in 3-4 doses; max 16 mg)",
+  ),
+  NAFTIDROFURYL: adults(
+    [100, 200],
+    "3 مرات يوميًا مع الأكل",
+    600,
+    "BNF",
+    "BNF naftidrofuryl oxalate (100-200 mg 3 times a day with water at meals, for 3-6 months)",
+  ),
+  MIROGABALIN: adults(
+    [5, 15],
+    "مرتين يوميًا (5 مجم وتزاد 5 مجم كل أسبوع)",
+    30,
+    "نشرة الدواء الرسمية",
+    "Tarlige package insert (Japan), dosage and administration (5 mg twice daily, raised by 5 mg a week to 15 mg twice daily; less with kidney impairment)",
+  ),
+  REBAMIPIDE: adults(
+    [100, 100],
+    "3 مرات يوميًا",
+    300,
+    "نشرة الدواء الرسمية",
+    "Mucosta package insert (Japan), dosage and administration (100 mg three times daily; gastritis and gastric ulcer)",
+  ),
+  MOSAPRIDE: adults(
+    [5, 5],
+    "3 مرات يوميًا قبل الأكل أو بعده",
+    15,
+    "نشرة الدواء الرسمية",
+    "Gasmotin package insert (Japan), dosage and administration (5 mg three times daily before or after meals)",
+  ),
+  // Vitamin B12 by its other names: the amounts of the cyanocobalamin rule.
+  METHYLCOBALAMIN: {
+    adult: { dose: [500, 1000], freq: "مرة يوميًا", maxDay: 2000 },
+    unit: "ميكروجرام",
+    ref: "standard formulary",
+    source:
+      "as the vitamin B12 rule (500-1000 mcg once daily by mouth, max 2000 mcg); Methycobal package insert (Japan): 500 mcg three times daily",
+  },
+  MECOBALAMIN: {
+    adult: { dose: [500, 1000], freq: "مرة يوميًا", maxDay: 2000 },
+    unit: "ميكروجرام",
+    ref: "standard formulary",
+    source:
+      "as the vitamin B12 rule (500-1000 mcg once daily by mouth, max 2000 mcg); mecobalamin is methylcobalamin (Methycobal package insert, Japan: 500 mcg three times daily)",
+  },
 };
