@@ -269,4 +269,12 @@ export const DOSE_PHRASES: Readonly<Record<string, string>> = Object.freeze({
   "مرتين أو 3 مرات يوميًا (تزاد تدريجيًا)": "2 or 3 times daily (raised step by step)",
   "مرتين يوميًا (5 مجم وتزاد 5 مجم كل أسبوع)": "Twice daily (5 mg, raised by 5 mg each week)",
   "3 مرات يوميًا قبل الأكل أو بعده": "3 times daily before or after meals",
+  "مرتين يوميًا (حسب العضو المزروع وتحت إشراف الطبيب)":
+    "Twice daily (by the transplanted organ, under medical supervision)",
+  "مرة يوميًا مع الأكل وكوب ماء (حسب الحالة حتى 400 مجم مرتين يوميًا)":
+    "Once daily with a meal and a glass of water (by condition, up to 400 mg twice daily)",
+  "كل 12 ساعة لمدة 5 أيام": "Every 12 hours for 5 days",
+  "مرة يوميًا (تزاد تدريجيًا كل أسبوع)": "Once daily (raised step by step each week)",
+  "مرتين يوميًا تحت اللسان (لا أكل ولا شرب 10 دقائق بعدها)":
+    "Twice daily under the tongue (no food or drink for 10 minutes after)",
 });

@@ -589,4 +589,40 @@ export const MORE_RULES: Record<string, DoseRule> = {
     source:
       "as the vitamin B12 rule (500-1000 mcg once daily by mouth, max 2000 mcg); mecobalamin is methylcobalamin (Methycobal package insert, Japan: 500 mcg three times daily)",
   },
+  // Mycophenolate mofetil only: the sodium salt (mycophenolic acid) is dosed otherwise.
+  "MYCOPHENOLATE MOFETIL": adults(
+    [1000, 1500],
+    "مرتين يوميًا (حسب العضو المزروع وتحت إشراف الطبيب)",
+    3000,
+    "FDA label",
+    "CellCept US label 2 (kidney transplant 1 g twice daily; heart and liver transplant 1.5 g twice daily)",
+  ),
+  IMATINIB: adults(
+    [400, 600],
+    "مرة يوميًا مع الأكل وكوب ماء (حسب الحالة حتى 400 مجم مرتين يوميًا)",
+    800,
+    "FDA label",
+    "Gleevec US label 2 (chronic-phase CML 400 mg once daily, accelerated phase 600 mg; up to 400 mg twice daily; with a meal and a glass of water)",
+  ),
+  MOLNUPIRAVIR: adults(
+    [800, 800],
+    "كل 12 ساعة لمدة 5 أيام",
+    1600,
+    "FDA label",
+    "Lagevrio (molnupiravir) FDA fact sheet for healthcare providers 2 (800 mg every 12 hours for 5 days; not under 18)",
+  ),
+  "ROPINIROLE@mr": adultsMr(
+    [2, 24],
+    "مرة يوميًا (تزاد تدريجيًا كل أسبوع)",
+    24,
+    "FDA label",
+    "Requip XL US label 2 (2 mg once daily for 1-2 weeks, raised by 2 mg at weekly or longer intervals; max 24 mg)",
+  ),
+  ASENAPINE: adults(
+    [5, 10],
+    "مرتين يوميًا تحت اللسان (لا أكل ولا شرب 10 دقائق بعدها)",
+    20,
+    "FDA label",
+    "Saphris US label 2 (schizophrenia 5 mg twice daily sublingually, bipolar mania 5-10 mg twice daily; no food or drink for 10 minutes)",
+  ),
 };
