@@ -6,6 +6,7 @@ import { interactionAnswer } from "./answerKinds";
 import { DRUGS } from "./catalog";
 import { checkInteractions, isLocalForm, knownInteractionsOf, type InteractionFinding } from "./interactions";
 import { productForm } from "./labels";
+import { reviewMedicines } from "./medicines";
 import { setLang } from "./lang";
 
 const indexOf = (name: string): number => {
@@ -293,5 +294,18 @@ describe("a label that names the other medicine without a graded pair", () => {
     const ar = interactionAnswer(indexOf(a), indexOf(b)).text;
     if (/no grade/.test(says.source)) expect(ar).toMatch(/^مذكور في النشرة/);
     else expect(ar).not.toMatch(/مذكور في النشرة/);
+  });
+});
+
+describe("the medicine list review of a pair that only a label names", () => {
+  it.each([
+    ["CELEBREX 200MG 10 CAPS.", "LANOXIN 0.25 MG 100 TABS."],
+    ["LYRICA 75MG 20 CAPS.", "TEGRETOL 200MG 30 TAB."],
+  ])("grades %s with %s as mentioned in the label, not moderate", (a, b) => {
+    const findings = reviewMedicines([indexOf(a), indexOf(b)]).findings.filter(
+      (f) => f.kind === "interaction",
+    );
+    expect(findings.map((f) => f.severity)).toEqual(["mentioned"]);
+    expect(findings[0].en).toMatch(/^Mentioned in the label \(no grade\): /);
   });
 });
