@@ -6,6 +6,7 @@
 //   npx tsx bench/clinical-coverage.ts --base REF  the same figures of REF (built in a scratch
 //                                                  worktree) beside this tree's, in one run
 //   npx tsx bench/clinical-coverage.ts --top N     also list the N commonest actives left without each
+// It also prints why the products without a label of their own form have none.
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
@@ -128,6 +129,42 @@ function baseFigures(ref: string): Figures {
   }
 }
 
+/** Why products have no label of their own form: what the label file holds for their ingredients. */
+async function labelGaps(): Promise<void> {
+  const { DRUGS, labelsOf } = await import("../engine");
+  const { FDA } = await import("../engine/labels");
+  const { ingredientsOf } = await import("../engine/ingredients");
+  const labelled = new Set(Object.keys(FDA).map((k) => k.split("@")[0]));
+  const has = (keys: readonly string[]) => keys.some((k) => labelled.has(k));
+  const gaps = {
+    "no ingredients": 0,
+    "ingredient without any label": 0,
+    "ingredient with labels of other forms only": 0,
+    "combination without a label of its composition": 0,
+    "combination whose every part has some label": 0,
+  };
+  let products = 0;
+  let without = 0;
+  DRUGS.forEach((d) => {
+    if (d.k) return;
+    products++;
+    if (labelsOf(d).length > 0) return;
+    without++;
+    const entries = ingredientsOf(d);
+    if (entries.length === 0) gaps["no ingredients"]++;
+    else if (entries.length === 1)
+      gaps[
+        has(entries[0].keys) ? "ingredient with labels of other forms only" : "ingredient without any label"
+      ]++;
+    else {
+      gaps["combination without a label of its composition"]++;
+      if (entries.every((e) => has(e.keys))) gaps["combination whose every part has some label"]++;
+    }
+  });
+  console.log(`\nproducts without a label of their own form: ${without} of ${products}`);
+  for (const [name, n] of Object.entries(gaps)) console.log(`  ${name.padEnd(52)} ${n}`);
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const at = args.indexOf("--base");
@@ -140,6 +177,7 @@ async function main(): Promise<void> {
   const base = at >= 0 ? baseFigures(args[at + 1]) : undefined;
   const now = await figures(top);
   show(base ? `coverage (non-cosmetic products): ${args[at + 1]} -> this tree` : "coverage", now, base);
+  await labelGaps();
 }
 
 main().catch((err: unknown) => {

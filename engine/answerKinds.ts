@@ -7,7 +7,7 @@ import {
   checkInteractions,
   findingKindName,
   INTERACTION_CATEGORIES,
-  SEVERITY_ORDER,
+  FINDING_ORDER,
   severityName,
   type InteractionFinding,
 } from "./interactions";
@@ -108,21 +108,41 @@ function findingLine(f: InteractionFinding): string {
     ? pick(f.note)
     : f.severity === "contraindicated"
       ? pick({ ar: "لا يؤخذان معًا.", en: "Do not take them together." })
-      : f.severity === "major"
+      : f.severity === "mentioned"
         ? pick({
-            ar: "تجنّب الجمع بينهما إلا بأمر الطبيب.",
-            en: "Avoid taking them together unless the doctor says so.",
+            ar: "النشرة الرسمية تذكر هذا الجمع دون تحديد درجة خطورته؛ اسأل الصيدلي قبل الجمع بينهما.",
+            en: "The official label mentions this combination without grading it; ask your pharmacist before taking them together.",
           })
-        : pick({
-            ar: "بحذر وتحت إشراف الطبيب - النشرة الرسمية تذكر تفاعلًا بينهما.",
-            en: "Use together only with care - the official label describes an interaction.",
-          });
+        : f.severity === "major"
+          ? pick({
+              ar: "تجنّب الجمع بينهما إلا بأمر الطبيب.",
+              en: "Avoid taking them together unless the doctor says so.",
+            })
+          : pick({
+              ar: "بحذر وتحت إشراف الطبيب - النشرة الرسمية تذكر تفاعلًا بينهما.",
+              en: "Use together only with care - the official label describes an interaction.",
+            });
   if (f.kind === "duplicate")
     return `${findingKindName(f)}: ${head} - ${reason ? `${reason} ` : ""}${advice}`;
+  // An ungraded finding quotes the label's own sentence: it is all there is to go on.
+  const said = f.severity === "mentioned" ? labelQuote(f) : "";
+  if (said)
+    return pick({
+      ar: `تفاعل ${head} - ${advice} نص النشرة: "${said}"`,
+      en: `Interaction ${head} - ${advice} The label says: "${said}"`,
+    });
   return pick({
     ar: `تفاعل ${head} - ${reason ? `${reason} ` : ""}${advice}`,
     en: `Interaction ${head} - ${reason ? `${reason} ` : ""}${advice}`,
   });
+}
+
+const QUOTE_CUT = 220;
+
+/** The label sentences of a finding, cut to a line's length. */
+function labelQuote(f: InteractionFinding): string {
+  const said = (f.excerpt || f.text).trim();
+  return said.length > QUOTE_CUT ? `${said.slice(0, QUOTE_CUT).trimEnd()}…` : said;
 }
 
 // Categories that name foods or habits rather than medicines: never matched against a product.
@@ -182,7 +202,7 @@ export function interactionAnswer(a: number, b: number): OfflineAnswer {
   const da = DRUGS[a];
   const db = DRUGS[b];
   const findings = checkInteractions([a, b]);
-  findings.sort((x, y) => SEVERITY_ORDER.indexOf(x.severity) - SEVERITY_ORDER.indexOf(y.severity));
+  findings.sort((x, y) => FINDING_ORDER.indexOf(x.severity) - FINDING_ORDER.indexOf(y.severity));
   const lines = findings.slice(0, FINDINGS_SHOWN).map(findingLine);
   if (lines.length === 0) lines.push(...classMentions(a, b).slice(0, FINDINGS_SHOWN).map(mentionLine));
   if (lines.length === 0) {

@@ -95,6 +95,43 @@ describe("every dose the catalogue can compute", () => {
     expect(faults).toEqual([]);
   });
 
+  it.each<[string, string, boolean, RegExp]>([
+    // extended-release metformin combinations: their own once-daily rule, in whole tablets
+    [
+      "DAPABLIX MET XR 10 MG/1000 MG 30 EXT. REL. F.C.TABS.",
+      "DAPAGLIFLOZIN+METFORMIN",
+      true,
+      /^قرص واحد مرة يوميًا/,
+    ],
+    ["GLIFLOZAMET XR 25/1000 MG 30 F.C.TABS.", "EMPAGLIFLOZIN+METFORMIN", true, /^مرة يوميًا مع وجبة الصباح/],
+    // ... and the immediate-release ones twice daily
+    ["DAPAVELDACTIN PLUS 5/1000 MG 28 F.C. TABS.", "DAPAGLIFLOZIN+METFORMIN", false, /مرتين يوميًا/],
+    // "L.A" (long-acting) is modified release; the misspelt L-tartrate reaches tolterodine
+    ["BLAD NORM L.A 4 MG 10 CAPS.", "TOLTERODINE", true, /^مرة يوميًا$/],
+    ["INCONT L.A. 4 MG 30 TABS.", "TOLTERODINE", true, /^مرة يوميًا$/],
+    ["NOCTOPEX 2 MG 10 F.C.TAB.", "TOLTERODINE", false, /^مرتين يوميًا$/],
+    ["CARDIOMIL 240MG S.R. 10 CAPS.", "VERAPAMIL", true, /^مرة أو مرتين يوميًا$/],
+    ["PAROXEDEP CR 25 MG 30 F.C.TABS.", "PAROXETINE", true, /^مرة يوميًا صباحًا$/],
+  ])("gives %s the %s rule of its release (modified: %s)", (name, key, modified, freq) => {
+    const match = doseRuleFor(byName(name));
+    expect(match?.key).toBe(key);
+    expect(match?.rule.modifiedRelease === true).toBe(modified);
+    expect(match?.rule.adult.freq).toMatch(freq);
+    if (modified) expect(match?.rule.pediatric).toBeUndefined();
+  });
+
+  it.each([
+    // rules written for adults only: a child's question gets no computed dose
+    "HEPATOVIRIN 400 MG 30 CAP.",
+    "GINCOFAR 40 MG 20 F.C.TABS.",
+    "ALPHA LIPOIC 600MG 20 TAB.",
+    "AMIPRIDE 100MG 30 TAB.",
+  ])("computes no child's dose for %s", (name) => {
+    const rule = doseRuleFor(byName(name))?.rule;
+    expect(rule?.adult.minAge).toBe("للبالغين فقط");
+    for (const age of [2, 8, 14]) expect(["belowAge", "none"]).toContain(childDose(rule!, 20, age).kind);
+  });
+
   it("never calls a capsule, suppository or sachet a tablet, and never splits one", () => {
     setLang("en");
     const faults: string[] = [];

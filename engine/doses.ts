@@ -121,10 +121,10 @@ function distinctIngredients(drug: unknown): IngredientEntry[] {
 
 /**
  * Words of a product name that mark a modified-release product (S.R., XR, XL, E.R., M.R., C.R.,
- * retard, prolonged, extended or controlled release, slow, depot, continus, LA with its strength).
+ * retard, prolonged, extended or controlled release, slow, depot, continus, LA with its strength, L.A.).
  */
 const MODIFIED_RELEASE =
-  /\b(S\.?R|X\.?R|X\.?L|E\.?R|M\.?R|C\.?R|RETARD|PROLONGED|EXTENDED|EXT\.?\s*REL|CONTR(?:OLLED)?\.?\s*R(?:EL)?|SUSTAINED|MODIFIED|SLOW|DEPOT|CONTINUS|LA(?=\s*\d))(?![A-Z])/;
+  /\b(S\.?R|X\.?R|X\.?L|E\.?R|M\.?R|C\.?R|RETARD|PROLONGED|EXTENDED|EXT\.?\s*REL|CONTR(?:OLLED)?\.?\s*R(?:EL)?|SUSTAINED|MODIFIED|SLOW|DEPOT|CONTINUS|LA(?=\s*\d)|L\.A\b\.?)(?![A-Z])/;
 /** Words of a tablet that must be swallowed whole: enteric-coated, gastro-resistant, delayed release. */
 const SWALLOW_WHOLE =
   /\b(E\.?\s?C\b|ENTERIC|GASTRO[\s-]?RESISTANT|DELAYED|ORO-?DISPERSIBLE|ODT\b|ORO-?DISINTEG)/;
@@ -178,6 +178,10 @@ export function doseRuleLookup(drug: unknown): { match?: DoseRuleMatch; blocked?
   if (entries.length > 1) {
     match = combinationRule(entries);
     if (!match) return entries.some((e) => singleRule(e) !== undefined) ? { blocked: "combination" } : {};
+    // A modified-release combination has its own rule ("KEY@mr") when one is written.
+    const mr = `${match.key}@mr`;
+    if (isModifiedRelease((drug as { e?: unknown }).e) && has(DOSES, mr))
+      match = { key: match.key, rule: DOSES[mr] };
   } else {
     match = singleRule(entries[0], productForm(drug), isModifiedRelease((drug as { e?: unknown }).e));
     if (!match) return {};

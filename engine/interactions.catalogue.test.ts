@@ -2,9 +2,12 @@
 // brand name: each must be found with the grade the labels give it, with a reason and a source, in
 // either order; duplicate therapy (the same medicine or two of a class) is reported; and a product
 // used on the skin does not raise the systemic alarms of its ingredient.
+import { interactionAnswer } from "./answerKinds";
 import { DRUGS } from "./catalog";
 import { checkInteractions, isLocalForm, knownInteractionsOf, type InteractionFinding } from "./interactions";
 import { productForm } from "./labels";
+import { reviewMedicines } from "./medicines";
+import { setLang } from "./lang";
 
 const indexOf = (name: string): number => {
   const i = DRUGS.findIndex((d) => d.e === name);
@@ -243,5 +246,66 @@ describe("gels used in the mouth", () => {
       "major",
       "major",
     ]);
+  });
+});
+
+describe("a label that names the other medicine without a graded pair", () => {
+  afterEach(() => setLang("ar"));
+
+  it.each([
+    // monitoring text, no pair in the graded table
+    ["CELEBREX 200MG 10 CAPS.", "LANOXIN 0.25 MG 100 TABS."],
+    ["CELEBREX 200MG 10 CAPS.", "LASIX 40 MG 24 TABS."],
+    ["ALDACTONE 25MG 20 TAB", "LANOXIN 0.25 MG 100 TABS."],
+    ["TEGRETOL 200MG 30 TAB.", "EUTHYROX 100MCG 100 TAB."],
+    // the pregabalin label says there is no interaction with carbamazepine
+    ["LYRICA 75MG 20 CAPS.", "TEGRETOL 200MG 30 TAB."],
+  ])("%s with %s: the label's sentence, no grade", (a, b) => {
+    for (const findings of both(a, b)) {
+      expect(findings.map((f) => f.severity)).toEqual(["mentioned"]);
+      expect(findings[0].excerpt).not.toBe("");
+      expect(findings[0].reason).toBeUndefined();
+    }
+  });
+
+  it.each<[string, string, RegExp, RegExp]>([
+    // Antacids without calcium, magnesium or aluminium: the quinolone label's "antacids" is a class word.
+    [
+      "CIPROBAY 500MG 10 F.C.TAB.",
+      "ALGICAB SUSP. 120 ML",
+      /^Mentioned in the label \(.*\): .*no grade/,
+      /: (Major|Moderate|Contraindicated) - /,
+    ],
+    [
+      "CIPROBAY 500MG 10 F.C.TAB.",
+      "DEBESKON ORAL SUSP. 120 ML",
+      /^Mentioned in the label \(.*no grade/,
+      /: (Major|Moderate|Contraindicated) - /,
+    ],
+    // ... while calcium stays graded by the table.
+    ["CIPROBAY 500MG 10 F.C.TAB.", "CALCIMATE 500 MG 12 CAPS.", /: Moderate - /, /Mentioned in the label/],
+    ["MAREVAN 1 MG 102 TABS.", "BRUFEN 400 MG 30 TABS.", /: Major - /, /Mentioned in the label/],
+  ])("the answer for %s with %s", (a, b, says, never) => {
+    setLang("en");
+    const text = interactionAnswer(indexOf(a), indexOf(b)).text;
+    expect(text).toMatch(says);
+    expect(text).not.toMatch(never);
+    setLang("ar");
+    const ar = interactionAnswer(indexOf(a), indexOf(b)).text;
+    if (/no grade/.test(says.source)) expect(ar).toMatch(/^مذكور في النشرة/);
+    else expect(ar).not.toMatch(/مذكور في النشرة/);
+  });
+});
+
+describe("the medicine list review of a pair that only a label names", () => {
+  it.each([
+    ["CELEBREX 200MG 10 CAPS.", "LANOXIN 0.25 MG 100 TABS."],
+    ["LYRICA 75MG 20 CAPS.", "TEGRETOL 200MG 30 TAB."],
+  ])("grades %s with %s as mentioned in the label, not moderate", (a, b) => {
+    const findings = reviewMedicines([indexOf(a), indexOf(b)]).findings.filter(
+      (f) => f.kind === "interaction",
+    );
+    expect(findings.map((f) => f.severity)).toEqual(["mentioned"]);
+    expect(findings[0].en).toMatch(/^Mentioned in the label \(no grade\): /);
   });
 });

@@ -63,7 +63,8 @@ describe("checkInteractions", () => {
         b: "MYSTERA 10MG 10 TABS",
         text: ANSWER_LABELS.IBUPROFEN.drug_interactions,
         excerpt: "Ibuprofen may raise the levels of mysteryine.",
-        severity: "moderate",
+        // named in the label, in no graded pair: no grade
+        severity: "mentioned",
       },
     ]);
   });
@@ -126,7 +127,7 @@ describe("interactionLines", () => {
 
   it("names bleeding for a sentence with warfarin, in both languages", () => {
     expect(interactionLines("Warfarin: bleeding may be increased.")).toEqual([
-      { sev: "caution", catAr: "مضادات التجلط", catEn: "Blood thinners", effAr: "نزيف", effEn: "bleeding" },
+      { sev: "mentioned", catAr: "مضادات التجلط", catEn: "Blood thinners", effAr: "نزيف", effEn: "bleeding" },
     ]);
   });
 
@@ -140,45 +141,46 @@ describe("interactionLines", () => {
     const text =
       "Warfarin may interact. Warfarin needs monitoring. Warfarin is common. Warfarin is contraindicated and causes seizures.";
     expect(interactionLines(text)).toEqual([
-      { sev: "caution", catAr: "مضادات التجلط", catEn: "Blood thinners", effAr: "", effEn: "" },
+      { sev: "mentioned", catAr: "مضادات التجلط", catEn: "Blood thinners", effAr: "", effEn: "" },
     ]);
   });
 
   it.each([
     [
       "Avoid use with warfarin. Ibuprofen is fine",
-      ["avoid:Blood thinners", "caution:NSAIDs and painkillers"],
+      ["avoid:Blood thinners", "mentioned:NSAIDs and painkillers"],
     ],
     ["Avoid use with warfarin.Ibuprofen is fine", ["avoid:NSAIDs and painkillers", "avoid:Blood thinners"]],
     [
       "Avoid use with warfarin;  ibuprofen is fine",
-      ["avoid:Blood thinners", "caution:NSAIDs and painkillers"],
+      ["avoid:Blood thinners", "mentioned:NSAIDs and painkillers"],
     ],
   ])("splits sentences only at '.' or ';' before white space: %j", (text, lines) => {
     expect(interactionLines(text).map((l) => `${l.sev}:${l.catEn}`)).toEqual(lines);
   });
 
-  it("puts every avoid line before the caution lines, each group in category order", () => {
+  it("puts every avoid line before the ungraded ones, each group in category order", () => {
     const text =
       "Alcohol increases drowsiness. Aspirin may add to the effect. Grapefruit juice: contraindicated. " +
       "Do not take with digoxin. Rifampin lowers levels of the drug.";
     expect(interactionLines(text).map((l) => `${l.sev}:${l.catEn}`)).toEqual([
       "avoid:Digoxin",
       "avoid:Grapefruit juice",
-      "caution:NSAIDs and painkillers",
-      "caution:Alcohol",
-      "caution:Rifampicin",
+      "mentioned:NSAIDs and painkillers",
+      "mentioned:Alcohol",
+      "mentioned:Rifampicin",
     ]);
   });
 
   it.each([
-    // "do not combine" only where the label says contraindicated or do not use
+    // "do not combine" only where the label says contraindicated or do not use; without a graded
+    // row anything else is a mention without a grade
     ["contraindicated with lithium", "avoid"],
     ["do not coadminister with lithium", "avoid"],
     ["lithium should not be used", "avoid"],
-    ["avoid concomitant lithium", "caution"],
-    ["lithium is NOT RECOMMENDED", "caution"],
-    ["monitor lithium levels", "caution"],
+    ["avoid concomitant lithium", "mentioned"],
+    ["lithium is NOT RECOMMENDED", "mentioned"],
+    ["monitor lithium levels", "mentioned"],
   ])("rates %j as %s", (text, sev) => {
     expect(interactionLines(text)[0].sev).toBe(sev);
   });
@@ -189,7 +191,7 @@ describe("interactionLines", () => {
       "Co-administration with probenicid is not recommended ( 7.1 ) Concomitant use of amoxicillin and oral anticoagulants may increase the prolongation of prothrombin time.",
       "AMOXICILLIN",
       "Blood thinners",
-      "caution",
+      "mentioned",
       undefined,
     ],
     // The graded table decides when it holds the pair: contraindicated is "avoid" whatever the wording.

@@ -30,6 +30,22 @@ export {
   type InteractionSeverity,
 } from "./data/interactionPairs";
 
+/**
+ * How serious a finding is: a grade of the graded table (or the label's own "contraindicated / do
+ * not use" words about that very medicine), or "mentioned" when a label names the other medicine
+ * and nothing grades the pair: the label's sentence is shown without a severity.
+ */
+export type FindingGrade = InteractionSeverity | "mentioned";
+
+/** Findings in order of seriousness, an ungraded label mention last. */
+export const FINDING_ORDER: readonly FindingGrade[] = [
+  "contraindicated",
+  "major",
+  "moderate",
+  "minor",
+  "mentioned",
+];
+
 /** One interaction found by `checkInteractions`. */
 export type InteractionFinding = {
   /** Ingredient whose label holds the interaction text. */
@@ -44,8 +60,11 @@ export type InteractionFinding = {
   text: string;
   /** The sentences of `text` that name the other ingredient (at most three), for showing; absent without `text`. */
   excerpt?: string;
-  /** How serious the combination is: from the table of major pairs, else from the label's wording. */
-  severity: InteractionSeverity;
+  /**
+   * How serious the combination is: from the graded table, else "major" where the label's own
+   * sentence naming the other medicine says contraindicated or do not use, else "mentioned".
+   */
+  severity: FindingGrade;
   /** The table's one-line reason, when the pair is in it. */
   reason?: { ar: string; en: string };
   /** Where the table's row comes from (the label section that states it). */
@@ -60,9 +79,10 @@ export type InteractionFinding = {
 export type InteractionLine = {
   /**
    * "avoid" ("do not combine") only where the graded table grades the pair contraindicated or the
-   * label's own sentence says contraindicated or do not use; "caution" otherwise.
+   * label's own sentence says contraindicated or do not use; "caution" where the table grades it
+   * lower; "mentioned" (named in the label, no grade) otherwise.
    */
-  sev: "avoid" | "caution";
+  sev: "avoid" | "caution" | "mentioned";
   /** The graded table's severity when it holds the product's class and the category's. */
   grade?: InteractionSeverity;
   /** Where the table's row comes from, with `grade`. */
@@ -159,14 +179,15 @@ const EFFECTS_PER_LINE = 3;
 
 type Chosen = { name: string; form: ProductForm; entries: IngredientEntry[] };
 
-const RANK: Readonly<Record<InteractionSeverity, number>> = {
+const RANK: Readonly<Record<FindingGrade, number>> = {
   contraindicated: 0,
   major: 1,
   moderate: 2,
   minor: 3,
+  mentioned: 4,
 };
 
-function moreSevere(a: InteractionSeverity, b: InteractionSeverity): InteractionSeverity {
+function moreSevere<T extends FindingGrade>(a: T, b: T): T {
   return RANK[a] <= RANK[b] ? a : b;
 }
 
@@ -313,13 +334,16 @@ function upperOf(text: string): string {
   return upper;
 }
 
-/** The severity a label's own wording gives: "major" when a sentence naming the key says to avoid it. */
-function labelSeverity(text: string, key: string): InteractionSeverity {
+/**
+ * The severity a label's own wording gives: "major" when a sentence naming the key says to avoid
+ * it, else no grade ("mentioned").
+ */
+function labelSeverity(text: string, key: string): FindingGrade {
   const upperKey = key.toUpperCase();
   for (const sentence of sentencesOf(text)) {
     if (sentence.toUpperCase().includes(upperKey) && INTERACTION_AVOID_PATTERN.test(sentence)) return "major";
   }
-  return "moderate";
+  return "mentioned";
 }
 
 /**
@@ -384,12 +408,13 @@ export function checkInteractions(indices: unknown): InteractionFinding[] {
             ? B.keys.find((k) => k.length >= MIN_KEY_LENGTH && upper.includes(k))
             : undefined;
           if (!row && !dup && named === undefined) continue;
-          let severity: InteractionSeverity = row ? row.severity : "moderate";
-          if (dup) severity = row ? moreSevere(severity, dup.severity) : dup.severity;
+          // Without a graded row, a label naming the other medicine grades nothing by itself.
+          let severity: FindingGrade = row ? row.severity : "mentioned";
+          if (dup) severity = row ? moreSevere<FindingGrade>(severity, dup.severity) : dup.severity;
           // A label naming its own medicine says nothing about taking it twice.
           const self = A.keys.some((k) => B.keys.includes(k));
           if (text !== undefined && named !== undefined && !self)
-            severity = moreSevere(severity, labelSeverity(text, named));
+            severity = moreSevere<FindingGrade>(severity, labelSeverity(text, named));
           const why = dup ?? row;
           const lowered = local.find((c) => dup || !row?.localForms?.includes(c.form));
           const shown = named !== undefined && text !== undefined && !(self && dup) ? text : "";
@@ -401,7 +426,8 @@ export function checkInteractions(indices: unknown): InteractionFinding[] {
             // For a duplicate, a label naming its own medicine adds nothing to the reason.
             text: shown,
             ...(shown !== "" && named !== undefined ? { excerpt: namingSentences(shown, named) } : {}),
-            severity: lowered ? "minor" : severity,
+            // An ungraded mention stays ungraded: lowering it would invent a grade.
+            severity: lowered && severity !== "mentioned" ? "minor" : severity,
             ...(why ? { reason: { ar: why.ar, en: why.en }, source: why.source } : {}),
             ...(dup ? { kind: "duplicate" as const } : {}),
             ...(lowered ? { note: localNote(lowered.name, lowered.form) } : {}),
@@ -424,8 +450,10 @@ export function checkInteractions(indices: unknown): InteractionFinding[] {
 }
 
 /** The name of a severity in the interface language. */
-export function severityName(severity: InteractionSeverity): string {
+export function severityName(severity: FindingGrade): string {
   switch (severity) {
+    case "mentioned":
+      return pick({ ar: "مذكور في النشرة (بدون تصنيف)", en: "Mentioned in the label (no grade)" });
     case "contraindicated":
       return pick({ ar: "ممنوع الجمع", en: "Contraindicated" });
     case "major":
@@ -583,7 +611,7 @@ function categoryRow(own: ReadonlySet<InteractionClass>, category: string): Inte
 }
 
 /**
- * One line per category named in the text, "avoid" lines first, each with up to three effects.
+ * One line per category named in the text, "avoid" lines first and ungraded ones last, each with up to three effects.
  * Given the ingredient the label is of, a category the graded table pairs with the ingredient's
  * class takes the table's grade ("avoid" only when contraindicated); otherwise a line is "avoid"
  * only when a sentence of the label says contraindicated or do not use.
@@ -596,6 +624,7 @@ export function interactionLines(text: unknown, ingredient?: unknown): Interacti
   const sentences = sentencesOf(text);
   const avoid: InteractionLine[] = [];
   const caution: InteractionLine[] = [];
+  const mentioned: InteractionLine[] = [];
   for (const cat of INTERACTION_CATEGORIES) {
     const hits = sentences.filter((s) => cat.pattern.test(s)).slice(0, SENTENCES_PER_CATEGORY);
     if (hits.length === 0) continue;
@@ -606,7 +635,7 @@ export function interactionLines(text: unknown, ingredient?: unknown): Interacti
         : "caution"
       : hits.some((s) => LINE_AVOID_PATTERN.test(s))
         ? "avoid"
-        : "caution";
+        : "mentioned";
     const effects: InteractionPattern[] = [];
     for (const s of hits) {
       for (const eff of INTERACTION_EFFECTS) {
@@ -622,9 +651,9 @@ export function interactionLines(text: unknown, ingredient?: unknown): Interacti
       effEn: shown.map((e) => e.en).join(", "),
       ...(row ? { grade: row.severity, source: row.source } : {}),
     };
-    (sev === "avoid" ? avoid : caution).push(line);
+    (sev === "avoid" ? avoid : sev === "caution" ? caution : mentioned).push(line);
   }
-  return [...avoid, ...caution];
+  return [...avoid, ...caution, ...mentioned];
 }
 
 /**

@@ -13,7 +13,7 @@ import {
   isLocalForm,
   type InteractionClass,
   type InteractionFinding,
-  type InteractionSeverity,
+  type FindingGrade,
 } from "./interactions";
 import { productForm } from "./labels";
 import { formatNumber } from "./numberFormat";
@@ -35,7 +35,8 @@ export type MedicineProfile = {
 };
 
 export type FindingKind = "interaction" | "duplicate" | "condition" | "age";
-export type FindingSeverity = "contraindicated" | "major" | "moderate" | "avoid" | "caution";
+/** A finding's grade; "mentioned" when a label names the other medicine and nothing grades the pair. */
+export type FindingSeverity = "contraindicated" | "major" | "moderate" | "avoid" | "caution" | "mentioned";
 
 export type MedicineFinding = {
   kind: FindingKind;
@@ -78,6 +79,7 @@ export const FINDING_SEVERITY_ORDER: readonly FindingSeverity[] = [
   "major",
   "moderate",
   "caution",
+  "mentioned",
 ];
 
 const KIND_ORDER: readonly FindingKind[] = ["interaction", "duplicate", "condition", "age"];
@@ -117,11 +119,12 @@ function asDrugIndex(i: unknown): i is number {
   return typeof i === "number" && Number.isInteger(i) && i >= 0 && i < DRUGS.length && !!DRUGS[i];
 }
 
-const INTERACTION_GRADE: Readonly<Record<InteractionSeverity, FindingSeverity>> = {
+const INTERACTION_GRADE: Readonly<Record<FindingGrade, FindingSeverity>> = {
   contraindicated: "contraindicated",
   major: "major",
   moderate: "moderate",
   minor: "caution",
+  mentioned: "mentioned",
 };
 
 const GRADE_NAME: Readonly<Record<FindingSeverity, { ar: string; en: string }>> = {
@@ -130,6 +133,7 @@ const GRADE_NAME: Readonly<Record<FindingSeverity, { ar: string; en: string }>> 
   major: { ar: "تفاعل خطير", en: "Major interaction" },
   moderate: { ar: "تفاعل متوسط", en: "Moderate interaction" },
   caution: { ar: "بحذر", en: "Caution" },
+  mentioned: { ar: "مذكور في النشرة (بدون تصنيف)", en: "Mentioned in the label (no grade)" },
 };
 
 /** The plain sentences of one interaction (or same-class) finding between two products. */

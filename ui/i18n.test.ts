@@ -163,7 +163,12 @@ describe("pick", () => {
 });
 
 describe("TRANSLATIONS", () => {
-  const TRAILING_BLANK_ROWS = ["ممنوع مع: ", "حذر مع: ", "تعذّر ضبط التنبيه: "];
+  const TRAILING_BLANK_ROWS = [
+    "ممنوع مع: ",
+    "حذر مع: ",
+    "مذكور في النشرة مع (بدون تصنيف): ",
+    "تعذّر ضبط التنبيه: ",
+  ];
 
   it("has no empty values", () => {
     expect(ROWS.filter(([, english]) => english.trim() === "")).toEqual([]);

@@ -195,7 +195,7 @@ export const SAFETY_COLORS: Readonly<Record<SafetyLevel, string>> = {
 };
 
 /** Dots and titles of interaction lines on the product page. */
-export const INTERACTION_COLORS = { avoid: "#dc2626", caution: "#d97706" } as const;
+export const INTERACTION_COLORS = { avoid: "#dc2626", caution: "#d97706", mentioned: "#64748b" } as const;
 
 /** Fixed colours of the severity of an interaction finding, the same in both appearances. */
 export const SEVERITY_COLORS = {
@@ -203,6 +203,7 @@ export const SEVERITY_COLORS = {
   major: "#dc2626",
   moderate: "#d97706",
   minor: "#64748b",
+  mentioned: "#475569",
 } as const;
 
 /** The grades of a medicine list's findings, drawn under white text (each at least 4.5:1). */
@@ -212,6 +213,7 @@ export const FINDING_COLORS = {
   major: "#c2410c",
   moderate: "#a16207",
   caution: "#475569",
+  mentioned: "#64748b",
 } as const;
 
 /** The assistant's trust badge. */

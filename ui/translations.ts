@@ -172,6 +172,7 @@ export const TRANSLATIONS = {
   "التفاعلات الدوائية": "Drug interactions",
   "ممنوع مع: ": "Do not combine: ",
   "حذر مع: ": "Caution with: ",
+  "مذكور في النشرة مع (بدون تصنيف): ": "Mentioned in the label with (no grade): ",
   "توجد تفاعلات موثقة في النشرة الرسمية — اسأل الصيدلي قبل الجمع بين الأدوية.":
     "Documented interactions in the official label - ask your pharmacist before combining medicines.",
   "تفاعلات أخرى في النص الكامل": "more interactions in the full text",

@@ -223,4 +223,58 @@ export const DOSE_PHRASES: Readonly<Record<string, string>> = Object.freeze({
   "من 13 سنة": "From 13 years",
   "من 18 سنة": "From 18 years",
   "كل 6-8 ساعات عند اللزوم": "Every 6-8 hours as needed",
+  "قرص واحد مرة يوميًا مع وجبة الصباح": "One tablet once daily with the morning meal",
+  "مرة يوميًا مع وجبة الصباح: قرص واحد من 10/1000 أو 25/1000، وقرصان معًا من 5/1000 أو 12.5/1000":
+    "Once daily with the morning meal: one 10/1000 or 25/1000 tablet, or two 5/1000 or 12.5/1000 tablets together",
+  "مرتين يوميًا مع الأكل (حسب الوزن ونوع الفيروس، مع علاج آخر)":
+    "Twice daily with food (by weight and virus type, with another treatment)",
+  "2-3 مرات يوميًا لفترة قصيرة": "2-3 times daily for a short time",
+  "مرة يوميًا على معدة فارغة (450 مجم لوزن أقل من 50 كجم)":
+    "Once daily on an empty stomach (450 mg under 50 kg)",
+  "300 مجم/يوم": "300 mg/day",
+  "مرتين يوميًا (تزاد تدريجيًا خلال أسبوع)": "Twice daily (raised step by step over a week)",
+  "مرتين أو 3 مرات يوميًا": "2 or 3 times daily",
+  "مرتين يوميًا مع الأكل (تزاد كل 4 أسابيع)": "Twice daily with food (raised every 4 weeks)",
+  "مرة يوميًا صباحًا مع الأكل": "Once daily in the morning with food",
+  "مرة يوميًا بعد أسبوعي التحميل (200 مجم 3 مرات ثم مرتين يوميًا) تحت إشراف الطبيب":
+    "Once daily after the two loading weeks (200 mg 3 times, then twice daily) under medical supervision",
+  "مقسمة مع الأكل (تزاد تدريجيًا)": "In divided doses with meals (raised step by step)",
+  "مرة يوميًا أول 2-4 أسابيع ثم مرتين يوميًا مع الأكل":
+    "Once daily for the first 2-4 weeks, then twice daily with food",
+  "مرة يوميًا مع وجبة العشاء": "Once daily with the evening meal",
+  "مرة أو مرتين يوميًا (تزاد كل أسبوعين)": "Once or twice daily (raised every 2 weeks)",
+  "مرتين يوميًا (تُبلع الكبسولة كاملة)": "Twice daily (swallow the capsule whole)",
+  "كل 8 ساعات عند اللزوم (12.5 مجم كل 4-6 ساعات)": "Every 8 hours as needed (12.5 mg every 4-6 hours)",
+  "مرة يوميًا قبل الإفطار": "Once daily before breakfast",
+  "مرتين يوميًا (120 مجم أول أسبوع ثم 240 مجم)": "Twice daily (120 mg in the first week, then 240 mg)",
+  "مرتين يوميًا بعد الأكل (لمدة لا تزيد عن 15 يومًا)": "Twice daily after meals (for no more than 15 days)",
+  "كل 4-6 ساعات عند اللزوم (5 أيام كحد أقصى مع الحقن)":
+    "Every 4-6 hours as needed (5 days at most, injections included)",
+  "1-3 مرات يوميًا": "1-3 times daily",
+  "مرة يوميًا أو 1 مجم مرتين يوميًا": "Once daily, or 1 mg twice daily",
+  "مرة مساءً (ما فوق 150 مجم مقسمة)": "Once in the evening (above 150 mg in divided doses)",
+  "مرة عند النوم": "Once at bedtime",
+  "مرتين يوميًا (تُبلع كاملة)": "Twice daily (swallowed whole)",
+  "مرة يوميًا (400 مجم أول أسبوع أو أسبوعين ثم 800 مجم)":
+    "Once daily (400 mg for the first 1-2 weeks, then 800 mg)",
+  "مرتين يوميًا قبل الأكل بساعة أو بعده بساعتين": "Twice daily, 1 hour before or 2 hours after meals",
+  "مرة يوميًا (0.25 مجم أول 4 أسابيع)": "Once daily (0.25 mg for the first 4 weeks)",
+  "مرة صباحًا": "Once in the morning",
+  "مرتين يوميًا قبل الإفطار والعشاء بنصف ساعة": "Twice daily, 30 minutes before breakfast and dinner",
+  "مرة يوميًا قبل الإفطار بنصف ساعة": "Once daily, 30 minutes before breakfast",
+  "مرة أو مرتين يوميًا مع الأكل (أزمة البواسير: حتى 3 جم يوميًا 4 أيام)":
+    "Once or twice daily with food (acute haemorrhoids: up to 3 g a day for 4 days)",
+  "مرة يوميًا على الريق مع قليل من الماء قبل الأكل بنصف ساعة (3 مجم أول شهر ثم 7 مجم)":
+    "Once daily on an empty stomach with a little water, 30 minutes before food (3 mg for the first month, then 7 mg)",
+  "مرتين أو 3 مرات يوميًا (تزاد تدريجيًا)": "2 or 3 times daily (raised step by step)",
+  "مرتين يوميًا (5 مجم وتزاد 5 مجم كل أسبوع)": "Twice daily (5 mg, raised by 5 mg each week)",
+  "3 مرات يوميًا قبل الأكل أو بعده": "3 times daily before or after meals",
+  "مرتين يوميًا (حسب العضو المزروع وتحت إشراف الطبيب)":
+    "Twice daily (by the transplanted organ, under medical supervision)",
+  "مرة يوميًا مع الأكل وكوب ماء (حسب الحالة حتى 400 مجم مرتين يوميًا)":
+    "Once daily with a meal and a glass of water (by condition, up to 400 mg twice daily)",
+  "كل 12 ساعة لمدة 5 أيام": "Every 12 hours for 5 days",
+  "مرة يوميًا (تزاد تدريجيًا كل أسبوع)": "Once daily (raised step by step each week)",
+  "مرتين يوميًا تحت اللسان (لا أكل ولا شرب 10 دقائق بعدها)":
+    "Twice daily under the tongue (no food or drink for 10 minutes after)",
 });

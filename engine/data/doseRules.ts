@@ -4,6 +4,7 @@
 // by mouth unless its `forms` say otherwise (the dosing sections of the labels named by `ref`).
 import type { DoseRule } from "../doseTypes";
 import { ADDED_RULES } from "./doseRulesAdded";
+import { MORE_RULES } from "./doseRulesMore";
 
 const VITAMIN_D: DoseRule = {
   adult: {
@@ -914,4 +915,8 @@ export const BASE_RULE_KEYS: readonly string[] = Object.freeze(Object.keys(RULES
  * The dose rules by ingredient key; read-only. A key written "KEY@form" holds the rule of that
  * ingredient for one product form (paracetamol infusions beside its tablets and suppositories).
  */
-export const DOSES: Readonly<Record<string, DoseRule>> = freezeDeep({ ...RULES, ...ADDED_RULES });
+export const DOSES: Readonly<Record<string, DoseRule>> = freezeDeep({
+  ...RULES,
+  ...ADDED_RULES,
+  ...MORE_RULES,
+});

@@ -6,6 +6,8 @@
 /** One further key for a key equal to a row's left side, applied one level deep (the first keys tried). */
 export const INGREDIENT_SYNONYMS: Readonly<Record<string, string>> = Object.freeze({
   PARACETAMOL: "ACETAMINOPHEN",
+  // "TOLTERODINE L TARTARATE": the L-tartrate salt, misspelt
+  "TOLTERODINE L TARTARATE": "TOLTERODINE",
   SALBUTAMOL: "ALBUTEROL",
   ADRENALINE: "EPINEPHRINE",
   FRUSEMIDE: "FUROSEMIDE",

@@ -8,6 +8,7 @@ const NAMES: Readonly<Record<FindingSeverity, { ar: string; en: string }>> = {
   major: { ar: "خطير", en: "Major" },
   moderate: { ar: "متوسط", en: "Moderate" },
   caution: { ar: "بحذر", en: "Caution" },
+  mentioned: { ar: "مذكور في النشرة", en: "In the label" },
 };
 
 export function gradeName(severity: FindingSeverity): string {

@@ -8,7 +8,7 @@ jest.mock("expo-haptics", () => require("../../ui/testing/mockHaptics"));
 
 afterEach(() => setLang("ar"));
 
-// Seven categories: one to avoid, six to use with caution.
+// Seven categories: one to avoid, six named without a grade (no ingredient, so no graded pair).
 const SEVEN =
   "7 DRUG INTERACTIONS Warfarin may increase the risk of bleeding. Do not use with MAO inhibitors. " +
   "Alcohol increases drowsiness. Digoxin levels may rise. Lithium toxicity may occur. " +
@@ -19,9 +19,9 @@ describe("InteractionsBlock", () => {
     render(<InteractionsBlock text={SEVEN} />);
     expect(screen.getAllByTestId("interaction-line")).toHaveLength(5);
     expect(screen.getByText("ممنوع مع: مضادات الاكتئاب من فئة MAOI")).toBeTruthy();
-    expect(screen.getByText("حذر مع: مضادات التجلط")).toBeTruthy();
+    expect(screen.getByText("مذكور في النشرة مع (بدون تصنيف): مضادات التجلط")).toBeTruthy();
     expect(screen.getByText("الخطر: نزيف")).toBeTruthy();
-    expect(screen.queryByText("حذر مع: عصير الجريب فروت")).toBeNull();
+    expect(screen.queryByText(/عصير الجريب فروت/)).toBeNull();
     expect(screen.getByText("+ 2 تفاعلات أخرى في النص الكامل")).toBeTruthy();
   });
 
@@ -29,7 +29,7 @@ describe("InteractionsBlock", () => {
     setLang("en");
     render(<InteractionsBlock text={SEVEN} />);
     expect(screen.getByText("Do not combine: MAOI antidepressants")).toBeTruthy();
-    expect(screen.getByText("Caution with: Blood thinners")).toBeTruthy();
+    expect(screen.getByText("Mentioned in the label with (no grade): Blood thinners")).toBeTruthy();
     expect(screen.getByText("Risk: bleeding")).toBeTruthy();
     expect(screen.getByText("+ 2 more interactions in the full text")).toBeTruthy();
   });
@@ -42,8 +42,13 @@ describe("InteractionsBlock", () => {
 
   it("leaves out the risk line of a category without effects", () => {
     render(<InteractionsBlock text="Use caution with digoxin." />);
-    expect(screen.getByText("حذر مع: ديجوكسين")).toBeTruthy();
+    expect(screen.getByText("مذكور في النشرة مع (بدون تصنيف): ديجوكسين")).toBeTruthy();
     expect(screen.queryByText(/^الخطر: /)).toBeNull();
+  });
+
+  it("writes a line the graded table grades as a caution", () => {
+    render(<InteractionsBlock text="Do not use with warfarin without monitoring." ingredient="SERTRALINE" />);
+    expect(screen.getByText("حذر مع: مضادات التجلط")).toBeTruthy();
   });
 
   it("says interactions are documented when no category is recognised", () => {

@@ -57,7 +57,12 @@ export function InteractionsBlock({ text, ingredient }: InteractionsBlockProps) 
         {lines.slice(0, SHOWN_LINES).map((line) => {
           const tone = INTERACTION_COLORS[line.sev];
           const effects = pick({ ar: line.effAr, en: line.effEn });
-          const lead = line.sev === "avoid" ? t("ممنوع مع: ") : t("حذر مع: ");
+          const lead =
+            line.sev === "avoid"
+              ? t("ممنوع مع: ")
+              : line.sev === "caution"
+                ? t("حذر مع: ")
+                : t("مذكور في النشرة مع (بدون تصنيف): ");
           return (
             <View
               key={line.catEn}

@@ -1,11 +1,11 @@
 import { Text, View } from "react-native";
 
-import { severityName, type InteractionSeverity } from "../../engine";
+import { severityName, type FindingGrade } from "../../engine";
 import { isRTL } from "../i18n";
 import { SEVERITY_COLORS, WHITE } from "../theme";
 
 /** The severity of an interaction as a small coloured pill, aligned to the reading-start edge. */
-export function SeverityChip({ severity }: { severity: InteractionSeverity }) {
+export function SeverityChip({ severity }: { severity: FindingGrade }) {
   return (
     <View
       style={{
