@@ -5,6 +5,7 @@ import { DRUGS, ROUTES } from "./catalog";
 import { strengthKey } from "./doses";
 import { COMMON_PRODUCTS } from "./__fixtures__/realisticQueries";
 import { searchDrugs } from "./search";
+import { differences } from "./__fixtures__/sameProductReading";
 
 describe("findAlternatives on the catalogue", () => {
   it.each(COMMON_PRODUCTS)("lists for %j only products of the same ingredients, strength and form", (q) => {
@@ -63,5 +64,39 @@ describe("composition groups filed ahead", () => {
     for (let i = 0; i < DRUGS.length; i += 3) {
       expect({ i, alt: ahead.findAlternatives(i) }).toEqual({ i, alt: lazy.findAlternatives(i) });
     }
+  });
+});
+
+describe("equivalents on the whole catalogue, by a reading of the names of its own", () => {
+  it("never list as the same two products that differ in an ingredient's strength, the amount per unit, the form or the site", () => {
+    const wrong: string[] = [];
+    for (let i = 0; i < DRUGS.length; i++)
+      for (const j of findAlternatives(i).same) {
+        const problems = differences(i, j);
+        if (problems.length > 0) wrong.push(`${problems.join(",")}: ${DRUGS[i].e} -> ${DRUGS[j].e}`);
+      }
+    expect(wrong.slice(0, 40)).toEqual([]);
+  });
+
+  // Pairs of one composition that a pharmacist keeps apart, and the list the second goes in.
+  it.each([
+    [/AMLOSAZIDE 10\/25\/40/, /AMLOSAZIDE 5\/25\/40/, "otherStrengths"],
+    [/400 ?MG\/16 ?ML/, /100 ?MG\/4 ?ML/, "otherStrengths"],
+    [/CARTRIDGE/, /VIAL/, "otherForms"],
+    [/ORALLY DIS|\bODT\b/, /F\.C\.|FILM/, "otherForms"],
+    [/INTRA-?ARTICULAR/, /INTRA-?OCULAR/, "otherForms"],
+  ])("keeps %s apart from %s (%s)", (a, b, list) => {
+    let pair: [number, number] | undefined;
+    for (let i = 0; i < DRUGS.length && !pair; i++) {
+      if (!a.test(DRUGS[i].e)) continue;
+      const j = DRUGS.findIndex((d) => d.s === DRUGS[i].s && b.test(d.e) && !a.test(d.e));
+      if (j >= 0 && (list === "otherForms" || strengthKey(DRUGS[j].e) !== undefined)) pair = [i, j];
+    }
+    expect(pair).toBeDefined();
+    const [i, j] = pair as [number, number];
+    const alt = findAlternatives(i);
+    expect(alt.same).not.toContain(j);
+    if (list === "otherForms") expect(alt.otherForms).toContain(j);
+    else expect([...alt.otherStrengths, ...alt.otherForms]).toContain(j);
   });
 });

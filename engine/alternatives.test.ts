@@ -5,11 +5,11 @@ import {
   compositionKey,
   findAlternatives,
   formGroup,
+  sameStrengthKey,
   isWithdrawn,
   NO_PRICE,
   SIM_LIMIT,
 } from "./alternatives";
-import { strengthKey } from "./doses";
 
 jest.mock("./data/catalog.generated.json", () => {
   // [e, a, s, m, c, r, p, k]; routes 0 ORAL.SOLID, 1 ORAL.LIQUID, 2 UNKNOWN, 3 TOPICAL
@@ -51,12 +51,12 @@ function referenceAlternatives(i: number): Result {
   const out: Result = { same: [], otherStrengths: [], otherForms: [], sim: [] };
   const inGroup = new Set<number>();
   if (comp !== "") {
-    const strength = strengthKey(row.e);
+    const strength = sameStrengthKey(row.e);
     for (let j = 0; j < DRUGS.length; j++) {
       if (j === i || compositionKey(DRUGS[j].s) !== comp) continue;
       inGroup.add(j);
       if (formGroup(DRUGS[j]) !== formGroup(row)) out.otherForms.push(j);
-      else if (strength === undefined || strengthKey(DRUGS[j].e) !== strength) out.otherStrengths.push(j);
+      else if (strength === undefined || sameStrengthKey(DRUGS[j].e) !== strength) out.otherStrengths.push(j);
       else out.same.push(j);
     }
   }

@@ -5,6 +5,7 @@
 import { builtNormalizedIngredients, DRUGS, ROUTES, type Drug } from "./catalog";
 import { strengthKey } from "./doses";
 import { productForm } from "./labels";
+import { contentKey, formWords } from "./sameProduct";
 import { norm } from "./text";
 
 /** The result of `findAlternatives`: drug indices. */
@@ -32,6 +33,16 @@ const WITHDRAWN = /\((N\/A|CANCELLED)[^)]*\)|\bCANCELLED\b/i;
 /** Whether a product's name marks it as not available or cancelled. */
 export function isWithdrawn(drug: Drug | undefined): boolean {
   return !!drug && typeof drug.e === "string" && WITHDRAWN.test(drug.e);
+}
+
+/**
+ * The strength two equivalents share: the strength as the doses read it, and every amount the name
+ * states (each ingredient's figure of a combination, what one vial or pen holds); nothing for a name
+ * that states no strength.
+ */
+export function sameStrengthKey(name: unknown): string | undefined {
+  const key = strengthKey(name);
+  return key === undefined || typeof name !== "string" ? undefined : `${key}|${contentKey(name)}`;
 }
 
 /** The composition key: each ingredient normalized, in a fixed order (A+B is B+A). */
@@ -90,9 +101,16 @@ const BASES: readonly [string, RegExp][] = [
 
 /**
  * The form group of a product: its form (by mouth, injected, eye …), and within it tablets or
- * capsules, a liquid, effervescent or granules, a slow-release form, or the base of a local form.
+ * capsules, a liquid, effervescent or granules, a slow-release form, or the base of a local form;
+ * then the words that make one tablet another (dispersible, chewable …), what one piece is (vial,
+ * cartridge, pen) and where an injection goes.
  */
 export function formGroup(drug: Drug): string {
+  const words = typeof drug.e === "string" ? formWords(drug.e) : "";
+  return words === "" ? baseFormGroup(drug) : `${baseFormGroup(drug)} ${words}`;
+}
+
+function baseFormGroup(drug: Drug): string {
   const form = productForm(drug);
   const name = typeof drug.e === "string" ? drug.e.toUpperCase() : "";
   const route = ROUTES[drug.r] ?? "";
@@ -278,7 +296,7 @@ function currentIndex(): AltIndex {
 function strengthAt(idx: AltIndex, j: number): string | null {
   let s = idx.strengths[j];
   if (s === undefined) {
-    s = strengthKey(idx.rows[j].e) ?? null;
+    s = sameStrengthKey(idx.rows[j].e) ?? null;
     idx.strengths[j] = s;
   }
   return s;

@@ -376,98 +376,6 @@ function profileFindings(i: number, profile: MedicineProfile): MedicineFinding[]
   return out;
 }
 
-/**
- * What a product's form must share with another for one to replace the other unit for unit: beside
- * the equivalents' own form group, the words that make a tablet another kind of tablet.
- */
-const FORM_WORDS: readonly [string, RegExp][] = [
-  ["chewable", /\bCHEW/],
-  ["dispersible", /DISP|DISINT|\bODT\b|ORALLY DIS|MELT/],
-  ["effervescent", /\bEFF/],
-  ["sublingual", /SUBLINGUAL|\bS\.?L\b/],
-  ["enteric", /ENTERIC|\bE\.?C\b|GASTRO/],
-  [
-    "slow",
-    /\b(SR|XR|ER|MR|CR|XL|LA|RETARD|PROLONGED|EXTENDED|MODIFIED|CONTROLLED|DELAYED|S\.R|X\.R|E\.R|M\.R)\b|EXT\.? ?REL/,
-  ],
-  ["lozenge", /LOZENGE|PASTILLE/],
-  ["solution", /\bSY[RP]|\bSOL(UTION|N)?\b|ELIXIR/],
-  ["suspension", /\bSUSP/],
-  ["drops", /\bDROPS?\b/],
-  ["vaginal", /\bVAG/],
-  ["rectal", /\bSUPP|RECTAL/],
-  ["nebuliser", /NEBUL/],
-  // What one piece is: a vial, a cartridge and a pen of one insulin hold different amounts.
-  ["vial", /(?<![A-Z])VIALS?\b/],
-  ["ampoule", /(?<![A-Z])AMP(S|OULES?|ULES?)?\b/],
-  ["cartridge", /CARTRIDGE/],
-  ["pen", /(?<![A-Z])PENS?\b/],
-  ["syringe", /SYRINGE/],
-  ["patch", /PATCH/],
-];
-
-/** Where an injection goes, when it is not a vein or a muscle: a knee's product is no eye's. */
-const INJECTION_SITE = /INTRA-?\s?([A-Z]+)|\b(S\.C|SUBCUT)/;
-
-const CONTENT_FIGURE =
-  /(\d+(?:\.\d+)?(?:\s*\/\s*\d+(?:\.\d+)?)*)\s*(MCG|MG|GM|G|%|I\.?U\.?|MIU)(?![A-Z])(?:\s*\/\s*(\d+(?:\.\d+)?)?\s*ML)?/g;
-const FILL_VOLUME = /(?<![\d./])(\d+(?:\.\d+)?)\s*ML\b(?!\s*\/)/g;
-const TO_MG: Readonly<Record<string, number>> = { MCG: 0.001, MG: 1, G: 1000, GM: 1000 };
-
-/**
- * Every amount a name states, in milligrams (1 GM is 1000 MG; a concentration is per ml), with
- * percentages and units as written; for a product sold by the piece, its fill volume too (a 400 mg
- * vial of 16 ml is not four 100 mg vials of 4 ml). Two products replace each other unit for unit
- * only when these agree.
- */
-function contentKey(name: string, per: UnitKind): string {
-  const upper = name
-    .toUpperCase()
-    .replace(/(\d),(\d{3})\b/g, "$1$2")
-    .replace(/(\d),(\d)/g, "$1.$2");
-  const out: string[] = [];
-  CONTENT_FIGURE.lastIndex = 0;
-  for (let m = CONTENT_FIGURE.exec(upper); m; m = CONTENT_FIGURE.exec(upper)) {
-    const unit = m[2].replace(/\./g, "");
-    const factor = TO_MG[unit] ?? 1;
-    const perMl = m[0].includes("ML");
-    const ml = perMl ? Number(m[3] ?? 1) : 1;
-    // A liquid sold by the ml compares its concentration; a piece compares what it holds.
-    const byPiece = per === "unit" || per === "dose";
-    const values = m[1]
-      .split("/")
-      .map((v) => Number(((Number(v.trim()) * factor) / (byPiece ? 1 : ml)).toFixed(6)));
-    const tail = perMl ? (byPiece ? `/${ml}ml` : "/ml") : "";
-    out.push(`${values.join("/")}${TO_MG[unit] ? "mg" : unit}${tail}`);
-  }
-  if (per === "unit" || per === "dose") {
-    FILL_VOLUME.lastIndex = 0;
-    for (let m = FILL_VOLUME.exec(upper); m; m = FILL_VOLUME.exec(upper)) out.push(`${Number(m[1])}ml`);
-  }
-  return out.join(" ");
-}
-
-function formWords(drug: Drug): string {
-  const name = drug.e.toUpperCase();
-  const site = INJECTION_SITE.exec(name);
-  return [
-    ...FORM_WORDS.filter(([, pattern]) => pattern.test(name)).map(([word]) => word),
-    ...(site ? [site[1] ?? "subcutaneous"] : []),
-  ].join(" ");
-}
-
-// Each row's form words and contents, worked out once (one product is compared with many).
-const LIKENESS = new WeakMap<Drug, string>();
-
-function likenessOf(drug: Drug, per: UnitKind): string {
-  let key = LIKENESS.get(drug);
-  if (key === undefined) {
-    key = `${per}|${formWords(drug)}|${contentKey(drug.e, per)}`;
-    LIKENESS.set(drug, key);
-  }
-  return key;
-}
-
 /** The same-product equivalent with the lowest price per unit, when it is cheaper per unit. */
 function cheapestEquivalent(
   i: number,
@@ -475,13 +383,13 @@ function cheapestEquivalent(
 ): { j: number; price: number; own: number; per: UnitKind } | undefined {
   const own = unitPrice(i);
   if (!own) return undefined;
-  const like = likenessOf(DRUGS[i], own.per);
   let best: { j: number; price: number } | undefined;
   for (const j of same) {
     const other = DRUGS[j];
     if (isWithdrawn(other)) continue;
     const u = unitPrice(j);
-    if (!u || u.per !== own.per || likenessOf(other, u.per) !== like) continue;
+    // The equivalents already agree in every stated amount, form and site; the unit must too.
+    if (!u || u.per !== own.per) continue;
     // A difference under 1 % is rounding, not a saving.
     if (u.price < own.price * 0.99 && (!best || u.price < best.price)) best = { j, price: u.price };
   }
