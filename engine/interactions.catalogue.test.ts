@@ -119,6 +119,7 @@ describe("the pairs every pharmacist knows", () => {
     ["CIPROBAY 500MG 10 F.C.TAB.", "CALCIMATE 500 MG 12 CAPS.", "moderate"],
     ["ELTROXIN 100 MCG 100 TABS.", "CALCIMATE 500 MG 12 CAPS.", "moderate"],
     ["DOXYCOST 200MG 10 TABS.", "CALCIMATE 500 MG 12 CAPS.", "moderate"],
+    ["CIPROBAY 500MG 10 F.C.TAB.", "ACICONE SUSP. 120ML", "moderate"],
     ["CATAFLAM 50 MG 20 SUGAR C.TABS.", "DISPRELONE-D 20MG 20 DISPERSABLE TABS.", "moderate"],
   ])("%s with %s: %s", (a, b, severity) => {
     for (const findings of both(a, b)) {

@@ -449,6 +449,8 @@ export const INTERACTION_CLASSES = {
       "MAGNESIUM TRISILICATE",
       "ALUMINIUM HYDROXIDE",
       "ALUMINUM HYDROXIDE",
+      // aluminium magnesium hydroxide sulfate: the same chelating cations
+      "MAGALDRATE",
       "IRON",
       "FERROUS SULFATE",
       "FERROUS FUMARATE",
