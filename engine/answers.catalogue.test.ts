@@ -23,6 +23,24 @@ describe("answerFromData on the shipped catalogue", () => {
     });
   });
 
+  it.each([
+    ["ar", "ملغى التسجيل", "غير متوفر حاليًا"],
+    ["en", "registration cancelled", "not available now"],
+  ] as const)("says in %s when the priced pack is cancelled or not available", (lang, cancelled, missing) => {
+    setLang(lang);
+    const cases = [
+      [/\(CANCELLED\)/, cancelled],
+      [/\(N\/A\)/, missing],
+    ] as const;
+    for (const [mark, phrase] of cases) {
+      const i = DRUGS.findIndex((d) => mark.test(d.e) && d.p !== undefined);
+      const answer = answerFromData(`${lang === "ar" ? "سعر" : "price of"} ${DRUGS[i].e}`);
+      expect(answer?.drugIdx).toBe(i);
+      expect(answer?.text.endsWith(` - ${phrase}`)).toBe(true);
+      expect(answer?.text).not.toMatch(/\((CANCELLED|N\/A)\)/);
+    }
+  });
+
   it("answers 'price of panadol' in English", () => {
     setLang("en");
     const i = searchDrugs("panadol", { limit: 1 })[0];

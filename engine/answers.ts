@@ -63,10 +63,13 @@ function directAnswer(kind: DirectKind, name: string): OfflineAnswer {
   const n = nameIn(drug.e);
   if (kind === "price") {
     const price = fmtPrice(drug.p);
+    // A cancelled or unavailable pack keeps its last price; the reader must not take it for one on sale.
+    const status = statusPhrase(drug.e);
+    const note = status ? ` - ${status}` : "";
     return {
       text: pick({
-        ar: `سعر ${n}: ${price} (تحديث يونيو 2026)`,
-        en: `Price of ${n}: ${price} (updated June 2026)`,
+        ar: `سعر ${n}: ${price} (تحديث يونيو 2026)${note}`,
+        en: `Price of ${n}: ${price} (updated June 2026)${note}`,
       }),
       drugIdx: found,
     };
