@@ -1,7 +1,7 @@
 // A person's list of medicines checked together: interactions between every pair, the same
 // medicine (or two of one class) taken twice, each medicine against the person's conditions and
 // age, and what the list costs a month with the cheapest same-product equivalents.
-import { isWithdrawn, sameProductsOfEach } from "./alternatives";
+import { sameProductsOfEach } from "./alternatives";
 import { DRUGS, type Drug } from "./catalog";
 import { DAILY_TOTALS, type DailyTotal } from "./data/dailyTotals";
 import { DOSE_PHRASES } from "./data/dosePhrases";
@@ -16,6 +16,7 @@ import {
   type FindingGrade,
 } from "./interactions";
 import { productForm } from "./labels";
+import { isWithdrawn, withoutStatus } from "./productStatus";
 import { formatNumber } from "./numberFormat";
 import { compatFlagItems, conditionFit, conditionRating, type ConditionRating } from "./safety";
 import { packOfRow, unitPrice, type UnitKind } from "./unitPrice";
@@ -90,15 +91,13 @@ const DAYS_A_MONTH = 30;
 const FSI = "\u2068";
 const PDI = "\u2069";
 
-const STATUS = /\s*\((N\/A|CANCELLED|WITHDRAWAL)[^)]*\)|\s*\bCANCELLED\b/gi;
-
 /** The pack at the end of a name ("24 F.C.TABS.", "10 SACHETS", "5 AMP."), which a sentence leaves out. */
 const PACK_TAIL =
   /\s+\d+\s*(?:[*X]\s*\d+\s*)?(?:[A-Z][A-Z.-]*\.?\s*){0,4}?(?:TABS?|TABLETS?|CAPS?|CAPSULES?|CAPLETS?|SACHETS?|AMPS?|AMPOULES?|VIALS?|SUPP|SUPPS|LOZENGES?)\b.*$/;
 
 /** A product's English name as sentences give it: no catalogue status such as "(N/A)", no pack size. */
 function nameOf(drug: Drug): string {
-  const name = drug.e.replace(STATUS, "").trim();
+  const name = withoutStatus(drug.e);
   const short = name.replace(PACK_TAIL, "").trim();
   return short.length >= 3 ? short : name;
 }

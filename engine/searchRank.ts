@@ -4,6 +4,7 @@ import { builtNormalizedName, DRUGS, ROUTES, type Drug } from "./catalog";
 import { formOfWord, nameNumbers, numberMatches, type NameNumber, type ParsedQuery } from "./searchQuery";
 import { norm } from "./text";
 import { LOADING_DOSE_STRENGTHS } from "./data/loadingDoses";
+import { productStatus } from "./productStatus";
 
 /** How well a query word meets a product, best highest. */
 export const LEVEL = {
@@ -45,7 +46,6 @@ const PACK_WORDS = new Set(
     "soln solution n a cancelled and x b p usp bp"
   ).split(" "),
 );
-const WITHDRAWN = /\((N\/A|CANCELLED)\)|\bCANCELLED\b/;
 const ROUTE_PRIOR: Readonly<Record<string, number>> = {
   "ORAL.SOLID": 4,
   "ORAL.LIQUID": 3,
@@ -76,11 +76,6 @@ function piecesOf(s: string): number {
   return s.split("+").filter((x) => x.trim() !== "").length;
 }
 
-const isWithdrawn = (e: string): boolean => {
-  const upper = e.toUpperCase();
-  return (upper.includes("CANCELLED") || upper.includes("(N/A)")) && WITHDRAWN.test(upper);
-};
-
 const hasDigit = (w: string): boolean => {
   for (let x = 0; x < w.length; x++) {
     const c = w.charCodeAt(x);
@@ -109,7 +104,7 @@ function computeStatic(d: Drug | undefined, k: number): number {
   if (!d || typeof d !== "object") return 0;
   const e = typeof d.e === "string" ? d.e : "";
   // A loading-dose pack comes after the brand's everyday packs, before withdrawn ones.
-  const ok = isWithdrawn(e) ? 0 : isLoadingDose(d) ? 1 : 2;
+  const ok = productStatus(e) !== "available" ? 0 : isLoadingDose(d) ? 1 : 2;
   const pieces = typeof d.s === "string" ? piecesOf(d.s) : 0;
   const fewer = 9 - Math.min(9, Math.max(1, pieces));
   const route = ROUTE_PRIOR[ROUTES[d.r] ?? ""] ?? 1;

@@ -537,6 +537,21 @@ function productStyles({ p, align }: Look) {
       marginTop: 3,
       overflow: "hidden",
     },
+    // A cancelled or unavailable product's mark: dark text on the soft danger tone, framed in it.
+    altStatus: {
+      alignSelf: align === "right" ? "flex-end" : "flex-start",
+      color: p.ink,
+      backgroundColor: p.dangerSoft,
+      borderColor: p.danger,
+      borderWidth: 1,
+      fontSize: 11,
+      fontWeight: "800",
+      borderRadius: R.sm,
+      paddingHorizontal: 6,
+      paddingVertical: 1,
+      marginTop: 3,
+      overflow: "hidden",
+    },
 
     // interaction pairs
     intPair: { color: p.danger, fontSize: 14, fontWeight: "800", marginBottom: SPACE.xs, textAlign: align },
