@@ -1,13 +1,7 @@
 import * as fc from "fast-check";
 
 import { DRUGS, type Drug } from "./catalog";
-import {
-  compositionKey,
-  findAlternatives,
-  formGroup,
-  sameStrengthKey,
-  NO_PRICE,
-} from "./alternatives";
+import { compositionKey, findAlternatives, formGroup, sameStrengthKey, NO_PRICE } from "./alternatives";
 import { isWithdrawn } from "./productStatus";
 
 jest.mock("./data/catalog.generated.json", () => {

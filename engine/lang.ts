@@ -29,7 +29,12 @@ export function pick<T = string>(texts: { readonly ar: T; readonly en: T }): T {
  */
 export function nameIn(name: string): string {
   const shown = withoutStatus(name);
-  return LANG === "ar" && /[A-Za-z0-9]/.test(shown) ? `\u2068${shown}\u2069` : shown;
+  return LANG === "ar" ? isolatedInArabic(shown) : shown;
+}
+
+/** `nameIn` for an Arabic sentence made whatever the interface language is (texts composed in both at once). */
+export function isolatedInArabic(name: string): string {
+  return /[A-Za-z0-9]/.test(name) ? `\u2068${name}\u2069` : name;
 }
 
 /** The status note of a product's name as a reader's phrase, or "" when it has none. */

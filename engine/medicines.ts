@@ -9,6 +9,7 @@ import { childAgeLimit, doseRuleFor } from "./doses";
 import { ingredientsOf } from "./ingredients";
 import {
   checkInteractions,
+  findingReason,
   interactionClassesOf,
   isLocalForm,
   type InteractionClass,
@@ -139,10 +140,7 @@ const GRADE_NAME: Readonly<Record<FindingSeverity, { ar: string; en: string }>> 
 function interactionSentences(f: InteractionFinding, a: Drug, b: Drug): { ar: string; en: string } {
   const grade = INTERACTION_GRADE[f.severity];
   const pair = { ar: names([a, b], "ar"), en: names([a, b], "en") };
-  const why = f.reason ?? {
-    ar: `نشرة ${FSI}${f.from}${PDI} تذكر ${FSI}${f.to}${PDI} بين ما يتداخل معه؛ اسأل الصيدلي أو الطبيب قبل الجمع بينهما.`,
-    en: `The label of ${f.from} names ${f.to} among its interactions; ask the pharmacist or doctor before taking both.`,
-  };
+  const why = findingReason(f);
   const note = f.note ? { ar: ` ${f.note.ar}`, en: ` ${f.note.en}` } : { ar: "", en: "" };
   const head = GRADE_NAME[grade];
   return {
