@@ -604,6 +604,13 @@ export function labelExcerpt(text: string, key: string): string {
   return "";
 }
 
+/** The opening of an interaction text, without its heading: its first sentence, or about 200 characters of it. */
+export function labelOpening(text: unknown): string {
+  if (typeof text !== "string") return "";
+  const first = sentencesOf(text.trim())[0].replace(SECTION_HEADING, "");
+  return first.trim() === "" ? "" : excerptAround(first, 0, 0);
+}
+
 /** What a label says about a category: the words of its pattern in the first sentence that has them. */
 function categoryExcerpt(sentence: string, pattern: RegExp): string {
   const clean = sentence.replace(SECTION_HEADING, "");
