@@ -47,10 +47,12 @@ describe("the offline answer to an emergency", () => {
 });
 
 describe("the emergency texts", () => {
-  const texts = [["warning", EMERGENCY_WARNING], ...Object.entries(EMERGENCY_ADVICE)] as [
-    string,
-    { ar: string; en: string },
-  ][];
+  it("keep the fixed warning, whose Arabic form writes the same number in Arabic-Indic digits", () => {
+    expect(EMERGENCY_WARNING.ar).toContain("(الإسعاف ١٢٣)");
+    expect(EMERGENCY_WARNING.en).toContain(`(الإسعاف ${EMERGENCY_NUMBERS.ambulance})`);
+  });
+
+  const texts = Object.entries(EMERGENCY_ADVICE) as [string, { ar: string; en: string }][];
 
   it.each(texts.flatMap(([kind, text]) => [[kind, "ar", text.ar] as const, [kind, "en", text.en] as const]))(
     "write the ambulance of %s (%s) as the call button shows it, in Western digits",

@@ -16,12 +16,15 @@ export type EmergencyKind =
  */
 export const EMERGENCY_NUMBERS = { ambulance: "123", poisonCentre: "0224823179" } as const;
 
-// The texts write the number as the call button shows it: Western digits in both languages.
+// The advice texts write the number as the call button shows it: Western digits in both languages.
 const AMBULANCE = EMERGENCY_NUMBERS.ambulance;
 
-/** The warning that goes before every answer to an emergency; Arabic in both interfaces. */
+/**
+ * The warning that goes before every answer to an emergency: one fixed text, Arabic in both
+ * interfaces, the Arabic interface's form in Arabic-Indic digits (the same 123 the button dials).
+ */
 export const EMERGENCY_WARNING = {
-  ar: `⚠ هذه الأعراض قد تكون طارئة: اطلب المساعدة الطبية فورًا (الإسعاف ${AMBULANCE}) ولا تنتظر إجابة هنا.`,
+  ar: "⚠ هذه الأعراض قد تكون طارئة: اطلب المساعدة الطبية فورًا (الإسعاف ١٢٣) ولا تنتظر إجابة هنا.",
   en: `⚠ هذه الأعراض قد تكون طارئة: اطلب مساعدة طبية فورًا (الإسعاف ${AMBULANCE}) ولا تنتظر إجابة هنا.`,
 } as const;
 

@@ -169,7 +169,7 @@ describe("answerQuestion", () => {
 
   it("writes the English interface's warning with Western digits and the Arabic one's with Arabic-Indic digits", () => {
     expect(EMERGENCY_WARNING.en).toContain("(الإسعاف 123)");
-    expect(EMERGENCY_WARNING.ar).toContain("(الإسعاف 123)");
+    expect(EMERGENCY_WARNING.ar).toContain("(الإسعاف ١٢٣)");
   });
 
   it.each([
