@@ -127,6 +127,12 @@ export type DoseRule = {
   readonly source?: string;
   /** True for a medicine taken once a week: its maximum is per week, never a daily amount. */
   readonly weekly?: true;
+  /**
+   * The strengths of one unit, in milligrams, the directions are written for (alendronate 10 and
+   * 70 mg, not the 40 mg of another disease): a product whose name states another strength, or
+   * none, gets no rule.
+   */
+  readonly strengths?: readonly number[];
 };
 
 /** The rule found for a product and the ingredient key it was found under. */

@@ -698,9 +698,12 @@ describe("the product's form and regimen decide the computation", () => {
     expect(doseRuleLookup(product("VOLTAREN SR 75MG 20 TABS", "DICLOFENAC SODIUM")).match?.rule).toBe(
       DOSES["DICLOFENAC@mr"],
     );
-    expect(doseRuleLookup(product("CARDURA XL 4 MG 28 PROLONGED R.TABS.", "DOXAZOSIN"))).toEqual({
+    expect(doseRuleLookup(product("URBASON RETARD 4 MG 10 TABS.", "METHYLPREDNISOLONE"))).toEqual({
       blocked: "form",
     });
+    expect(doseRuleLookup(product("CARDURA XL 4 MG 28 PROLONGED R.TABS.", "DOXAZOSIN")).match?.rule).toBe(
+      DOSES["DOXAZOSIN@mr"],
+    );
     // A rule that states the modified-release dose reaches it without its children's part.
     const mr = doseRuleLookup(product("DEPAKINE CHRONO 500MG 30 PROLONGED REL. TAB.", "SODIUM VALPROATE"));
     expect(mr.match?.key).toBe("VALPROIC ACID");

@@ -159,6 +159,24 @@ function ratioVariant(drug: unknown, rule: DoseRule): DoseRule | undefined {
   return { ...rest, adult: row.adult, ...(row.pediatric ? { pediatric: row.pediatric } : {}) };
 }
 
+/**
+ * True when a rule's unit and strengths fit the product: a rule counted in tablets never reaches a
+ * liquid, a capsule or a sachet (it would call them tablets), and a rule written for some unit
+ * strengths only reaches products whose name states one of them.
+ */
+function fitsUnitAndStrength(drug: unknown, rule: DoseRule): boolean {
+  const name = (drug as { e?: unknown }).e;
+  const text = typeof name === "string" ? name.toUpperCase() : "";
+  if (rule.unit === "قرص" && (LIQUID_NAME.test(text) || CAPSULE_NAME.test(text) || SACHET_NAME.test(text)))
+    return false;
+  if (rule.strengths) {
+    const reading = readStrength(name);
+    if (reading?.kind !== "solid" || reading.parts) return false;
+    return rule.strengths.some((mg) => Math.abs(mg - reading.mgPerUnit) < 1e-6);
+  }
+  return true;
+}
+
 /** True when a product's English name marks it as modified-release. */
 export function isModifiedRelease(name: unknown): boolean {
   return typeof name === "string" && MODIFIED_RELEASE.test(name.toUpperCase());
@@ -187,6 +205,7 @@ export function doseRuleLookup(drug: unknown): { match?: DoseRuleMatch; blocked?
     if (!match) return {};
   }
   if (!ruleForms(match.rule).includes(productForm(drug))) return { blocked: "form" };
+  if (!fitsUnitAndStrength(drug, match.rule)) return { blocked: "form" };
   const variant = ratioVariant(drug, match.rule);
   if (variant) match = { key: match.key, rule: variant };
   if (isModifiedRelease((drug as { e?: unknown }).e)) {

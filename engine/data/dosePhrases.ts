@@ -1,7 +1,9 @@
 // English renderings of the Arabic phrases used in the dose rules. A phrase without a row here
 // is shown in Arabic in both languages.
+import { MEDICINE_PHRASES } from "./doseRulesMedicines";
 
 export const DOSE_PHRASES: Readonly<Record<string, string>> = Object.freeze({
+  ...MEDICINE_PHRASES,
   "1-2 مرات يوميًا": "1-2 times daily",
   "1-3 مرات يوميًا (حديد عنصري)": "1-3 times daily (elemental iron)",
   "2-3 مرات يوميًا": "2-3 times daily",

@@ -5,6 +5,7 @@
 import type { DoseRule } from "../doseTypes";
 import { ADDED_RULES } from "./doseRulesAdded";
 import { MORE_RULES } from "./doseRulesMore";
+import { MEDICINE_RULES } from "./doseRulesMedicines";
 
 const VITAMIN_D: DoseRule = {
   adult: {
@@ -919,4 +920,5 @@ export const DOSES: Readonly<Record<string, DoseRule>> = freezeDeep({
   ...RULES,
   ...ADDED_RULES,
   ...MORE_RULES,
+  ...MEDICINE_RULES,
 });
