@@ -25,6 +25,7 @@ import LABEL_UNIT from "./data/labels.generated.json";
 import { FDA, labelsOf, productForm } from "./labels";
 import { compatFlags, conditionRating } from "./safety";
 import { answerFromData } from "./answers";
+import { MEDICINE_RULES } from "./data/doseRulesMedicines";
 
 afterEach(() => setLang("ar"));
 
@@ -222,6 +223,70 @@ describe("every dose the catalogue can compute", () => {
       return form !== "oral" && form !== "rectal" && doseStrength(d, look.match.rule) !== undefined;
     });
     expect(faults.map(({ d }) => d.e)).toEqual([]);
+  });
+});
+
+describe("the rules of further medicines on the catalogue", () => {
+  const ruled = (test: (key: string) => boolean) =>
+    RULED.filter(({ look }) => look.match !== undefined && test(look.match.key));
+
+  it("count in tablets only tablets: no syrup, drops, capsule or sachet is given a number of tablets", () => {
+    const notTablet =
+      /\b(CAPS?|CAPSULES?|SOFTGELS?|GELCAPS?|SACHETS?|STICKS?|GRANULES|SUSP|SUSPENSION|SYRUP|SYR|ELIXIR|SOLUTION|SOLN|SOL|DROPS|EMULSION)\b|\dML\b|\bML\b/;
+    const faults = RULED.filter(({ d, look }) => look.match?.rule.unit === "قرص" && notTablet.test(d.e));
+    expect(faults.map(({ d }) => d.e)).toEqual([]);
+  });
+
+  it("give nothing to medicines dosed by blood levels, clotting tests, body surface or weight alone", () => {
+    const withheld =
+      /\b(WARFARIN|LITHIUM|CLOZAPINE|TACROLIMUS|CYCLOSPORINE?|CICLOSPORIN|CAPECITABINE|TEMOZOLOMIDE|ISOTRETINOIN|PRAZIQUANTEL|DEFERASIROX)\b/;
+    const faults = RULED.filter(
+      ({ d, look }) => look.match && ingredientsOf(d).some((e) => e.keys.some((k) => withheld.test(k))),
+    );
+    expect(faults.map(({ d }) => d.e)).toEqual([]);
+  });
+
+  it("give a child's dose for none but nystatin, and nystatin in millilitres of 100,000 units/ml only", () => {
+    const faults: string[] = [];
+    for (const { d, look } of ruled((key) => key in MEDICINE_RULES)) {
+      const rule = look.match!.rule;
+      if (look.match!.key !== "NYSTATIN") {
+        if (rule.pediatric !== undefined) faults.push(`children's part: ${d.e}`);
+        for (const age of [0.5, 4, 10, 15]) if (childDose(rule, 20, age).kind === "dose") faults.push(d.e);
+        continue;
+      }
+      if (!/100[ .]*000\s*I\.?\s*U/.test(d.e)) faults.push(`nystatin strength: ${d.e}`);
+      expect(childDose(rule, 7, 0.5)).toMatchObject({ kind: "dose", dose: 2 });
+      expect(childDose(rule, 18, 5)).toMatchObject({ kind: "dose", dose: 4 });
+    }
+    expect(faults).toEqual([]);
+    expect(ruled((key) => key === "NYSTATIN").length).toBeGreaterThan(3);
+  });
+
+  it("say that the cancer medicines are given by a specialist only", () => {
+    setLang("en");
+    const cancer =
+      /^(DASATINIB|LENALIDOMIDE|PALBOCICLIB|SUNITINIB|ABEMACICLIB|RIBOCICLIB|EVEROLIMUS|OSIMERTINIB|GEFITINIB|ERLOTINIB|ABIRATERONE|OLAPARIB|NILOTINIB|PAZOPANIB|CRIZOTINIB|BOSUTINIB|LORLATINIB)$/;
+    const products = ruled((key) => cancer.test(key));
+    expect(products.length).toBeGreaterThan(30);
+    for (const { look } of products) expect(doseRuleText(look.match!.rule)).toMatch(/cancer specialist only/);
+  });
+
+  it.each<[string, string | undefined]>([
+    ["ALENDEX 40MG 14 TAB.", undefined],
+    ["ALENDEX 70MG 2 TAB.", "ALENDRONATE"],
+    ["CERTICAN 0.5MG 60 TAB.", undefined],
+    ["AFINITOR 5 MG 30 TABS.", "EVEROLIMUS"],
+    ["LIPANTHYL SUPRA 160MG 30 F.C. TABS.", undefined],
+    ["LIPANTHYL 300MG 30 CAPS.", "FENOFIBRATE"],
+    ["BONIDON 75MG 20 DEPOCAPS.", undefined],
+    ["INDOCID 25 MG 30 CAPS.", "INDOMETHACIN"],
+    ["MINIRIN MELT 60MCG 30 SUBLINGUAL TAB.", undefined],
+    ["SINEMET CR 50/200 MG 30 TAB.(N/A)", undefined],
+    ["SINEMET 25/250 MG 20 TABS.", "CARBIDOPA+LEVODOPA"],
+    ["MYOLAX 20 CAPS.", undefined],
+  ])("gives %s the rule %p", (name, key) => {
+    expect(doseRuleFor(byName(name))?.key).toBe(key);
   });
 });
 

@@ -710,6 +710,41 @@ describe("the product's form and regimen decide the computation", () => {
     expect(mr.match?.rule.pediatric).toBeUndefined();
   });
 
+  it.each<[string, string, string | undefined]>([
+    // a rule counted in tablets: tablets only, never a syrup, a capsule or a sachet of the same composition
+    ["CO-RENITEC 20/12.5MG 28 TAB.", "ENALAPRIL+HYDROCHLOROTHIAZIDE", "ENALAPRIL+HYDROCHLOROTHIAZIDE"],
+    ["X 20/12.5 MG 20 CAPS.", "ENALAPRIL+HYDROCHLOROTHIAZIDE", undefined],
+    ["X COMBI ORAL SUSP. 100 ML", "ENALAPRIL+HYDROCHLOROTHIAZIDE", undefined],
+    ["X COMBI 10 SACHETS", "ENALAPRIL+HYDROCHLOROTHIAZIDE", undefined],
+    // a rule written for some unit strengths: those only, and not a name that states none
+    ["FOSAMAX 70MG 4 TABS", "ALENDRONATE", "ALENDRONATE"],
+    ["X 10 MG 30 TABS", "ALENDRONATE", "ALENDRONATE"],
+    ["X 40MG 14 TAB.", "ALENDRONATE", undefined],
+    ["X 4 TABS", "ALENDRONATE", undefined],
+    ["AFINITOR 10 MG 30 TABS.", "EVEROLIMUS", "EVEROLIMUS"],
+    ["CERTICAN 0.75MG 60 TAB.", "EVEROLIMUS", undefined],
+    ["MINIRIN 0.2MG 30 TAB.", "DESMOPRESSIN ACETATE", "DESMOPRESSIN"],
+    ["MINIRIN MELT 120MCG 30 SUBLINGUAL TAB.", "DESMOPRESSIN ACETATE", undefined],
+  ])("gives %s (%s) the rule %p", (name, ingredients, key) => {
+    const found = doseRuleLookup(product(name, ingredients));
+    expect(found.match?.key).toBe(key);
+    if (key === undefined) expect(found.blocked).toBe("form");
+  });
+
+  it("states the bisphosphonates' and cabergoline's maximum per week, never per day", () => {
+    setLang("en");
+    for (const [name, ingredients] of [
+      ["FOSAMAX 70MG 4 TABS", "ALENDRONATE"],
+      ["ACTONEL 35MG ONCE-A-WEEK 2 F.C. TAB.", "RISEDRONATE SODIUM"],
+      ["DOSTINEX 0.5 MG 2 TABS.", "CABERGOLINE"],
+    ]) {
+      const text = doseRuleText(doseRuleFor(product(name, ingredients))?.rule);
+      expect(text).toMatch(/\/week\)$/);
+      expect(text).not.toMatch(/\/day/);
+    }
+    setLang("ar");
+  });
+
   it("takes an ingredient's rule for the product's own form first", () => {
     expect(
       doseRuleFor(

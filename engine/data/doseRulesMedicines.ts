@@ -1351,7 +1351,7 @@ export const MEDICINE_RULES: Record<string, DoseRule> = {
     },
     pediatric: {
       fixedByAge: [
-        { max: 0, dose: 2 },
+        { max: 1, dose: 2 },
         { max: 17, dose: 4 },
       ],
       freq: say(
