@@ -304,8 +304,9 @@ describe("buildLabelTable", () => {
         "products with ingredients: 3; with at least one labelled ingredient: 2 (66.7%)",
       ]),
     );
-    // ACETAMINOPHEN, SALBUTAMOL and the infusion rule ACETAMINOPHEN@injection, of the same ingredient.
-    expect(lines).toContainEqual(expect.stringMatching(/^dose-rule keys with a label: 3 of \d+$/));
+    // ACETAMINOPHEN, SALBUTAMOL and the rules of their other forms, of the same ingredients
+    // (ACETAMINOPHEN@injection, ACETAMINOPHEN@mr, SALBUTAMOL@mr).
+    expect(lines).toContainEqual(expect.stringMatching(/^dose-rule keys with a label: 5 of \d+$/));
   });
 
   it("fails with one line naming a missing file", () => {

@@ -2,7 +2,9 @@
 // fixed-dose combinations, in the shape of doseRules.ts. Every rule names its source section in
 // `source`; each Arabic phrase is written once, beside its English rendering (MEDICINE_PHRASES).
 // Adult directions only, save nystatin whose label gives the infants' and children's amounts: a
-// child's question about any other of them gets the leaflet-or-doctor line. Modified-release products get a "KEY@mr" rule written for them. Medicines
+// child's question about any other of them gets the leaflet-or-doctor line. A rule states a minimum
+// age only where its source does (the quinolones, tetracycline): "adults' directions" is no age
+// limit, and an age limit reaches every product that holds the ingredient, children's ones too. Modified-release products get a "KEY@mr" rule written for them. Medicines
 // dosed by blood levels or clotting tests (warfarin, lithium, clozapine, tacrolimus, ciclosporin),
 // by body surface (capecitabine, temozolomide) or by weight only (isotretinoin, praziquantel) have
 // no rule here: a fixed number would be made up.
@@ -21,7 +23,7 @@ function say(ar: string, en: string): string {
 
 const ADULTS = say("للبالغين فقط", "Adults only");
 
-/** An adults-only rule in milligrams. */
+/** An adults' rule in milligrams, without a children's part. */
 const adults = (
   dose: readonly [number, number],
   freq: string,
@@ -29,9 +31,18 @@ const adults = (
   ref: Ref,
   source: string,
   extra: Partial<DoseRule> = {},
-): DoseRule => ({ adult: { dose, freq, maxDay, minAge: ADULTS }, ref, source, ...extra });
+): DoseRule => ({ adult: { dose, freq, maxDay }, ref, source, ...extra });
 
-/** An adults-only rule for modified-release products, in milligrams. */
+/** A rule for adults only: its source rules out children (the quinolones). */
+const adultsOnly = (
+  dose: readonly [number, number],
+  freq: string,
+  maxDay: number,
+  ref: Ref,
+  source: string,
+): DoseRule => ({ adult: { dose, freq, maxDay, minAge: ADULTS }, ref, source });
+
+/** An adults' rule for modified-release products, in milligrams. */
 const adultsMr = (
   dose: readonly [number, number],
   freq: string,
@@ -40,7 +51,7 @@ const adultsMr = (
   source: string,
 ): DoseRule => adults(dose, freq, maxDay, ref, source, { modifiedRelease: true });
 
-/** An adults-only rule counted in whole tablets (a fixed-dose combination, a contraceptive pack). */
+/** An adults' rule counted in whole tablets (a fixed-dose combination, a contraceptive pack). */
 const tablets = (
   dose: readonly [number, number],
   freq: string,
@@ -98,11 +109,11 @@ export const MEDICINE_RULES: Record<string, DoseRule> = {
     "Mucosolvan retard 75 mg SmPC 4.2 (adults and children over 12 years: one capsule once daily)",
   ),
   "ACETAMINOPHEN@mr": adultsMr(
-    [1330, 1330],
-    say("كل 8 ساعات (قرصان 665 مجم يُبلعان كاملين)", "Every 8 hours (two 665 mg tablets, swallowed whole)"),
+    [1300, 1330],
+    say("كل 8 ساعات (قرصان يُبلعان كاملين)", "Every 8 hours (two tablets, swallowed whole)"),
     3990,
     "SmPC",
-    "Panadol Osteo (paracetamol 665 mg modified-release) SmPC 4.2 (adults: two tablets every 8 hours, max 6 tablets in 24 hours; not under 18)",
+    "Panadol Osteo (paracetamol 665 mg modified-release) SmPC 4.2 (adults: two tablets every 8 hours, max 6 tablets in 24 hours; not under 18); Tylenol 8 HR Arthritis Pain (650 mg) Drug Facts (2 caplets every 8 hours, max 6 in 24 hours)",
   ),
   "OXYBUTYNIN@mr": adultsMr(
     [5, 30],
@@ -312,7 +323,7 @@ export const MEDICINE_RULES: Record<string, DoseRule> = {
     ),
     26,
     "FDA label",
-    "Nitroglycerin extended-release capsules US label, DOSAGE AND ADMINISTRATION (2.5 mg 3-4 times daily to start, raised to the effective dose; a daily nitrate-free interval)",
+    "Nitroglycerin extended-release capsules US label, DOSAGE AND ADMINISTRATION (2.5 mg 3-4 times daily to start, raised to the effective dose; a daily nitrate-free interval); the maximum shown is four of the catalogue's largest (6.5 mg) capsules, higher doses only as the doctor directs",
   ),
   "DALFAMPRIDINE@mr": adultsMr(
     [10, 10],
@@ -1191,7 +1202,6 @@ export const MEDICINE_RULES: Record<string, DoseRule> = {
       dose: [1500000, 3000000],
       freq: say("2-3 مرات يوميًا", "2-3 times daily"),
       maxDay: 9000000,
-      minAge: ADULTS,
     },
     unit: "وحدة دولية",
     ref: "SmPC",
@@ -1217,14 +1227,18 @@ export const MEDICINE_RULES: Record<string, DoseRule> = {
     "FDA label",
     "Vfend US label 2 (oral: 40 kg and over 200 mg every 12 hours, under 40 kg 100 mg; a loading dose of 400 mg every 12 hours for the first 24 hours)",
   ),
-  TETRACYCLINE: adults(
-    [250, 500],
-    say("كل 6 ساعات على معدة فارغة", "Every 6 hours on an empty stomach"),
-    2000,
-    "FDA label",
-    "Tetracycline US label 2 (adults 1-2 g a day in 2-4 doses: 500 mg twice daily or 250 mg four times daily)",
-  ),
-  SPARFLOXACIN: adults(
+  TETRACYCLINE: {
+    adult: {
+      dose: [250, 500],
+      freq: say("كل 6 ساعات على معدة فارغة", "Every 6 hours on an empty stomach"),
+      maxDay: 2000,
+      minAge: "من 8 سنوات",
+    },
+    ref: "FDA label",
+    source:
+      "Tetracycline US label 2 (adults 1-2 g a day in 2-4 doses: 500 mg twice daily or 250 mg four times daily); 5.1 (not under 8 years: permanent tooth discolouration)",
+  },
+  SPARFLOXACIN: adultsOnly(
     [200, 400],
     say(
       "400 مجم أول يوم ثم 200 مجم مرة يوميًا (بعيدًا عن الشمس)",
@@ -1234,8 +1248,8 @@ export const MEDICINE_RULES: Record<string, DoseRule> = {
     "FDA label",
     "Zagam US label 2 (400 mg on day 1 as a loading dose, then 200 mg once daily for 10 days)",
   ),
-  LOMEFLOXACIN: adults([400, 400], ONCE, 400, "FDA label", "Maxaquin US label 2 (400 mg once daily)"),
-  PEFLOXACIN: adults(
+  LOMEFLOXACIN: adultsOnly([400, 400], ONCE, 400, "FDA label", "Maxaquin US label 2 (400 mg once daily)"),
+  PEFLOXACIN: adultsOnly(
     [400, 400],
     TWICE_WITH_FOOD,
     800,
@@ -1285,21 +1299,21 @@ export const MEDICINE_RULES: Record<string, DoseRule> = {
     "WHO Model Formulary, niclosamide (adults and children over 6 years: 2 g as a single dose after a light meal, chewed)",
   ),
   DAPSONE: adults(
-    [50, 100],
+    [50, 300],
     ONCE,
-    100,
+    300,
     "FDA label",
     "Dapsone US label 2 (dermatitis herpetiformis 50-300 mg a day; leprosy 100 mg once daily; usual 50-100 mg)",
   ),
   HYDROXYCHLOROQUINE: adults(
     [200, 400],
     say(
-      "مرة يوميًا أو مقسمة مع الأكل (لا تزيد عن 5 مجم/كجم يوميًا)",
-      "Once daily or divided with food (no more than 5 mg/kg a day)",
+      "مرة يوميًا أو مقسمة مع الأكل للروماتويد والذئبة (لا تزيد عن 5 مجم/كجم يوميًا)",
+      "Once daily or divided with food for rheumatoid arthritis and lupus (no more than 5 mg/kg a day)",
     ),
     400,
     "FDA label",
-    "Plaquenil US label 2 (rheumatoid arthritis and lupus 200-400 mg daily in 1-2 doses; no more than 5 mg/kg actual body weight a day)",
+    "Plaquenil US label 2 (lupus 200-400 mg daily, rheumatoid arthritis maintenance 200-400 mg daily, in 1-2 doses; no more than 5 mg/kg actual body weight a day); malaria has other directions",
   ),
   KETOCONAZOLE: adults(
     [200, 400],
@@ -1604,6 +1618,56 @@ export const MEDICINE_RULES: Record<string, DoseRule> = {
     "Lorbrena US label 2 (100 mg once daily)",
   ),
 
+  ALECTINIB: adults(
+    [600, 600],
+    oncology("مرتين يوميًا مع الأكل", "Twice daily with food"),
+    1200,
+    "FDA label",
+    "Alecensa US label 2 (600 mg, four 150 mg capsules, twice daily with food)",
+  ),
+  EXEMESTANE: adults(
+    [25, 25],
+    oncology("مرة يوميًا بعد الأكل", "Once daily after a meal"),
+    25,
+    "FDA label",
+    "Aromasin US label 2 (25 mg once daily after a meal)",
+  ),
+  ZANUBRUTINIB: adults(
+    [160, 320],
+    oncology("مرتين يوميًا (160 مجم) أو مرة (320 مجم)", "Twice daily (160 mg) or once (320 mg)"),
+    320,
+    "FDA label",
+    "Brukinsa US label 2 (160 mg twice daily or 320 mg once daily)",
+  ),
+  APALUTAMIDE: adults(
+    [240, 240],
+    oncology("مرة يوميًا", "Once daily"),
+    240,
+    "FDA label",
+    "Erleada US label 2 (240 mg, four 60 mg tablets, once daily)",
+  ),
+  DAROLUTAMIDE: adults(
+    [600, 600],
+    oncology("مرتين يوميًا مع الأكل", "Twice daily with food"),
+    1200,
+    "FDA label",
+    "Nubeqa US label 2 (600 mg, two 300 mg tablets, twice daily with food)",
+  ),
+  AFATINIB: adults(
+    [40, 50],
+    oncology("مرة يوميًا على معدة فارغة", "Once daily on an empty stomach"),
+    50,
+    "FDA label",
+    "Gilotrif US label 2 (40 mg once daily at least an hour before or 2 hours after a meal); Giotrif SmPC (up to 50 mg)",
+  ),
+  SORAFENIB: adults(
+    [400, 400],
+    oncology("مرتين يوميًا بدون أكل", "Twice daily without food"),
+    800,
+    "FDA label",
+    "Nexavar US label 2 (400 mg twice daily without food)",
+  ),
+
   // Digestive system.
   TIEMONIUM: adults(
     [50, 50],
@@ -1623,14 +1687,14 @@ export const MEDICINE_RULES: Record<string, DoseRule> = {
     "Hepa-Merz granules SmPC (Germany) 4.2 (1-2 sachets of 3 g up to three times daily, dissolved in liquid)",
   ),
   "DIOCTAHEDRAL SMECTITE": adults(
-    [3000, 3000],
+    [3000, 6000],
     say(
       "3 مرات يوميًا (الإسهال الحاد: حتى 6 أكياس يوميًا أول 3 أيام)، بعيدًا عن الأدوية الأخرى",
       "3 times daily (acute diarrhoea: up to 6 sachets a day for the first 3 days), apart from other medicines",
     ),
     18000,
     "SmPC",
-    "Smecta SmPC (France) 4.2 (adults: acute diarrhoea 6 sachets of 3 g a day for 3 days, then 3 a day; other uses 3 sachets a day)",
+    "Smecta SmPC (France) 4.2 (adults: 3 sachets of 3 g a day; in acute diarrhoea the dose may be doubled at the start, 6 sachets a day for 3 days)",
   ),
   "SODIUM PICOSULPHATE": {
     adult: { dose: [5, 10], freq: say("مرة مساءً", "Once in the evening"), maxDay: 10 },
@@ -1754,6 +1818,151 @@ export const MEDICINE_RULES: Record<string, DoseRule> = {
   ),
 
   // Allergy, urinary and other.
+  PREDNISONE: adults(
+    [5, 60],
+    say(
+      "مرة يوميًا صباحًا حسب الحالة (تقل تدريجيًا)",
+      "Once daily in the morning by condition (reduced step by step)",
+    ),
+    60,
+    "FDA label",
+    "Prednisone tablets US label 2 (initial dose 5-60 mg a day depending on the disease, then the lowest effective dose)",
+  ),
+  DIMENHYDRINATE: adults(
+    [50, 100],
+    say(
+      "كل 4-6 ساعات عند اللزوم (دوار الحركة: قبل السفر بنصف ساعة)",
+      "Every 4-6 hours as needed (motion sickness: half an hour before travel)",
+    ),
+    400,
+    "FDA label",
+    "Dramamine Drug Facts, Directions (adults and children 12 years and over: 50-100 mg every 4-6 hours, max 400 mg in 24 hours)",
+  ),
+  MECLIZINE: adults(
+    [25, 50],
+    say(
+      "مرة يوميًا أو مقسمة (دوار الحركة: قبل السفر بساعة)",
+      "Once daily or divided (motion sickness: an hour before travel)",
+    ),
+    100,
+    "FDA label",
+    "Antivert US label 2 (vertigo 25-100 mg a day in divided doses; motion sickness 25-50 mg an hour before travel)",
+  ),
+  BENZTROPINE: adults(
+    [0.5, 2],
+    ONCE_OR_TWICE,
+    6,
+    "FDA label",
+    "Cogentin US label 2 (1-2 mg a day, range 0.5-6 mg, at bedtime or in divided doses)",
+  ),
+  TOFISOPAM: adults(
+    [50, 100],
+    say("1-3 مرات يوميًا", "1-3 times daily"),
+    300,
+    "SmPC",
+    "Grandaxin SmPC (Hungary) 4.2 (50-100 mg one to three times a day, max 300 mg)",
+  ),
+  TROPISETRON: adults(
+    [5, 5],
+    say("مرة يوميًا صباحًا قبل الأكل", "Once daily in the morning before food"),
+    5,
+    "SmPC",
+    "Navoban SmPC 4.2 (5 mg once daily on days 2-6 of chemotherapy, before breakfast)",
+  ),
+  METHYLERGOMETRINE: adults(
+    [0.125, 0.25],
+    say(
+      "3-4 مرات يوميًا بعد الولادة لمدة لا تزيد عن أسبوع",
+      "3-4 times daily after childbirth for no more than a week",
+    ),
+    1,
+    "FDA label",
+    "Methergine tablets US label 2 (0.2 mg three or four times daily after delivery, for up to a week)",
+  ),
+  LYNESTRENOL: adults(
+    [0.5, 0.5],
+    say("مرة يوميًا في نفس الموعد بدون توقف", "Once daily at the same time without a break"),
+    0.5,
+    "SmPC",
+    "Exluton SmPC 4.2 (one 0.5 mg tablet daily at the same time, continuously)",
+  ),
+  FAMPRIDINE: adults(
+    [10, 10],
+    say(
+      "كل 12 ساعة بالضبط (لا تزيد عن قرصين يوميًا)",
+      "Every 12 hours exactly (no more than 2 tablets a day)",
+    ),
+    20,
+    "SmPC",
+    "Fampyra (prolonged-release) SmPC 4.2 (10 mg twice daily 12 hours apart, on an empty stomach; max 20 mg a day)",
+    { modifiedRelease: true },
+  ),
+  "RILMENIDINE DIHYDROGEN PHOSPHATE": adults(
+    [1, 1],
+    ONCE_OR_TWICE,
+    2,
+    "SmPC",
+    "Hyperium SmPC 4.2 (1 mg once daily, raised to 1 mg twice daily after a month)",
+  ),
+  MACITENTAN: adults([10, 10], ONCE, 10, "FDA label", "Opsumit US label 2 (10 mg once daily)"),
+  RALTEGRAVIR: adults([400, 400], TWICE, 800, "FDA label", "Isentress US label 2 (400 mg twice daily)"),
+  NEVIRAPINE: adults(
+    [200, 200],
+    say("مرة يوميًا أول 14 يومًا ثم مرتين يوميًا", "Once daily for the first 14 days, then twice daily"),
+    400,
+    "FDA label",
+    "Viramune US label 2 (200 mg once daily for 14 days, then 200 mg twice daily)",
+  ),
+  RIFABUTIN: adults(
+    [150, 300],
+    ONCE,
+    300,
+    "FDA label",
+    "Mycobutin US label 2 (300 mg once daily; 150 mg with some interacting medicines)",
+  ),
+  ENOXACIN: adultsOnly(
+    [200, 400],
+    say("كل 12 ساعة قبل الأكل بساعة", "Every 12 hours an hour before food"),
+    800,
+    "FDA label",
+    "Penetrex US label 2 (200-400 mg every 12 hours)",
+  ),
+  "NALIDIXIC ACID": adults(
+    [1000, 1000],
+    say("4 مرات يوميًا لمدة 1-2 أسبوع", "4 times daily for 1-2 weeks"),
+    4000,
+    "FDA label",
+    "NegGram US label 2 (1 g four times daily for 1-2 weeks, then 2 g a day)",
+  ),
+  CEFDITOREN: adults(
+    [200, 400],
+    TWICE_WITH_FOOD,
+    800,
+    "FDA label",
+    "Spectracef US label 2 (200-400 mg twice daily with meals)",
+  ),
+  "LANTHANUM CARBONATE": adults(
+    [500, 1000],
+    say("3 مرات يوميًا مع الوجبات (يُمضغ القرص جيدًا)", "3 times daily with meals (tablet chewed well)"),
+    3000,
+    "FDA label",
+    "Fosrenol US label 2 (1500 mg a day in divided doses with meals, titrated to 1500-3000 mg a day; chewed completely)",
+  ),
+  BALSALAZIDE: adults(
+    [2250, 2250],
+    THREE_TIMES,
+    6750,
+    "FDA label",
+    "Colazal US label 2 (2.25 g, three 750 mg capsules, three times daily for 8-12 weeks)",
+  ),
+  OLSALAZINE: adults(
+    [500, 1000],
+    TWICE_WITH_FOOD,
+    3000,
+    "SmPC",
+    "Dipentum SmPC 4.2 (maintenance 500 mg twice daily; acute 1 g a day rising to 3 g in divided doses, with food)",
+  ),
+
   CYPROHEPTADINE: adults(
     [4, 4],
     THREE_TIMES,
@@ -1825,7 +2034,6 @@ export const MEDICINE_RULES: Record<string, DoseRule> = {
         "Twice daily (200 micrograms at first, raised by 200 a week as tolerated)",
       ),
       maxDay: 3200,
-      minAge: ADULTS,
     },
     unit: "ميكروجرام",
     ref: "FDA label",
