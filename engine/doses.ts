@@ -12,7 +12,7 @@ import type {
   StrengthReading,
 } from "./doseTypes";
 import { DOSE_PHRASES } from "./data/dosePhrases";
-import type { ProductForm } from "./forms";
+import { isModifiedRelease, type ProductForm } from "./forms";
 import { ingredientsOf, type IngredientEntry } from "./ingredients";
 import { productForm } from "./labels";
 import { numberFormat } from "./numberFormat";
@@ -119,12 +119,6 @@ function distinctIngredients(drug: unknown): IngredientEntry[] {
   return out;
 }
 
-/**
- * Words of a product name that mark a modified-release product (S.R., XR, XL, E.R., M.R., C.R.,
- * retard, prolonged, extended or controlled release, slow, depot, continus, LA with its strength, L.A.).
- */
-const MODIFIED_RELEASE =
-  /\b(S\.?R|X\.?R|X\.?L|E\.?R|M\.?R|C\.?R|RETARD|PROLONGED|EXTENDED|EXT\.?\s*REL|CONTR(?:OLLED)?\.?\s*R(?:EL)?|SUSTAINED|MODIFIED|SLOW|DEPOT|CONTINUS|LA(?=\s*\d)|L\.A\b\.?)(?![A-Z])/;
 /** Words of a tablet that must be swallowed whole: enteric-coated, gastro-resistant, delayed release. */
 const SWALLOW_WHOLE =
   /\b(E\.?\s?C\b|ENTERIC|GASTRO[\s-]?RESISTANT|DELAYED|ORO-?DISPERSIBLE|ODT\b|ORO-?DISINTEG)/;
@@ -157,11 +151,6 @@ function ratioVariant(drug: unknown, rule: DoseRule): DoseRule | undefined {
   if (!row) return undefined;
   const { pediatric: _base, ...rest } = rule;
   return { ...rest, adult: row.adult, ...(row.pediatric ? { pediatric: row.pediatric } : {}) };
-}
-
-/** True when a product's English name marks it as modified-release. */
-export function isModifiedRelease(name: unknown): boolean {
-  return typeof name === "string" && MODIFIED_RELEASE.test(name.toUpperCase());
 }
 
 /**
