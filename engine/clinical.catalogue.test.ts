@@ -566,3 +566,14 @@ describe("the cosmetic marker", () => {
     expect(iso.filter((d) => d.k).map((d) => `${d.e} (${CLASSES[d.c]})`)).toEqual([]);
   });
 });
+
+describe("ratings read from labels of another release type", () => {
+  it("rate pregnancy and breastfeeding of a product whose own release type has no label, never the kidney", () => {
+    // Tolterodine tablets: the file holds only the extended-release capsules' label.
+    const tablets = byName("DETRUSITOL 2MG 28 F.C. TAB. (N/A)");
+    expect(labelsOf(tablets)).toEqual([]);
+    expect(conditionRating(tablets, "pregnancy").level).toBe("caution");
+    expect(conditionRating(tablets, "lactation").level).not.toBe("unknown");
+    expect(conditionRating(tablets, "kidney").level).toBe("unknown");
+  });
+});
