@@ -12,7 +12,6 @@ import {
   doseRuleText,
   doseStrength,
   doseText,
-  isModifiedRelease,
   practicalDose,
   readStrength,
   ruleForms,
@@ -22,6 +21,7 @@ import { comboLabelKey, ingredientsOf } from "./ingredients";
 import { checkInteractions } from "./interactions";
 import { setLang } from "./lang";
 import LABEL_UNIT from "./data/labels.generated.json";
+import { isModifiedRelease, labelSlot, productRelease } from "./forms";
 import { FDA, labelsOf, productForm } from "./labels";
 import { compatFlags, conditionRating } from "./safety";
 import { answerFromData } from "./answers";
@@ -300,8 +300,8 @@ describe("labels on the catalogue", () => {
     expect(faults.map((d) => d.e)).toEqual([]);
   });
 
-  it("give every product only labels written for the form it is used in", () => {
-    // The forms each stored label serves, as the data build lists them for its entries.
+  it("give every product only labels written for the form and release type it is used in", () => {
+    // The forms (and release types) each stored label serves, as the data build lists them.
     const formsOf = (LABEL_UNIT as Record<string, unknown>)["@forms"] as Record<string, string[]>;
     const served = new Map<object, Set<string>>();
     for (const [key, label] of Object.entries(FDA)) {
@@ -311,9 +311,9 @@ describe("labels on the catalogue", () => {
     }
     const faults: string[] = [];
     for (const d of DRUGS) {
-      const form = productForm(d);
+      const slot = labelSlot(productForm(d), productRelease(productForm(d), d.e, d.s));
       for (const l of labelsOf(d)) {
-        if (!served.get(l.details)?.has(form)) faults.push(`${d.e} (${form}): ${l.ingredient}`);
+        if (!served.get(l.details)?.has(slot)) faults.push(`${d.e} (${slot}): ${l.ingredient}`);
       }
     }
     expect(faults.slice(0, 10)).toEqual([]);
@@ -330,7 +330,13 @@ describe("labels on the catalogue", () => {
         expect(l.details.dosage_and_administration ?? "").not.toMatch(/apply|topical|squeeze|instill/i);
       }
     }
-    if (s.startsWith("TOLTERODINE")) expect(tablets.every((d) => labelsOf(d).length === 1)).toBe(true);
+    // The label file holds only the extended-release tolterodine label: the modified-release
+    // products get it, the immediate-release tablets none.
+    if (s.startsWith("TOLTERODINE")) {
+      const mr = tablets.filter((d) => isModifiedRelease(d.e));
+      expect(mr.length).toBeGreaterThan(0);
+      for (const d of tablets) expect(labelsOf(d).length).toBe(mr.includes(d) ? 1 : 0);
+    }
   });
 
   it.each([
@@ -342,6 +348,75 @@ describe("labels on the catalogue", () => {
     }
   });
 
+  // Read here from the label's own opening words, apart from the data build's reading.
+  const EXTENDED_OPENING =
+    /\b(extended|prolonged|sustained|controlled)[- ]release\b|\bimplant\b|\bpellets\b|\b[A-Za-z]+ (XR|ER|XL|LA)\b/i;
+  const opening = (l: { details: { indications_and_usage?: string; dosage_and_administration?: string } }) =>
+    `${(l.details.indications_and_usage ?? "").slice(0, 320)} ${(l.details.dosage_and_administration ?? "").slice(0, 240)}`;
+  const ESTERS =
+    /\b(UNDECANOATE|DECANOA(?:TE|S)|O?ENANTHATE|CYPIONATE|PALMITATE|PAMOATE|LAUROXIL|BENZATHINE)\b/i;
+  const esterOf = (text: string) =>
+    ESTERS.exec(text)?.[1]
+      .toUpperCase()
+      .replace(/^DECANOAS$/, "DECANOATE")
+      .replace(/^OENANTHATE$/, "ENANTHATE");
+
+  it("never give an immediate-release product the label of an extended-release one, nor the reverse", () => {
+    const faults: string[] = [];
+    for (const d of DRUGS) {
+      const form = productForm(d);
+      if (form !== "oral" && form !== "injection") continue;
+      const mr = productRelease(form, d.e, d.s) !== "";
+      for (const l of labelsOf(d)) {
+        if (!mr && EXTENDED_OPENING.test(opening(l)))
+          faults.push(`immediate ${d.e}: ${opening(l).slice(0, 90)}`);
+        // Some labels name their release type only in their title (METOPROLOL SUCCINATE ER
+        // TABLETS): a modified-release product's label names it somewhere in its text.
+        if (mr && form === "oral" && !EXTENDED_OPENING.test(JSON.stringify(l.details)))
+          faults.push(`modified ${d.e}: ${opening(l).slice(0, 90)}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("give an injection of a depot ester only that ester's label, and other injections none of a depot's", () => {
+    const faults: string[] = [];
+    for (const d of DRUGS) {
+      if (productForm(d) !== "injection") continue;
+      const own = esterOf(`${d.e} ${d.s}`);
+      for (const l of labelsOf(d)) {
+        const its = esterOf(opening(l));
+        if (its !== undefined && its !== own) faults.push(`${d.e} (${own ?? "no ester"}): a ${its} label`);
+        if (own !== undefined && its !== own) faults.push(`${d.e} (${own}): ${opening(l).slice(0, 90)}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ["HALOPERIDOL 5MG/ML I.M. 5 AMPS.", /psychotic/i, /decanoate/i],
+    ["HALDOL DECANOAS 50 MG/ML AMP.", /decanoate/i, undefined],
+    ["GLUCOPHAGE XR 500 MG 30 TABS.", /extended-release/i, undefined],
+    ["CONTRAMAL 150 MG S.R. 10 TABS.", /extended-release/i, undefined],
+    ["AMINOPHYLLINE 250 MG/10 ML 10 AMP. SLOW I.V. INJ.&INF.", /theophylline/i, undefined],
+  ])("give %s its own label", (name, own, wrong) => {
+    const labels = labelsOf(byName(name));
+    expect(labels.length).toBeGreaterThan(0);
+    for (const l of labels) {
+      expect(opening(l)).toMatch(own);
+      if (wrong) expect(opening(l)).not.toMatch(wrong);
+    }
+  });
+
+  it.each([
+    ["TRAMAL 50MG 20 CAPS.", "the file's only tramadol label is for extended-release tablets"],
+    ["SEROQUEL XR 300MG 30 TAB.", "the file's quetiapine labels are for immediate-release tablets"],
+    ["NEBIDO 1000MG/4ML VIAL", "testosterone undecanoate is not the cypionate of the file"],
+    ["TREVICTA 175MG  PREFILLED SYRINGE", "a three-monthly depot: the file's label is a monthly one"],
+  ])("give %s no label (%s)", (name) => {
+    expect(labelsOf(byName(name))).toEqual([]);
+  });
+
   it("give a combination label only to products of exactly its composition", () => {
     const formsOf = (LABEL_UNIT as Record<string, unknown>)["@forms"] as Record<string, string[]>;
     const comboKeys = Object.keys(formsOf).filter((k) => k.split("@")[0].includes("+"));
@@ -351,17 +426,16 @@ describe("labels on the catalogue", () => {
       const combo = labelsOf(d).find((l) => l.combination);
       if (!combo) continue;
       const key = comboLabelKey(ingredientsOf(d));
-      if (
-        key === undefined ||
-        (FDA[key] !== combo.details && FDA[`${key}@${productForm(d)}`] !== combo.details)
-      )
+      const slot = labelSlot(productForm(d), productRelease(productForm(d), d.e, d.s));
+      if (key === undefined || (FDA[key] !== combo.details && FDA[`${key}@${slot}`] !== combo.details))
         faults.push(`${d.e}: ${d.s}`);
     }
     expect(faults).toEqual([]);
   });
 
   it.each(["AZITHROMYCIN", "QUETIAPINE"])("give %s tablets the fuller label with its pregnancy text", (s) => {
-    const tablets = DRUGS.filter((d) => d.s === s && productForm(d) === "oral");
+    // Immediate-release products: the file has no extended-release label of either.
+    const tablets = DRUGS.filter((d) => d.s === s && productForm(d) === "oral" && !isModifiedRelease(d.e));
     expect(tablets.length).toBeGreaterThan(0);
     for (const d of tablets) expect(labelsOf(d)[0]?.details.pregnancy).toMatch(/pregnan/i);
   });
@@ -555,5 +629,16 @@ describe("the cosmetic marker", () => {
     const iso = DRUGS.filter((d) => d.s === "ISOTRETINOIN" && /^ORAL/.test(ROUTES[d.r] ?? ""));
     expect(iso.length).toBeGreaterThanOrEqual(18);
     expect(iso.filter((d) => d.k).map((d) => `${d.e} (${CLASSES[d.c]})`)).toEqual([]);
+  });
+});
+
+describe("ratings read from labels of another release type", () => {
+  it("rate pregnancy and breastfeeding of a product whose own release type has no label, never the kidney", () => {
+    // Tolterodine tablets: the file holds only the extended-release capsules' label.
+    const tablets = byName("DETRUSITOL 2MG 28 F.C. TAB. (N/A)");
+    expect(labelsOf(tablets)).toEqual([]);
+    expect(conditionRating(tablets, "pregnancy").level).toBe("caution");
+    expect(conditionRating(tablets, "lactation").level).not.toBe("unknown");
+    expect(conditionRating(tablets, "kidney").level).toBe("unknown");
   });
 });

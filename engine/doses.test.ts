@@ -1,12 +1,12 @@
 import * as fc from "fast-check";
 
+import { isModifiedRelease } from "./forms";
 import { setLang } from "./lang";
 import { DRUGS, ROUTES } from "./catalog";
 import {
   childDose,
   doseChoiceLines,
   DOSES,
-  isModifiedRelease,
   doseRuleFor,
   doseRuleLookup,
   doseStrength,

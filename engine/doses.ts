@@ -12,7 +12,7 @@ import type {
   StrengthReading,
 } from "./doseTypes";
 import { DOSE_PHRASES } from "./data/dosePhrases";
-import type { ProductForm } from "./forms";
+import { isModifiedRelease, type ProductForm } from "./forms";
 import { ingredientsOf, type IngredientEntry } from "./ingredients";
 import { productForm } from "./labels";
 import { numberFormat } from "./numberFormat";
@@ -119,12 +119,6 @@ function distinctIngredients(drug: unknown): IngredientEntry[] {
   return out;
 }
 
-/**
- * Words of a product name that mark a modified-release product (S.R., XR, XL, E.R., M.R., C.R.,
- * retard, prolonged, extended or controlled release, slow, depot, continus, LA with its strength, L.A.).
- */
-const MODIFIED_RELEASE =
-  /\b(S\.?R|X\.?R|X\.?L|E\.?R|M\.?R|C\.?R|RETARD|PROLONGED|EXTENDED|EXT\.?\s*REL|CONTR(?:OLLED)?\.?\s*R(?:EL)?|SUSTAINED|MODIFIED|SLOW|DEPOT|CONTINUS|LA(?=\s*\d)|L\.A\b\.?)(?![A-Z])/;
 /** Words of a tablet that must be swallowed whole: enteric-coated, gastro-resistant, delayed release. */
 const SWALLOW_WHOLE =
   /\b(E\.?\s?C\b|ENTERIC|GASTRO[\s-]?RESISTANT|DELAYED|ORO-?DISPERSIBLE|ODT\b|ORO-?DISINTEG)/;
@@ -175,11 +169,6 @@ function fitsUnitAndStrength(drug: unknown, rule: DoseRule): boolean {
     return rule.strengths.some((mg) => Math.abs(mg - reading.mgPerUnit) < 1e-6);
   }
   return true;
-}
-
-/** True when a product's English name marks it as modified-release. */
-export function isModifiedRelease(name: unknown): boolean {
-  return typeof name === "string" && MODIFIED_RELEASE.test(name.toUpperCase());
 }
 
 /**

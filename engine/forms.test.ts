@@ -1,4 +1,4 @@
-import { formOf } from "./forms";
+import { formOf, labelSlot, productRelease } from "./forms";
 
 describe("formOf", () => {
   it.each([
@@ -46,5 +46,32 @@ describe("formOf", () => {
     [4, {}],
   ])("gives unknown for %p %p", (route, name) => {
     expect(formOf(route, name)).toBe("unknown");
+  });
+});
+
+describe("productRelease and labelSlot", () => {
+  it.each([
+    ["oral", "GLUCOPHAGE XR 500 MG 30 TABS.", "METFORMIN", "mr", "oral:mr"],
+    ["oral", "GLUCOPHAGE 500 MG 50 F.C.TABS.", "METFORMIN", "", "oral"],
+    ["oral", "CYSTORIDINE 10 S.R.F.C.TABS.", "TOLTERODINE", "mr", "oral:mr"],
+    ["injection", "HALDOL DECANOAS 50 MG/ML AMP.", "HALOPERIDOL", "decanoate", "injection:decanoate"],
+    [
+      "injection",
+      "NEBIDO 1000MG/4ML VIAL",
+      "TESTOSTERONE UNDECANOATE",
+      "undecanoate",
+      "injection:undecanoate",
+    ],
+    ["injection", "CIDOTESTONE 250 MG AMP.", "TESTOSTERONE OENANTHATE", "enanthate", "injection:enanthate"],
+    ["injection", "ZOLADEX LA 10.8 MG PREF. SYRINGE", "GOSERELIN", "mr", "injection:mr"],
+    // "slow I.V." says how the injection is given
+    ["injection", "AMINOPHYLLINE 250 MG/10 ML 10 AMP. SLOW I.V. INJ.&INF.", "AMINOPHYLLINE", "", "injection"],
+    ["injection", "POSACONEX 300 MG VIAL FOR SLOW I.V. INF. 16.7 ML", "POSACONAZOLE", "", "injection"],
+    // other forms have one label whatever their release
+    ["eye", "TIMOLOL XR 0.5% EYE DROPS", "TIMOLOL", "", "eye"],
+    ["oral", "RETINOL PALMITATE 50000 IU CAPS.", "RETINOL PALMITATE", "", "oral"],
+  ] as const)("reads %s %s as release %j (slot %s)", (form, name, s, release, slot) => {
+    expect(productRelease(form, name, s)).toBe(release);
+    expect(labelSlot(form, productRelease(form, name, s))).toBe(slot);
   });
 });

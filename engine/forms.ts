@@ -142,3 +142,68 @@ export function formOf(routeName: unknown, englishName: unknown, ingredients?: u
   }
   return "unknown";
 }
+
+/**
+ * Words of a product name that mark a modified-release product (S.R., XR, XL, E.R., M.R., C.R.,
+ * retard, prolonged, extended or controlled release, slow, depot, continus, LA with its strength, L.A.).
+ */
+const MODIFIED_RELEASE =
+  /\b(S\.?R|X\.?R|X\.?L|E\.?R|M\.?R|C\.?R|RETARD|PROLONGED|EXTENDED|EXT\.?\s*REL|CONTR(?:OLLED)?\.?\s*R(?:EL)?|SUSTAINED|MODIFIED|SLOW|DEPOT|CONTINUS|LA(?=\s*\d)|L\.A\b\.?)(?![A-Z])/;
+/** True when a product's English name marks it as modified-release. */
+export function isModifiedRelease(name: unknown): boolean {
+  return typeof name === "string" && MODIFIED_RELEASE.test(name.toUpperCase());
+}
+
+/** Forms whose labels are written for one release type: a tablet's label is for its immediate- or extended-release form. */
+const RELEASE_FORMS: ReadonlySet<ProductForm> = new Set<ProductForm>(["oral", "injection"]);
+
+/**
+ * Esters that make an injection long-acting (a depot given every weeks or months), by how names
+ * write them. Each is its own product: haloperidol decanoate is not haloperidol injection, and
+ * testosterone undecanoate is not testosterone cypionate.
+ */
+const DEPOT_ESTERS: readonly { pattern: RegExp; ester: string }[] = [
+  { pattern: /\bUNDECANOATE\b/, ester: "undecanoate" },
+  { pattern: /\bDECANOA(?:TE|S)\b/, ester: "decanoate" },
+  { pattern: /\bO?ENANTHATE\b/, ester: "enanthate" },
+  { pattern: /\bCYPIONATE\b/, ester: "cypionate" },
+  { pattern: /\bPALMITATE\b/, ester: "palmitate" },
+  { pattern: /\bPAMOATE\b/, ester: "pamoate" },
+  { pattern: /\bLAUROXIL\b/, ester: "lauroxil" },
+  { pattern: /\bBENZATHINE\b/, ester: "benzathine" },
+];
+
+/** The depot ester a name or ingredients text names, or undefined. */
+export function depotEster(text: unknown): string | undefined {
+  if (typeof text !== "string") return undefined;
+  const upper = text.toUpperCase();
+  return DEPOT_ESTERS.find((row) => row.pattern.test(upper))?.ester;
+}
+
+/** "Slow I.V. injection" and "slow infusion" say how an injection is given, not that it is modified-release. */
+const SLOW_GIVING = /\bSLOW\s*(?:I\.?\s?V|INF|INJ)/g;
+
+/**
+ * The release type of a product, as the label table tells them apart: "" for immediate release, "mr"
+ * for a modified-release product taken by mouth or injected, and for an injection of a depot ester
+ * the ester ("decanoate"); always "" for other forms.
+ */
+export function productRelease(form: ProductForm, name: unknown, ingredients?: unknown): string {
+  if (!RELEASE_FORMS.has(form)) return "";
+  const text = typeof name === "string" ? name.toUpperCase() : "";
+  if (form === "injection") {
+    const ester = depotEster(`${text} ${typeof ingredients === "string" ? ingredients : ""}`);
+    if (ester !== undefined) return ester;
+    return isModifiedRelease(text.replace(SLOW_GIVING, " ")) ? "mr" : "";
+  }
+  return isModifiedRelease(text) ? "mr" : "";
+}
+
+/**
+ * The slot of the label table a product's label comes from: its form, and for products taken by
+ * mouth or injected their release type ("oral:mr", "injection:decanoate"), since an
+ * immediate-release label is not the label of a modified-release product nor the other way round.
+ */
+export function labelSlot(form: ProductForm, release: string): string {
+  return release !== "" && RELEASE_FORMS.has(form) ? `${form}:${release}` : form;
+}

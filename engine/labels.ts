@@ -1,7 +1,7 @@
 // The official label table by ingredient key and product form, and the lookups over it.
 import { ROUTES } from "./catalog";
 import { whenBuiltLabels } from "./data/builtLabels";
-import { formOf, type ProductForm } from "./forms";
+import { formOf, labelSlot, productRelease, type ProductForm } from "./forms";
 import { comboLabelKey, ingredientsOfText } from "./ingredients";
 
 /** The official label of one ingredient: named sections, each an English text; a missing section is absent. */
@@ -105,22 +105,42 @@ export function onLabelsReady(listener: () => void): () => void {
 
 whenBuiltLabels(installLabels);
 
-/** The label of one key for a product form, or undefined; without a form, the key's first label. */
-function labelOfKey(key: string, form: ProductForm | undefined): OfficialLabel | undefined {
+/** The label of one key for a table slot ("oral", "oral:mr", "eye" ...), or undefined. */
+function labelInSlot(key: string, slot: string): OfficialLabel | undefined {
   const own = FDA[key];
-  if (form === undefined || FORMS === undefined) return own;
-  if (own !== undefined && FORMS.get(key)?.has(form)) return own;
-  return FDA[`${key}@${form}`];
+  if (own !== undefined && FORMS?.get(key)?.has(slot)) return own;
+  return FDA[`${key}@${slot}`];
+}
+
+/**
+ * The label of one key for a product form, or undefined; without a form, the key's first label.
+ * With a release type (productRelease) the label of that release type only; without one, of the
+ * immediate- or else the modified-release form (an interaction section holds for both).
+ */
+function labelOfKey(
+  key: string,
+  form: ProductForm | undefined,
+  release: string | undefined,
+): OfficialLabel | undefined {
+  if (form === undefined || FORMS === undefined) return FDA[key];
+  if (release !== undefined) return labelInSlot(key, labelSlot(form, release));
+  return labelInSlot(key, labelSlot(form, "")) ?? labelInSlot(key, labelSlot(form, "mr"));
 }
 
 /**
  * The label of the first key the table holds, or undefined. With a product form, only a label
- * written for that form counts: an eye-drop label never reaches tablets.
+ * written for that form counts: an eye-drop label never reaches tablets. With a release type
+ * (productRelease), only a label of that release type: the label of extended-release tablets never
+ * reaches immediate-release ones nor the other way round, a decanoate depot's never another injection.
  */
-export function labelForKeys(keys: readonly string[], form?: ProductForm): OfficialLabel | undefined {
+export function labelForKeys(
+  keys: readonly string[],
+  form?: ProductForm,
+  release?: string,
+): OfficialLabel | undefined {
   if (form === "unknown") return undefined;
   for (const key of keys) {
-    const label = labelOfKey(key, form);
+    const label = labelOfKey(key, form, release);
     if (label !== undefined) return label;
   }
   return undefined;
@@ -156,28 +176,30 @@ function formByText(d: { e?: unknown; r?: unknown; s?: unknown }): ProductForm {
 /**
  * The labels of a product's ingredients (its `s`), one for each ingredient that has one, in
  * ingredient order, or the one label of its whole composition when there is one; with a product
- * form, only the labels written for that form.
+ * form, only the labels written for that form (and with a release type, for that release type).
  */
-export function fdaFor(s: unknown, form?: ProductForm): LabelEntry[] {
+export function fdaFor(s: unknown, form?: ProductForm, release?: string): LabelEntry[] {
   const out: LabelEntry[] = [];
   const entries = ingredientsOfText(s);
   // A label written for exactly this composition is the product's own: it comes instead of the
   // labels of its parts.
   const combo = comboLabelKey(entries);
-  const whole = combo === undefined ? undefined : labelForKeys([combo], form);
+  const whole = combo === undefined ? undefined : labelForKeys([combo], form, release);
   if (whole !== undefined && typeof s === "string")
     return [{ ingredient: s.trim(), details: whole, combination: true }];
   for (const entry of entries) {
-    const details = labelForKeys(entry.keys, form);
+    const details = labelForKeys(entry.keys, form, release);
     if (details !== undefined) out.push({ ingredient: entry.name, details });
   }
   return out;
 }
 
-/** The labels of a catalogue product for the form it is used in. */
+/** The labels of a catalogue product for the form it is used in and its release type. */
 export function labelsOf(drug: unknown): LabelEntry[] {
   if (!drug || typeof drug !== "object") return [];
-  return fdaFor((drug as { s?: unknown }).s, productForm(drug));
+  const d = drug as { s?: unknown; e?: unknown };
+  const form = productForm(drug);
+  return fdaFor(d.s, form, productRelease(form, d.e, d.s));
 }
 
 const RENAL = /renal|kidney|creatinine/i;

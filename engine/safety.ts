@@ -23,8 +23,15 @@ import {
 import { CONDITION_RATINGS, type Rating } from "./data/conditionRatings";
 import { ingredientsOf, type IngredientEntry } from "./ingredients";
 import { readStrength } from "./doses";
-import { LOCAL_FORMS } from "./forms";
-import { hasRenalNote, labelsOf, productForm, type LabelEntry, type OfficialLabel } from "./labels";
+import { LOCAL_FORMS, type ProductForm } from "./forms";
+import {
+  hasRenalNote,
+  labelForKeys,
+  labelsOf,
+  productForm,
+  type LabelEntry,
+  type OfficialLabel,
+} from "./labels";
 
 export {
   COS_TAG_LABELS,
@@ -109,9 +116,19 @@ export function safetyLevel(keys: unknown, text: unknown): SafetyLevel {
   return textLevel(text);
 }
 
+/**
+ * The sentence older labels write when nothing is known ("It is also not known whether X can cause
+ * fetal harm when administered to a pregnant woman"): it says no harm is known, not that there is one.
+ */
+const NOT_KNOWN_WHETHER = /\b(?:not |un)known whether\b[^.;]*/gi;
+/** Findings of no harm: "No fetal harm was observed", "did not reveal evidence of teratogenicity or embryo-fetal toxicity". */
+const NO_FETAL_HARM =
+  /\bno (?:evidence of )?(?:embryo-?)?fetal (?:harm|toxicity)|\bdid not (?:reveal|show|produce|cause)(?: any)?(?: evidence of)?(?: teratogenicity or)? (?:embryo-?)?fetal (?:harm|toxicity)|\bwithout (?:embryo-?)?fetal (?:harm|toxicity)/gi;
+
 function textLevel(text: unknown): SafetyLevel {
   if (typeof text !== "string" || text === "") return "unknown";
-  if (LABEL_AVOID_PATTERN.test(text)) return "avoid";
+  if (LABEL_AVOID_PATTERN.test(text.replace(NOT_KNOWN_WHETHER, " ").replace(NO_FETAL_HARM, " ")))
+    return "avoid";
   if (LABEL_SAFE_PATTERN.test(text)) return "safe";
   return "caution";
 }
@@ -152,6 +169,24 @@ export type ConditionRating = { level: SafetyLevel; ar?: string; en?: string; so
 
 function labelOf(labels: readonly LabelEntry[], entry: IngredientEntry): OfficialLabel | undefined {
   return (labels.find((l) => l.ingredient === entry.name) ?? labels.find((l) => l.combination))?.details;
+}
+
+/**
+ * The label a rating reads for one ingredient: the product's own; for pregnancy and breastfeeding,
+ * when the product has none of its own release type, the label of the same ingredient and form of
+ * the other release type, since those sections are about the medicine and not its release (the
+ * label of tramadol extended-release tablets says for tramadol capsules what pregnancy does). Not
+ * for the kidney: dose changes in kidney disease differ between release types.
+ */
+function ratingLabel(
+  labels: readonly LabelEntry[],
+  entry: IngredientEntry,
+  condition: Condition,
+  form: ProductForm,
+): OfficialLabel | undefined {
+  const own = labelOf(labels, entry);
+  if (own !== undefined || condition === "kidney") return own;
+  return labelForKeys(entry.keys, form);
 }
 
 function textOf(label: OfficialLabel | undefined, condition: Condition): string {
@@ -198,7 +233,10 @@ export function conditionRating(
   const entries = ingredientsOf(drug);
   if (entries.length === 0) return { level: "unknown" };
   const local = LOCAL_FORMS.has(productForm(drug));
-  const ratings = entries.map((e) => ingredientRating(e, labelOf(labels, e), condition, local));
+  const form = productForm(drug);
+  const ratings = entries.map((e) =>
+    ingredientRating(e, ratingLabel(labels, e, condition, form), condition, local),
+  );
   const level = worst(ratings.map((r) => r.level));
   return ratings.find((r) => r.level === level && r.en !== undefined) ?? { level };
 }

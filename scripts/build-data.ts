@@ -9,7 +9,7 @@ import zlib from "node:zlib";
 
 import { BUNDLE_DIR, BUNDLE_FILE, buildBundle } from "./bundleStep";
 import { buildCatalog, CATALOG_FILE } from "./catalogStep";
-import { shipCatalog, formOf } from "../engine/catalogueFree";
+import { shipCatalog, formOf, productRelease } from "../engine/catalogueFree";
 
 const ROOT = path.resolve(__dirname, "..");
 const OUT_DIR = path.join(ROOT, "engine", "data");
@@ -151,7 +151,10 @@ async function main(): Promise<void> {
 
   const labels: StepResult = (await import("./build-labels")).buildLabelTable(
     DATA_DIR,
-    drugs.map((d) => ({ s: d.s, form: formOf(catalog.unit.routes[d.r], d.e, d.s) })),
+    drugs.map((d) => {
+      const form = formOf(catalog.unit.routes[d.r], d.e, d.s);
+      return { s: d.s, form, release: productRelease(form, d.e, d.s) };
+    }),
   );
   write(LABELS_FILE, labels.output);
   print("official labels", labels.lines);

@@ -524,3 +524,80 @@ describe("combination labels", () => {
     }
   });
 });
+
+describe("labels by release type", () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), "labels-release-"));
+    fs.mkdirSync(path.join(dir, "labels"));
+    const lines = [
+      label(["METFORMIN HYDROCHLORIDE"], {
+        indications_and_usage: "1 INDICATIONS AND USAGE Metformin hydrochloride tablets are indicated ...",
+        dosage_and_administration: "500 mg twice a day with meals; switching to extended-release tablets ...",
+      }),
+      label(["METFORMIN HYDROCHLORIDE"], {
+        indications_and_usage:
+          "1 INDICATIONS AND USAGE Metformin hydrochloride extended-release tablets, USP are indicated ...",
+        dosage_and_administration: "500 mg once daily with the evening meal",
+      }),
+      label(["TRAMADOL HYDROCHLORIDE"], {
+        indications_and_usage:
+          "1 INDICATIONS AND USAGE Tramadol hydrochloride extended-release tablets are ...",
+      }),
+      label(
+        ["HALOPERIDOL DECANOATE"],
+        {
+          indications_and_usage: "Haloperidol decanoate injection is indicated ...",
+          warnings: "w ".repeat(9),
+        },
+        { route: ["INTRAMUSCULAR"] },
+      ),
+      label(
+        ["HALOPERIDOL"],
+        { indications_and_usage: "Haloperidol injection is indicated ..." },
+        { route: ["INTRAMUSCULAR"] },
+      ),
+      label(
+        ["TESTOSTERONE"],
+        { indications_and_usage: "TESTOPEL (testosterone pellets) is indicated ..." },
+        {
+          route: ["SUBCUTANEOUS"],
+        },
+      ),
+    ].map((l) => JSON.stringify(l));
+    fs.writeFileSync(path.join(dir, "labels", "openfda-labels.jsonl.gz"), zlib.gzipSync(lines.join("\n")));
+  });
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  const build = (products: { s: string; form: "oral" | "injection"; release?: string }[]) =>
+    buildLabelTable(dir, products).output as Record<string, { indications_and_usage?: string }> & {
+      "@forms": Record<string, string[]>;
+    };
+
+  it("gives immediate- and modified-release tablets each the label of their own release type", () => {
+    const table = build([
+      { s: "METFORMIN", form: "oral" },
+      { s: "METFORMIN", form: "oral", release: "mr" },
+    ]);
+    expect(table.METFORMIN.indications_and_usage).not.toMatch(/extended/);
+    expect(table["METFORMIN@oral:mr"].indications_and_usage).toMatch(/extended-release/);
+    expect(table["@forms"]).toEqual({ METFORMIN: ["oral"], "METFORMIN@oral:mr": ["oral:mr"] });
+  });
+
+  it.each([
+    ["TRAMADOL", "oral", "", "only an extended-release label"],
+    ["TESTOSTERONE", "injection", "", "pellets that last months are no injection's label"],
+    ["TESTOSTERONE UNDECANOATE", "injection", "undecanoate", "no label of that ester"],
+  ] as const)("gives %s (%s, release %j) no label: %s", (s, form, release, _why) => {
+    expect(Object.keys(build([{ s, form, release }]))).toEqual(["@forms"]);
+  });
+
+  it("keeps a depot ester's label for the injections of that ester", () => {
+    const table = build([
+      { s: "HALOPERIDOL", form: "injection" },
+      { s: "HALOPERIDOL", form: "injection", release: "decanoate" },
+    ]);
+    expect(table.HALOPERIDOL.indications_and_usage).toMatch(/^Haloperidol injection/);
+    expect(table["HALOPERIDOL@injection:decanoate"].indications_and_usage).toMatch(/decanoate/);
+  });
+});

@@ -12,6 +12,9 @@
 //      each key gets one label per form its products come in, or none for that form. The label for the
 //      oral form (else the first form) is stored under the key itself, another under "KEY@form", and
 //      "@forms" lists the forms each stored entry serves.
+//   5. By mouth and by injection, a label serves only products of its own release type: the label of
+//      extended-release tablets serves modified-release products ("KEY@oral:mr") and no others, an
+//      immediate-release (or delayed-release) label never serves a modified-release product.
 import fs from "node:fs";
 import path from "node:path";
 import zlib from "node:zlib";
@@ -21,6 +24,8 @@ import {
   PRODUCT_FORMS,
   comboLabelKey,
   ingredientsOfText,
+  depotEster,
+  labelSlot,
   type NameCleanup,
   type ProductForm,
 } from "../engine/catalogueFree";
@@ -83,6 +88,10 @@ export type Candidate = {
   stripped: Set<string>;
   /** The product forms the label's routes serve. */
   forms: Set<ProductForm>;
+  /** True for the label of an extended-release product (tablets, capsules, an injectable suspension, an implant). */
+  extended: boolean;
+  /** The depot ester its substance names ("decanoate"), which only injections of that ester share. */
+  ester?: string;
   sections: LabelSections;
 };
 
@@ -323,6 +332,51 @@ export function labelForms(label: RawLabel): Set<ProductForm> {
   return forms;
 }
 
+/** Names of a label (generic or brand) that mark an extended-release product. */
+const EXTENDED_NAME =
+  /\b(EXTENDED|PROLONGED|SUSTAINED|CONTROLLED)[- ]RELEASE\b|\b(ER|XR|XL|SR|CR|LA|CD|LAR)\b|\bDEPOT\b|\bPELLETS?\b|\bIMPLANTS?\b/i;
+/** How a label's own opening words name an extended-release product (an implant or pellets last months). */
+const EXTENDED_TEXT =
+  /\b(extended|prolonged|sustained|controlled|modified)[- ]release\b|\b(testosterone )?pellets\b|\bimplant\b/i;
+/** Words of a text that name a dosage form. */
+const DOSAGE_FORM_WORD =
+  /\b(tablets?|capsules?|caplets?|injection|injectable|suspension|solution|syrup|elixir|pellets|implant|granules)\b/i;
+const SECTION_HEADING =
+  /^[\d. ]*(INDICATIONS?\s*(AND|&)\s*USAGE|DOSAGE\s*(AND|&)\s*ADMINISTRATION|(\d[\d.]*\s*)?HOW SUPPLIED(\s*\/\s*STORAGE AND HANDLING)?)[:\s]*/i;
+
+/** The first characters of a section after its heading. */
+function opening(text: string | undefined, length: number): string {
+  return oneLine(text ?? "")
+    .replace(SECTION_HEADING, "")
+    .slice(0, length);
+}
+
+/**
+ * True when the label is written for an extended-release product: its names say so, or the opening
+ * of its indications (else dosing) or how-supplied text names the product as extended-release
+ * ("Metformin hydrochloride extended-release tablets are indicated ..."). A later mention (a study
+ * of the extended-release form, an interaction with one) does not count; delayed-release labels
+ * (enteric-coated tablets) count as immediate release, as the catalogue's enteric tablets do.
+ */
+export function labelExtended(label: RawLabel): boolean {
+  const names = [...label.generic_name, ...(label.brand_name ?? [])].join(" ; ");
+  if (EXTENDED_NAME.test(names)) return true;
+  const s = label.sections;
+  // The indications name the product ("... extended-release tablets are indicated"); when they
+  // name no dosage form ("Theophylline is indicated ..."), the dosing text's opening does. A dosing
+  // text is not read after indications that name the product: it may open by switching patients
+  // from another release type.
+  const indications = opening(s.indications_and_usage, 300);
+  const first = DOSAGE_FORM_WORD.test(indications) ? indications : opening(s.dosage_and_administration, 200);
+  return [indications, first, opening(s.how_supplied, 200)].some((text) => EXTENDED_TEXT.test(text));
+}
+
+/** The depot ester a label's substance (else generic) names, or undefined. */
+function labelEster(label: RawLabel): string | undefined {
+  const names = label.substance_name.length > 0 ? label.substance_name : label.generic_name;
+  return depotEster(names.join(" "));
+}
+
 /**
  * The label as a matching candidate, or null when it is a combination of several ingredients.
  * The substance list decides; a label without one is judged by its generic names.
@@ -352,6 +406,8 @@ export function candidateOf(label: RawLabel): Candidate | null {
     exact,
     stripped,
     forms: labelForms(label),
+    extended: labelExtended(label),
+    ester: labelEster(label),
     sections: mapSections(label.sections),
   };
 }
@@ -382,24 +438,44 @@ function indexBy(cands: Candidate[], field: "exact" | "stripped"): Map<string, C
   return map;
 }
 
+/** The release type a label serves in a form, as productRelease (engine/forms.ts) reads products. */
+export function candidateRelease(c: Candidate, form: ProductForm): string {
+  if (labelSlot(form, "mr") === form) return "";
+  if (form === "injection" && c.ester !== undefined) return c.ester;
+  return c.extended ? "mr" : "";
+}
+
+/**
+ * True when the label may serve a product of this form and release type: a label of the form's
+ * routes and, by mouth or by injection, of the same release type; any release when it is not given.
+ */
+function serves(c: Candidate, form: ProductForm, release: string | undefined): boolean {
+  if (!c.forms.has(form)) return false;
+  return release === undefined || candidateRelease(c, form) === release;
+}
+
+/** Looks a label up for an ingredient key, a product form and the product's release type. */
+export type Match = (key: string, form?: ProductForm, release?: string) => Candidate | null;
+
 /**
  * The matcher over a set of labels: the best single-ingredient label for an ingredient key, or null;
- * with a product form, only among the labels that serve that form.
+ * with a product form, only among the labels that serve that form (and release type, when given).
  */
-export function labelMatcher(
-  labels: RawLabel[],
-  prefer: "fuller" | "whole name" = "fuller",
-): (key: string, form?: ProductForm) => Candidate | null {
+export function labelMatcher(labels: RawLabel[], prefer: "fuller" | "whole name" = "fuller"): Match {
   const cands = labels
     .map(candidateOf)
     .filter((c): c is Candidate => c !== null && Object.keys(c.sections).length > 0);
   const byExact = indexBy(cands, "exact");
   const byStripped = indexBy(cands, "stripped");
-  const lookup = (name: string, form: ProductForm | undefined): Candidate | null => {
+  const lookup = (
+    name: string,
+    form: ProductForm | undefined,
+    release: string | undefined,
+  ): Candidate | null => {
     if (nameWords(name).length === 0) return null;
     const exact = new Set(byExact.get(exactForm(name)) ?? []);
     const all = new Set([...exact, ...(byStripped.get(strippedForm(name)) ?? [])]);
-    const usable = [...all].filter((c) => form === undefined || c.forms.has(form));
+    const usable = [...all].filter((c) => form === undefined || serves(c, form, release));
     if (usable.length === 0) return null;
     if (prefer === "whole name") {
       const named = usable.filter((c) => exact.has(c));
@@ -409,11 +485,11 @@ export function labelMatcher(
   };
   // A key may join other names of the same substance by "=" (LEUCOVORIN CALCIUM=FOLINIC ACID):
   // the whole key is tried first, then each of its names in turn.
-  return (key: string, form?: ProductForm) => {
-    const whole = lookup(key, form);
+  return (key: string, form?: ProductForm, release?: string) => {
+    const whole = lookup(key, form, release);
     if (whole || !key.includes("=")) return whole;
     for (const part of key.split("=")) {
-      const found = lookup(part, form);
+      const found = lookup(part, form, release);
       if (found) return found;
     }
     return null;
@@ -440,6 +516,8 @@ export function comboCandidateOf(label: RawLabel): ComboCandidate | null {
     exact: new Set(),
     stripped: new Set(parts),
     forms: labelForms(label),
+    extended: labelExtended(label),
+    ester: labelEster(label),
     sections,
     parts,
   };
@@ -466,7 +544,9 @@ function coversExactly(parts: readonly string[], names: readonly ReadonlySet<str
  * The matcher of combination labels: the best label whose substances are exactly a product's
  * ingredients (no more, no fewer, in any order), for the product's form; null when there is none.
  */
-export function comboMatcher(labels: RawLabel[]): (s: string, form: ProductForm) => ComboCandidate | null {
+export function comboMatcher(
+  labels: RawLabel[],
+): (s: string, form: ProductForm, release?: string) => ComboCandidate | null {
   const byPart = new Map<string, ComboCandidate[]>();
   for (const c of labels.map(comboCandidateOf)) {
     if (!c) continue;
@@ -476,7 +556,7 @@ export function comboMatcher(labels: RawLabel[]): (s: string, form: ProductForm)
       byPart.set(part, list);
     }
   }
-  return (s: string, form: ProductForm) => {
+  return (s: string, form: ProductForm, release?: string) => {
     const entries = ingredientsOfText(s);
     if (entries.length < 2) return null;
     const names = entries.map((e) => new Set(e.keys.map((k) => strippedForm(k)).filter((k) => k !== "")));
@@ -486,15 +566,18 @@ export function comboMatcher(labels: RawLabel[]): (s: string, form: ProductForm)
       for (const c of byPart.get(name) ?? []) {
         if (seen.has(c)) continue;
         seen.add(c);
-        if (c.forms.has(form) && coversExactly(c.parts, names)) found.push(c);
+        if (serves(c, form, release) && coversExactly(c.parts, names)) found.push(c);
       }
     }
     return found.length > 0 ? found.sort((x, y) => compareCandidates(x, y))[0] : null;
   };
 }
 
-/** A catalogue product as the label build reads it: its ingredients text and the form it is used in. */
-export type LabelProduct = { s: string; form: ProductForm };
+/**
+ * A catalogue product as the label build reads it: its ingredients text, the form it is used in and
+ * its release type (productRelease in engine/forms.ts; immediate release when absent).
+ */
+export type LabelProduct = { s: string; form: ProductForm; release?: string };
 
 /** A product given by its ingredients text alone is taken as one used by mouth. */
 function asProduct(p: string | LabelProduct): LabelProduct {
@@ -505,91 +588,121 @@ const pct = (part: number, whole: number): string =>
   whole === 0 ? "0.0%" : `${((100 * part) / whole).toFixed(1)}%`;
 const count = (n: number): string => n.toLocaleString("en-US");
 
-type Match = (key: string, form?: ProductForm) => Candidate | null;
+/** The form and release type of a slot. */
+function slotParts(slot: string): { form: ProductForm; release: string } {
+  const [form, release] = slot.split(":");
+  return { form: form as ProductForm, release: release ?? "" };
+}
 
-/** The single-ingredient labels chosen for each key and form: stored name to label and forms served. */
+/** Slots in a stable order: by form as PRODUCT_FORMS lists them, immediate release first, then by name. */
+function slotOrder(a: string, b: string): number {
+  const x = slotParts(a);
+  const y = slotParts(b);
+  const byForm = PRODUCT_FORMS.indexOf(x.form) - PRODUCT_FORMS.indexOf(y.form);
+  if (byForm !== 0) return byForm;
+  return x.release === y.release
+    ? 0
+    : x.release === ""
+      ? -1
+      : y.release === ""
+        ? 1
+        : x.release < y.release
+          ? -1
+          : 1;
+}
+
+/**
+ * The slot of a product; with `byRelease` false (a step that does not yet tell release types
+ * apart) its form alone.
+ */
+function slotOf(p: LabelProduct, byRelease: boolean): string {
+  return labelSlot(p.form, byRelease ? (p.release ?? "") : "");
+}
+
+type Entry = { cand: Candidate; forms: string[] };
+type Table = Map<string, Entry>;
+
+/** Stores each key's labels: the first under the key, the others under "KEY@slot" (their first slot). */
+function storeBySlot(table: Table, key: string, bySlot: ReadonlyMap<string, Candidate>): boolean {
+  const chosen = new Map<string, Entry>();
+  for (const slot of [...bySlot.keys()].sort(slotOrder)) {
+    const cand = bySlot.get(slot)!;
+    const group = chosen.get(cand.setId);
+    if (group) group.forms.push(slot);
+    else chosen.set(cand.setId, { cand, forms: [slot] });
+  }
+  let first = true;
+  for (const group of chosen.values()) {
+    table.set(first ? key : `${key}@${group.forms[0]}`, group);
+    first = false;
+  }
+  return chosen.size > 0;
+}
+
+/** The single-ingredient labels chosen for each key and slot: stored name to label and slots served. */
 function singleTable(
   items: readonly LabelProduct[],
   match: Match,
   cleanup: NameCleanup,
-): { table: Map<string, { cand: Candidate; forms: ProductForm[] }>; keyCount: number; keys: number } {
-  const formsByKey = new Map<string, Set<ProductForm>>();
-  for (const { s, form } of items) {
-    for (const entry of ingredientsOfText(s, cleanup)) {
+  byRelease = true,
+): { table: Table; keyCount: number; keys: number } {
+  const slotsByKey = new Map<string, Set<string>>();
+  for (const item of items) {
+    for (const entry of ingredientsOfText(item.s, cleanup)) {
       for (const key of entry.keys) {
-        const set = formsByKey.get(key) ?? new Set<ProductForm>();
-        if (form !== "unknown") set.add(form);
-        formsByKey.set(key, set);
+        const set = slotsByKey.get(key) ?? new Set<string>();
+        if (item.form !== "unknown") set.add(slotOf(item, byRelease));
+        slotsByKey.set(key, set);
       }
     }
   }
-  const table = new Map<string, { cand: Candidate; forms: ProductForm[] }>();
-  const labelled = new Set<string>();
-  for (const key of [...formsByKey.keys()].sort()) {
-    const chosen = new Map<string, { cand: Candidate; forms: ProductForm[] }>();
-    for (const form of PRODUCT_FORMS) {
-      if (!formsByKey.get(key)?.has(form)) continue;
-      const found = match(key, form);
-      if (!found) continue;
-      const group = chosen.get(found.setId);
-      if (group) group.forms.push(form);
-      else chosen.set(found.setId, { cand: found, forms: [form] });
+  const table: Table = new Map();
+  let keyCount = 0;
+  for (const key of [...slotsByKey.keys()].sort()) {
+    const bySlot = new Map<string, Candidate>();
+    for (const slot of slotsByKey.get(key) ?? []) {
+      const { form, release } = slotParts(slot);
+      const found = match(key, form, byRelease ? release : undefined);
+      if (found) bySlot.set(slot, found);
     }
-    let first = true;
-    for (const group of chosen.values()) {
-      table.set(first ? key : `${key}@${group.forms[0]}`, group);
-      first = false;
-      labelled.add(key);
-    }
+    if (storeBySlot(table, key, bySlot)) keyCount++;
   }
-  return { table, keyCount: labelled.size, keys: formsByKey.size };
+  return { table, keyCount, keys: slotsByKey.size };
 }
 
 /** The combination labels for the products of exactly their composition, under the composition's key. */
-function comboTable(
-  items: readonly LabelProduct[],
-  match: ReturnType<typeof comboMatcher>,
-): Map<string, { cand: Candidate; forms: ProductForm[] }> {
-  const byKey = new Map<string, Map<ProductForm, ComboCandidate>>();
-  for (const { s, form } of items) {
-    const key = comboLabelKey(ingredientsOfText(s));
-    if (key === undefined || form === "unknown" || byKey.get(key)?.has(form)) continue;
-    const found = match(s, form);
+function comboTable(items: readonly LabelProduct[], match: ReturnType<typeof comboMatcher>): Table {
+  const byKey = new Map<string, Map<string, Candidate>>();
+  for (const item of items) {
+    const key = comboLabelKey(ingredientsOfText(item.s));
+    const slot = slotOf(item, true);
+    if (key === undefined || item.form === "unknown" || byKey.get(key)?.has(slot)) continue;
+    const found = match(item.s, item.form, item.release ?? "");
     if (!found) continue;
-    const forms = byKey.get(key) ?? new Map<ProductForm, ComboCandidate>();
-    forms.set(form, found);
-    byKey.set(key, forms);
+    const slots = byKey.get(key) ?? new Map<string, Candidate>();
+    slots.set(slot, found);
+    byKey.set(key, slots);
   }
-  const table = new Map<string, { cand: Candidate; forms: ProductForm[] }>();
-  for (const key of [...byKey.keys()].sort()) {
-    const chosen = new Map<string, { cand: Candidate; forms: ProductForm[] }>();
-    for (const form of PRODUCT_FORMS) {
-      const cand = byKey.get(key)?.get(form);
-      if (!cand) continue;
-      const group = chosen.get(cand.setId);
-      if (group) group.forms.push(form);
-      else chosen.set(cand.setId, { cand, forms: [form] });
-    }
-    let first = true;
-    for (const group of chosen.values()) {
-      table.set(first ? key : `${key}@${group.forms[0]}`, group);
-      first = false;
-    }
-  }
+  const table: Table = new Map();
+  for (const key of [...byKey.keys()].sort()) storeBySlot(table, key, byKey.get(key)!);
   return table;
 }
 
-type Table = Map<string, { cand: Candidate; forms: ProductForm[] }>;
-
 /** The labels a product gets from a table, the way the engine looks them up (see engine/labels.ts). */
-function productLabels(table: Table, s: string, form: ProductForm, cleanup: NameCleanup): Candidate[] {
-  if (form === "unknown") return [];
+function productLabels(
+  table: Table,
+  item: LabelProduct,
+  cleanup: NameCleanup,
+  byRelease: boolean,
+): Candidate[] {
+  if (item.form === "unknown") return [];
+  const slot = slotOf(item, byRelease);
   const of = (key: string): Candidate | undefined => {
     const own = table.get(key);
-    if (own && own.forms.includes(form)) return own.cand;
-    return table.get(`${key}@${form}`)?.cand;
+    if (own && own.forms.includes(slot)) return own.cand;
+    return table.get(`${key}@${slot}`)?.cand;
   };
-  const entries = ingredientsOfText(s, cleanup);
+  const entries = ingredientsOfText(item.s, cleanup);
   const combo = comboLabelKey(entries);
   const whole = combo === undefined ? undefined : of(combo);
   if (whole) return [whole];
@@ -611,14 +724,15 @@ function coverage(
   items: readonly LabelProduct[],
   table: Table,
   cleanup: NameCleanup,
+  byRelease = true,
 ): { withIngredients: number; withLabel: number; withPregnancy: number } {
   let withIngredients = 0;
   let withLabel = 0;
   let withPregnancy = 0;
-  for (const { s, form } of items) {
-    if (ingredientsOfText(s).length === 0) continue;
+  for (const item of items) {
+    if (ingredientsOfText(item.s).length === 0) continue;
     withIngredients++;
-    const found = productLabels(table, s, form, cleanup);
+    const found = productLabels(table, item, cleanup, byRelease);
     if (found.length > 0) withLabel++;
     if (found.some((c) => c.sections.pregnancy !== undefined)) withPregnancy++;
   }
@@ -662,14 +776,15 @@ export function buildLabelTable(
   const items = products.map(asProduct);
 
   // The steps, each measured on top of the ones before it.
-  const plainStep = singleTable(items, labelMatcher(labels, "whole name"), "plain").table;
-  const cleanStep = singleTable(items, labelMatcher(labels, "whole name"), "full").table;
+  const plainStep = singleTable(items, labelMatcher(labels, "whole name"), "plain", false).table;
+  const cleanStep = singleTable(items, labelMatcher(labels, "whole name"), "full", false).table;
+  const fullerStep = singleTable(items, match, "full", false).table;
   const single = singleTable(items, match, "full");
   const combos = comboTable(items, comboMatcher(labels));
   const table: Table = new Map([...single.table, ...combos]);
 
   const out: Record<string, LabelSections> = {};
-  const formsOf: Record<string, ProductForm[]> = {};
+  const formsOf: Record<string, string[]> = {};
   const used = new Set<string>();
   // One label reached by several keys (SILDENAFIL CITRATE and SILDENAFIL) is written once; the
   // other entries name the entry that holds it.
@@ -685,9 +800,10 @@ export function buildLabelTable(
   }
 
   const labelledKey = (k: string): boolean => k in out;
-  const before = coverage(items, plainStep, "plain");
-  const cleaned = coverage(items, cleanStep, "full");
-  const fuller = coverage(items, single.table, "full");
+  const before = coverage(items, plainStep, "plain", false);
+  const cleaned = coverage(items, cleanStep, "full", false);
+  const fuller = coverage(items, fullerStep, "full", false);
+  const released = coverage(items, single.table, "full");
   const final = coverage(items, table, "full");
   const { withIngredients, withLabel } = final;
 
@@ -717,7 +833,8 @@ export function buildLabelTable(
     `  single-ingredient labels, catalogue names as written: ${count(before.withLabel)} products, ${count(before.withPregnancy)} with a pregnancy text`,
     `  + spelling drift, glued strengths, trailing numbers, biologic names, hydrates: ${gain(before.withLabel, cleaned.withLabel)} products`,
     `  + the fuller label preferred to the one named exactly like the key: ${gain(cleaned.withPregnancy, fuller.withPregnancy)} products with a pregnancy text`,
-    `  + combination labels for products of exactly their composition: ${gain(fuller.withLabel, final.withLabel)} products`,
+    `  + labels only for products of their own release type (extended vs immediate): ${gain(fuller.withLabel, released.withLabel)} products`,
+    `  + combination labels for products of exactly their composition: ${gain(released.withLabel, final.withLabel)} products`,
     `  labels without routes no longer read as skin labels for an "apply" in their dosing text: ${count(applyCueFixes(labels))}`,
     `dose-rule keys with a label: ${doseLabelled.length} of ${doseKeys.length}`,
     `dose-rule keys with a matching label that no catalogue key reaches: ${doseUnreached.join(", ") || "none"}`,

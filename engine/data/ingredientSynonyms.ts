@@ -67,6 +67,8 @@ export const SALT_WORDS = [
   "ESTOLATE",
   "ETHYLSUCCINATE",
   "TROMETHAMINE",
+  // vilanterol trifenatate (USAN)
+  "TRIFENATATE",
   "MEGLUMINE",
   "DIMEGLUMINE",
   "OLAMINE",
@@ -319,6 +321,21 @@ export const INGREDIENT_ALIASES: readonly { names: readonly string[]; key: strin
     names: ["ISOSORBIDE 5 MONONITRATE", "ISOSORBIDE MONONITRATE"],
     key: "ISOSORBIDE MONONITRATE",
     source: "isosorbide-5-mononitrate (INN isosorbide mononitrate)",
+  },
+  {
+    names: ["ERYTHROPOIETIN ALPHA", "ERYTHROPOIETIN ALFA", "EPOETIN ALPHA"],
+    key: "EPOETIN",
+    source: "INN epoetin alfa = recombinant human erythropoietin alfa (the US labels' substance EPOETIN)",
+  },
+  { names: ["IBANDRONIC ACID"], key: "IBANDRONATE", source: "INN ibandronic acid = USAN ibandronate" },
+  {
+    names: [
+      "FERRIC HYDROXIDE SACCHARATE COMPLEX",
+      "FERRIC HYDROXIDE SUCROSE COMPLEX",
+      "IRON III HYDROXIDE SUCROSE COMPLEX",
+    ],
+    key: "IRON SUCROSE",
+    source: "iron(III)-hydroxide sucrose complex = USAN iron sucrose (Venofer SmPC section 2)",
   },
   {
     names: ["CLAVULANATE", "CLAVULANATE POTASSIUM", "POTASSIUM CLAVULANATE"],
