@@ -32,6 +32,8 @@ export type CatalogUnit = {
   normalized?: string[];
   /** The name index of those normalized names in its packed form (nameIndex.ts), made by the data build. */
   nameIndex?: unknown;
+  /** The part of each row's own search order that its name decides (`nameKey`), made by the data build. */
+  rowKeys?: number[];
 };
 
 export const ROUTE_NAMES = [
@@ -56,14 +58,20 @@ export const DEFAULT_DATA_VERSION = "2026-06";
  * The catalogue as the data build ships it: one text per field instead of an array per row. Texts
  * of a field are joined by `sep`, a character none of the texts holds (norm never makes one); the
  * manufacturer, class and route numbers are one character a row (its code is the number,
- * shifted); prices are joined by commas, empty for none; the cosmetic marker is one digit a row.
- * Ingredients texts are shared by many rows: `s` holds each distinct text once and `si` one
- * character a row that picks it (shifted like the numbers); `ns` follows `s`.
+ * shifted); the cosmetic marker is one digit a row. Ingredients texts are shared by many rows: `s`
+ * holds each distinct text once and `si` one character a row that picks it (shifted like the
+ * numbers); prices are joined by commas, empty for none.
  * A few long strings read many times faster than hundreds of thousands of small values, whether
  * as JSON or as module text.
+ *
+ * The normalized texts are shipped as search reads them (`columns` 2): `hay` holds each row's
+ * normalized English name, then two spaces and its normalized ingredients when it has any, the
+ * rows joined by newlines (norm makes neither a newline nor two spaces in a row); `na` the
+ * normalized Arabic names joined by newlines. `sk` is the part of each row's own search order that
+ * its name decides (productKey.ts), one character a row like the numbers.
  */
 export type ShippedCatalog = {
-  columns: 1;
+  columns: 1 | 2;
   sep: string;
   e: string;
   a: string;
@@ -78,12 +86,18 @@ export type ShippedCatalog = {
   classes: string[];
   routes: string[];
   dataVersion?: string;
-  /** The normalized English names, Arabic names and distinct ingredients texts, joined like the texts above. */
+  /** Layout 1: the normalized English names, Arabic names and distinct ingredients texts, joined like the texts above. */
   ne?: string;
   na?: string;
   ns?: string;
+  /** Layout 2: the English search text of the rows, joined by newlines (`na` too). */
+  hay?: string;
+  sk?: string;
   nameIndex?: unknown;
 };
+
+/** A search text of the rows, each row's part followed by a newline: where each part starts, one more for the end. */
+export type ShippedHaystack = { text: string; starts: Int32Array; longest: number };
 
 /** The columns of a loaded catalogue: the rows as records, the normalized texts as lists. */
 export type LoadedCatalog = {
@@ -93,7 +107,11 @@ export type LoadedCatalog = {
   routes: string[];
   dataVersion?: string;
   normalized?: { ne: string[]; na: string[]; ns: string[] };
+  /** The search texts as shipped: English names with ingredients, and Arabic names. */
+  haystacks?: { en: ShippedHaystack; ar: ShippedHaystack };
   nameIndex?: unknown;
+  /** The name parts of the rows' own search order, packed (`readRowKeys`). */
+  rowKeys?: string;
 };
 
 // Numbers are shifted past the control characters (which a data file writes as six-byte escapes)
@@ -118,28 +136,28 @@ export function shipCatalog(unit: CatalogUnit): ShippedCatalog | CatalogUnit {
   );
   const norm = unit.normalized;
   const ingredients = new Map<string, number>();
-  const firstRow: number[] = [];
-  const picks = rows.map((d, i) => {
+  const picks = rows.map((d) => {
     let id = ingredients.get(d[2]);
     if (id === undefined) {
       id = ingredients.size;
       ingredients.set(d[2], id);
-      firstRow.push(i);
     }
     return String.fromCharCode(id + NUMBER_SHIFT);
   });
+  // Search splits the shipped texts at newlines and a name from its ingredients at two spaces.
+  const searchable = (t: string, name: boolean) => !t.includes("\n") && !(name && t.includes("  "));
   if (
     sep === undefined ||
     !fits ||
     ingredients.size >= NUMBER_LIMIT ||
-    (norm && (norm.length !== 3 * n || norm.some((t) => t.includes(sep))))
+    (norm &&
+      (norm.length !== 3 * n || norm.some((t, x) => typeof t !== "string" || !searchable(t, x % 3 === 0))))
   )
     return unit;
   const text = (k: 0 | 1) => rows.map((d) => d[k]).join(sep);
   const codes = (k: 3 | 4 | 5) => rows.map((d) => String.fromCharCode(d[k] + NUMBER_SHIFT)).join("");
-  const normalized = (k: 0 | 1) => rows.map((_, i) => (norm ? norm[3 * i + k] : "")).join(sep);
   const out: ShippedCatalog = {
-    columns: 1,
+    columns: norm ? 2 : 1,
     sep,
     e: text(0),
     a: text(1),
@@ -156,9 +174,13 @@ export function shipCatalog(unit: CatalogUnit): ShippedCatalog | CatalogUnit {
   };
   if (unit.dataVersion !== undefined) out.dataVersion = unit.dataVersion;
   if (norm) {
-    out.ne = normalized(0);
-    out.na = normalized(1);
-    out.ns = firstRow.map((i) => (norm ? norm[3 * i + 2] : "")).join(sep);
+    out.hay = rows
+      .map((_, i) => (norm[3 * i + 2] === "" ? norm[3 * i] : `${norm[3 * i]}  ${norm[3 * i + 2]}`))
+      .join("\n");
+    out.na = rows.map((_, i) => norm[3 * i + 1]).join("\n");
+    const keys = unit.rowKeys;
+    if (keys && keys.length === n && keys.every((x) => Number.isInteger(x) && x >= 0 && x < NUMBER_LIMIT))
+      out.sk = keys.map((x) => String.fromCharCode(x + NUMBER_SHIFT)).join("");
     if (unit.nameIndex !== undefined) out.nameIndex = unit.nameIndex;
   }
   return out;
@@ -199,6 +221,62 @@ function readPrices(value: unknown, n: number): (number | null)[] | undefined {
   return out;
 }
 
+/**
+ * The name parts of the rows' own search order from their packed form (`sk` of a shipped unit), or
+ * undefined when that does not hold `n` of them.
+ */
+export function readRowKeys(packed: unknown, n: number): Uint16Array | undefined {
+  return readNumbers(packed, n);
+}
+
+/**
+ * The normalized names and ingredients of layout 2 with the search texts they come from, or
+ * undefined when the texts do not hold `n` rows.
+ */
+function readSearchTexts(
+  hay: unknown,
+  arabic: unknown,
+  n: number,
+): { ne: string[]; na: string[]; ns: string[]; en: ShippedHaystack; ar: ShippedHaystack } | undefined {
+  if (typeof hay !== "string" || typeof arabic !== "string") return undefined;
+  const na = n === 0 ? [] : arabic.split("\n");
+  if (na.length !== n) return undefined;
+  const ne = new Array<string>(n);
+  const ns = new Array<string>(n);
+  const enStarts = new Int32Array(n + 1);
+  let enLongest = 0;
+  let at = 0;
+  for (let i = 0; i < n; i++) {
+    const end = i === n - 1 ? hay.length : hay.indexOf("\n", at);
+    if (end < 0) return undefined;
+    enStarts[i] = at;
+    let cut = hay.indexOf("  ", at);
+    if (cut < 0 || cut > end) cut = end;
+    ne[i] = hay.slice(at, cut);
+    ns[i] = cut === end ? "" : hay.slice(cut + 2, end);
+    if (end - at > enLongest) enLongest = end - at;
+    at = end + 1;
+  }
+  if (n > 0 && at !== hay.length + 1) return undefined;
+  enStarts[n] = at;
+  const arStarts = new Int32Array(n + 1);
+  let arLongest = 0;
+  let arAt = 0;
+  for (let i = 0; i < n; i++) {
+    arStarts[i] = arAt;
+    arAt += na[i].length + 1;
+    if (na[i].length > arLongest) arLongest = na[i].length;
+  }
+  arStarts[n] = arAt;
+  return {
+    ne,
+    na,
+    ns,
+    en: { text: hay, starts: enStarts, longest: enLongest },
+    ar: { text: arabic, starts: arStarts, longest: arLongest },
+  };
+}
+
 function readShipped(u: Record<string, unknown>): LoadedCatalog | undefined {
   if (typeof u.k !== "string" || typeof u.sep !== "string" || u.sep.length !== 1) return undefined;
   const n = u.k.length;
@@ -230,6 +308,16 @@ function readShipped(u: Record<string, unknown>): LoadedCatalog | undefined {
   }
   const out: LoadedCatalog = { drugs, mfrs: u.mfrs, classes: u.classes, routes: u.routes };
   if (u.dataVersion !== undefined) out.dataVersion = String(u.dataVersion);
+  if (u.columns === 2) {
+    const texts = readSearchTexts(u.hay, u.na, n);
+    if (texts) {
+      out.normalized = { ne: texts.ne, na: texts.na, ns: texts.ns };
+      out.haystacks = { en: texts.en, ar: texts.ar };
+      out.nameIndex = u.nameIndex;
+      if (typeof u.sk === "string") out.rowKeys = u.sk;
+    }
+    return out;
+  }
   const ne = splitText(u.ne, n, sep);
   const na = splitText(u.na, n, sep);
   const nsTexts = splitText(u.ns, s.length, sep);
@@ -279,7 +367,7 @@ export function loadCatalog(value: unknown): LoadedCatalog | undefined {
   if (!value || typeof value !== "object" || Array.isArray(value)) return undefined;
   if (value === lastValue) return lastLoaded;
   const u = value as Record<string, unknown>;
-  const loaded = u.columns === 1 ? readShipped(u) : readRows(u as Partial<CatalogUnit>);
+  const loaded = u.columns === 1 || u.columns === 2 ? readShipped(u) : readRows(u as Partial<CatalogUnit>);
   lastValue = value;
   lastLoaded = loaded;
   return loaded;

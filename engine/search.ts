@@ -1,5 +1,5 @@
 // The search entries and token index of the catalogue, and name search.
-import { BUILT_NAME_INDEX, BUILT_NORMALIZED, DRUGS } from "./catalog";
+import { BUILT_HAYSTACKS, BUILT_NAME_INDEX, BUILT_NORMALIZED, DRUGS } from "./catalog";
 import { buildNameIndex, openNameIndex, type OpenedNameIndex } from "./nameIndex";
 import { parseQuery, type ParsedQuery } from "./searchQuery";
 import { LEVEL, popularityOf, rankKey, tierOf } from "./searchRank";
@@ -151,9 +151,18 @@ function haystack(part: (e: SearchEntry, k: number) => string): Haystack {
   return { text: parts.join("\n"), starts, seen: new Uint8Array(0x10000), longest };
 }
 
+/** A search text the data build shipped, as a haystack; undefined when it is not of these entries. */
+function shippedHaystack(
+  h: { text: string; starts: Int32Array; longest: number } | undefined,
+): Haystack | undefined {
+  if (!shipped || !h || h.starts.length !== COUNT + 1) return undefined;
+  return { text: h.text, starts: h.starts, seen: new Uint8Array(0x10000), longest: h.longest };
+}
+
 const HAYSTACKS: readonly Haystack[] = [
-  haystack((e, k) => (INGREDIENTS[k] === "" ? e.ne : `${e.ne}  ${INGREDIENTS[k]}`)),
-  haystack((e) => e.na),
+  shippedHaystack(BUILT_HAYSTACKS?.en) ??
+    haystack((e, k) => (INGREDIENTS[k] === "" ? e.ne : `${e.ne}  ${INGREDIENTS[k]}`)),
+  shippedHaystack(BUILT_HAYSTACKS?.ar) ?? haystack((e) => e.na),
 ];
 
 // Distinct name words in sorted order for prefix ranges, with the entries holding each, and
