@@ -32,7 +32,7 @@ export type CatalogUnit = {
   normalized?: string[];
   /** The name index of those normalized names in its packed form (nameIndex.ts), made by the data build. */
   nameIndex?: unknown;
-  /** The part of each row's own search order that its name decides (`nameKey`), made by the data build. */
+  /** The part of each row's own search order that its name and ingredients decide (`rowPart`), made by the data build. */
   rowKeys?: number[];
 };
 
@@ -68,7 +68,7 @@ export const DEFAULT_DATA_VERSION = "2026-06";
  * normalized English name, then two spaces and its normalized ingredients when it has any, the
  * rows joined by newlines (norm makes neither a newline nor two spaces in a row); `na` the
  * normalized Arabic names joined by newlines. `sk` is the part of each row's own search order that
- * its name decides (productKey.ts), one character a row like the numbers.
+ * its name and ingredients decide (productKey.ts), one character a row like the numbers.
  */
 export type ShippedCatalog = {
   columns: 1 | 2;
@@ -99,6 +99,24 @@ export type ShippedCatalog = {
 /** A search text of the rows, each row's part followed by a newline: where each part starts, one more for the end. */
 export type ShippedHaystack = { text: string; starts: Int32Array; longest: number };
 
+/**
+ * The normalized English name, Arabic name and ingredients of each row: one at a time (read out of
+ * the shipped search texts when asked for), or all as lists (made on first asking).
+ */
+export type NormalizedTexts = {
+  neAt(k: number): string;
+  naAt(k: number): string;
+  nsAt(k: number): string;
+  readonly ne: readonly string[];
+  readonly na: readonly string[];
+  readonly ns: readonly string[];
+};
+
+/** Normalized texts held as lists. */
+function textLists(ne: readonly string[], na: readonly string[], ns: readonly string[]): NormalizedTexts {
+  return { ne, na, ns, neAt: (k) => ne[k], naAt: (k) => na[k], nsAt: (k) => ns[k] };
+}
+
 /** The columns of a loaded catalogue: the rows as records, the normalized texts as lists. */
 export type LoadedCatalog = {
   drugs: Drug[];
@@ -106,11 +124,11 @@ export type LoadedCatalog = {
   classes: string[];
   routes: string[];
   dataVersion?: string;
-  normalized?: { ne: string[]; na: string[]; ns: string[] };
+  normalized?: NormalizedTexts;
   /** The search texts as shipped: English names with ingredients, and Arabic names. */
   haystacks?: { en: ShippedHaystack; ar: ShippedHaystack };
   nameIndex?: unknown;
-  /** The name parts of the rows' own search order, packed (`readRowKeys`). */
+  /** The row parts of the rows' own search order, packed (`readRowKeys`). */
   rowKeys?: string;
 };
 
@@ -205,24 +223,50 @@ function readNumbers(value: unknown, n: number): Uint16Array | undefined {
   return out;
 }
 
+/** Prices joined by commas, read without splitting the text. */
 function readPrices(value: unknown, n: number): (number | null)[] | undefined {
   if (typeof value !== "string") return undefined;
-  const parts = n === 0 ? [] : value.split(",");
-  if (parts.length !== n) return undefined;
   const out = new Array<number | null>(n);
+  let at = 0;
   for (let i = 0; i < n; i++) {
-    if (parts[i] === "") out[i] = null;
+    const comma = value.indexOf(",", at);
+    const end = i === n - 1 ? (comma < 0 ? value.length : -1) : comma;
+    if (end < 0) return undefined;
+    if (end === at) out[i] = null;
     else {
-      const p = Number(parts[i]);
+      const p = decimalAt(value, at, end);
       if (!Number.isFinite(p)) return undefined;
       out[i] = p;
     }
+    at = end + 1;
   }
   return out;
 }
 
 /**
- * The name parts of the rows' own search order from their packed form (`sk` of a shipped unit), or
+ * The number written at `from` … `to` - 1. Plain decimals of up to 15 digits are read by hand: the
+ * digits as a whole number over a power of ten, both exact, which rounds to the same number as
+ * reading the text; any other text is read by Number.
+ */
+function decimalAt(text: string, from: number, to: number): number {
+  let whole = 0;
+  let scale = 1;
+  let digits = 0;
+  let dot = false;
+  for (let x = from; x < to; x++) {
+    const c = text.charCodeAt(x);
+    if (c >= 48 && c <= 57) {
+      whole = whole * 10 + (c - 48);
+      digits++;
+      if (dot) scale *= 10;
+    } else if (c === 46 && !dot) dot = true;
+    else return Number(text.slice(from, to));
+  }
+  return digits > 0 && digits <= 15 ? whole / scale : Number(text.slice(from, to));
+}
+
+/**
+ * The row parts of the rows' own search order from their packed form (`sk` of a shipped unit), or
  * undefined when that does not hold `n` of them.
  */
 export function readRowKeys(packed: unknown, n: number): Uint16Array | undefined {
@@ -230,51 +274,76 @@ export function readRowKeys(packed: unknown, n: number): Uint16Array | undefined
 }
 
 /**
- * The normalized names and ingredients of layout 2 with the search texts they come from, or
- * undefined when the texts do not hold `n` rows.
+ * The normalized texts of layout 2 and the search texts they are read from, or undefined when the
+ * texts do not hold `n` rows. Nothing is split at load: where each row's part starts (and, in the
+ * English text, where its ingredients start) is found in one pass, and a row's texts are read out
+ * when first asked for.
  */
 function readSearchTexts(
   hay: unknown,
   arabic: unknown,
   n: number,
-): { ne: string[]; na: string[]; ns: string[]; en: ShippedHaystack; ar: ShippedHaystack } | undefined {
+): { texts: NormalizedTexts; en: ShippedHaystack; ar: ShippedHaystack } | undefined {
   if (typeof hay !== "string" || typeof arabic !== "string") return undefined;
-  const na = n === 0 ? [] : arabic.split("\n");
-  if (na.length !== n) return undefined;
-  const ne = new Array<string>(n);
-  const ns = new Array<string>(n);
-  const enStarts = new Int32Array(n + 1);
-  let enLongest = 0;
+  const en = startsOf(hay, n);
+  const ar = startsOf(arabic, n);
+  if (!en || !ar) return undefined;
+  const cuts = new Int32Array(n);
+  for (let i = 0; i < n; i++) {
+    const end = en.starts[i + 1] - 1;
+    const cut = hay.indexOf("  ", en.starts[i]);
+    cuts[i] = cut < 0 || cut > end ? end : cut;
+  }
+  const neAt = (k: number): string => (k >= 0 && k < n ? hay.slice(en.starts[k], cuts[k]) : "");
+  const nsAt = (k: number): string => {
+    if (!(k >= 0 && k < n)) return "";
+    const end = en.starts[k + 1] - 1;
+    return cuts[k] === end ? "" : hay.slice(cuts[k] + 2, end);
+  };
+  const naAt = (k: number): string =>
+    k >= 0 && k < n ? arabic.slice(ar.starts[k], ar.starts[k + 1] - 1) : "";
+  const all = (at: (k: number) => string) => {
+    let list: string[] | undefined;
+    return () => (list ??= Array.from({ length: n }, (_, k) => at(k)));
+  };
+  const ne = all(neAt);
+  const na = all(naAt);
+  const ns = all(nsAt);
+  return {
+    texts: {
+      neAt,
+      naAt,
+      nsAt,
+      get ne() {
+        return ne();
+      },
+      get na() {
+        return na();
+      },
+      get ns() {
+        return ns();
+      },
+    },
+    en,
+    ar,
+  };
+}
+
+/** Where each of the `n` newline-joined parts of `text` starts (one more for the end), or undefined when it has another number of parts. */
+function startsOf(text: string, n: number): ShippedHaystack | undefined {
+  const starts = new Int32Array(n + 1);
+  let longest = 0;
   let at = 0;
   for (let i = 0; i < n; i++) {
-    const end = i === n - 1 ? hay.length : hay.indexOf("\n", at);
+    const end = i === n - 1 ? (text.indexOf("\n", at) < 0 ? text.length : -1) : text.indexOf("\n", at);
     if (end < 0) return undefined;
-    enStarts[i] = at;
-    let cut = hay.indexOf("  ", at);
-    if (cut < 0 || cut > end) cut = end;
-    ne[i] = hay.slice(at, cut);
-    ns[i] = cut === end ? "" : hay.slice(cut + 2, end);
-    if (end - at > enLongest) enLongest = end - at;
+    starts[i] = at;
+    if (end - at > longest) longest = end - at;
     at = end + 1;
   }
-  if (n > 0 && at !== hay.length + 1) return undefined;
-  enStarts[n] = at;
-  const arStarts = new Int32Array(n + 1);
-  let arLongest = 0;
-  let arAt = 0;
-  for (let i = 0; i < n; i++) {
-    arStarts[i] = arAt;
-    arAt += na[i].length + 1;
-    if (na[i].length > arLongest) arLongest = na[i].length;
-  }
-  arStarts[n] = arAt;
-  return {
-    ne,
-    na,
-    ns,
-    en: { text: hay, starts: enStarts, longest: enLongest },
-    ar: { text: arabic, starts: arStarts, longest: arLongest },
-  };
+  if (n > 0 ? at !== text.length + 1 : text !== "") return undefined;
+  starts[n] = at;
+  return { text, starts, longest };
 }
 
 function readShipped(u: Record<string, unknown>): LoadedCatalog | undefined {
@@ -311,7 +380,7 @@ function readShipped(u: Record<string, unknown>): LoadedCatalog | undefined {
   if (u.columns === 2) {
     const texts = readSearchTexts(u.hay, u.na, n);
     if (texts) {
-      out.normalized = { ne: texts.ne, na: texts.na, ns: texts.ns };
+      out.normalized = texts.texts;
       out.haystacks = { en: texts.en, ar: texts.ar };
       out.nameIndex = u.nameIndex;
       if (typeof u.sk === "string") out.rowKeys = u.sk;
@@ -324,7 +393,7 @@ function readShipped(u: Record<string, unknown>): LoadedCatalog | undefined {
   if (ne && na && nsTexts) {
     const ns = new Array<string>(n);
     for (let i = 0; i < n; i++) ns[i] = nsTexts[si[i]];
-    out.normalized = { ne, na, ns };
+    out.normalized = textLists(ne, na, ns);
     out.nameIndex = u.nameIndex;
   }
   return out;
@@ -349,7 +418,7 @@ function readRows(u: Partial<CatalogUnit>): LoadedCatalog | undefined {
   const norm = u.normalized;
   if (Array.isArray(norm) && norm.length === 3 * rows.length) {
     const pick = (k: number) => rows.map((_, i) => norm[3 * i + k]);
-    out.normalized = { ne: pick(0), na: pick(1), ns: pick(2) };
+    out.normalized = textLists(pick(0), pick(1), pick(2));
     out.nameIndex = u.nameIndex;
   }
   return out;

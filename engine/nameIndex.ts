@@ -305,9 +305,13 @@ export function nameIndexProblem(packed: unknown, rowCount: number): string | nu
   return null;
 }
 
-/** The shipped index, checked, with the tokens' and words' row lists made only when first asked for. */
+/**
+ * The shipped index, checked, with the token texts and the tokens' and words' row lists made only
+ * when first asked for.
+ */
 export type OpenedNameIndex = {
-  tokens: string[];
+  /** The token texts (split out of the packed text on the first call, then kept). */
+  tokens: () => string[];
   tokenRows: () => number[][];
   /** The rows of the token at position `k` alone (kept once made). */
   tokenRowsAt: (k: number) => readonly number[];
@@ -343,11 +347,13 @@ function listAt(
     }
     const at = Math.min(starts[k], total);
     const end = Math.min(starts[k + 1], total);
-    list = [];
+    list = new Array<number>(Math.max(0, end - at));
+    let kept = 0;
     for (let x = at; x < end; x++) {
-      const r = numberAt(rows, x * width, width);
-      if (r >= 0 && r < rowCount) list.push(r);
+      const r = width === 1 ? rows.charCodeAt(x) - CODE_SHIFT : numberAt(rows, x * 2, 2);
+      if (r >= 0 && r < rowCount) list[kept++] = r;
     }
+    list.length = kept;
     made[k] = list;
     return list;
   };
@@ -375,13 +381,18 @@ export function openNameIndex(packed: unknown, rowCount: number): OpenedNameInde
   if (p.width !== undefined && p.width !== 2) return undefined;
   const width: Width = p.width === 2 ? 2 : 1;
   // An index the data build packed for these rows was checked there; any other is checked in full.
-  const read =
-    p.rows === rowCount
-      ? (j: unknown, c: unknown, r: unknown) => textsOf(j, c, r, width)
-      : (j: unknown, c: unknown, r: unknown) => checkLists(j, c, r, rowCount, width);
-  const tokens = read(p.tokens, p.tokenCounts, p.tokenRows);
+  const trusted = p.rows === rowCount;
+  const read = (j: unknown, c: unknown, r: unknown) =>
+    trusted ? textsOf(j, c, r, width) : checkLists(j, c, r, rowCount, width);
+  if (typeof p.tokens !== "string" || typeof p.tokenCounts !== "string" || typeof p.tokenRows !== "string")
+    return undefined;
+  // The token texts serve lookups of tokens (the mention finder), not the first searches: those of
+  // a trusted index are split out when first asked for (none if they then do not fit their counts).
+  let tokenTexts = trusted ? undefined : read(p.tokens, p.tokenCounts, p.tokenRows);
+  if (!trusted && !tokenTexts) return undefined;
+  const tokens = () => (tokenTexts ??= textsOf(p.tokens, p.tokenCounts, p.tokenRows, width) ?? []);
   const words = read(p.words, p.wordCounts, p.wordRows);
-  if (!tokens || !words) return undefined;
+  if (!words) return undefined;
   const tokenLists = lazyLists(p.tokenCounts as string, p.tokenRows as string, width, rowCount);
   const wordLists = lazyLists(p.wordCounts as string, p.wordRows as string, width, rowCount);
   return {
@@ -400,7 +411,7 @@ export function unpackNameIndex(packed: unknown, rowCount: number): NameIndex | 
   const opened = openNameIndex(packed, rowCount);
   if (!opened) return undefined;
   return {
-    tokens: opened.tokens,
+    tokens: opened.tokens(),
     tokenRows: opened.tokenRows(),
     words: opened.words,
     wordRows: opened.wordRows(),

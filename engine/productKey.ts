@@ -57,14 +57,17 @@ function isLoadingDose(d: Drug): boolean {
 }
 
 /**
- * The part of a product's own order that its name decides, below 3000: available (and of an
- * everyday strength), then how many plain words the name has and their length. `name` is the
- * row's normalized English name. The data build ships it for the built-in rows.
+ * The part of a product's own order that its name and ingredients decide, below 29,000: available
+ * (and of an everyday strength), fewer ingredients, then how many plain words the name has and
+ * their length. `name` is the row's normalized English name. The data build ships it for the
+ * built-in rows.
  */
-export function nameKey(d: Drug, name: string): number {
+export function rowPart(d: Drug, name: string): number {
   const e = typeof d.e === "string" ? d.e : "";
   // A loading-dose pack comes after the brand's everyday packs, before withdrawn ones.
   const ok = isWithdrawn(e) ? 0 : isLoadingDose(d) ? 1 : 2;
+  const pieces = typeof d.s === "string" ? piecesOf(d.s) : 0;
+  const fewer = 9 - Math.min(9, Math.max(1, pieces));
   // The words of the name that are not numbers, pack or form words: how many, and their length
   // when joined by spaces.
   let words = 0;
@@ -83,26 +86,22 @@ export function nameKey(d: Drug, name: string): number {
   }
   const coreWords = 9 - Math.min(9, words);
   const coreLen = 99 - Math.min(99, letters + Math.max(0, words - 1));
-  return (ok * 10 + coreWords) * 100 + coreLen;
+  return (ok * 10 + fewer) * 1000 + coreWords * 100 + coreLen;
 }
 
 /**
- * The product's own part of the order from its name's part (`nameKey`) and the rest of its row:
- * available, fewer ingredients, tablets first, plain name, priced. `route` is the name of the row's
- * route.
+ * The product's own part of the order from its row's part (`rowPart`) and the rest of its row:
+ * available, fewer ingredients, tablets first, plain name, priced. `route` is the name of the
+ * row's route.
  */
-export function ownKey(named: number, d: Drug, route: string): number {
-  const ok = Math.floor(named / 1000);
-  const plain = named % 1000;
-  const pieces = typeof d.s === "string" ? piecesOf(d.s) : 0;
-  const fewer = 9 - Math.min(9, Math.max(1, pieces));
+export function ownKey(part: number, d: Drug, route: string): number {
   const prior = ROUTE_PRIOR[route] ?? 1;
   const priced = typeof d.p === "number" && Number.isFinite(d.p) ? 1 : 0;
-  return (((ok * 10 + fewer) * 5 + prior) * 1000 + plain) * 2 + priced;
+  return ((Math.floor(part / 1000) * 5 + prior) * 1000 + (part % 1000)) * 2 + priced;
 }
 
 /** The product's own part of the order (0 for a row that is none); `name` is its normalized English name. */
 export function productKey(d: Drug | undefined, route: string, name: string): number {
   if (!d || typeof d !== "object") return 0;
-  return ownKey(nameKey(d, name), d, route);
+  return ownKey(rowPart(d, name), d, route);
 }

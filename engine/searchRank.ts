@@ -1,7 +1,7 @@
 // How search results are ordered: the levels at which query words meet a name, and one number per
 // product that sorts strength, form, match quality and then the plain product before its variants.
-import { builtNameKey, builtNormalizedName, DRUGS, ROUTES, type Drug } from "./catalog";
-import { nameKey, ownKey } from "./productKey";
+import { builtRowPart, builtNormalizedName, DRUGS, ROUTES, type Drug } from "./catalog";
+import { rowPart, ownKey } from "./productKey";
 import { nameNumbers, numberMatches, type NameNumber, type ParsedQuery } from "./searchQuery";
 import { norm } from "./text";
 
@@ -56,8 +56,8 @@ function ensureSize(k: number): void {
 function computeStatic(d: Drug | undefined, k: number): number {
   if (!d || typeof d !== "object") return 0;
   const e = typeof d.e === "string" ? d.e : "";
-  const named = builtNameKey(k, d) ?? nameKey(d, builtNormalizedName(k, e) ?? norm(e));
-  return ownKey(named, d, ROUTES[d.r] ?? "");
+  const part = builtRowPart(k, d) ?? rowPart(d, builtNormalizedName(k, e) ?? norm(e));
+  return ownKey(part, d, ROUTES[d.r] ?? "");
 }
 
 /**

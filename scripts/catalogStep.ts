@@ -10,7 +10,7 @@ import {
   loadCatalog,
   nameIndexProblem,
   packNameIndex,
-  nameKey,
+  rowPart,
   norm,
   readRowKeys,
   ROUTE_NAMES,
@@ -202,7 +202,7 @@ export function cleanCatalog(records: string[][]): CatalogBuild {
 
 /**
  * The unit with the tables search would otherwise work out at every start: the rows' normalized
- * names and ingredients, the name index and the part of each row's own search order that its name decides.
+ * names and ingredients, the name index and the part of each row's own search order that its name and ingredients decide.
  */
 export function withSearchTables(unit: CatalogUnit): CatalogUnit {
   const { drugs } = unit;
@@ -215,7 +215,7 @@ export function withSearchTables(unit: CatalogUnit): CatalogUnit {
     drugs.length,
   );
   const rowKeys = drugs.map(([e, a, s, m, c, r, p, k], i) =>
-    nameKey({ e, a, s, m, c, r, p, k: k === 1 ? 1 : 0 }, normalized[3 * i]),
+    rowPart({ e, a, s, m, c, r, p, k: k === 1 ? 1 : 0 }, normalized[3 * i]),
   );
   return { ...unit, normalized, nameIndex, rowKeys };
 }
