@@ -141,7 +141,8 @@ export type PackedNameIndex = {
   /**
    * The number of catalogue rows the index was packed for (by the data build, which checks the
    * index it wrote, `nameIndexProblem`): an index of that many rows is opened without reading
-   * every row again. Absent, the index is checked in full when opened.
+   * every row again, and refused for any other count. Absent, the index is checked in full when
+   * opened.
    */
   rows?: number;
 };
@@ -379,8 +380,10 @@ export function openNameIndex(packed: unknown, rowCount: number): OpenedNameInde
   if (!packed || typeof packed !== "object") return undefined;
   const p = packed as Partial<Record<keyof PackedNameIndex, unknown>>;
   if (p.width !== undefined && p.width !== 2) return undefined;
+  if (p.rows !== undefined && p.rows !== rowCount) return undefined;
   const width: Width = p.width === 2 ? 2 : 1;
-  // An index the data build packed for these rows was checked there; any other is checked in full.
+  // An index the data build packed for these rows was checked there; one without a row count is
+  // checked in full.
   const trusted = p.rows === rowCount;
   const read = (j: unknown, c: unknown, r: unknown) =>
     trusted ? textsOf(j, c, r, width) : checkLists(j, c, r, rowCount, width);
