@@ -121,6 +121,13 @@ async function startMain(stored: Record<string, string> = {}, lang: "ar" | "en" 
 /** Puts back a fetch that a test replaced. */
 let restoreFetch: (() => void) | null = null;
 
+// Each started root plans the label table's read a while after its first screen; let the last of
+// those timers run while the test environment is still up.
+afterAll(async () => {
+  const { LABELS_AFTER_MS } = require("../services/builtData") as typeof import("../services/builtData");
+  await new Promise((done) => setTimeout(done, LABELS_AFTER_MS + 500));
+});
+
 afterEach(() => {
   restoreFetch?.();
   restoreFetch = null;

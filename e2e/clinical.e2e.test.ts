@@ -56,7 +56,7 @@ const TEXTS = {
     contraindicated: "ممنوع الجمع",
     duplicate: "تكرار نفس الدواء",
     // The ingredient name is isolated from the Arabic sentence (U+2068 … U+2069).
-    bothParacetamol: /^كلاهما يحتوي على \u2068?paracetamol/,
+    bothParacetamol: /^كلاهما يحتوي على باراسيتامول/,
     minor: "تفاعل ضعيف",
     onSkin: /^المستحضر \u2068?ZAKAN 2% CREAM 15 GM\u2069? يُستعمل على الجلد/,
     checker: "فاحص التفاعلات الدوائية",

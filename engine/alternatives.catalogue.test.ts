@@ -1,6 +1,7 @@
 // Equivalents on the full built-in catalogue: never another strength, another form or a withdrawn
 // product ahead of an available one.
-import { compositionKey, findAlternatives, formGroup, isWithdrawn } from "./alternatives";
+import { compositionKey, findAlternatives, formGroup, NO_PRICE } from "./alternatives";
+import { isWithdrawn } from "./productStatus";
 import { DRUGS, ROUTES } from "./catalog";
 import { strengthKey } from "./doses";
 import { COMMON_PRODUCTS } from "./__fixtures__/realisticQueries";
@@ -35,13 +36,51 @@ describe("findAlternatives on the catalogue", () => {
     expect(same("glucophage 500").some((d) => /\bXR\b|\bSR\b|EXT/.test(d.e))).toBe(false);
   });
 
-  it("puts withdrawn products and products without a price after the available ones, on every product", () => {
-    for (let i = 0; i < DRUGS.length; i += 17) {
-      const { same } = findAlternatives(i);
-      const rank = same.map((j) => (isWithdrawn(DRUGS[j]) ? 2 : typeof DRUGS[j].p === "number" ? 0 : 1));
-      expect(rank).toEqual(rank.slice().sort((a, b) => a - b));
-      for (const j of same) expect(strengthKey(DRUGS[j].e)).toBeDefined();
+  it("orders every list of every product alike: available cheapest first, no price next, cancelled and unavailable last", () => {
+    const price = (j: number) => (typeof DRUGS[j].p === "number" ? (DRUGS[j].p as number) : NO_PRICE);
+    const rank = (j: number) => (isWithdrawn(DRUGS[j]) ? 2 : price(j) === NO_PRICE ? 1 : 0);
+    const wrong: string[] = [];
+    for (let i = 0; i < DRUGS.length; i++) {
+      const alts = findAlternatives(i);
+      for (const list of ["same", "otherStrengths", "otherForms", "sim"] as const) {
+        const rows = alts[list];
+        for (let at = 1; at < rows.length; at++) {
+          const [p, q] = [rows[at - 1], rows[at]];
+          if (rank(p) > rank(q) || (rank(p) === rank(q) && price(p) > price(q)))
+            wrong.push(`${list} of ${DRUGS[i].e}: ${DRUGS[p].e} before ${DRUGS[q].e}`);
+        }
+      }
+      for (const j of alts.same)
+        if (strengthKey(DRUGS[j].e) === undefined) wrong.push(`no strength: ${DRUGS[j].e}`);
     }
+    expect(wrong.slice(0, 20)).toEqual([]);
+  });
+
+  it("offers a cancelled or unavailable product of the class only when fewer than twelve available ones are left", () => {
+    const wrong: string[] = [];
+    for (let i = 0; i < DRUGS.length; i += 7) {
+      const { sim } = findAlternatives(i);
+      if (
+        sim.some((j) => isWithdrawn(DRUGS[j])) &&
+        sim.length === 12 &&
+        sim.some((j) => !isWithdrawn(DRUGS[j]))
+      ) {
+        const available = sim.filter((j) => !isWithdrawn(DRUGS[j])).length;
+        // Every available member of the class with other ingredients is then in the list already.
+        const comp = compositionKey(DRUGS[i].s);
+        const more = DRUGS.some(
+          (d, j) =>
+            j !== i &&
+            d.c === DRUGS[i].c &&
+            !d.k &&
+            !isWithdrawn(d) &&
+            compositionKey(d.s) !== comp &&
+            !sim.includes(j),
+        );
+        if (more) wrong.push(`${DRUGS[i].e}: ${available} available of 12`);
+      }
+    }
+    expect(wrong.slice(0, 20)).toEqual([]);
   });
 });
 

@@ -1,15 +1,8 @@
 import * as fc from "fast-check";
 
 import { DRUGS, type Drug } from "./catalog";
-import {
-  compositionKey,
-  findAlternatives,
-  formGroup,
-  sameStrengthKey,
-  isWithdrawn,
-  NO_PRICE,
-  SIM_LIMIT,
-} from "./alternatives";
+import { compositionKey, findAlternatives, formGroup, sameStrengthKey, NO_PRICE } from "./alternatives";
+import { isWithdrawn } from "./productStatus";
 
 jest.mock("./data/catalog.generated.json", () => {
   // [e, a, s, m, c, r, p, k]; routes 0 ORAL.SOLID, 1 ORAL.LIQUID, 2 UNKNOWN, 3 TOPICAL
@@ -28,6 +21,7 @@ jest.mock("./data/catalog.generated.json", () => {
     ["EMPTY CLASS MATE", "", "", 0, 0, 0, 1, 0], // 11
   ];
   for (let n = 0; n < 14; n++) rows.push([`BIG CLASS ${n} 10MG TABS`, "", `INGREDIENT ${n}`, 0, 3, 0, n, 0]); // 12..25
+  rows[13][0] = "BIG CLASS 1 10MG TABS (N/A)";
   rows.push(["AMLOVAL D 10/160MG 30 TABS", "", "AMLODIPINE+VALSARTAN", 0, 0, 0, 70, 0]); // 26
   rows.push(["AMLOVAL 1MG/ML SUSP. 100 ML", "", "AMLODIPINE+VALSARTAN", 0, 0, 1, 40, 0]); // 27
   rows.push(["AMLOVAL E 5/80MG 30 TABS (CANCELLED)", "", "AMLODIPINE+VALSARTAN", 0, 0, 0, 5, 0]); // 28
@@ -60,13 +54,16 @@ function referenceAlternatives(i: number): Result {
       else out.same.push(j);
     }
   }
+  const withdrawn: number[] = [];
   for (let j = 0; j < DRUGS.length && out.sim.length < 12; j++) {
-    if (j !== i && DRUGS[j].c === row.c && !inGroup.has(j) && !DRUGS[j].k) out.sim.push(j);
+    if (j !== i && DRUGS[j].c === row.c && !inGroup.has(j) && !DRUGS[j].k)
+      (isWithdrawn(DRUGS[j]) ? withdrawn : out.sim).push(j);
   }
+  out.sim.push(...withdrawn.slice(0, 12 - out.sim.length));
   const price = (j: number) =>
     typeof DRUGS[j].p === "number" && Number.isFinite(DRUGS[j].p) ? (DRUGS[j].p as number) : NO_PRICE;
   const rank = (j: number) => (isWithdrawn(DRUGS[j]) ? 2 : price(j) === NO_PRICE ? 1 : 0);
-  for (const list of [out.same, out.otherStrengths, out.otherForms])
+  for (const list of [out.same, out.otherStrengths, out.otherForms, out.sim])
     list.sort((a, b) => rank(a) - rank(b) || price(a) - price(b) || a - b);
   return out;
 }
@@ -104,8 +101,8 @@ describe("findAlternatives", () => {
     expect(r.otherStrengths).toEqual([3, 2, 0, 4, 26, 1, 28]);
   });
 
-  it("keeps the same ingredients out of the class list and lists the rest of the class in catalogue order", () => {
-    expect(findAlternatives(0).sim).toEqual([5, 11]);
+  it("keeps the same ingredients out of the class list and orders the rest as the equivalents are", () => {
+    expect(findAlternatives(0).sim).toEqual([11, 5]);
   });
 
   it("gives a product without ingredients no equivalents but still its class", () => {
@@ -113,7 +110,8 @@ describe("findAlternatives", () => {
       same: [],
       otherStrengths: [],
       otherForms: [],
-      sim: [0, 1, 2, 3, 4, 11, 26, 27, 28, 29, 30],
+      // Cheapest first, the one without a price next, the cancelled one last.
+      sim: [3, 11, 30, 2, 27, 0, 4, 29, 26, 1, 28],
     });
   });
 
@@ -127,10 +125,9 @@ describe("findAlternatives", () => {
     expect(findAlternatives(9)).toEqual({ same: [], otherStrengths: [], otherForms: [], sim: [10] });
   });
 
-  it("stops the class list at twelve", () => {
-    const { sim } = findAlternatives(12);
-    expect(sim).toHaveLength(SIM_LIMIT);
-    expect(sim).toEqual([13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24]);
+  it("stops the class list at twelve, taking available products before an unavailable one", () => {
+    expect(findAlternatives(12).sim).toEqual([14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25]);
+    expect(findAlternatives(25).sim).toEqual([12, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24]);
   });
 
   it.each([[-1], [31], [1.5], [NaN], ["0"], [undefined], [null], [{}]])("gives nothing for index %p", (i) => {

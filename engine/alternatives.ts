@@ -5,6 +5,7 @@
 import { builtNormalizedIngredients, DRUGS, ROUTES, type Drug } from "./catalog";
 import { strengthKey } from "./doses";
 import { productForm } from "./labels";
+import { isWithdrawn } from "./productStatus";
 import { contentKey, formWords } from "./sameProduct";
 import { norm } from "./text";
 
@@ -16,7 +17,10 @@ export type Alternatives = {
   otherStrengths: number[];
   /** The same ingredients in another form, in the same order. */
   otherForms: number[];
-  /** Up to 12 other non-cosmetic products of the same class, of other ingredients, in catalogue order. */
+  /**
+   * Up to 12 other non-cosmetic products of the same class, of other ingredients: the first ones in
+   * catalogue order, available ones taken before cancelled or unavailable ones, in the same order.
+   */
   sim: number[];
 };
 
@@ -26,13 +30,6 @@ export const NO_PRICE = 1_000_000_000;
 
 function sortPrice(p: unknown): number {
   return typeof p === "number" && Number.isFinite(p) ? p : NO_PRICE;
-}
-
-const WITHDRAWN = /\((N\/A|CANCELLED)[^)]*\)|\bCANCELLED\b/i;
-
-/** Whether a product's name marks it as not available or cancelled. */
-export function isWithdrawn(drug: Drug | undefined): boolean {
-  return !!drug && typeof drug.e === "string" && WITHDRAWN.test(drug.e);
 }
 
 /**
@@ -311,7 +308,10 @@ function formAt(idx: AltIndex, j: number): string {
   return f;
 }
 
-/** Available products first, cheapest first, those without a price next, withdrawn ones last. */
+/**
+ * The order of every product list of a product: available products first, cheapest first, those
+ * without a price next, cancelled and unavailable ones last; equal ones keep catalogue order.
+ */
 function byAvailabilityAndPrice(rows: Drug[], list: number[]): number[] {
   const rank = (j: number) => (isWithdrawn(rows[j]) ? 2 : sortPrice(rows[j].p) === NO_PRICE ? 1 : 0);
   return list.sort((a, b) => rank(a) - rank(b) || sortPrice(rows[a].p) - sortPrice(rows[b].p) || a - b);
@@ -369,16 +369,20 @@ export function findAlternatives(i: unknown): Alternatives {
   const idx = currentIndex();
   const comp = compAt(idx, i);
   const { same, otherStrengths, otherForms } = compositionSplit(idx, i, comp);
+  // A cancelled or unavailable product of the class is offered only while available ones are too few.
   const sim: number[] = [];
+  const withdrawn: number[] = [];
   for (const j of idx.byClass.get(row.c) ?? []) {
     if (j === i || (comp !== "" && compAt(idx, j) === comp)) continue;
-    sim.push(j);
+    if (!isWithdrawn(idx.rows[j])) sim.push(j);
+    else if (withdrawn.length < SIM_LIMIT) withdrawn.push(j);
     if (sim.length === SIM_LIMIT) break;
   }
+  sim.push(...withdrawn.slice(0, SIM_LIMIT - sim.length));
   return {
     same: byAvailabilityAndPrice(idx.rows, same),
     otherStrengths: byAvailabilityAndPrice(idx.rows, otherStrengths),
     otherForms: byAvailabilityAndPrice(idx.rows, otherForms),
-    sim,
+    sim: byAvailabilityAndPrice(idx.rows, sim),
   };
 }

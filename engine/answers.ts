@@ -1,6 +1,7 @@
 // Offline answers to short questions (price, equivalents, composition, dosing, suitability).
 import { nameIn, pick, statusPhrase } from "./lang";
-import { compositionKey, findAlternatives, isWithdrawn } from "./alternatives";
+import { compositionKey, findAlternatives } from "./alternatives";
+import { isWithdrawn } from "./productStatus";
 import { fmtDose } from "./calculators";
 import { ALCOHOL_ROWS } from "./data/alcoholRows";
 import { DRUGS, fmtPrice, ROUTES, type Drug } from "./catalog";

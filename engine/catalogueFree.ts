@@ -3,6 +3,7 @@
 // loaded while the browser is still downloading it (app/startModules.ts; their load must not read
 // the catalogue, startModules.test.ts holds that). Everything here is part of `engine/index.ts` too.
 export * from "./lang";
+export * from "./productStatus";
 export { edit1, foldLatin, mapDigits, norm, normAr } from "./text";
 export * from "./numberFormat";
 export * from "./catalogFormat";

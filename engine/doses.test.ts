@@ -504,12 +504,12 @@ describe("practicalDose", () => {
 
   it.each<[number, Strength, string, string]>([
     [250, liquid(50), "5 ml (1 teaspoon)", "5 مل (معلقة صغيرة)"],
-    [187.5, liquid(25), "7.5 ml (3 x 2.5-ml spoonfuls)", "7.5 مل (3 × ٢.٥ مل)"],
+    [187.5, liquid(25), "7.5 ml (3 x 2.5-ml spoonfuls)", "7.5 مل (3 × 2.5 مل)"],
     [330, liquid(24), "about 14 ml", "حوالي 14 مل"],
     [1000, liquid(50), "20 ml (4 teaspoons)", "20 مل (4 معلقة صغيرة)"],
     [40, liquid(50), `0.8 ml${CONFIRM_EN}`, `0.8 مل${CONFIRM_AR}`],
     [25, liquid(50), "0.5 ml", "0.5 مل"],
-    [125, liquid(50), "2.5 ml (1 x 2.5-ml spoonfuls)", "2.5 مل (1 × ٢.٥ مل)"],
+    [125, liquid(50), "2.5 ml (1 x 2.5-ml spoonfuls)", "2.5 مل (1 × 2.5 مل)"],
     [750, liquid(50), "15 ml (1 tablespoon)", "15 مل (معلقة كبيرة)"],
     [1500, liquid(50), "30 ml (2 tablespoons)", "30 مل (2 معلقة كبيرة)"],
     [20, liquid(50), `0.4 ml${CONFIRM_EN}`, `0.4 مل${CONFIRM_AR}`],
@@ -532,7 +532,7 @@ describe("practicalDose", () => {
       `لا يمكن ضبطها بهذا التركيز - اسأل عن مستحضر مخصص للأطفال${CONFIRM_AR}`,
     ],
     [150, solid(500), `0.3 tablet(s)${CONFIRM_EN}`, `0.3 قرص${CONFIRM_AR}`],
-    [375, solid(500), "3/4 tablet", "٣/٤ قرص"],
+    [375, solid(500), "3/4 tablet", "3/4 قرص"],
     [1000, solid(500), "2 tablets", "قرصين"],
     [1500, solid(500), "3 tablets", "3 أقراص"],
     [1062.5, solid(500), "2 tablets + 1/4 tablet (approx)", "قرصين وربع قرص (تقريبًا)"],

@@ -615,7 +615,7 @@ function tabletsText(q: number): string {
   }
   if (fraction === 0.25) pieces.push(pick({ ar: "ربع قرص", en: "1/4 tablet" }));
   else if (fraction === 0.5) pieces.push(pick({ ar: "نص قرص", en: "1/2 tablet" }));
-  else if (fraction === 0.75) pieces.push(pick({ ar: "٣/٤ قرص", en: "3/4 tablet" }));
+  else if (fraction === 0.75) pieces.push(pick({ ar: "3/4 قرص", en: "3/4 tablet" }));
   let text = pieces.join(pick({ ar: " و", en: " + " }));
   if (Math.abs(r - q) > 0.001) text += pick({ ar: " (تقريبًا)", en: " (approx)" });
   return text;
@@ -638,7 +638,7 @@ function spoonText(r: number): string {
   }
   if (r % 2.5 === 0) {
     const n = AMOUNT.format(r / 2.5);
-    return pick({ ar: `${n} × ٢.٥ مل`, en: `${n} x 2.5-ml spoonfuls` });
+    return pick({ ar: `${n} × 2.5 مل`, en: `${n} x 2.5-ml spoonfuls` });
   }
   return "";
 }

@@ -7,7 +7,7 @@ import {
   NOT_EMERGENCY_ARABIC as NOT_ARABIC,
   NOT_EMERGENCY_ENGLISH as NOT_ENGLISH,
 } from "./__fixtures__/emergencyQuestions";
-import { emergencyOf } from "./emergency";
+import { EMERGENCY_ADVICE, EMERGENCY_NUMBERS, EMERGENCY_WARNING, emergencyOf } from "./emergency";
 
 describe("emergencyOf", () => {
   it.each(ARABIC)("reads %s as %s", (q, kind) => {
@@ -44,4 +44,21 @@ describe("the offline answer to an emergency", () => {
   it.each(["سعر بانادول", "chest pain medicine price"])("names none for %s", (q) => {
     expect(answerFromData(q)?.emergency).toBeUndefined();
   });
+});
+
+describe("the emergency texts", () => {
+  it("keep the fixed warning, whose Arabic form writes the same number in Arabic-Indic digits", () => {
+    expect(EMERGENCY_WARNING.ar).toContain("(الإسعاف ١٢٣)");
+    expect(EMERGENCY_WARNING.en).toContain(`(الإسعاف ${EMERGENCY_NUMBERS.ambulance})`);
+  });
+
+  const texts = Object.entries(EMERGENCY_ADVICE) as [string, { ar: string; en: string }][];
+
+  it.each(texts.flatMap(([kind, text]) => [[kind, "ar", text.ar] as const, [kind, "en", text.en] as const]))(
+    "write the ambulance of %s (%s) as the call button shows it, in Western digits",
+    (_kind, _lang, text) => {
+      expect(text).toContain(EMERGENCY_NUMBERS.ambulance);
+      expect(text).not.toMatch(/[\u0660-\u0669\u06f0-\u06f9]/);
+    },
+  );
 });

@@ -16,46 +16,52 @@ export type EmergencyKind =
  */
 export const EMERGENCY_NUMBERS = { ambulance: "123", poisonCentre: "0224823179" } as const;
 
-/** The warning that goes before every answer to an emergency; Arabic in both interfaces. */
+// The advice texts write the number as the call button shows it: Western digits in both languages.
+const AMBULANCE = EMERGENCY_NUMBERS.ambulance;
+
+/**
+ * The warning that goes before every answer to an emergency: one fixed text, Arabic in both
+ * interfaces, the Arabic interface's form in Arabic-Indic digits (the same 123 the button dials).
+ */
 export const EMERGENCY_WARNING = {
   ar: "⚠ هذه الأعراض قد تكون طارئة: اطلب المساعدة الطبية فورًا (الإسعاف ١٢٣) ولا تنتظر إجابة هنا.",
-  en: "⚠ هذه الأعراض قد تكون طارئة: اطلب مساعدة طبية فورًا (الإسعاف 123) ولا تنتظر إجابة هنا.",
+  en: `⚠ هذه الأعراض قد تكون طارئة: اطلب مساعدة طبية فورًا (الإسعاف ${AMBULANCE}) ولا تنتظر إجابة هنا.`,
 } as const;
 
 /** What to do now, for each kind: first aid that is safe for anyone to give while help comes. */
 export const EMERGENCY_ADVICE: Readonly<Record<EmergencyKind, { readonly ar: string; readonly en: string }>> =
   {
     suicide: {
-      ar: "لست وحدك. اتصل الآن بالإسعاف ١٢٣ أو بشخص تثق به، وابقَ بجوار أحد ولا تبقَ وحدك.",
-      en: "You are not alone. Call the ambulance (123) or someone you trust now, and stay with someone.",
+      ar: `لست وحدك. اتصل الآن بالإسعاف ${AMBULANCE} أو بشخص تثق به، وابقَ بجوار أحد ولا تبقَ وحدك.`,
+      en: `You are not alone. Call the ambulance (${AMBULANCE}) or someone you trust now, and stay with someone.`,
     },
     poisoning: {
-      ar: "اتصل فورًا بالإسعاف ١٢٣ أو بمركز السموم حتى لو لم تظهر أعراض. لا تحاول إحداث القيء، واحتفظ بالعلبة أو الزجاجة لتعرف ما أُخذ وكميته.",
-      en: "Call the ambulance (123) or the poison centre now, even if there are no symptoms yet. Do not try to cause vomiting; keep the pack or bottle to show what was taken and how much.",
+      ar: `اتصل فورًا بالإسعاف ${AMBULANCE} أو بمركز السموم حتى لو لم تظهر أعراض. لا تحاول إحداث القيء، واحتفظ بالعلبة أو الزجاجة لتعرف ما أُخذ وكميته.`,
+      en: `Call the ambulance (${AMBULANCE}) or the poison centre now, even if there are no symptoms yet. Do not try to cause vomiting; keep the pack or bottle to show what was taken and how much.`,
     },
     breathing: {
-      ar: "صعوبة التنفس حالة طارئة: اتصل بالإسعاف ١٢٣ الآن، واجلس المريض معتدلًا وفكّ ما يضيق على صدره.",
-      en: "Trouble breathing is an emergency: call the ambulance (123) now; sit the person upright and loosen tight clothing.",
+      ar: `صعوبة التنفس حالة طارئة: اتصل بالإسعاف ${AMBULANCE} الآن، واجلس المريض معتدلًا وفكّ ما يضيق على صدره.`,
+      en: `Trouble breathing is an emergency: call the ambulance (${AMBULANCE}) now; sit the person upright and loosen tight clothing.`,
     },
     anaphylaxis: {
-      ar: "تورم الوجه أو الشفايف أو الحلق أو صعوبة البلع قد يكون حساسية شديدة: اتصل بالإسعاف ١٢٣ الآن، واستخدم قلم الأدرينالين إن وصفه الطبيب.",
-      en: "Swelling of the face, lips or throat or trouble swallowing may be a severe allergic reaction: call the ambulance (123) now, and use an adrenaline pen if one was prescribed.",
+      ar: `تورم الوجه أو الشفايف أو الحلق أو صعوبة البلع قد يكون حساسية شديدة: اتصل بالإسعاف ${AMBULANCE} الآن، واستخدم قلم الأدرينالين إن وصفه الطبيب.`,
+      en: `Swelling of the face, lips or throat or trouble swallowing may be a severe allergic reaction: call the ambulance (${AMBULANCE}) now, and use an adrenaline pen if one was prescribed.`,
     },
     chest: {
-      ar: "ألم الصدر قد يكون أزمة قلبية: اتصل بالإسعاف ١٢٣ الآن، واسترح ولا تقد السيارة بنفسك.",
-      en: "Chest pain may be a heart attack: call the ambulance (123) now, rest, and do not drive yourself.",
+      ar: `ألم الصدر قد يكون أزمة قلبية: اتصل بالإسعاف ${AMBULANCE} الآن، واسترح ولا تقد السيارة بنفسك.`,
+      en: `Chest pain may be a heart attack: call the ambulance (${AMBULANCE}) now, rest, and do not drive yourself.`,
     },
     seizure: {
-      ar: "أثناء التشنج: أبعد ما حوله، ضعه على جنبه ولا تضع شيئًا في فمه، واتصل بالإسعاف ١٢٣.",
-      en: "During a seizure: clear the space around, lay the person on their side, put nothing in the mouth, and call the ambulance (123).",
+      ar: `أثناء التشنج: أبعد ما حوله، ضعه على جنبه ولا تضع شيئًا في فمه، واتصل بالإسعاف ${AMBULANCE}.`,
+      en: `During a seizure: clear the space around, lay the person on their side, put nothing in the mouth, and call the ambulance (${AMBULANCE}).`,
     },
     fainting: {
-      ar: "فقدان الوعي حالة طارئة: اتصل بالإسعاف ١٢٣، وإن كان يتنفس ضعه على جنبه وراقب تنفسه.",
-      en: "Loss of consciousness is an emergency: call the ambulance (123); if the person is breathing, lay them on their side and watch the breathing.",
+      ar: `فقدان الوعي حالة طارئة: اتصل بالإسعاف ${AMBULANCE}، وإن كان يتنفس ضعه على جنبه وراقب تنفسه.`,
+      en: `Loss of consciousness is an emergency: call the ambulance (${AMBULANCE}); if the person is breathing, lay them on their side and watch the breathing.`,
     },
     bleeding: {
-      ar: "اضغط على مكان النزيف بقطعة قماش نظيفة ضغطًا مستمرًا، واتصل بالإسعاف ١٢٣.",
-      en: "Press firmly and steadily on the wound with a clean cloth, and call the ambulance (123).",
+      ar: `اضغط على مكان النزيف بقطعة قماش نظيفة ضغطًا مستمرًا، واتصل بالإسعاف ${AMBULANCE}.`,
+      en: `Press firmly and steadily on the wound with a clean cloth, and call the ambulance (${AMBULANCE}).`,
     },
   };
 

@@ -9,6 +9,7 @@
 // The parts in catalogueFree.ts (catalog.ts and search.ts pass on the catalogue format and the
 // text helpers):
 export * from "./lang";
+export * from "./productStatus";
 export * from "./numberFormat";
 export * from "./forms";
 export * from "./ingredients";

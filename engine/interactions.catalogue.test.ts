@@ -5,6 +5,8 @@
 import { interactionAnswer } from "./answerKinds";
 import { DRUGS } from "./catalog";
 import { checkInteractions, isLocalForm, knownInteractionsOf, type InteractionFinding } from "./interactions";
+import { DRUG_CLASSES } from "./data/drugClasses";
+import { ingredientsOf } from "./ingredients";
 import { productForm } from "./labels";
 import { reviewMedicines } from "./medicines";
 import { setLang } from "./lang";
@@ -137,7 +139,6 @@ describe("duplicate therapy", () => {
     ["ADOL 500MG 24 CAPLETS", "PANADOL EXTRA 24 F.C. TABS.", "major", /both contain paracetamol/i],
     ["ADOL 500MG 24 CAPLETS", "CETAL 120 MG 5 INFANTILE SUPP.", "major", /both contain paracetamol/i],
     ["BRUFEN 400 MG 30 TABS.", "CATAFLAM 50 MG 20 SUGAR C.TABS.", "major", /two anti-inflammatory/i],
-    ["ASPOCID 300 MG 200 TABS.", "BRUFEN 400 MG 30 TABS.", "major", /aspirin counts/i],
     ["VOLTAREN 50MG 20 TAB.", "CATAFLAM 50 MG 20 SUGAR C.TABS.", "major", /both contain diclofenac/i],
     ["XANAX 0.5 MG 100 TABS.", "RIVOTRIL 2.5MG/ML ORAL DROPS 10ML", "major", /two sedatives/i],
     ["LUSTRAL 50 MG 20 F.C.TABS.", "CIPRALEX 10 MG 28 F.C.TABS.", "major", /two antidepressants/i],
@@ -163,6 +164,99 @@ describe("duplicate therapy", () => {
     expect(findings.filter((f) => f.kind === "duplicate")).toEqual([]);
     const iron = checkInteractions([indexOf("FERRO MAB SYRUP 120 ML"), indexOf("FERRO PLUS 20 TABLETS")]);
     expect(iron.map((f) => f.from)).toEqual(["IRON"]);
+  });
+});
+
+describe("aspirin with another anti-inflammatory", () => {
+  const withKey = (key: string) =>
+    DRUGS.map((d, i) => ({ d, i })).filter(
+      ({ d }) => !isLocalForm(productForm(d)) && ingredientsOf(d).some((e) => e.keys.includes(key)),
+    );
+  const aspirin = withKey("ASPIRIN");
+  // One product taken by mouth or injected of each other NSAID, and every product of the common ones.
+  const others = DRUG_CLASSES.NSAIDS.members.flatMap((key) => {
+    const rows = withKey(key).filter(({ d }) => !ingredientsOf(d).some((e) => e.keys.includes("ASPIRIN")));
+    return ["IBUPROFEN", "NAPROXEN", "DICLOFENAC", "KETOPROFEN"].includes(key) ? rows : rows.slice(0, 1);
+  });
+
+  it("is for every aspirin product and every other NSAID product an interaction of moderate grade or worse, never a double dose", () => {
+    expect(aspirin.length).toBeGreaterThan(5);
+    expect(others.length).toBeGreaterThan(300);
+    const wrong: string[] = [];
+    for (const a of aspirin) {
+      for (const b of others) {
+        const findings = checkInteractions([a.i, b.i]);
+        const pair = findings.find((f) => f.reason?.en.includes("heart protection of low-dose aspirin"));
+        if (findings.some((f) => f.kind === "duplicate" && /aspirin|salicyl/i.test(`${f.from} ${f.to}`)))
+          wrong.push(`double dose: ${a.d.e} + ${b.d.e}`);
+        else if (!pair || !["moderate", "major", "contraindicated"].includes(pair.severity) || !pair.source)
+          wrong.push(`no graded interaction: ${a.d.e} + ${b.d.e}`);
+      }
+    }
+    expect(wrong.slice(0, 20)).toEqual([]);
+  });
+
+  it.each([
+    ["BRUFEN 400 MG 30 TABS.", "ASPIRIN PROTECT 100 MG 30 GASTRO-RESISTANT TABS."],
+    ["NAPROSYN 250 MG 20 TAB.", "ASPOCID 300 MG 200 TABS."],
+    ["CATAFLAM 50 MG 20 SUGAR C.TABS.", "ASPOCID 75MG 20 TAB."],
+  ])(
+    "%s with %s: moderate interaction in the checker and in the medicines review, in both languages",
+    (a, b) => {
+      for (const findings of both(a, b)) {
+        expect(findings).toHaveLength(1);
+        expect(findings[0]).toMatchObject({ severity: "moderate" });
+        expect(findings[0].kind).toBeUndefined();
+        expect(findings[0].reason?.en).toMatch(/heart protection.*stomach bleeding/);
+        expect(findings[0].reason?.ar).toMatch(/حماية الأسبرين.*نزيف المعدة/);
+        expect(findings[0].source).toMatch(/ibuprofen US label.*FDA Science Paper, September 2006/);
+      }
+      const review = reviewMedicines([indexOf(a), indexOf(b)]);
+      expect(review.findings.map((f) => `${f.kind} ${f.severity}`)).toEqual(["interaction moderate"]);
+      expect(review.findings[0].ar).toMatch(/^تفاعل متوسط: .*حماية الأسبرين/);
+      expect(review.findings[0].en).toMatch(/^Moderate interaction: .*heart protection/);
+    },
+  );
+
+  it("leaves two other NSAIDs, and aspirin in two products, a double dose in the checker and the review alike", () => {
+    for (const [a, b] of [
+      ["BRUFEN 400 MG 30 TABS.", "NAPROSYN 250 MG 20 TAB."],
+      ["ASPOCID 300 MG 200 TABS.", "ASPIRIN PROTECT 100 MG 30 GASTRO-RESISTANT TABS."],
+    ]) {
+      for (const findings of both(a, b))
+        expect(findings.map((f) => `${f.kind} ${f.severity}`)).toEqual(["duplicate major"]);
+      const review = reviewMedicines([indexOf(a), indexOf(b)]);
+      expect(review.findings.map((f) => `${f.kind} ${f.severity}`)).toEqual(["duplicate major"]);
+    }
+  });
+});
+
+describe("the checker and the medicines review", () => {
+  it("agree on every pair of the list: a double dose is a duplicate finding, every other finding an interaction, of the same grade", () => {
+    const names = [
+      "BRUFEN 400 MG 30 TABS.",
+      "ASPOCID 75MG 20 TAB.",
+      "CATAFLAM 50 MG 20 SUGAR C.TABS.",
+      "PANADOL ADVANCE 500 MG 24 F.C.TABS.",
+      "CONGESTAL 20 TABS.",
+      "MAREVAN 1 MG 102 TABS.",
+      "NAPROSYN 250 MG 20 TAB.",
+      "XARELTO 15 MG 14 F.C. TAB.",
+    ];
+    const grade: Record<string, string> = { minor: "caution" };
+    for (let x = 0; x < names.length; x++) {
+      for (let y = x + 1; y < names.length; y++) {
+        const pair = [indexOf(names[x]), indexOf(names[y])];
+        const checker = checkInteractions(pair).map(
+          (f) => `${f.kind === "duplicate" ? "duplicate" : "interaction"} ${grade[f.severity] ?? f.severity}`,
+        );
+        const review = reviewMedicines(pair).findings.map((f) => `${f.kind} ${f.severity}`);
+        expect({ pair: names[x] + " + " + names[y], review: review.sort() }).toEqual({
+          pair: names[x] + " + " + names[y],
+          review: checker.sort(),
+        });
+      }
+    }
   });
 });
 

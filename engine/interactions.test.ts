@@ -11,12 +11,13 @@ import {
   INTERACTION_PAIRS,
   interactionLines,
   knownInteractionsOf,
-  namingSentences,
+  labelExcerpt,
+  findingReason,
   pairRowFor,
   SEVERITY_ORDER,
   severityName,
 } from "./interactions";
-import { setLang, type Lang } from "./lang";
+import { pick, setLang, type Lang } from "./lang";
 
 afterEach(() => setLang("ar"));
 
@@ -97,14 +98,73 @@ describe("checkInteractions", () => {
   });
 });
 
-describe("namingSentences", () => {
-  it.each<[string, string, string]>([
-    ["Opening. Aspirin raises bleeding; avoid it. Other text", "ASPIRIN", "Aspirin raises bleeding."],
-    ["A names x. B names X too. C names x. D names x. E", "x", "A names x. B names X too. C names x."],
-    ["Nothing here. Still nothing", "WARFARIN", ""],
-    ["One sentence without a stop naming digoxin", "DIGOXIN", "One sentence without a stop naming digoxin."],
-  ])("%j, %j → %j", (text, key, out) => {
-    expect(namingSentences(text, key)).toBe(out);
+describe("labelExcerpt", () => {
+  const table =
+    "7 DRUG INTERACTIONS Table 2: Clinically Significant Drug Interactions " +
+    "Drugs That Interfere with Hemostasis Clinical Impact: Naproxen and anticoagulants such as warfarin have a synergistic effect on bleeding " +
+    "Intervention: Monitor patients with concomitant use of naproxen with anticoagulants (e.g., warfarin), antiplatelet agents (e.g., aspirin), " +
+    "selective serotonin reuptake inhibitors (SSRIs) and serotonin norepinephrine reuptake inhibitors (SNRIs) for signs of bleeding " +
+    "Aspirin Clinical Impact: Controlled clinical studies showed that the concomitant use of NSAIDs and analgesic doses of aspirin does not produce any greater therapeutic effect";
+  it.each<[string, string, string, string]>([
+    [
+      "the first sentence naming it",
+      "Opening. Aspirin raises bleeding; avoid it. Other text",
+      "ASPIRIN",
+      "Aspirin raises bleeding.",
+    ],
+    ["one sentence, in any letter case", "A names x. B names X too. C names x.", "x", "A names x."],
+    ["nothing without a sentence naming it", "Nothing here. Still nothing", "WARFARIN", ""],
+    [
+      "a sentence without a stop",
+      "One sentence without a stop naming digoxin",
+      "DIGOXIN",
+      "One sentence without a stop naming digoxin.",
+    ],
+    [
+      "no section heading",
+      "7 DRUG INTERACTIONS Lithium levels rise. More",
+      "LITHIUM",
+      "Lithium levels rise.",
+    ],
+  ])("gives %s", (_what, text, key, out) => {
+    expect(labelExcerpt(text, key)).toBe(out);
+  });
+
+  it("cuts a table that runs on without full stops to about 200 characters around the name, with ellipses", () => {
+    const out = labelExcerpt(table, "ASPIRIN");
+    expect(out.length).toBeLessThanOrEqual(230);
+    expect(out).toMatch(/^….*aspirin.*…$/);
+    expect(out).not.toMatch(/Table 2/);
+    expect(table.replace(/\s+/g, " ")).toContain(out.slice(1, -1));
+    // Cut at spaces: the first and last words are whole.
+    const words = table.split(" ");
+    const inner = out.slice(1, -1).split(" ");
+    expect(words).toContain(inner[0]);
+    expect(words).toContain(inner[inner.length - 1]);
+  });
+
+  it("starts at the beginning when the name is near it, with no ellipsis there", () => {
+    const out = labelExcerpt(`Warfarin ${"x ".repeat(200)}`, "WARFARIN");
+    expect(out).toMatch(/^Warfarin x/);
+    expect(out.endsWith("…")).toBe(true);
+  });
+});
+
+describe("findingReason", () => {
+  const base = { from: "IBUPROFEN", to: "MYSTERYINE" };
+  it.each<[Lang, "mentioned" | "major", RegExp]>([
+    ["ar", "mentioned", /^نشرة \u2068IBUPROFEN\u2069 تذكر \u2068MYSTERYINE\u2069/],
+    ["en", "mentioned", /^The label of IBUPROFEN names MYSTERYINE among its interactions/],
+    ["ar", "major", /^النشرة الرسمية لـ \u2068IBUPROFEN\u2069 تقول ألا يُجمع مع \u2068MYSTERYINE\u2069/],
+    ["en", "major", /^The official label of IBUPROFEN says not to combine it with MYSTERYINE/],
+  ])("words a label-only finding in %s (%s)", (lang, severity, reason) => {
+    setLang(lang);
+    expect(pick(findingReason({ ...base, severity }))).toMatch(reason);
+  });
+
+  it("gives the table's reason where the pair is graded", () => {
+    const reason = { ar: "زيادة خطر النزيف.", en: "Increased risk of bleeding." };
+    expect(findingReason({ ...base, severity: "major", reason })).toBe(reason);
   });
 });
 
@@ -121,13 +181,21 @@ describe("interactionLines", () => {
         catEn: "MAOI antidepressants",
         effAr: "",
         effEn: "",
+        excerpt: "Do not use with MAO inhibitors or for 2 weeks after stopping them.",
       },
     ]);
   });
 
   it("names bleeding for a sentence with warfarin, in both languages", () => {
     expect(interactionLines("Warfarin: bleeding may be increased.")).toEqual([
-      { sev: "mentioned", catAr: "مضادات التجلط", catEn: "Blood thinners", effAr: "نزيف", effEn: "bleeding" },
+      {
+        sev: "mentioned",
+        catAr: "مضادات التجلط",
+        catEn: "Blood thinners",
+        effAr: "نزيف",
+        effEn: "bleeding",
+        excerpt: "Warfarin: bleeding may be increased.",
+      },
     ]);
   });
 
@@ -141,7 +209,14 @@ describe("interactionLines", () => {
     const text =
       "Warfarin may interact. Warfarin needs monitoring. Warfarin is common. Warfarin is contraindicated and causes seizures.";
     expect(interactionLines(text)).toEqual([
-      { sev: "mentioned", catAr: "مضادات التجلط", catEn: "Blood thinners", effAr: "", effEn: "" },
+      {
+        sev: "mentioned",
+        catAr: "مضادات التجلط",
+        catEn: "Blood thinners",
+        effAr: "",
+        effEn: "",
+        excerpt: "Warfarin may interact.",
+      },
     ]);
   });
 
@@ -268,9 +343,9 @@ describe("duplicate therapy", () => {
     const dup = duplicateFor(entry("PARACETAMOL(ACETAMINOPHEN)"), entry("ACETAMINOPHEN"));
     expect(dup?.severity).toBe("major");
     expect(dup?.en).toMatch(
-      /^Both contain acetaminophen: take only one of them; the day's total counts\. No more than 4 g/,
+      /^Both contain paracetamol: take only one of them; the day's total counts\. No more than 4 g/,
     );
-    expect(dup?.ar).toMatch(/^كلاهما يحتوي على \u2068acetaminophen\u2069: خذ واحدًا منهما فقط/);
+    expect(dup?.ar).toMatch(/^كلاهما يحتوي على باراسيتامول: خذ واحدًا منهما فقط/);
     expect(checkInteractions([AT.ADOL, AT.PANADOL_EXTRA])).toMatchObject([
       {
         from: "PARACETAMOL(ACETAMINOPHEN)",
@@ -283,7 +358,8 @@ describe("duplicate therapy", () => {
 
   it.each([
     ["IBUPROFEN", "DICLOFENAC POTASSIUM", "major"],
-    ["ACETYLSALICYLIC ACID", "NAPROXEN", "major"],
+    ["NAPROXEN", "KETOPROFEN", "major"],
+    ["ACETYLSALICYLIC ACID", "LYSINE ACETYLSALICYLATE", "major"],
     ["SUMATRIPTAN", "ZOLMITRIPTAN", "contraindicated"],
     ["OMEPRAZOLE", "PANTOPRAZOLE", "moderate"],
   ])("grades two medicines of one class, %s and %s, as %s", (a, b, severity) => {
@@ -296,8 +372,22 @@ describe("duplicate therapy", () => {
     ["SODIUM CHLORIDE", "SODIUM CHLORIDE"],
     ["EXT (LICORICE)", "EXT (THYME)"],
     ["AMLODIPINE", "VALSARTAN"],
+    ["ACETYLSALICYLIC ACID", "IBUPROFEN"],
+    ["NAPROXEN", "ASPIRIN"],
   ])("reports no duplicate for %s and %s", (a, b) => {
     expect(duplicateFor(entry(a), entry(b))).toBeUndefined();
+  });
+
+  it.each<[string, RegExp, RegExp]>([
+    ["AMOXICILLIN", /^Both contain Amoxicillin:/, /^كلاهما يحتوي على \u2068Amoxicillin\u2069:/],
+    ["SILDENAFIL CITRATE", /^Both contain Sildenafil:/, /^كلاهما يحتوي على \u2068Sildenafil\u2069:/],
+    ["IBUPROFEN", /^Both contain ibuprofen:/, /^كلاهما يحتوي على إيبوبروفين:/],
+    ["ACETYLSALICYLIC ACID", /^Both contain aspirin:/, /^كلاهما يحتوي على أسبرين:/],
+  ])("names the shared ingredient %s readably in both languages", (s, en, ar) => {
+    const dup = duplicateFor(entry(s), entry(s));
+    expect(dup?.en).toMatch(en);
+    expect(dup?.ar).toMatch(ar);
+    expect(dup?.ar).not.toMatch(/يحتوي على \u2068?[a-z]/);
   });
 
   it.each<[Lang, string]>([

@@ -15,7 +15,8 @@ import {
 import { LOCAL_FORMS, type ProductForm } from "./forms";
 import { ingredientsOf, ingredientsOfText, type IngredientEntry } from "./ingredients";
 import { FDA, labelForKeys, productForm } from "./labels";
-import { nameIn, pick } from "./lang";
+import { DAILY_TOTALS } from "./data/dailyTotals";
+import { isolatedInArabic, pick } from "./lang";
 
 export {
   DUPLICATE_CLASSES,
@@ -58,7 +59,11 @@ export type InteractionFinding = {
   b: string;
   /** The whole interaction section of the label of `from`, as stored; empty when no label names it. */
   text: string;
-  /** The sentences of `text` that name the other ingredient (at most three), for showing; absent without `text`. */
+  /**
+   * What the label says about the other ingredient, for showing: the first sentence that names it,
+   * or about 200 characters around the name where that sentence is long (a table); absent without
+   * `text`.
+   */
   excerpt?: string;
   /**
    * How serious the combination is: from the graded table, else "major" where the label's own
@@ -93,6 +98,8 @@ export type InteractionLine = {
   effAr: string;
   /** The same effects in English joined by ", "; empty when none. */
   effEn: string;
+  /** What the label says: the first sentence naming the category, cut around its words when long. */
+  excerpt: string;
 };
 
 export type InteractionPattern = { pattern: RegExp; ar: string; en: string };
@@ -216,7 +223,7 @@ function localNote(name: string, form: ProductForm): { ar: string; en: string } 
   const where = LOCAL_WHERE[form] ?? { ar: "موضعيًا", en: "locally" };
   return {
     // Begins with an Arabic word, so the line reads right to left though the name is in Latin letters.
-    ar: `المستحضر ${nameIn(name)} يُستعمل ${where.ar}، فلا يصل منه إلى الدم إلا قدر قليل؛ الخطر أقل بكثير منه مع الأقراص أو الحقن.`,
+    ar: `المستحضر ${isolatedInArabic(name)} يُستعمل ${where.ar}، فلا يصل منه إلى الدم إلا قدر قليل؛ الخطر أقل بكثير منه مع الأقراص أو الحقن.`,
     en: `${name} is used ${where.en}: little of it reaches the blood, so the risk is much lower than with tablets or injections.`,
   };
 }
@@ -278,6 +285,27 @@ function isMedicineKey(key: string): boolean {
   return FDA[key] !== undefined || CLASSES_OF_KEY.has(key) || MAJOR_WHEN_DOUBLED.has(key);
 }
 
+/** "CLAVULANIC ACID" as "Clavulanic Acid". */
+function titleCase(key: string): string {
+  return key.toLowerCase().replace(/(^|[\s(/-])([a-z])/g, (_, at: string, c: string) => at + c.toUpperCase());
+}
+
+/**
+ * An ingredient key as a sentence names it: the name the daily-limit or class tables give it in
+ * each language ("باراسيتامول", "paracetamol"), else the key in title case, isolated in Arabic.
+ */
+export function ingredientName(key: string): { ar: string; en: string } {
+  const daily = DAILY_TOTALS.find((row) => row.keys.includes(key));
+  if (daily) return { ar: daily.name.ar, en: daily.name.en };
+  const title = titleCase(key);
+  const single = Object.values(INTERACTION_CLASSES).find(
+    (row: { en: string; keys: readonly string[] }) =>
+      row.keys.includes(key) && row.en === title.toLowerCase(),
+  );
+  if (single) return { ar: single.ar.replace(/^ال/, ""), en: single.en };
+  return { ar: isolatedInArabic(title), en: title };
+}
+
 /** The grade and reason of a duplicate therapy. */
 export type Duplicate = { severity: InteractionSeverity; ar: string; en: string; source: string };
 
@@ -302,12 +330,12 @@ export function duplicateFor(a: IngredientEntry, b: IngredientEntry): Duplicate 
   const major = a.keys.map((k) => MAJOR_WHEN_DOUBLED.get(k)).find((row) => row !== undefined);
   let severity: InteractionSeverity = major ? "major" : "moderate";
   if (byClass) severity = moreSevere(severity, byClass.severity);
-  const name = shared.toLowerCase();
+  const name = ingredientName(shared);
   const extra = major?.extra;
   return {
     severity,
-    ar: `كلاهما يحتوي على ${nameIn(name)}: خذ واحدًا منهما فقط؛ الجرعة اليومية تُحسب من الاثنين معًا.${extra ? ` ${extra.ar}` : ""}`,
-    en: `Both contain ${name}: take only one of them; the day's total counts.${extra ? ` ${extra.en}` : ""}`,
+    ar: `كلاهما يحتوي على ${name.ar}: خذ واحدًا منهما فقط؛ الجرعة اليومية تُحسب من الاثنين معًا.${extra ? ` ${extra.ar}` : ""}`,
+    en: `Both contain ${name.en}: take only one of them; the day's total counts.${extra ? ` ${extra.en}` : ""}`,
     source:
       major?.source ?? byClass?.source ?? "the products' compositions (the same active ingredient twice)",
   };
@@ -425,7 +453,7 @@ export function checkInteractions(indices: unknown): InteractionFinding[] {
             b: chosen[y].name,
             // For a duplicate, a label naming its own medicine adds nothing to the reason.
             text: shown,
-            ...(shown !== "" && named !== undefined ? { excerpt: namingSentences(shown, named) } : {}),
+            ...(shown !== "" && named !== undefined ? { excerpt: labelExcerpt(shown, named) } : {}),
             // An ungraded mention stays ungraded: lowering it would invent a grade.
             severity: lowered && severity !== "mentioned" ? "minor" : severity,
             ...(why ? { reason: { ar: why.ar, en: why.en }, source: why.source } : {}),
@@ -531,26 +559,85 @@ function sentencesOf(text: string): string[] {
 
 /** The section's own heading at the start of its first sentence ("7 DRUG INTERACTIONS"). */
 const SECTION_HEADING = /^\s*(\d+(\.\d+)*\s+)?DRUG INTERACTIONS\s+/i;
-/** Sentences of a label's interaction text shown for one finding. */
-const EXCERPT_SENTENCES = 3;
+/** A sentence shown whole up to this length; a longer one is cut to about 200 characters around the words. */
+const EXCERPT_SENTENCE = 240;
+const EXCERPT_BEFORE = 90;
+const EXCERPT_AFTER = 110;
 
 /**
- * The sentences of an interaction text that name a key (in any letter case), at most three, each
- * ended by a full stop: what the label says about that medicine rather than the section's opening.
- * Empty when no sentence names it.
+ * The piece of a sentence around the words at `at` (of `length` characters): the whole sentence
+ * when short, else about 200 characters around the words, cut at spaces, with "…" where text is
+ * left out.
  */
-export function namingSentences(text: string, key: string): string {
+function excerptAround(sentence: string, at: number, length: number): string {
+  const text = sentence.replace(/\s+/g, " ");
+  // White space folded before the words moves them left by what it removed.
+  const from = sentence.slice(0, at).replace(/\s+/g, " ").length;
+  if (text.trim().length <= EXCERPT_SENTENCE) return text.trim().replace(/[.;]?$/, ".");
+  let start = Math.max(0, from - EXCERPT_BEFORE);
+  let end = Math.min(text.length, from + length + EXCERPT_AFTER);
+  if (start > 0) {
+    const space = text.indexOf(" ", start);
+    start = space >= 0 && space < from ? space + 1 : start;
+  }
+  if (end < text.length) {
+    const space = text.lastIndexOf(" ", end);
+    end = space > from + length ? space : end;
+  }
+  const piece = text.slice(start, end).trim();
+  return `${start > 0 ? "…" : ""}${piece}${end < text.length ? "…" : ""}`;
+}
+
+/**
+ * What an interaction text says about a medicine (a key, in any letter case): the first sentence
+ * that names it, without the section's heading, or about 200 characters around the name where that
+ * sentence is long (a label's table runs on without full stops). Empty when no sentence names it.
+ */
+export function labelExcerpt(text: string, key: string): string {
   const upperKey = key.toUpperCase();
-  return sentencesOf(text)
-    .filter((sentence) => sentence.toUpperCase().includes(upperKey))
-    .slice(0, EXCERPT_SENTENCES)
-    .map((sentence) =>
-      sentence
-        .replace(SECTION_HEADING, "")
-        .trim()
-        .replace(/[.;]?$/, "."),
-    )
-    .join(" ");
+  if (upperKey === "") return "";
+  for (const raw of sentencesOf(text)) {
+    const sentence = raw.replace(SECTION_HEADING, "");
+    const at = sentence.toUpperCase().indexOf(upperKey);
+    if (at >= 0) return excerptAround(sentence, at, key.length);
+  }
+  return "";
+}
+
+/** The opening of an interaction text, without its heading: its first sentence, or about 200 characters of it. */
+export function labelOpening(text: unknown): string {
+  if (typeof text !== "string") return "";
+  const first = sentencesOf(text.trim())[0].replace(SECTION_HEADING, "");
+  return first.trim() === "" ? "" : excerptAround(first, 0, 0);
+}
+
+/** What a label says about a category: the words of its pattern in the first sentence that has them. */
+function categoryExcerpt(sentence: string, pattern: RegExp): string {
+  const clean = sentence.replace(SECTION_HEADING, "");
+  const m = pattern.exec(clean);
+  return m ? excerptAround(clean, m.index, m[0].length) : "";
+}
+
+/**
+ * The reason of a finding in both languages: the graded table's, else what the label's own words
+ * make of it (it says not to combine them, or only names the other medicine).
+ */
+export function findingReason(f: Pick<InteractionFinding, "reason" | "severity" | "from" | "to">): {
+  ar: string;
+  en: string;
+} {
+  if (f.reason) return f.reason;
+  const from = { ar: isolatedInArabic(f.from), en: f.from };
+  const to = { ar: isolatedInArabic(f.to), en: f.to };
+  if (f.severity !== "mentioned")
+    return {
+      ar: `النشرة الرسمية لـ ${from.ar} تقول ألا يُجمع مع ${to.ar} أو تحذّر من ذلك؛ اسأل الطبيب أو الصيدلي قبل الجمع بينهما.`,
+      en: `The official label of ${from.en} says not to combine it with ${to.en}, or warns against it; ask the doctor or pharmacist before taking both.`,
+    };
+  return {
+    ar: `نشرة ${from.ar} تذكر ${to.ar} بين ما يتداخل معه؛ اسأل الصيدلي أو الطبيب قبل الجمع بينهما.`,
+    en: `The label of ${from.en} names ${to.en} among its interactions; ask the pharmacist or doctor before taking both.`,
+  };
 }
 
 /** A label sentence that forbids the combination outright: contraindicated, or do not (or avoid) use. */
@@ -649,6 +736,7 @@ export function interactionLines(text: unknown, ingredient?: unknown): Interacti
       catEn: cat.en,
       effAr: shown.map((e) => e.ar).join("، "),
       effEn: shown.map((e) => e.en).join(", "),
+      excerpt: categoryExcerpt(hits[0], cat.pattern),
       ...(row ? { grade: row.severity, source: row.source } : {}),
     };
     (sev === "avoid" ? avoid : sev === "caution" ? caution : mentioned).push(line);

@@ -1,5 +1,7 @@
-// The interface language and direction, and the choice of a text by language. A leaf module:
-// the engine and the interface both read the language from here.
+// The interface language and direction, and the choice of a text by language: the engine and the
+// interface both read the language from here. It imports only the leaf that reads a product's
+// registration note.
+import { productStatus, STATUS_PHRASE, withoutStatus } from "./productStatus";
 
 export type Lang = "ar" | "en";
 
@@ -27,20 +29,16 @@ export function pick<T = string>(texts: { readonly ar: T; readonly en: T }): T {
  */
 export function nameIn(name: string): string {
   const shown = withoutStatus(name);
-  return LANG === "ar" && /[A-Za-z0-9]/.test(shown) ? `\u2068${shown}\u2069` : shown;
+  return LANG === "ar" ? isolatedInArabic(shown) : shown;
 }
 
-// Notes the catalogue writes into a product's name about its registration, not part of the name.
-const STATUS = /\s*\((N\/A|N\/A YET|CANCELLED|NET PRICE|NOW)\)/gi;
-
-/** A product's name without the catalogue's status notes ("(N/A)", "(CANCELLED)"). */
-export function withoutStatus(name: string): string {
-  return name.replace(STATUS, "").trim();
+/** `nameIn` for an Arabic sentence made whatever the interface language is (texts composed in both at once). */
+export function isolatedInArabic(name: string): string {
+  return /[A-Za-z0-9]/.test(name) ? `\u2068${name}\u2069` : name;
 }
 
 /** The status note of a product's name as a reader's phrase, or "" when it has none. */
 export function statusPhrase(name: string): string {
-  if (/\(CANCELLED\)/i.test(name)) return pick({ ar: "ملغى التسجيل", en: "registration cancelled" });
-  if (/\(N\/A( YET)?\)/i.test(name)) return pick({ ar: "غير متوفر حاليًا", en: "not available now" });
-  return "";
+  const status = productStatus(name);
+  return status === "available" ? "" : pick(STATUS_PHRASE[status]);
 }

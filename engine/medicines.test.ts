@@ -54,10 +54,24 @@ const CASES: [string, string[], MedicineProfile, Expected[]][] = [
     [
       { kind: "interaction", severity: "major", with: ["PLAVIX", "NEXIUM"], says: /clopidogrel/ },
       { kind: "interaction", severity: "major", with: ["MAREVAN", "BRUFEN"], says: /bleeding/ },
-      { kind: "duplicate", severity: "major", with: ["ASPOCID", "BRUFEN"] },
+      { kind: "interaction", severity: "moderate", with: ["ASPOCID", "BRUFEN"], says: /heart protection/ },
       { kind: "condition", severity: "avoid", with: ["GLUCOPHAGE"], says: /kidney disease/ },
       { kind: "condition", severity: "avoid", with: ["BRUFEN"], says: /kidney disease/ },
       { kind: "condition", severity: "caution", with: ["CONCOR"], says: /diabetes/ },
+    ],
+  ],
+  [
+    "low-dose aspirin for the heart, ibuprofen for a toothache and paracetamol twice",
+    ["ASPOCID 75MG 30", "BRUFEN 400 MG 30", "PANADOL ADVANCE 500 MG 24", "ADOL 500MG 24"],
+    {},
+    [
+      { kind: "interaction", severity: "moderate", with: ["ASPOCID", "BRUFEN"], says: /stomach bleeding/ },
+      {
+        kind: "duplicate",
+        severity: "major",
+        with: ["PANADOL ADVANCE", "ADOL"],
+        says: /Both contain paracetamol/,
+      },
     ],
   ],
   [
@@ -105,6 +119,21 @@ const CASES: [string, string[], MedicineProfile, Expected[]][] = [
 ];
 
 describe("reviewMedicines", () => {
+  it.each([
+    [["PANADOL ADVANCE 500 MG 24", "ADOL 500MG 24"], /باراسيتامول/],
+    [["AUGMENTIN 1 GM", "FLUMOX 1000 MG"], /\u2068Amoxicillin\u2069/],
+    [["ASPOCID 300 MG", "ASPIRIN PROTECT 100"], /أسبرين/],
+    [["VOLTAREN 50MG 20", "CATAFLAM 50 MG"], /ديكلوفيناك/],
+  ])(
+    "names the doubled ingredient of %j readably in Arabic: no bare Latin word outside an isolated name",
+    (prefixes, name) => {
+      const [f] = reviewMedicines(prefixes.map(product)).findings.filter((x) => x.kind === "duplicate");
+      expect(f.ar).toMatch(/^جرعة مضاعفة: /);
+      expect(f.ar).toMatch(name);
+      expect(f.ar.replace(/\u2068[^\u2069]*\u2069/g, "")).not.toMatch(/[A-Za-z]/);
+    },
+  );
+
   it.each(CASES)("%s", (_name, prefixes, profile, expected) => {
     const items = prefixes.map(product);
     const { findings } = reviewMedicines(items, profile);

@@ -1,7 +1,7 @@
 // A person's list of medicines checked together: interactions between every pair, the same
 // medicine (or two of one class) taken twice, each medicine against the person's conditions and
 // age, and what the list costs a month with the cheapest same-product equivalents.
-import { isWithdrawn, sameProductsOfEach } from "./alternatives";
+import { sameProductsOfEach } from "./alternatives";
 import { DRUGS, type Drug } from "./catalog";
 import { DAILY_TOTALS, type DailyTotal } from "./data/dailyTotals";
 import { DOSE_PHRASES } from "./data/dosePhrases";
@@ -9,6 +9,7 @@ import { childAgeLimit, doseRuleFor } from "./doses";
 import { ingredientsOf } from "./ingredients";
 import {
   checkInteractions,
+  findingReason,
   interactionClassesOf,
   isLocalForm,
   type InteractionClass,
@@ -16,6 +17,7 @@ import {
   type FindingGrade,
 } from "./interactions";
 import { productForm } from "./labels";
+import { isWithdrawn, withoutStatus } from "./productStatus";
 import { formatNumber } from "./numberFormat";
 import { compatFlagItems, conditionFit, conditionRating, type ConditionRating } from "./safety";
 import { packOfRow, unitPrice, type UnitKind } from "./unitPrice";
@@ -90,15 +92,13 @@ const DAYS_A_MONTH = 30;
 const FSI = "\u2068";
 const PDI = "\u2069";
 
-const STATUS = /\s*\((N\/A|CANCELLED|WITHDRAWAL)[^)]*\)|\s*\bCANCELLED\b/gi;
-
 /** The pack at the end of a name ("24 F.C.TABS.", "10 SACHETS", "5 AMP."), which a sentence leaves out. */
 const PACK_TAIL =
   /\s+\d+\s*(?:[*X]\s*\d+\s*)?(?:[A-Z][A-Z.-]*\.?\s*){0,4}?(?:TABS?|TABLETS?|CAPS?|CAPSULES?|CAPLETS?|SACHETS?|AMPS?|AMPOULES?|VIALS?|SUPP|SUPPS|LOZENGES?)\b.*$/;
 
 /** A product's English name as sentences give it: no catalogue status such as "(N/A)", no pack size. */
 function nameOf(drug: Drug): string {
-  const name = drug.e.replace(STATUS, "").trim();
+  const name = withoutStatus(drug.e);
   const short = name.replace(PACK_TAIL, "").trim();
   return short.length >= 3 ? short : name;
 }
@@ -140,10 +140,7 @@ const GRADE_NAME: Readonly<Record<FindingSeverity, { ar: string; en: string }>> 
 function interactionSentences(f: InteractionFinding, a: Drug, b: Drug): { ar: string; en: string } {
   const grade = INTERACTION_GRADE[f.severity];
   const pair = { ar: names([a, b], "ar"), en: names([a, b], "en") };
-  const why = f.reason ?? {
-    ar: `نشرة ${FSI}${f.from}${PDI} تذكر ${FSI}${f.to}${PDI} بين ما يتداخل معه؛ اسأل الصيدلي أو الطبيب قبل الجمع بينهما.`,
-    en: `The label of ${f.from} names ${f.to} among its interactions; ask the pharmacist or doctor before taking both.`,
-  };
+  const why = findingReason(f);
   const note = f.note ? { ar: ` ${f.note.ar}`, en: ` ${f.note.en}` } : { ar: "", en: "" };
   const head = GRADE_NAME[grade];
   return {

@@ -1,6 +1,7 @@
 // A product's own part of the search order, from its row alone: worked out by the data build for
 // the built-in rows (shipped with the catalogue) and at run time for rows a bundle brings.
 import type { Drug } from "./catalogFormat";
+import { productStatus } from "./productStatus";
 import { formOfWord, nameNumbers } from "./searchQuery";
 import { LOADING_DOSE_STRENGTHS } from "./data/loadingDoses";
 
@@ -14,7 +15,6 @@ const PACK_WORDS = new Set(
     "soln solution n a cancelled and x b p usp bp"
   ).split(" "),
 );
-const WITHDRAWN = /\((N\/A|CANCELLED)\)|\bCANCELLED\b/;
 const ROUTE_PRIOR: Readonly<Record<string, number>> = {
   "ORAL.SOLID": 4,
   "ORAL.LIQUID": 3,
@@ -27,11 +27,6 @@ function piecesOf(s: string): number {
   if (!s.includes("+")) return s.trim() === "" ? 0 : 1;
   return s.split("+").filter((x) => x.trim() !== "").length;
 }
-
-const isWithdrawn = (e: string): boolean => {
-  const upper = e.toUpperCase();
-  return (upper.includes("CANCELLED") || upper.includes("(N/A)")) && WITHDRAWN.test(upper);
-};
 
 const hasDigit = (w: string): boolean => {
   for (let x = 0; x < w.length; x++) {
@@ -65,7 +60,7 @@ function isLoadingDose(d: Drug): boolean {
 export function rowPart(d: Drug, name: string): number {
   const e = typeof d.e === "string" ? d.e : "";
   // A loading-dose pack comes after the brand's everyday packs, before withdrawn ones.
-  const ok = isWithdrawn(e) ? 0 : isLoadingDose(d) ? 1 : 2;
+  const ok = productStatus(e) !== "available" ? 0 : isLoadingDose(d) ? 1 : 2;
   const pieces = typeof d.s === "string" ? piecesOf(d.s) : 0;
   const fewer = 9 - Math.min(9, Math.max(1, pieces));
   // The words of the name that are not numbers, pack or form words: how many, and their length

@@ -115,6 +115,9 @@ describe("PALETTES", () => {
     ["goldInk", "gold", 4.5],
     ["star", "card", 3],
     ["brand", "brandSoft", 4.5],
+    // The mark of a cancelled or unavailable product, and its frame.
+    ["ink", "dangerSoft", 4.5],
+    ["danger", "card", 3],
   ] as const)("draws %s on %s at a contrast of at least %p in both appearances", (fg, bg, least) => {
     for (const palette of [PALETTES.light, PALETTES.dark])
       expect(contrast(palette[fg], palette[bg])).toBeGreaterThanOrEqual(least);
@@ -171,8 +174,8 @@ describe("buildStyles", () => {
   const ar = buildStyles(true, PALETTES.light);
   const en = buildStyles(false, PALETTES.light);
 
-  it("names exactly 93 styles", () => {
-    expect(Object.keys(ar)).toHaveLength(93);
+  it("names exactly 94 styles", () => {
+    expect(Object.keys(ar)).toHaveLength(94);
     expect(Object.keys(en).sort()).toEqual(Object.keys(ar).sort());
   });
 

@@ -468,6 +468,17 @@ function searchStyles({ p, align, dir, writing }: Look) {
 
 /** The product page: header, official label blocks, alternatives and interaction lines. */
 function productStyles({ p, align }: Look) {
+  // A small mark under a product row's name (the cheapest per unit, a cancelled product).
+  const rowMark = {
+    alignSelf: align === "right" ? "flex-end" : "flex-start",
+    fontSize: 11,
+    fontWeight: "800",
+    borderRadius: R.sm,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    marginTop: 3,
+    overflow: "hidden",
+  } as const;
   return StyleSheet.create({
     // product header
     heroCard: {
@@ -525,17 +536,14 @@ function productStyles({ p, align }: Look) {
     altPrice: { color: p.brand, fontSize: 14, fontWeight: "800" },
     altPriceBox: { alignItems: "flex-end" },
     altUnitPrice: { color: p.sub, fontSize: 12, marginTop: 2 },
-    altCheapest: {
-      alignSelf: align === "right" ? "flex-end" : "flex-start",
-      color: p.teal,
-      backgroundColor: p.tealSoft,
-      fontSize: 11,
-      fontWeight: "800",
-      borderRadius: R.sm,
-      paddingHorizontal: 6,
-      paddingVertical: 1,
-      marginTop: 3,
-      overflow: "hidden",
+    altCheapest: { ...rowMark, color: p.teal, backgroundColor: p.tealSoft },
+    // A cancelled or unavailable product's mark: dark text on the soft danger tone, framed in it.
+    altStatus: {
+      ...rowMark,
+      color: p.ink,
+      backgroundColor: p.dangerSoft,
+      borderColor: p.danger,
+      borderWidth: 1,
     },
 
     // interaction pairs

@@ -175,9 +175,10 @@ export const TRANSLATIONS = {
   "مذكور في النشرة مع (بدون تصنيف): ": "Mentioned in the label with (no grade): ",
   "توجد تفاعلات موثقة في النشرة الرسمية — اسأل الصيدلي قبل الجمع بين الأدوية.":
     "Documented interactions in the official label - ask your pharmacist before combining medicines.",
-  "تفاعلات أخرى في النص الكامل": "more interactions in the full text",
-  "عرض النص الرسمي الكامل (للمختصين) ←": "Show full official text (for professionals)",
+  "تفاعلات أخرى في النشرة": "more interactions in the label",
   "إخفاء النص الرسمي": "Hide official text",
+  "اعرض نص النشرة": "Show the label text",
+  "أخفِ نص النشرة": "Hide the label text",
 
   // Assistant screen
   "يفكّر…": "Thinking...",

@@ -72,11 +72,19 @@ export const INTERACTION_CLASSES = {
       "METHYLENE BLUE",
     ],
   },
+  // Aspirin counts with the NSAIDs where a row is about their shared harm (bleeding, the kidneys,
+  // methotrexate); with another NSAID it is an interaction of its own, not the same treatment twice.
   NSAIDS: {
     ar: "مضادات الالتهاب غير الستيرويدية",
     en: "NSAIDs",
     keys: [...DRUG_CLASSES.NSAIDS.members, "ASPIRIN"],
   },
+  NON_ASPIRIN_NSAIDS: {
+    ar: "مضادات الالتهاب غير الستيرويدية (غير الأسبرين)",
+    en: "NSAIDs other than aspirin",
+    keys: DRUG_CLASSES.NSAIDS.members,
+  },
+  ASPIRIN: { ar: "الأسبرين", en: "aspirin", keys: ["ASPIRIN"] },
   ANTICOAGULANTS: {
     ar: "مضادات التجلط",
     en: "anticoagulants",
@@ -1178,6 +1186,16 @@ export const INTERACTION_PAIRS: readonly InteractionPair[] = [
     source: "sumatriptan US label, 5 WARNINGS AND PRECAUTIONS (serotonin syndrome)",
   },
   {
+    // Before the antiplatelet row below, which it would otherwise tie with: it says more.
+    a: "ASPIRIN",
+    b: "NON_ASPIRIN_NSAIDS",
+    severity: "moderate",
+    ar: "بعض مضادات الالتهاب (مثل الإيبوبروفين والنابروكسين) قد تُضعف حماية الأسبرين بجرعته الصغيرة للقلب، والجمع بينهما يزيد خطر نزيف المعدة. من يأخذ الأسبرين لحماية القلب يسأل الطبيب أو الصيدلي عن مسكن آخر أو عن توقيت الجرعتين.",
+    en: "Some anti-inflammatories (ibuprofen, naproxen) can weaken the heart protection of low-dose aspirin, and together they raise the risk of stomach bleeding. If you take aspirin for your heart, ask the doctor or pharmacist about another painkiller or the timing of the two.",
+    source:
+      "ibuprofen US label, 7 DRUG INTERACTIONS (aspirin) and OTC Warnings (taking aspirin for heart attack or stroke; stomach bleeding); FDA Science Paper, September 2006 (concomitant use of ibuprofen and aspirin)",
+  },
+  {
     a: "ANTIPLATELETS",
     b: "NSAIDS",
     severity: "moderate",
@@ -1315,11 +1333,20 @@ export const DUPLICATE_CLASSES: readonly DuplicateRow[] = [
       "sumatriptan, zolmitriptan and rizatriptan US labels, 4 CONTRAINDICATIONS (another 5-HT1 agonist within 24 hours)",
   },
   {
-    cls: "NSAIDS",
+    // Aspirin with another NSAID is an interaction (the pair above), not a double dose.
+    cls: "NON_ASPIRIN_NSAIDS",
     severity: "major",
-    ar: "دواءان من مضادات الالتهاب (والأسبرين منها): لا يزيد التسكين بل يزيد خطر نزيف المعدة وضرر الكلى. خذ واحدًا منهما فقط؛ وإن كان الأسبرين جرعة صغيرة لحماية القلب فاسأل الطبيب.",
-    en: "Two anti-inflammatory painkillers (aspirin counts): no extra relief, more stomach bleeding and kidney harm. Take only one of them; if the aspirin is a low heart-protecting dose, ask the doctor.",
+    ar: "دواءان من مضادات الالتهاب: لا يزيد التسكين بل يزيد خطر نزيف المعدة وضرر الكلى. خذ واحدًا منهما فقط.",
+    en: "Two anti-inflammatory painkillers: no extra relief, more stomach bleeding and kidney harm. Take only one of them.",
     source: "NSAID US labels, 7 DRUG INTERACTIONS (NSAIDs and salicylates: not recommended)",
+  },
+  {
+    cls: "ASPIRIN",
+    severity: "major",
+    ar: "أسبرين في مستحضرين: تزيد الجرعة وخطر نزيف المعدة. خذ واحدًا منهما فقط.",
+    en: "Aspirin in two products: the dose and the risk of stomach bleeding add up. Take only one of them.",
+    source:
+      "aspirin OTC labels, Warnings (stomach bleeding warning: other drugs containing NSAIDs, aspirin included; more than directed)",
   },
   {
     cls: "ANTICOAGULANTS",

@@ -129,9 +129,10 @@ describe("MedicinesScreen", () => {
     await addFromSearch("brufen 400", "BRUFEN 400 MG 30 TABS.");
     await press("med-share-pdf");
     const html = (deps.printToPdf as jest.Mock).mock.calls[0][0] as string;
-    expect(html).toContain("<h1>Medicines Summary</h1>");
+    // The page for the doctor follows the interface language, here Arabic.
+    expect(html).toContain("<h1>ملخص الأدوية</h1>");
     expect(html).toContain("MAREVAN 5 MG 102 TABS.");
-    expect(html).toMatch(/<td>Major<\/td><td>Major interaction: MAREVAN 5 MG and BRUFEN 400 MG — /);
+    expect(html).toMatch(/<td>خطير<\/td><td class="say">تفاعل خطير: MAREVAN 5 MG وBRUFEN 400 MG — /);
     expect(deps.shareFile).toHaveBeenCalledWith("file:///report.pdf", "application/pdf", "مشاركة التقرير");
     await press("med-share-text");
     expect((deps.shareText as jest.Mock).mock.calls[0][0]).toContain("• MAREVAN 5 MG 102 TABS.");

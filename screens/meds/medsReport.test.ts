@@ -24,21 +24,46 @@ const REVIEW: MedicineReview = {
 };
 
 describe("medicinesDoctorHtml", () => {
-  it("prints the list, the findings and the cost in English, markup taken literally", () => {
+  it("prints the list, the findings and the cost in English in the English interface, markup taken literally", () => {
+    setLang("en");
     const html = medicinesDoctorHtml(LIST, REVIEW, { pregnant: true, ageYears: 30 }, "2027-01-02");
     expect(html).toContain("<h1>Medicines Summary</h1>");
     expect(html).toContain("Patient: Pregnant · Age 30 years");
     expect(html).toContain("2 &lt;tabs&gt; &amp; water");
-    expect(html).toContain("<td>Major</td><td>Double dose: A and B — both contain paracetamol.</td>");
+    expect(html).toContain(
+      '<td>Major</td><td class="say">Double dose: A and B — both contain paracetamol.</td>',
+    );
     expect(html).toContain("Monthly cost: EGP 123.46");
     expect(html).toContain('dir="ltr"');
   });
 
-  it("says when nothing was found and leaves out what is not known", () => {
+  it("prints the whole page in Arabic, right to left, in the Arabic interface", () => {
+    setLang("ar");
+    const html = medicinesDoctorHtml(LIST, REVIEW, { pregnant: true, ageYears: 30 }, "2027-01-02");
+    expect(html).toContain('<html lang="ar" dir="rtl">');
+    expect(html).toContain("<h1>ملخص الأدوية</h1>");
+    expect(html).toContain("التاريخ: 2027-01-02 · المصدر: تطبيق Remedix");
+    expect(html).toContain("المريض: حامل · العمر 30 سنة");
+    expect(html).toContain("<th>الدواء</th><th>الجرعة</th><th>مرات في اليوم</th>");
+    expect(html).toContain('<td>خطير</td><td class="say">جرعة مضاعفة: A وB.</td>');
+    expect(html).toContain("التكلفة الشهرية: 123.46 ج.م");
+    // Names and doses keep their own direction; the page says nothing in English but names.
+    expect(html).toContain('<td class="say">PANADOL EXTRA 24 F.C. TABS.</td>');
+    const words = html
+      .replace(/<[^>]*>/g, " ")
+      .replace(/PANADOL EXTRA 24 F\.C\. TABS\.|tabs|water|Remedix|Arial/g, "");
+    expect(words).not.toMatch(/\b(Medicines|Summary|Date|Patient|Dose|Major|Checked|Generated|EGP)\b/);
+  });
+
+  it.each([
+    ["en", "No interaction, double dose or condition warning was found.", "Patient:", "Monthly cost"],
+    ["ar", "لم نجد تفاعلًا أو جرعة مضاعفة أو تحذيرًا لحالة المريض.", "المريض:", "التكلفة الشهرية"],
+  ])("in %s says when nothing was found and leaves out what is not known", (lang, none, patient, cost) => {
+    setLang(lang);
     const html = medicinesDoctorHtml(LIST, { findings: [], savings: [] }, {}, "2027-01-02");
-    expect(html).toContain("No interaction, double dose or condition warning was found.");
-    expect(html).not.toContain("Patient:");
-    expect(html).not.toContain("Monthly cost");
+    expect(html).toContain(none);
+    expect(html).not.toContain(patient);
+    expect(html).not.toContain(cost);
   });
 });
 

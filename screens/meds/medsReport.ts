@@ -37,23 +37,23 @@ export function moneyText(value: number): string {
   return fmtPrice(Math.round(value * 100) / 100);
 }
 
-/** The document for the doctor: the list, its findings and its cost, always in English. */
+/** The document for the doctor: the list, its findings and its cost, in the interface language. */
 export function medicinesDoctorHtml(
   list: readonly MedicineEntry[],
   review: MedicineReview,
   profile: MedicineProfile,
   today: string,
 ): string {
+  const lang = pick({ ar: "ar" as const, en: "en" as const });
   return medicinesReportHtml(
     list.map((e) => ({ name: e.name, dose: e.dose, times: e.times })),
     {
-      patient: profileWords(profile, "en"),
+      patient: profileWords(profile, lang),
       findings: review.findings,
       date: today,
-      ...(review.monthlyCost !== undefined
-        ? { monthlyCost: `EGP ${(Math.round(review.monthlyCost * 100) / 100).toFixed(2)}` }
-        : {}),
+      ...(review.monthlyCost !== undefined ? { monthlyCost: moneyText(review.monthlyCost) } : {}),
     },
+    lang,
   );
 }
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
+import { DRUGS } from "../../engine";
 import { setLang } from "../../ui/i18n";
 import { DrugScreen, type DrugScreenProps } from "./DrugScreen";
 import {
@@ -101,6 +102,34 @@ describe("DrugScreen", () => {
     expect(equivalents()).toHaveLength(25);
     expect(screen.queryByTestId("same-list-all")).toBeNull();
   });
+
+  it.each([
+    ["ar", "ملغى التسجيل", "غير متوفر"],
+    ["en", "Cancelled", "Not available"],
+  ] as const)(
+    "in %s puts a cancelled and an unavailable equivalent after the available ones, each marked",
+    (lang, cancelled, unavailable) => {
+      setLang(lang);
+      const kept = [DRUGS[3], DRUGS[7]];
+      // The cheapest two of the list, were they on sale.
+      DRUGS[3] = { ...kept[0], e: "PARAMOL 103 500MG TABS (CANCELLED)", p: 1 };
+      DRUGS[7] = { ...kept[1], e: "PARAMOL 107 500MG TABS (N/A)", p: 2 };
+      try {
+        render(<DrugScreen {...props()} />);
+        fireEvent.press(screen.getByTestId("same-list-all"));
+        const rows = within(screen.getByTestId("same-list"))
+          .getAllByTestId(/^alt-row-/)
+          .map((n) => Number(String(n.props.testID).slice("alt-row-".length)));
+        expect(rows.slice(-2)).toEqual([3, 7]);
+        expect(screen.getByTestId("alt-status-3")).toHaveTextContent(cancelled);
+        expect(screen.getByTestId("alt-status-7")).toHaveTextContent(unavailable);
+        expect(screen.getAllByTestId(/^alt-status-/)).toHaveLength(2);
+      } finally {
+        DRUGS[3] = kept[0];
+        DRUGS[7] = kept[1];
+      }
+    },
+  );
 
   it("keeps the band and the weight when an equivalent opens on the page", () => {
     const p = props();

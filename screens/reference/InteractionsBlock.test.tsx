@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
 
 import { setLang } from "../../ui/i18n";
 import { InteractionsBlock } from "./InteractionsBlock";
@@ -22,7 +23,7 @@ describe("InteractionsBlock", () => {
     expect(screen.getByText("مذكور في النشرة مع (بدون تصنيف): مضادات التجلط")).toBeTruthy();
     expect(screen.getByText("الخطر: نزيف")).toBeTruthy();
     expect(screen.queryByText(/عصير الجريب فروت/)).toBeNull();
-    expect(screen.getByText("+ 2 تفاعلات أخرى في النص الكامل")).toBeTruthy();
+    expect(screen.getByText("+ 2 تفاعلات أخرى في النشرة")).toBeTruthy();
   });
 
   it("writes the lines in English in the English interface", () => {
@@ -31,7 +32,7 @@ describe("InteractionsBlock", () => {
     expect(screen.getByText("Do not combine: MAOI antidepressants")).toBeTruthy();
     expect(screen.getByText("Mentioned in the label with (no grade): Blood thinners")).toBeTruthy();
     expect(screen.getByText("Risk: bleeding")).toBeTruthy();
-    expect(screen.getByText("+ 2 more interactions in the full text")).toBeTruthy();
+    expect(screen.getByText("+ 2 more interactions in the label")).toBeTruthy();
   });
 
   it("has no note when five lines or fewer are found", () => {
@@ -59,12 +60,38 @@ describe("InteractionsBlock", () => {
     ).toBeTruthy();
   });
 
-  it("opens and hides the full official text", () => {
+  it.each([
+    ["ar", "اعرض نص النشرة", "أخفِ نص النشرة"],
+    ["en", "Show the label text", "Hide the label text"],
+  ])("in %s opens and hides each line's label words, never the whole text", (lang, show, hide) => {
+    setLang(lang);
     render(<InteractionsBlock text={SEVEN} />);
+    expect(screen.queryByTestId("interaction-line-label")).toBeNull();
+    const toggles = screen.getAllByText(show);
+    expect(toggles).toHaveLength(5);
+    // The first line is the MAOI one (avoid lines come first).
+    fireEvent.press(toggles[0]);
+    expect(screen.getByTestId("interaction-line-label")).toBeTruthy();
+    expect(screen.getByText("Do not use with MAO inhibitors.")).toBeTruthy();
     expect(screen.queryByText(SEVEN)).toBeNull();
-    fireEvent.press(screen.getByText("عرض النص الرسمي الكامل (للمختصين) ←"));
-    expect(screen.getByText(SEVEN)).toBeTruthy();
-    fireEvent.press(screen.getByText("إخفاء النص الرسمي"));
-    expect(screen.queryByText(SEVEN)).toBeNull();
+    fireEvent.press(screen.getByText(hide));
+    expect(screen.queryByTestId("interaction-line-label")).toBeNull();
+  });
+
+  it("cuts a line's label words from a long table to a short piece around them", () => {
+    const table = `7 DRUG INTERACTIONS Table 3 ${"Clinical Impact: levels may change ".repeat(12)}warfarin ${"Intervention: monitor closely ".repeat(12)}`;
+    render(<InteractionsBlock text={table} />);
+    fireEvent.press(screen.getByText("اعرض نص النشرة"));
+    const shown = screen.getByTestId("interaction-line-label").findByType(Text).props.children as string;
+    expect(shown).toMatch(/^….*warfarin.*…$/);
+    expect(shown.length).toBeLessThan(240);
+  });
+
+  it("offers the opening of the label where no category is recognised", () => {
+    render(
+      <InteractionsBlock text="7 DRUG INTERACTIONS See full prescribing information. More text follows" />,
+    );
+    fireEvent.press(screen.getByText("اعرض نص النشرة"));
+    expect(screen.getByText("See full prescribing information.")).toBeTruthy();
   });
 });

@@ -1,11 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { Text, View } from "react-native";
 
-import { interactionLines } from "../../engine";
-import { Press } from "../../ui/components/Press";
+import { interactionLines, labelOpening } from "../../engine";
+import { LabelExcerpt } from "../../ui/components/LabelExcerpt";
 import { pick, t } from "../../ui/i18n";
-import { C, INTERACTION_COLORS, S, dirEdge, dirRow } from "../../ui/theme";
+import { C, INTERACTION_COLORS, S, dirRow } from "../../ui/theme";
 
 /** Lines shown before the rest is summed up in a note. */
 export const SHOWN_LINES = 5;
@@ -17,9 +17,11 @@ export type InteractionsBlockProps = {
   ingredient?: string;
 };
 
-/** The interaction summary of one label: severity lines, then the full text on request. */
+/**
+ * The interaction summary of one label: one line per category of medicine or food, each with its
+ * severity and risks, and the label's own words about it on request.
+ */
 export function InteractionsBlock({ text, ingredient }: InteractionsBlockProps) {
-  const [open, setOpen] = useState(false);
   const lines = useMemo(() => interactionLines(text, ingredient), [text, ingredient]);
   const hidden = lines.length - SHOWN_LINES;
   return (
@@ -50,9 +52,12 @@ export function InteractionsBlock({ text, ingredient }: InteractionsBlockProps) 
         }}
       >
         {lines.length === 0 ? (
-          <Text style={S.body}>
-            {t("توجد تفاعلات موثقة في النشرة الرسمية — اسأل الصيدلي قبل الجمع بين الأدوية.")}
-          </Text>
+          <>
+            <Text style={S.body}>
+              {t("توجد تفاعلات موثقة في النشرة الرسمية — اسأل الصيدلي قبل الجمع بين الأدوية.")}
+            </Text>
+            <LabelExcerpt text={labelOpening(text)} testID="interactions-label" />
+          </>
         ) : null}
         {lines.slice(0, SHOWN_LINES).map((line) => {
           const tone = INTERACTION_COLORS[line.sev];
@@ -77,27 +82,13 @@ export function InteractionsBlock({ text, ingredient }: InteractionsBlockProps) 
                 {effects ? (
                   <Text style={S.note}>{pick({ ar: "الخطر: ", en: "Risk: " }) + effects}</Text>
                 ) : null}
+                <LabelExcerpt text={line.excerpt} testID="interaction-line-label" />
               </View>
             </View>
           );
         })}
-        {hidden > 0 ? <Text style={S.note}>{`+ ${hidden} ${t("تفاعلات أخرى في النص الكامل")}`}</Text> : null}
+        {hidden > 0 ? <Text style={S.note}>{`+ ${hidden} ${t("تفاعلات أخرى في النشرة")}`}</Text> : null}
       </View>
-      <Press
-        onPress={() => setOpen((was) => !was)}
-        hapticKind="select"
-        containerStyle={{ alignSelf: dirEdge(), marginTop: 8 }}
-        testID="interactions-toggle"
-      >
-        <Text style={[S.body, { color: C.brand, fontWeight: "700" }]}>
-          {open ? t("إخفاء النص الرسمي") : t("عرض النص الرسمي الكامل (للمختصين) ←")}
-        </Text>
-      </Press>
-      {open ? (
-        <View style={S.fdaBlock}>
-          <Text style={S.fdaText}>{text}</Text>
-        </View>
-      ) : null}
     </View>
   );
 }

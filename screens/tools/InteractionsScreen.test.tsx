@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
+import { DRUGS } from "../../engine";
 import * as search from "../../engine/search";
 import { setLang } from "../../ui/i18n";
 import { InteractionsScreen } from "./InteractionsScreen";
@@ -91,20 +92,84 @@ describe("InteractionsScreen", () => {
     expect(screen.queryByText(SOURCE_NOTE)).toBeNull();
   });
 
-  it("shows the finding of two products whose labels interact, with the label's sentences on the other medicine", () => {
-    render(<InteractionsScreen onBack={() => undefined} />);
-    add("brufen", BRUFEN);
-    add("جلوكوفاج", GLUCOPHAGE);
-    expect(screen.getByText("⚠ 1 تفاعل محتمل")).toBeTruthy();
-    expect(screen.getByText("METFORMIN × IBUPROFEN")).toBeTruthy();
-    // Not the section's opening on carbonic anhydrase inhibitors: the sentence that names ibuprofen.
-    expect(
-      screen.getByText(
-        "Nonsteroidal anti-inflammatory drugs such as IBUPROFEN may impair renal function and so raise metformin levels.",
-      ),
-    ).toBeTruthy();
-    expect(screen.queryByText(/Carbonic anhydrase|END-OF-SECTION MARKER/)).toBeNull();
-    expect(screen.getByText(SOURCE_NOTE)).toBeTruthy();
+  it.each([
+    [
+      "ar",
+      "جلوكوفاج",
+      /^نشرة \u2068METFORMIN\u2069 تذكر \u2068IBUPROFEN\u2069 بين ما يتداخل معه/,
+      "اعرض نص النشرة",
+      "أخفِ نص النشرة",
+    ],
+    [
+      "en",
+      "glucophage",
+      /^The label of METFORMIN names IBUPROFEN among its interactions/,
+      "Show the label text",
+      "Hide the label text",
+    ],
+  ])(
+    "in %s shows a label-only finding with its reason in the interface language and the label's sentence on request",
+    (lang, query, reason, show, hide) => {
+      setLang(lang);
+      render(<InteractionsScreen onBack={() => undefined} />);
+      const box = () =>
+        screen.getByPlaceholderText(lang === "ar" ? "اكتب اسم دواء لإضافته…" : "Type a drug name to add…");
+      for (const [q, name] of [
+        ["brufen", BRUFEN],
+        [query, GLUCOPHAGE],
+      ]) {
+        fireEvent.changeText(box(), q);
+        fireEvent.press(screen.getByText(name));
+      }
+      expect(screen.getByText("METFORMIN × IBUPROFEN")).toBeTruthy();
+      expect(screen.getByTestId("finding-reason").props.children).toMatch(reason);
+      // The label's words wait behind the toggle.
+      expect(screen.queryByText(/IBUPROFEN may impair/)).toBeNull();
+      fireEvent.press(screen.getByText(show));
+      // Not the section's opening on carbonic anhydrase inhibitors: the sentence that names ibuprofen.
+      expect(
+        screen.getByText(
+          "Nonsteroidal anti-inflammatory drugs such as IBUPROFEN may impair renal function and so raise metformin levels.",
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText(/Carbonic anhydrase|END-OF-SECTION MARKER/)).toBeNull();
+      fireEvent.press(screen.getByText(hide));
+      expect(screen.queryByText(/IBUPROFEN may impair/)).toBeNull();
+    },
+  );
+
+  it("shows ibuprofen with aspirin as an interaction with its reason in each language, not as the same medicine twice", () => {
+    const at =
+      DRUGS.push({ ...DRUGS[3], e: "ASPOCID 75MG 30 TAB.", a: "أسبوسيد", s: "ACETYLSALICYLIC ACID" }) - 1;
+    // The search tables describe the built-in rows; the added row is found by its name here.
+    const real = search.searchDrugs;
+    const spy = jest
+      .spyOn(search, "searchDrugs")
+      .mockImplementation((q, options) => (q === "aspocid" ? [at] : real(q, options)));
+    try {
+      for (const lang of ["ar", "en"] as const) {
+        setLang(lang);
+        const view = render(<InteractionsScreen onBack={() => undefined} />);
+        const box = () =>
+          screen.getByPlaceholderText(lang === "ar" ? "اكتب اسم دواء لإضافته…" : "Type a drug name to add…");
+        for (const [q, name] of [
+          ["brufen", BRUFEN],
+          ["aspocid", "ASPOCID 75MG 30 TAB."],
+        ]) {
+          fireEvent.changeText(box(), q);
+          fireEvent.press(screen.getByText(name));
+        }
+        expect(screen.getByText("IBUPROFEN × ACETYLSALICYLIC ACID")).toBeTruthy();
+        expect(screen.queryByTestId("duplicate-therapy")).toBeNull();
+        expect(screen.getByTestId("finding-reason").props.children).toMatch(
+          lang === "ar" ? /حماية الأسبرين.*نزيف المعدة/ : /heart protection.*stomach bleeding/,
+        );
+        view.unmount();
+      }
+    } finally {
+      spy.mockRestore();
+      DRUGS.pop();
+    }
   });
 
   it("shows the no-interaction title and the source note for two products that do not interact", () => {

@@ -1,6 +1,7 @@
 // Interaction checker: pick products from the catalogue and list the documented interactions and
-// duplicate therapies among them, most severe first, each with its severity, its reason, a note when
-// a product is used locally, and the label text behind it.
+// duplicate therapies among them, most severe first, each with its severity, its reason in the
+// interface language, a note when a product is used locally, and the label's words behind it on
+// request.
 import { useMemo, useState } from "react";
 import { Text, View } from "react-native";
 
@@ -8,6 +9,7 @@ import {
   DRUGS,
   checkInteractions,
   findingKindName,
+  findingReason,
   interactionIngredientCount,
   searchDrugs,
   formatNumber,
@@ -15,6 +17,7 @@ import {
 import { countOf, pick, t, type CountWords } from "../../ui/i18n";
 import { S } from "../../ui/theme";
 import { BackLink } from "../../ui/components/BackLink";
+import { LabelExcerpt } from "../../ui/components/LabelExcerpt";
 import { Section } from "../../ui/components/Section";
 import { SeverityChip } from "../../ui/components/SeverityChip";
 import { DrugSearchBox } from "./DrugSearchBox";
@@ -27,11 +30,6 @@ const FINDINGS: CountWords = {
 
 const SEARCH_LIMIT = 8;
 const SUGGESTIONS_SHOWN = 5;
-/** Characters of a label's interaction text shown per finding. */
-const FINDING_TEXT_CUT = 400;
-
-/** Official label text is English: always left-aligned, left to right. */
-const LABEL_TEXT = { textAlign: "left", writingDirection: "ltr" } as const;
 
 export type InteractionsScreenProps = { onBack: () => void };
 
@@ -77,11 +75,11 @@ export function InteractionsScreen({ onBack }: InteractionsScreenProps) {
                   </Text>
                 ) : null}
                 <Text style={S.intPair}>{`${f.from} × ${f.to}`}</Text>
-                {f.reason ? <Text style={[S.body, { fontWeight: "700" }]}>{pick(f.reason)}</Text> : null}
+                <Text style={[S.body, { fontWeight: "700" }]} testID="finding-reason">
+                  {pick(findingReason(f))}
+                </Text>
                 {f.note ? <Text style={S.body}>{pick(f.note)}</Text> : null}
-                {f.text ? (
-                  <Text style={[S.body, LABEL_TEXT]}>{(f.excerpt || f.text).slice(0, FINDING_TEXT_CUT)}</Text>
-                ) : null}
+                <LabelExcerpt text={f.excerpt ?? ""} testID="finding-label" />
                 {f.source ? <Text style={S.note}>{`${t("المصدر:")} ${f.source}`}</Text> : null}
               </View>
             ))}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
+import { DRUGS } from "../../engine";
 import { setLang } from "../i18n";
 import { AltRow } from "./AltRow";
 
@@ -42,6 +43,28 @@ describe("AltRow", () => {
     rerender(<AltRow idx={7} />);
     expect(screen.queryByText(unit)).toBeNull();
     expect(screen.queryByText(mark)).toBeNull();
+  });
+
+  it.each([
+    ["ar", "AMOXIL 500MG 16 CAPS.(CANCELLED)", "ملغى التسجيل"],
+    ["en", "AMOXIL 500MG 16 CAPS.(CANCELLED)", "Cancelled"],
+    ["ar", "ZITHROMAX 200MG/5ML SUSP.(N/A YET)", "غير متوفر"],
+    ["en", "ZITHROMAX 200MG/5ML SUSP. (N/A)", "Not available"],
+  ])("in %s marks %j as %j beside its name without the note", (lang, name, mark) => {
+    setLang(lang);
+    const at = DRUGS.push({ ...DRUGS[7], e: name }) - 1;
+    try {
+      render(<AltRow idx={at} />);
+      expect(screen.getByTestId(`alt-status-${at}`).props.children).toBe(mark);
+      expect(screen.getByText(name.replace(/\s*\(.*\)$/, ""))).toBeTruthy();
+    } finally {
+      DRUGS.pop();
+    }
+  });
+
+  it("gives an available product no mark", () => {
+    render(<AltRow idx={7} />);
+    expect(screen.queryByTestId("alt-status-7")).toBeNull();
   });
 
   it("draws nothing for an index that no longer exists", () => {

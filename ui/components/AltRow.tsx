@@ -1,7 +1,15 @@
 import { Text, View } from "react-native";
 
-import { DRUGS, fmtPrice, unitPriceText, type UnitPrice } from "../../engine";
-import { t } from "../i18n";
+import {
+  DRUGS,
+  fmtPrice,
+  productStatus,
+  STATUS_MARK,
+  unitPriceText,
+  withoutStatus,
+  type UnitPrice,
+} from "../../engine";
+import { pick, t } from "../i18n";
 import { S } from "../theme";
 import { Press } from "./Press";
 
@@ -16,16 +24,26 @@ export type AltRowProps = {
   cheapest?: boolean;
 };
 
-/** A compact product line: English name and price, and the price per unit when given. */
+/**
+ * A compact product line: English name and price, and the price per unit when given. A cancelled or
+ * unavailable product carries a mark in the interface language under its name, where a cut name
+ * cannot hide it.
+ */
 export function AltRow({ idx, onPress, unit, cheapest }: AltRowProps) {
   const d = DRUGS[idx];
   if (!d) return null;
+  const status = productStatus(d.e);
   return (
     <Press style={S.altRow} onPress={() => onPress?.(idx)} testID={`alt-row-${idx}`}>
       <View style={S.altNameBox}>
         <Text style={S.altName} numberOfLines={2}>
-          {d.e}
+          {status === "available" ? d.e : withoutStatus(d.e)}
         </Text>
+        {status !== "available" ? (
+          <Text style={S.altStatus} testID={`alt-status-${idx}`}>
+            {pick(STATUS_MARK[status])}
+          </Text>
+        ) : null}
         {cheapest ? (
           <Text style={S.altCheapest} testID={`alt-cheapest-${idx}`}>
             {t("الأرخص للوحدة")}
