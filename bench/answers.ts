@@ -58,7 +58,7 @@ const GROUNDING_REPEAT = 10;
 
 async function main(): Promise<void> {
   const t0 = performance.now();
-  const { DRUGS, TOKEN_LIST, answerFromData, findDrugMentions } = await import("../engine");
+  const { DRUGS, tokenList, answerFromData, findDrugMentions } = await import("../engine");
   const { buildGrounding } = await import("../engine/grounding");
   const { referenceMentions } = await import("../engine/__fixtures__/referenceMentions");
   const t1 = performance.now();
@@ -67,7 +67,7 @@ async function main(): Promise<void> {
   const c1 = performance.now();
 
   console.log(
-    `cores: ${os.cpus().length}, node ${process.version}, rows: ${DRUGS.length}, tokens: ${TOKEN_LIST.length}`,
+    `cores: ${os.cpus().length}, node ${process.version}, rows: ${DRUGS.length}, tokens: ${tokenList().length}`,
   );
   console.log(`engine load: ${ms(t1 - t0)}; first mention search (builds the token index): ${ms(c1 - c0)}`);
   console.log(`questions: ${QUESTIONS.length}`);

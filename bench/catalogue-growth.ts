@@ -13,14 +13,8 @@ import path from "node:path";
 
 import { build, type Plugin } from "esbuild";
 
-import {
-  buildNameIndex,
-  catalogRows,
-  norm,
-  packNameIndex,
-  shipCatalog,
-  type CatalogUnit,
-} from "../engine/catalogueFree";
+import { catalogRows, shipCatalog, type CatalogUnit } from "../engine/catalogueFree";
+import { withSearchTables } from "../scripts/catalogStep";
 
 const ROOT = path.resolve(__dirname, "..");
 const OUT = path.join(__dirname, ".out", "growth");
@@ -49,18 +43,7 @@ function grownCatalogue(): CatalogUnit {
       drugs.push([e, a, d[2], d[3], d[4], d[5], d[6], d[7]]);
     }
   }
-  const normalized = drugs.flatMap(([e, a, s]) => [norm(e), norm(a), norm(s)]);
-  return {
-    ...built,
-    drugs,
-    normalized,
-    nameIndex: packNameIndex(
-      buildNameIndex(
-        drugs.map((_, i) => normalized[3 * i]),
-        drugs.map((_, i) => normalized[3 * i + 1]),
-      ),
-    ),
-  };
+  return withSearchTables({ ...built, drugs });
 }
 
 type Figures = {

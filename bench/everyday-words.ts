@@ -63,12 +63,13 @@ const MEDICINE_NAMES = new Set(
 async function main(): Promise<void> {
   const dir = process.argv[2];
   if (!dir) throw new Error("give the folder holding english.txt and arabic.txt");
-  const { DRUGS, STOP_WORDS, TOKEN_LIST, TOKEN_MAP, edit1, ingredientsOf, mayName, norm } =
+  const { DRUGS, STOP_WORDS, tokenList, TOKEN_MAP, edit1, ingredientsOf, mayName, norm } =
     await import("../engine");
 
   // Whether a word reaches a name token the way the mention finder matches: exactly, by prefix (6 or
   // more characters, tokens of 4 or more) or within one edit (4 or more characters).
   const byLength = new Map<number, string[]>();
+  const TOKEN_LIST = tokenList();
   for (const t of TOKEN_LIST) {
     const list = byLength.get(t.length);
     if (list) list.push(t);

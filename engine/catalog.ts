@@ -1,8 +1,8 @@
 // The built-in product catalogue, its name tables and the remote data bundle.
 import { builtCatalogUnit } from "./data/builtCatalog";
 import { pick } from "./lang";
-import type { Drug, LoadedCatalog } from "./catalogFormat";
-import { DEFAULT_DATA_VERSION, loadCatalog, ROUTE_NAMES } from "./catalogFormat";
+import type { Drug, LoadedCatalog, NormalizedTexts, ShippedHaystack } from "./catalogFormat";
+import { DEFAULT_DATA_VERSION, loadCatalog, readRowKeys, ROUTE_NAMES } from "./catalogFormat";
 import { numberFormat } from "./numberFormat";
 
 export * from "./catalogFormat";
@@ -17,9 +17,10 @@ export const MFRS: string[] = unit.mfrs.slice();
 export const CLASSES: readonly string[] = Object.freeze(unit.classes.slice());
 export const ROUTES: readonly string[] = Object.freeze(unit.routes.slice());
 /** Normalized English names, Arabic names and ingredients of the built-in rows when the data build shipped them. */
-export const BUILT_NORMALIZED:
-  Readonly<{ ne: readonly string[]; na: readonly string[]; ns: readonly string[] }> | undefined =
-  unit.normalized;
+export const BUILT_NORMALIZED: NormalizedTexts | undefined = unit.normalized;
+/** The search texts of the built-in rows when the data build shipped them ready (search reads them as they are). */
+export const BUILT_HAYSTACKS: Readonly<{ en: ShippedHaystack; ar: ShippedHaystack }> | undefined =
+  unit.normalized ? unit.haystacks : undefined;
 /** The packed name index shipped with the normalized names, unchecked (search unpacks and checks it). */
 export const BUILT_NAME_INDEX: unknown = unit.normalized ? unit.nameIndex : undefined;
 export const DATA_VERSION: string = unit.dataVersion ? String(unit.dataVersion) : DEFAULT_DATA_VERSION;
@@ -57,12 +58,26 @@ const BUILT_MFRS: readonly string[] = Object.freeze(MFRS.slice());
 
 /** The normalized form of an English name `e` at row `k`, when it is the built-in row's name and that was shipped. */
 export function builtNormalizedName(k: number, e: string): string | undefined {
-  return BUILT_NORMALIZED && k < BUILT_IN_COUNT && BUILT_ROWS[k].e === e ? BUILT_NORMALIZED.ne[k] : undefined;
+  return BUILT_NORMALIZED && k < BUILT_IN_COUNT && BUILT_ROWS[k].e === e
+    ? BUILT_NORMALIZED.neAt(k)
+    : undefined;
 }
 
 /** The normalized form of an ingredients text `s` at row `k`, when it is the built-in row's and that was shipped. */
 export function builtNormalizedIngredients(k: number, s: string): string | undefined {
-  return BUILT_NORMALIZED && k < BUILT_IN_COUNT && BUILT_ROWS[k].s === s ? BUILT_NORMALIZED.ns[k] : undefined;
+  return BUILT_NORMALIZED && k < BUILT_IN_COUNT && BUILT_ROWS[k].s === s
+    ? BUILT_NORMALIZED.nsAt(k)
+    : undefined;
+}
+
+// The shipped row parts of the built-in rows' own sort keys, read on first use.
+let builtKeys: Uint16Array | null | undefined;
+
+/** The shipped part of row `k`'s own sort key that its name and ingredients decide (`rowPart`) when `d` is the built-in row there and they were shipped. */
+export function builtRowPart(k: number, d: Drug | undefined): number | undefined {
+  if (!(k < BUILT_IN_COUNT) || d !== BUILT_ROWS[k]) return undefined;
+  if (builtKeys === undefined) builtKeys = readRowKeys(unit.rowKeys, BUILT_IN_COUNT) ?? null;
+  return builtKeys ? builtKeys[k] : undefined;
 }
 
 type Checked = { ok: true; rows: Drug[]; mfrs: string[] | null } | { ok: false; problem: string };

@@ -42,8 +42,9 @@ function queries(): string[] {
 describe("the shipped catalogue", () => {
   it("gives the same search results, answers and token index as the rows read the plain way", () => {
     const plain = plainEngine();
-    expect(plain.search.ENTRIES).toEqual(shipped.ENTRIES);
-    expect(plain.search.TOKEN_LIST).toEqual(shipped.TOKEN_LIST);
+    const texts = (entries: typeof shipped.ENTRIES) => entries.map(({ i, ne, na, n }) => [i, ne, na, n]);
+    expect(texts(plain.search.ENTRIES)).toEqual(texts(shipped.ENTRIES));
+    expect(plain.search.tokenList()).toEqual(shipped.tokenList());
     expect([...plain.search.TOKEN_MAP]).toEqual([...shipped.TOKEN_MAP]);
     const qs = queries();
     expect(qs.length).toBeGreaterThan(500);

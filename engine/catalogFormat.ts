@@ -32,6 +32,8 @@ export type CatalogUnit = {
   normalized?: string[];
   /** The name index of those normalized names in its packed form (nameIndex.ts), made by the data build. */
   nameIndex?: unknown;
+  /** The part of each row's own search order that its name and ingredients decide (`rowPart`), made by the data build. */
+  rowKeys?: number[];
 };
 
 export const ROUTE_NAMES = [
@@ -56,14 +58,20 @@ export const DEFAULT_DATA_VERSION = "2026-06";
  * The catalogue as the data build ships it: one text per field instead of an array per row. Texts
  * of a field are joined by `sep`, a character none of the texts holds (norm never makes one); the
  * manufacturer, class and route numbers are one character a row (its code is the number,
- * shifted); prices are joined by commas, empty for none; the cosmetic marker is one digit a row.
- * Ingredients texts are shared by many rows: `s` holds each distinct text once and `si` one
- * character a row that picks it (shifted like the numbers); `ns` follows `s`.
+ * shifted); the cosmetic marker is one digit a row. Ingredients texts are shared by many rows: `s`
+ * holds each distinct text once and `si` one character a row that picks it (shifted like the
+ * numbers); prices are joined by commas, empty for none.
  * A few long strings read many times faster than hundreds of thousands of small values, whether
  * as JSON or as module text.
+ *
+ * The normalized texts are shipped as search reads them (`columns` 2): `hay` holds each row's
+ * normalized English name, then two spaces and its normalized ingredients when it has any, the
+ * rows joined by newlines (norm makes neither a newline nor two spaces in a row); `na` the
+ * normalized Arabic names joined by newlines. `sk` is the part of each row's own search order that
+ * its name and ingredients decide (productKey.ts), one character a row like the numbers.
  */
 export type ShippedCatalog = {
-  columns: 1;
+  columns: 1 | 2;
   sep: string;
   e: string;
   a: string;
@@ -78,12 +86,36 @@ export type ShippedCatalog = {
   classes: string[];
   routes: string[];
   dataVersion?: string;
-  /** The normalized English names, Arabic names and distinct ingredients texts, joined like the texts above. */
+  /** Layout 1: the normalized English names, Arabic names and distinct ingredients texts, joined like the texts above. */
   ne?: string;
   na?: string;
   ns?: string;
+  /** Layout 2: the English search text of the rows, joined by newlines (`na` too). */
+  hay?: string;
+  sk?: string;
   nameIndex?: unknown;
 };
+
+/** A search text of the rows, each row's part followed by a newline: where each part starts, one more for the end. */
+export type ShippedHaystack = { text: string; starts: Int32Array; longest: number };
+
+/**
+ * The normalized English name, Arabic name and ingredients of each row: one at a time (read out of
+ * the shipped search texts when asked for), or all as lists (made on first asking).
+ */
+export type NormalizedTexts = {
+  neAt(k: number): string;
+  naAt(k: number): string;
+  nsAt(k: number): string;
+  readonly ne: readonly string[];
+  readonly na: readonly string[];
+  readonly ns: readonly string[];
+};
+
+/** Normalized texts held as lists. */
+function textLists(ne: readonly string[], na: readonly string[], ns: readonly string[]): NormalizedTexts {
+  return { ne, na, ns, neAt: (k) => ne[k], naAt: (k) => na[k], nsAt: (k) => ns[k] };
+}
 
 /** The columns of a loaded catalogue: the rows as records, the normalized texts as lists. */
 export type LoadedCatalog = {
@@ -92,8 +124,12 @@ export type LoadedCatalog = {
   classes: string[];
   routes: string[];
   dataVersion?: string;
-  normalized?: { ne: string[]; na: string[]; ns: string[] };
+  normalized?: NormalizedTexts;
+  /** The search texts as shipped: English names with ingredients, and Arabic names. */
+  haystacks?: { en: ShippedHaystack; ar: ShippedHaystack };
   nameIndex?: unknown;
+  /** The row parts of the rows' own search order, packed (`readRowKeys`). */
+  rowKeys?: string;
 };
 
 // Numbers are shifted past the control characters (which a data file writes as six-byte escapes)
@@ -118,28 +154,28 @@ export function shipCatalog(unit: CatalogUnit): ShippedCatalog | CatalogUnit {
   );
   const norm = unit.normalized;
   const ingredients = new Map<string, number>();
-  const firstRow: number[] = [];
-  const picks = rows.map((d, i) => {
+  const picks = rows.map((d) => {
     let id = ingredients.get(d[2]);
     if (id === undefined) {
       id = ingredients.size;
       ingredients.set(d[2], id);
-      firstRow.push(i);
     }
     return String.fromCharCode(id + NUMBER_SHIFT);
   });
+  // Search splits the shipped texts at newlines and a name from its ingredients at two spaces.
+  const searchable = (t: string, name: boolean) => !t.includes("\n") && !(name && t.includes("  "));
   if (
     sep === undefined ||
     !fits ||
     ingredients.size >= NUMBER_LIMIT ||
-    (norm && (norm.length !== 3 * n || norm.some((t) => t.includes(sep))))
+    (norm &&
+      (norm.length !== 3 * n || norm.some((t, x) => typeof t !== "string" || !searchable(t, x % 3 === 0))))
   )
     return unit;
   const text = (k: 0 | 1) => rows.map((d) => d[k]).join(sep);
   const codes = (k: 3 | 4 | 5) => rows.map((d) => String.fromCharCode(d[k] + NUMBER_SHIFT)).join("");
-  const normalized = (k: 0 | 1) => rows.map((_, i) => (norm ? norm[3 * i + k] : "")).join(sep);
   const out: ShippedCatalog = {
-    columns: 1,
+    columns: norm ? 2 : 1,
     sep,
     e: text(0),
     a: text(1),
@@ -156,9 +192,13 @@ export function shipCatalog(unit: CatalogUnit): ShippedCatalog | CatalogUnit {
   };
   if (unit.dataVersion !== undefined) out.dataVersion = unit.dataVersion;
   if (norm) {
-    out.ne = normalized(0);
-    out.na = normalized(1);
-    out.ns = firstRow.map((i) => (norm ? norm[3 * i + 2] : "")).join(sep);
+    out.hay = rows
+      .map((_, i) => (norm[3 * i + 2] === "" ? norm[3 * i] : `${norm[3 * i]}  ${norm[3 * i + 2]}`))
+      .join("\n");
+    out.na = rows.map((_, i) => norm[3 * i + 1]).join("\n");
+    const keys = unit.rowKeys;
+    if (keys && keys.length === n && keys.every((x) => Number.isInteger(x) && x >= 0 && x < NUMBER_LIMIT))
+      out.sk = keys.map((x) => String.fromCharCode(x + NUMBER_SHIFT)).join("");
     if (unit.nameIndex !== undefined) out.nameIndex = unit.nameIndex;
   }
   return out;
@@ -183,20 +223,127 @@ function readNumbers(value: unknown, n: number): Uint16Array | undefined {
   return out;
 }
 
+/** Prices joined by commas, read without splitting the text. */
 function readPrices(value: unknown, n: number): (number | null)[] | undefined {
   if (typeof value !== "string") return undefined;
-  const parts = n === 0 ? [] : value.split(",");
-  if (parts.length !== n) return undefined;
   const out = new Array<number | null>(n);
+  let at = 0;
   for (let i = 0; i < n; i++) {
-    if (parts[i] === "") out[i] = null;
+    const comma = value.indexOf(",", at);
+    const end = i === n - 1 ? (comma < 0 ? value.length : -1) : comma;
+    if (end < 0) return undefined;
+    if (end === at) out[i] = null;
     else {
-      const p = Number(parts[i]);
+      const p = decimalAt(value, at, end);
       if (!Number.isFinite(p)) return undefined;
       out[i] = p;
     }
+    at = end + 1;
   }
   return out;
+}
+
+/**
+ * The number written at `from` … `to` - 1. Plain decimals of up to 15 digits are read by hand: the
+ * digits as a whole number over a power of ten, both exact, which rounds to the same number as
+ * reading the text; any other text is read by Number.
+ */
+function decimalAt(text: string, from: number, to: number): number {
+  let whole = 0;
+  let scale = 1;
+  let digits = 0;
+  let dot = false;
+  for (let x = from; x < to; x++) {
+    const c = text.charCodeAt(x);
+    if (c >= 48 && c <= 57) {
+      whole = whole * 10 + (c - 48);
+      digits++;
+      if (dot) scale *= 10;
+    } else if (c === 46 && !dot) dot = true;
+    else return Number(text.slice(from, to));
+  }
+  return digits > 0 && digits <= 15 ? whole / scale : Number(text.slice(from, to));
+}
+
+/**
+ * The row parts of the rows' own search order from their packed form (`sk` of a shipped unit), or
+ * undefined when that does not hold `n` of them.
+ */
+export function readRowKeys(packed: unknown, n: number): Uint16Array | undefined {
+  return readNumbers(packed, n);
+}
+
+/**
+ * The normalized texts of layout 2 and the search texts they are read from, or undefined when the
+ * texts do not hold `n` rows. Nothing is split at load: where each row's part starts (and, in the
+ * English text, where its ingredients start) is found in one pass, and a row's texts are read out
+ * when first asked for.
+ */
+function readSearchTexts(
+  hay: unknown,
+  arabic: unknown,
+  n: number,
+): { texts: NormalizedTexts; en: ShippedHaystack; ar: ShippedHaystack } | undefined {
+  if (typeof hay !== "string" || typeof arabic !== "string") return undefined;
+  const en = startsOf(hay, n);
+  const ar = startsOf(arabic, n);
+  if (!en || !ar) return undefined;
+  const cuts = new Int32Array(n);
+  for (let i = 0; i < n; i++) {
+    const end = en.starts[i + 1] - 1;
+    const cut = hay.indexOf("  ", en.starts[i]);
+    cuts[i] = cut < 0 || cut > end ? end : cut;
+  }
+  const neAt = (k: number): string => (k >= 0 && k < n ? hay.slice(en.starts[k], cuts[k]) : "");
+  const nsAt = (k: number): string => {
+    if (!(k >= 0 && k < n)) return "";
+    const end = en.starts[k + 1] - 1;
+    return cuts[k] === end ? "" : hay.slice(cuts[k] + 2, end);
+  };
+  const naAt = (k: number): string =>
+    k >= 0 && k < n ? arabic.slice(ar.starts[k], ar.starts[k + 1] - 1) : "";
+  const all = (at: (k: number) => string) => {
+    let list: string[] | undefined;
+    return () => (list ??= Array.from({ length: n }, (_, k) => at(k)));
+  };
+  const ne = all(neAt);
+  const na = all(naAt);
+  const ns = all(nsAt);
+  return {
+    texts: {
+      neAt,
+      naAt,
+      nsAt,
+      get ne() {
+        return ne();
+      },
+      get na() {
+        return na();
+      },
+      get ns() {
+        return ns();
+      },
+    },
+    en,
+    ar,
+  };
+}
+
+/** Where each of the `n` newline-joined parts of `text` starts (one more for the end), or undefined when it has another number of parts. */
+function startsOf(text: string, n: number): ShippedHaystack | undefined {
+  const starts = new Int32Array(n + 1);
+  let longest = 0;
+  let at = 0;
+  for (let i = 0; i < n; i++) {
+    const end = i === n - 1 ? (text.indexOf("\n", at) < 0 ? text.length : -1) : text.indexOf("\n", at);
+    if (end < 0) return undefined;
+    starts[i] = at;
+    if (end - at > longest) longest = end - at;
+    at = end + 1;
+  }
+  if (n > 0 ? at !== text.length + 1 : text !== "") return undefined;
+  starts[n] = at;
+  return { text, starts, longest };
 }
 
 function readShipped(u: Record<string, unknown>): LoadedCatalog | undefined {
@@ -230,13 +377,23 @@ function readShipped(u: Record<string, unknown>): LoadedCatalog | undefined {
   }
   const out: LoadedCatalog = { drugs, mfrs: u.mfrs, classes: u.classes, routes: u.routes };
   if (u.dataVersion !== undefined) out.dataVersion = String(u.dataVersion);
+  if (u.columns === 2) {
+    const texts = readSearchTexts(u.hay, u.na, n);
+    if (texts) {
+      out.normalized = texts.texts;
+      out.haystacks = { en: texts.en, ar: texts.ar };
+      out.nameIndex = u.nameIndex;
+      if (typeof u.sk === "string") out.rowKeys = u.sk;
+    }
+    return out;
+  }
   const ne = splitText(u.ne, n, sep);
   const na = splitText(u.na, n, sep);
   const nsTexts = splitText(u.ns, s.length, sep);
   if (ne && na && nsTexts) {
     const ns = new Array<string>(n);
     for (let i = 0; i < n; i++) ns[i] = nsTexts[si[i]];
-    out.normalized = { ne, na, ns };
+    out.normalized = textLists(ne, na, ns);
     out.nameIndex = u.nameIndex;
   }
   return out;
@@ -261,7 +418,7 @@ function readRows(u: Partial<CatalogUnit>): LoadedCatalog | undefined {
   const norm = u.normalized;
   if (Array.isArray(norm) && norm.length === 3 * rows.length) {
     const pick = (k: number) => rows.map((_, i) => norm[3 * i + k]);
-    out.normalized = { ne: pick(0), na: pick(1), ns: pick(2) };
+    out.normalized = textLists(pick(0), pick(1), pick(2));
     out.nameIndex = u.nameIndex;
   }
   return out;
@@ -279,7 +436,7 @@ export function loadCatalog(value: unknown): LoadedCatalog | undefined {
   if (!value || typeof value !== "object" || Array.isArray(value)) return undefined;
   if (value === lastValue) return lastLoaded;
   const u = value as Record<string, unknown>;
-  const loaded = u.columns === 1 ? readShipped(u) : readRows(u as Partial<CatalogUnit>);
+  const loaded = u.columns === 1 || u.columns === 2 ? readShipped(u) : readRows(u as Partial<CatalogUnit>);
   lastValue = value;
   lastLoaded = loaded;
   return loaded;

@@ -11,5 +11,6 @@ export * from "./forms";
 export * from "./ingredients";
 export * from "./nameIndex";
 export * from "./searchQuery";
+export * from "./productKey";
 export * from "./calculators";
 export * from "./emergency";

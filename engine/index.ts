@@ -15,6 +15,7 @@ export * from "./forms";
 export * from "./ingredients";
 export * from "./nameIndex";
 export * from "./searchQuery";
+export * from "./productKey";
 export * from "./calculators";
 // The parts that read the catalogue:
 export * from "./catalog";

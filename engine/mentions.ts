@@ -1,7 +1,7 @@
 // Finding the products a question names: its words, pairs of words and the definite-article-free
 // forms, matched against the name tokens exactly, by prefix or by one edit, and scored.
 import { EVERYDAY_WORDS_AR, EVERYDAY_WORDS_EN } from "./data/everydayWords";
-import { edit1, ENTRIES, norm, startsNameWord, TOKEN_LIST, TOKEN_LOOKUP, TOKEN_MAP } from "./search";
+import { edit1, ENTRIES, norm, startsNameWord, tokenList, TOKEN_LOOKUP, TOKEN_MAP } from "./search";
 import { stemsOf } from "./text";
 import { parseQuery } from "./searchQuery";
 import { preferenceKey } from "./searchRank";
@@ -199,14 +199,14 @@ export function orderMentions(kept: readonly [number, number][], question: unkno
   return order.map((o) => o.i);
 }
 
-/** Tokens a candidate that is not itself a token scores through: positions in TOKEN_LIST, rising. */
+/** Tokens a candidate that is not itself a token scores through: positions in `tokenList()`, rising. */
 type TokenHits = { positions: number[]; gain: (token: string) => number };
 
 /**
  * Groups up to `tokens` more tokens of the index ahead of use; gives true while some are left. Each
  * group is put in order on its first lookup (the largest holds under 2,000 tokens).
  */
-export function prepareMentionIndex(tokens = TOKEN_LIST.length): boolean {
+export function prepareMentionIndex(tokens = tokenList().length): boolean {
   return TOKEN_LOOKUP.group(tokens);
 }
 
@@ -249,21 +249,22 @@ function tokensReached(c: string): TokenHits {
     if (begins) return { positions: [...found].sort((x, y) => x - y), gain: prefixGain };
   }
   const near = new Set<number>();
+  const tokens = tokenList();
   if (c.length >= MIN_NEAR) {
     const n = c.length;
     TOKEN_LOOKUP.withFirst(c[0], n - 1, n + 1, (p) => {
-      if (edit1(c, TOKEN_LIST[p])) near.add(p);
+      if (edit1(c, tokens[p])) near.add(p);
     });
     // An edit at the first letter: a replaced first letter, one added in front, or one dropped.
     const otherFirst = (p: number) => {
-      if (TOKEN_LIST[p][0] !== c[0] && edit1(c, TOKEN_LIST[p])) near.add(p);
+      if (tokens[p][0] !== c[0] && edit1(c, tokens[p])) near.add(p);
     };
     TOKEN_LOOKUP.withSecond(c[1], n, otherFirst);
     TOKEN_LOOKUP.withSecond(c[0], n + 1, otherFirst);
     const dropped = TOKEN_LOOKUP.positionOf(c.slice(1));
     if (dropped >= 0) near.add(dropped);
   }
-  const nearTexts = new Set([...near].map((p) => TOKEN_LIST[p]));
+  const nearTexts = new Set([...near].map((p) => tokens[p]));
   for (const p of near) found.add(p);
   return {
     positions: [...found].sort((x, y) => x - y),
@@ -313,8 +314,9 @@ function scoreText(q: string): Scored {
     }
     if (c.length < MIN_NEAR || ++lookups > NEAR_LOOKUPS) continue;
     const hits = mentionTokens(c);
+    const tokens = tokenList();
     for (const p of hits.positions) {
-      const t = TOKEN_LIST[p];
+      const t = tokens[p];
       add(TOKEN_MAP.get(t), hits.gain(t), evidence);
     }
   }

@@ -1,4 +1,4 @@
-import { buildNameIndex, packNameIndex, unpackNameIndex } from "./nameIndex";
+import { buildNameIndex, nameIndexProblem, openNameIndex, packNameIndex, unpackNameIndex } from "./nameIndex";
 
 describe("buildNameIndex", () => {
   const english = ["adol extra 500 tab", "adol", "ab cd", "augmentin 1 gm"];
@@ -100,5 +100,46 @@ describe("packed name index", () => {
     ["an unknown width", { ...packedWide, width: 3 }, 140000],
   ])("is refused, written wide, with %s", (_, value, rows) => {
     expect(unpackNameIndex(value, rows)).toBeUndefined();
+  });
+});
+
+describe("an index packed for its catalogue's rows", () => {
+  const index = buildNameIndex(
+    ["adol extra 500 tab", "adol", "augmentin 1 gm"],
+    ["ادول اكسترا", "", "اوجمنتين"],
+  );
+  const packed = packNameIndex(index, 3)!;
+
+  test("is opened to the same index, and checked in full by the data build's check", () => {
+    expect(packed.rows).toBe(3);
+    expect(nameIndexProblem(packed, 3)).toBeNull();
+    const opened = openNameIndex(packed, 3)!;
+    expect(opened.tokens()).toEqual(index.tokens);
+    expect(opened.wordRows()).toEqual(index.wordRows);
+    expect(index.tokens.map((_, k) => opened.tokenRowsAt(k))).toEqual(index.tokenRows);
+    // Not stamped when a row of the index is past the row count given.
+    expect(packNameIndex(index, 2)?.rows).toBeUndefined();
+  });
+
+  test("never gives a row the catalogue does not have, even when the file is damaged", () => {
+    // The last word's last row made a row past the catalogue, a count made larger than the rows.
+    const damaged = {
+      ...packed,
+      wordRows: `${packed.wordRows.slice(0, -1)}\u0099`,
+      tokenCounts: `\u0999${packed.tokenCounts.slice(1)}`,
+    };
+    expect(nameIndexProblem(damaged, 3)).not.toBeNull();
+    const opened = openNameIndex(damaged, 3)!;
+    const rows = [...opened.wordRows(), ...opened.tokenRows()].flat();
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((r) => r >= 0 && r < 3)).toBe(true);
+    expect(opened.tokenRowsAt(-1)).toEqual([]);
+    expect(opened.tokenRowsAt(index.tokens.length)).toEqual([]);
+  });
+
+  test("is refused for another row count", () => {
+    expect(nameIndexProblem(packed, 4)).toMatch(/another row count/);
+    expect(openNameIndex(packed, 4)).toBeUndefined();
+    expect(openNameIndex({ ...packed, rows: undefined }, 4)?.tokens()).toEqual(index.tokens);
   });
 });

@@ -138,6 +138,13 @@ export type PackedNameIndex = {
    * whose rows or counts reach `CODE_LIMIT`; one character each when absent.
    */
   width?: 2;
+  /**
+   * The number of catalogue rows the index was packed for (by the data build, which checks the
+   * index it wrote, `nameIndexProblem`): an index of that many rows is opened without reading
+   * every row again, and refused for any other count. Absent, the index is checked in full when
+   * opened.
+   */
+  rows?: number;
 };
 
 // Codes are shifted past the control characters (which the data file would write as six-byte
@@ -187,9 +194,10 @@ function widthOf(index: NameIndex): Width | undefined {
 
 /**
  * The shipped form of an index: one character a row and count for catalogues under 55,248 rows,
- * two above; undefined when its numbers do not fit even so.
+ * two above; undefined when its numbers do not fit even so. `rows`, the catalogue's row count,
+ * is written with it when given and every row of the index is below it.
  */
-export function packNameIndex(index: NameIndex): PackedNameIndex | undefined {
+export function packNameIndex(index: NameIndex, rows?: number): PackedNameIndex | undefined {
   const width = widthOf(index);
   if (width === undefined) return undefined;
   const t = packLists(index.tokens, index.tokenRows, width);
@@ -203,7 +211,16 @@ export function packNameIndex(index: NameIndex): PackedNameIndex | undefined {
     wordRows: w.rows,
   };
   if (width === 2) packed.width = 2;
+  if (rows !== undefined && Number.isInteger(rows) && rows >= 0 && highestRow(index) < rows)
+    packed.rows = rows;
   return packed;
+}
+
+function highestRow(index: NameIndex): number {
+  let most = -1;
+  for (const lists of [index.tokenRows, index.wordRows])
+    for (const list of lists) for (const r of list) if (r > most) most = r;
+  return most;
 }
 
 let outOfRange: { rowCount: number; test: RegExp } | undefined;
@@ -266,23 +283,36 @@ function wideRows(rowCount: number): RegExp {
   return wideRowsFor.test;
 }
 
-/** The row lists of a packed list that `checkLists` found sound. */
-function listsOf(counts: string, rows: string, width: Width): number[][] {
-  const lists: number[][] = new Array<number[]>(counts.length / width);
-  let at = 0;
-  for (let k = 0; k < lists.length; k++) {
-    const n = numberAt(counts, k * width, width);
-    const list = new Array<number>(n);
-    for (let x = 0; x < n; x++) list[x] = numberAt(rows, at + x * width, width);
-    lists[k] = list;
-    at += n * width;
-  }
-  return lists;
+/** The texts of a packed list when its fields are texts and it has a count for each text; nothing more is read. */
+function textsOf(joined: unknown, counts: unknown, rows: unknown, width: Width): string[] | undefined {
+  if (typeof joined !== "string" || typeof counts !== "string" || typeof rows !== "string") return undefined;
+  const texts = joined === "" ? [] : joined.split("\n");
+  return texts.length * width === counts.length ? texts : undefined;
 }
 
-/** The shipped index, checked, with the tokens' and words' row lists made only when first asked for. */
+/**
+ * Why a packed index is not sound for `rowCount` rows (a short English text), or null when it is:
+ * every field a text, a count for each text, as many rows as the counts add up to, every row below
+ * `rowCount`. The data build checks the index it writes with it.
+ */
+export function nameIndexProblem(packed: unknown, rowCount: number): string | null {
+  if (!packed || typeof packed !== "object") return "not an index";
+  const p = packed as Partial<Record<keyof PackedNameIndex, unknown>>;
+  if (p.width !== undefined && p.width !== 2) return "unknown width";
+  if (p.rows !== undefined && p.rows !== rowCount) return "packed for another row count";
+  const width: Width = p.width === 2 ? 2 : 1;
+  if (!checkLists(p.tokens, p.tokenCounts, p.tokenRows, rowCount, width)) return "tokens unsound";
+  if (!checkLists(p.words, p.wordCounts, p.wordRows, rowCount, width)) return "words unsound";
+  return null;
+}
+
+/**
+ * The shipped index, checked, with the token texts and the tokens' and words' row lists made only
+ * when first asked for.
+ */
 export type OpenedNameIndex = {
-  tokens: string[];
+  /** The token texts (split out of the packed text on the first call, then kept). */
+  tokens: () => string[];
   tokenRows: () => number[][];
   /** The rows of the token at position `k` alone (kept once made). */
   tokenRowsAt: (k: number) => readonly number[];
@@ -292,22 +322,39 @@ export type OpenedNameIndex = {
   wordRowsAt: (k: number) => readonly number[];
 };
 
-/** Row lists of a packed list made one at a time, each kept once made. */
-function listAt(counts: string, rows: string, width: Width): (k: number) => readonly number[] {
+/**
+ * Row lists of a packed list made one at a time, each kept once made. A list is cut where the rows
+ * run out and rows outside 0 … `rowCount` - 1 are left out, so that an index opened unchecked can
+ * never give a row the catalogue does not have.
+ */
+function listAt(
+  counts: string,
+  rows: string,
+  width: Width,
+  rowCount: number,
+): (k: number) => readonly number[] {
   const lists = counts.length / width;
-  let starts: Int32Array | null = null;
+  const total = rows.length / width;
+  let starts: Float64Array | null = null;
   const made: (number[] | undefined)[] = [];
   return (k) => {
     if (!(k >= 0 && k < lists)) return [];
     let list = made[k];
     if (list) return list;
     if (!starts) {
-      starts = new Int32Array(lists + 1);
-      for (let x = 0; x < lists; x++) starts[x + 1] = starts[x] + numberAt(counts, x * width, width);
+      starts = new Float64Array(lists + 1);
+      for (let x = 0; x < lists; x++)
+        starts[x + 1] = starts[x] + Math.max(0, numberAt(counts, x * width, width));
     }
-    const at = starts[k];
-    list = new Array<number>(starts[k + 1] - at);
-    for (let x = 0; x < list.length; x++) list[x] = numberAt(rows, (at + x) * width, width);
+    const at = Math.min(starts[k], total);
+    const end = Math.min(starts[k + 1], total);
+    list = new Array<number>(Math.max(0, end - at));
+    let kept = 0;
+    for (let x = at; x < end; x++) {
+      const r = width === 1 ? rows.charCodeAt(x) - CODE_SHIFT : numberAt(rows, x * 2, 2);
+      if (r >= 0 && r < rowCount) list[kept++] = r;
+    }
+    list.length = kept;
     made[k] = list;
     return list;
   };
@@ -318,12 +365,13 @@ function lazyLists(
   counts: string,
   rows: string,
   width: Width,
+  rowCount: number,
 ): { all: () => number[][]; at: (k: number) => readonly number[] } {
   let made: number[][] | null = null;
-  const one = listAt(counts, rows, width);
+  const one = listAt(counts, rows, width, rowCount);
   return {
-    all: () => (made ??= listsOf(counts, rows, width)),
-    at: (k) => (made ? (made[k] ?? []) : one(k)),
+    all: () => (made ??= Array.from({ length: counts.length / width }, (_, k) => one(k) as number[])),
+    at: one,
   };
 }
 
@@ -332,12 +380,24 @@ export function openNameIndex(packed: unknown, rowCount: number): OpenedNameInde
   if (!packed || typeof packed !== "object") return undefined;
   const p = packed as Partial<Record<keyof PackedNameIndex, unknown>>;
   if (p.width !== undefined && p.width !== 2) return undefined;
+  if (p.rows !== undefined && p.rows !== rowCount) return undefined;
   const width: Width = p.width === 2 ? 2 : 1;
-  const tokens = checkLists(p.tokens, p.tokenCounts, p.tokenRows, rowCount, width);
-  const words = checkLists(p.words, p.wordCounts, p.wordRows, rowCount, width);
-  if (!tokens || !words) return undefined;
-  const tokenLists = lazyLists(p.tokenCounts as string, p.tokenRows as string, width);
-  const wordLists = lazyLists(p.wordCounts as string, p.wordRows as string, width);
+  // An index the data build packed for these rows was checked there; one without a row count is
+  // checked in full.
+  const trusted = p.rows === rowCount;
+  const read = (j: unknown, c: unknown, r: unknown) =>
+    trusted ? textsOf(j, c, r, width) : checkLists(j, c, r, rowCount, width);
+  if (typeof p.tokens !== "string" || typeof p.tokenCounts !== "string" || typeof p.tokenRows !== "string")
+    return undefined;
+  // The token texts serve lookups of tokens (the mention finder), not the first searches: those of
+  // a trusted index are split out when first asked for (none if they then do not fit their counts).
+  let tokenTexts = trusted ? undefined : read(p.tokens, p.tokenCounts, p.tokenRows);
+  if (!trusted && !tokenTexts) return undefined;
+  const tokens = () => (tokenTexts ??= textsOf(p.tokens, p.tokenCounts, p.tokenRows, width) ?? []);
+  const words = read(p.words, p.wordCounts, p.wordRows);
+  if (!words) return undefined;
+  const tokenLists = lazyLists(p.tokenCounts as string, p.tokenRows as string, width, rowCount);
+  const wordLists = lazyLists(p.wordCounts as string, p.wordRows as string, width, rowCount);
   return {
     tokens,
     tokenRows: tokenLists.all,
@@ -348,12 +408,13 @@ export function openNameIndex(packed: unknown, rowCount: number): OpenedNameInde
   };
 }
 
-/** The index from its shipped form, or undefined when that is missing or does not fit `rowCount` rows. */
+/** The index from its shipped form, checked in full, or undefined when that is missing or does not fit `rowCount` rows. */
 export function unpackNameIndex(packed: unknown, rowCount: number): NameIndex | undefined {
+  if (nameIndexProblem(packed, rowCount) !== null) return undefined;
   const opened = openNameIndex(packed, rowCount);
   if (!opened) return undefined;
   return {
-    tokens: opened.tokens,
+    tokens: opened.tokens(),
     tokenRows: opened.tokenRows(),
     words: opened.words,
     wordRows: opened.wordRows(),

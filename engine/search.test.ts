@@ -1,6 +1,6 @@
 import { referenceSearch } from "./__fixtures__/referenceSearch";
 import { DRUGS, applyRemoteBundle } from "./catalog";
-import { edit1, ENTRIES, norm, normAr, searchDrugs, TOKEN_LIST, TOKEN_MAP } from "./search";
+import { edit1, ENTRIES, norm, normAr, searchDrugs, tokenList, TOKEN_MAP } from "./search";
 
 jest.mock("./data/catalog.generated.json", () => require("./__fixtures__/catalog").FIXTURE_CATALOG);
 
@@ -82,7 +82,7 @@ describe("search entries and tokens", () => {
   });
 
   it("produces words of 3+ letters, the joined name and the first two words joined", () => {
-    const forAdol = TOKEN_LIST.filter((tok) => TOKEN_MAP.get(tok)!.includes(0));
+    const forAdol = tokenList().filter((tok) => TOKEN_MAP.get(tok)!.includes(0));
     expect(forAdol).toEqual(["adol", "500mg", "tabs", "ادول", "adol500mg20tabs", "adol500mg"]);
   });
 

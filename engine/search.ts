@@ -1,5 +1,5 @@
 // The search entries and token index of the catalogue, and name search.
-import { BUILT_NAME_INDEX, BUILT_NORMALIZED, DRUGS } from "./catalog";
+import { BUILT_HAYSTACKS, BUILT_NAME_INDEX, BUILT_NORMALIZED, DRUGS } from "./catalog";
 import { buildNameIndex, openNameIndex, type OpenedNameIndex } from "./nameIndex";
 import { parseQuery, type ParsedQuery } from "./searchQuery";
 import { LEVEL, popularityOf, rankKey, tierOf } from "./searchRank";
@@ -20,26 +20,31 @@ export type SearchEntry = {
 };
 
 const shipped = BUILT_NORMALIZED;
-/** Normalized ingredients of each entry, kept apart for the English haystack below. */
-const INGREDIENTS: string[] = new Array<string>(DRUGS.length);
+// The normalized texts of each entry: read out of the shipped texts when first read, else worked
+// out from the rows at load. The ingredients are kept apart for the English haystack below.
+const NAMES_EN: string[] = shipped ? new Array<string>(DRUGS.length) : DRUGS.map((d) => norm(d.e));
+const NAMES_AR: string[] = shipped ? new Array<string>(DRUGS.length) : DRUGS.map((d) => norm(d.a));
+const INGREDIENTS: string[] = shipped ? new Array<string>(DRUGS.length) : DRUGS.map((d) => norm(d.s));
+const ingredientsAt = (k: number): string => (INGREDIENTS[k] ??= shipped ? shipped.nsAt(k) : "");
 
-/** A search entry; its joined text is made only when read (search itself reads the parts). */
+/** A search entry; its texts are read when first read, its joined text made each time (search itself reads the parts). */
 class Entry implements SearchEntry {
-  constructor(
-    readonly i: number,
-    readonly ne: string,
-    readonly na: string,
-  ) {}
+  constructor(readonly i: number) {}
+
+  get ne(): string {
+    return (NAMES_EN[this.i] ??= shipped ? shipped.neAt(this.i) : "");
+  }
+
+  get na(): string {
+    return (NAMES_AR[this.i] ??= shipped ? shipped.naAt(this.i) : "");
+  }
 
   get n(): string {
-    return `${this.ne}  ${this.na}  ${INGREDIENTS[this.i]}`;
+    return `${this.ne}  ${this.na}  ${ingredientsAt(this.i)}`;
   }
 }
 
-export const ENTRIES: readonly SearchEntry[] = DRUGS.map((d, i) => {
-  INGREDIENTS[i] = shipped ? shipped.ns[i] : norm(d.s);
-  return new Entry(i, shipped ? shipped.ne[i] : norm(d.e), shipped ? shipped.na[i] : norm(d.a));
-});
+export const ENTRIES: readonly SearchEntry[] = DRUGS.map((_, i) => new Entry(i));
 
 const COUNT = ENTRIES.length;
 
@@ -54,6 +59,7 @@ const INDEX: OpenedNameIndex =
     );
     return {
       ...built,
+      tokens: () => built.tokens,
       tokenRows: () => built.tokenRows,
       tokenRowsAt: (k: number) => built.tokenRows[k] ?? [],
       wordRows: () => built.wordRows,
@@ -61,14 +67,16 @@ const INDEX: OpenedNameIndex =
     };
   })();
 
-/** Every token, in the order it was first produced. */
-export const TOKEN_LIST: readonly string[] = INDEX.tokens;
+/** Every token, in the order it was first produced (read out of the shipped index on the first call). */
+export function tokenList(): readonly string[] {
+  return INDEX.tokens();
+}
 
 /**
  * Lookups of the tokens by text, by prefix and by letters: no keystroke waits for a map of all of
  * them, each group of tokens is put in order on its first lookup (or ahead, `prepareMentionIndex`).
  */
-export const TOKEN_LOOKUP: TokenLookup = tokenLookup(TOKEN_LIST);
+export const TOKEN_LOOKUP: TokenLookup = tokenLookup(tokenList);
 
 function rowsOfToken(token: string): readonly number[] | undefined {
   if (typeof token !== "string") return undefined;
@@ -81,7 +89,8 @@ let allTokens: Map<string, readonly number[]> | null = null;
 function everyToken(): Map<string, readonly number[]> {
   if (allTokens) return allTokens;
   const map = new Map<string, readonly number[]>();
-  for (let k = 0; k < TOKEN_LIST.length; k++) map.set(TOKEN_LIST[k], INDEX.tokenRowsAt(k));
+  const tokens = tokenList();
+  for (let k = 0; k < tokens.length; k++) map.set(tokens[k], INDEX.tokenRowsAt(k));
   allTokens = map;
   return map;
 }
@@ -151,23 +160,38 @@ function haystack(part: (e: SearchEntry, k: number) => string): Haystack {
   return { text: parts.join("\n"), starts, seen: new Uint8Array(0x10000), longest };
 }
 
+/** A search text the data build shipped, as a haystack; undefined when it is not of these entries. */
+function shippedHaystack(
+  h: { text: string; starts: Int32Array; longest: number } | undefined,
+): Haystack | undefined {
+  if (!shipped || !h || h.starts.length !== COUNT + 1) return undefined;
+  return { text: h.text, starts: h.starts, seen: new Uint8Array(0x10000), longest: h.longest };
+}
+
 const HAYSTACKS: readonly Haystack[] = [
-  haystack((e, k) => (INGREDIENTS[k] === "" ? e.ne : `${e.ne}  ${INGREDIENTS[k]}`)),
-  haystack((e) => e.na),
+  shippedHaystack(BUILT_HAYSTACKS?.en) ??
+    haystack((e, k) => (ingredientsAt(k) === "" ? e.ne : `${e.ne}  ${ingredientsAt(k)}`)),
+  shippedHaystack(BUILT_HAYSTACKS?.ar) ?? haystack((e) => e.na),
 ];
 
 // Distinct name words in sorted order for prefix ranges, with the entries holding each, and
 // bucketed by length for the one-edit test.
 const VOCAB: readonly string[] = INDEX.words;
-const BY_LENGTH: number[][] = [];
-for (let k = 0; k < VOCAB.length; k++) (BY_LENGTH[VOCAB[k].length] ??= []).push(k);
 // First and last code unit of each word: a word one edit away from a word of 3+ letters shares
-// at least one of them, which spares most calls of the full test.
+// at least one of them, which spares most calls of the full test. Made on the first query word
+// that needs them.
+const BY_LENGTH: number[][] = [];
 const FIRST = new Uint16Array(VOCAB.length);
 const LAST = new Uint16Array(VOCAB.length);
-for (let k = 0; k < VOCAB.length; k++) {
-  FIRST[k] = VOCAB[k].charCodeAt(0);
-  LAST[k] = VOCAB[k].charCodeAt(VOCAB[k].length - 1);
+let vocabReady = false;
+function readyVocab(): void {
+  if (vocabReady) return;
+  vocabReady = true;
+  for (let k = 0; k < VOCAB.length; k++) {
+    (BY_LENGTH[VOCAB[k].length] ??= []).push(k);
+    FIRST[k] = VOCAB[k].charCodeAt(0);
+    LAST[k] = VOCAB[k].charCodeAt(VOCAB[k].length - 1);
+  }
 }
 
 // Spelling keys of the name words, one table for each first letter of a key (a key starts with a
@@ -354,6 +378,7 @@ function wordTest(query: string[], single: boolean): boolean {
           mark(table.ids[x], round, table.keys[x] === f ? LEVEL.fold : LEVEL.foldPrefix, true),
         );
       }
+      readyVocab();
       const first = w.charCodeAt(0);
       const last = w.charCodeAt(w.length - 1);
       for (let len = w.length - 1; len <= w.length + 1; len++) {

@@ -1,10 +1,9 @@
 // How search results are ordered: the levels at which query words meet a name, and one number per
 // product that sorts strength, form, match quality and then the plain product before its variants.
-import { builtNormalizedName, DRUGS, ROUTES, type Drug } from "./catalog";
-import { formOfWord, nameNumbers, numberMatches, type NameNumber, type ParsedQuery } from "./searchQuery";
+import { builtRowPart, builtNormalizedName, DRUGS, ROUTES, type Drug } from "./catalog";
+import { rowPart, ownKey } from "./productKey";
+import { nameNumbers, numberMatches, type NameNumber, type ParsedQuery } from "./searchQuery";
 import { norm } from "./text";
-import { LOADING_DOSE_STRENGTHS } from "./data/loadingDoses";
-import { productStatus } from "./productStatus";
 
 /** How well a query word meets a product, best highest. */
 export const LEVEL = {
@@ -36,23 +35,6 @@ export function tierOf(exactName: boolean, startsName: boolean, minLevel: number
   return 1;
 }
 
-// Words of a name that describe pack and form rather than the product: left out when names are
-// compared for length, so "PANADOL ADVANCE 500 MG 24 F.C.TABS." counts as "panadol advance".
-const PACK_WORDS = new Set(
-  (
-    "mg mcg g gm ml iu tab tabs tablet tablets cap caps capsule capsules caplet caplets f c fc " +
-    "film coated sugar e s r syrup syp susp suspension oral drops drop sachet sachets eff gr in " +
-    "for pd pwd powder amp amps ampoule vial inf inj i v m cream gel oint ointment supp spray " +
-    "soln solution n a cancelled and x b p usp bp"
-  ).split(" "),
-);
-const ROUTE_PRIOR: Readonly<Record<string, number>> = {
-  "ORAL.SOLID": 4,
-  "ORAL.LIQUID": 3,
-  EFF: 3,
-  TOPICAL: 2,
-};
-
 // The parts of the order that belong to the product alone, worked out on first use for each row.
 const STATIC_SPAN = 200_000;
 let rowsSeen: (Drug | undefined)[] = [];
@@ -70,70 +52,17 @@ function ensureSize(k: number): void {
   numbers.length = size;
 }
 
-/** The count of non-blank parts of an ingredients text split at "+". */
-function piecesOf(s: string): number {
-  if (!s.includes("+")) return s.trim() === "" ? 0 : 1;
-  return s.split("+").filter((x) => x.trim() !== "").length;
-}
-
-const hasDigit = (w: string): boolean => {
-  for (let x = 0; x < w.length; x++) {
-    const c = w.charCodeAt(x);
-    if (c >= 48 && c <= 57) return true;
-  }
-  return false;
-};
-
-const LOADING = LOADING_DOSE_STRENGTHS.map((row) => ({
-  key: row.key,
-  mg: new Set(row.mg),
-}));
-
-/** True for a single-ingredient product of a loading-dose strength (clopidogrel 300 mg). */
-function isLoadingDose(d: Drug): boolean {
-  const s = typeof d.s === "string" ? d.s.toUpperCase() : "";
-  if (s.includes("+")) return false;
-  const row = LOADING.find((r) => s.includes(r.key));
-  if (!row) return false;
-  const first = nameNumbers(d.e).find((n) => n.mg !== null || n.unit === null);
-  return first !== undefined && row.mg.has(first.mg ?? first.value);
-}
-
-/** The product's own part of the order from its row `d` at `k` (0 for a row that is none). */
+/** The product's own part of the order worked out from its row `d` at `k`. */
 function computeStatic(d: Drug | undefined, k: number): number {
   if (!d || typeof d !== "object") return 0;
   const e = typeof d.e === "string" ? d.e : "";
-  // A loading-dose pack comes after the brand's everyday packs, before withdrawn ones.
-  const ok = productStatus(e) !== "available" ? 0 : isLoadingDose(d) ? 1 : 2;
-  const pieces = typeof d.s === "string" ? piecesOf(d.s) : 0;
-  const fewer = 9 - Math.min(9, Math.max(1, pieces));
-  const route = ROUTE_PRIOR[ROUTES[d.r] ?? ""] ?? 1;
-  // The words of the name that are not numbers, pack or form words: how many, and their length
-  // when joined by spaces.
-  const name = builtNormalizedName(k, e) ?? norm(e);
-  let words = 0;
-  let letters = 0;
-  for (let from = 0; from <= name.length;) {
-    let to = name.indexOf(" ", from);
-    if (to < 0) to = name.length;
-    if (to > from) {
-      const w = name.slice(from, to);
-      if (!hasDigit(w) && !PACK_WORDS.has(w) && !formOfWord(w)) {
-        words++;
-        letters += w.length;
-      }
-    }
-    from = to + 1;
-  }
-  const coreWords = 9 - Math.min(9, words);
-  const coreLen = 99 - Math.min(99, letters + Math.max(0, words - 1));
-  const priced = typeof d.p === "number" && Number.isFinite(d.p) ? 1 : 0;
-  return ((((ok * 10 + fewer) * 5 + route) * 10 + coreWords) * 100 + coreLen) * 2 + priced;
+  const part = builtRowPart(k, d) ?? rowPart(d, builtNormalizedName(k, e) ?? norm(e));
+  return ownKey(part, d, ROUTES[d.r] ?? "");
 }
 
 /**
- * The product's own part of the order: available (and of an everyday strength), fewer ingredients,
- * tablets first, plain name, priced.
+ * The product's own part of the order (productKey.ts): shipped with the built-in rows, worked out
+ * on first use for a row a bundle brought.
  */
 export function staticKey(k: number): number {
   ensureSize(k);

@@ -37,7 +37,25 @@ const LENGTHS = 40;
 /** Token positions bucketed by one letter's number and the token's length (up to `LENGTHS`). */
 type ByLength = { order: Int32Array; starts: Int32Array };
 
-export function tokenLookup(tokens: readonly string[]): TokenLookup {
+/**
+ * Lookups in a list of tokens; a list given as a function is asked for on the first lookup (or
+ * piece of work ahead), so that making the lookup costs nothing.
+ */
+export function tokenLookup(list: readonly string[] | (() => readonly string[])): TokenLookup {
+  if (typeof list !== "function") return lookupOf(list);
+  let made: TokenLookup | null = null;
+  const ready = (): TokenLookup => (made ??= lookupOf(list()));
+  return {
+    positionOf: (text) => ready().positionOf(text),
+    withPrefix: (text, each) => ready().withPrefix(text, each),
+    withFirst: (first, from, to, each) => ready().withFirst(first, from, to, each),
+    withSecond: (second, length, each) => ready().withSecond(second, length, each),
+    group: (budget) => ready().group(budget),
+    prepare: (budget) => ready().prepare(budget),
+  };
+}
+
+function lookupOf(tokens: readonly string[]): TokenLookup {
   let groups: Groups | null = null;
   let preparedGroups = 0;
 

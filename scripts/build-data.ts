@@ -8,7 +8,8 @@ import { promisify } from "node:util";
 import zlib from "node:zlib";
 
 import { BUNDLE_DIR, BUNDLE_FILE, buildBundle } from "./bundleStep";
-import { buildCatalog, CATALOG_FILE } from "./catalogStep";
+import { buildCatalog, CATALOG_FILE, shippedProblems } from "./catalogStep";
+import { importsOf } from "./importGraph";
 import { shipCatalog, formOf, productRelease } from "../engine/catalogueFree";
 
 const ROOT = path.resolve(__dirname, "..");
@@ -41,20 +42,24 @@ const STEPS: Step[] = [
   },
 ];
 
+/**
+ * The project's files whose change calls for a rebuild: every file the data build imports, followed
+ * through the engine (the data format, the texts' normalization, the sort keys and the tables they
+ * read), found from the imports themselves so that a new one is never missed.
+ */
 function projectInputs(): string[] {
-  const files = [
-    ...fs.readdirSync(path.join(ROOT, "scripts")).map((f) => path.join(ROOT, "scripts", f)),
-    path.join(ROOT, "engine", "ingredients.ts"),
-    path.join(ROOT, "engine", "forms.ts"),
-    path.join(ROOT, "engine", "data", "oralGels.ts"),
-    path.join(ROOT, "engine", "data", "ingredientSynonyms.ts"),
-    path.join(ROOT, "engine", "text.ts"),
-    path.join(ROOT, "engine", "nameIndex.ts"),
-    path.join(ROOT, "engine", "catalogFormat.ts"),
-    path.join(ROOT, "engine", "data", "indicationTerms.ts"),
-    path.join(ROOT, "engine", "data", "doseRules.ts"),
-  ];
-  return files.filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts") && fs.existsSync(f));
+  const seen = new Set<string>();
+  const queue = fs
+    .readdirSync(path.join(ROOT, "scripts"))
+    .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))
+    .map((f) => `scripts/${f}`);
+  while (queue.length > 0) {
+    const file = queue.pop() as string;
+    if (seen.has(file) || !fs.existsSync(path.join(ROOT, file))) continue;
+    seen.add(file);
+    for (const edge of importsOf(file, ROOT)) if (edge.kind !== "type") queue.push(edge.to);
+  }
+  return [...seen].map((f) => path.join(ROOT, f));
 }
 
 function mtime(file: string): number {
@@ -140,7 +145,11 @@ async function main(): Promise<void> {
   const started = Date.now();
 
   const catalog = buildCatalog(path.join(DATA_DIR, "catalog", "egyptian-drugs.csv"));
-  write(CATALOG_FILE, shipCatalog(catalog.unit));
+  const shipped = shipCatalog(catalog.unit);
+  // The app trusts the catalogue file as written: checked here, read back as the app reads it.
+  const problems = shippedProblems(catalog.unit, JSON.parse(JSON.stringify(shipped)));
+  if (problems.length > 0) throw new Error(`the shipped catalogue is not sound: ${problems.join("; ")}`);
+  write(CATALOG_FILE, shipped);
   print("catalogue", catalog.lines);
 
   const bundle = buildBundle(catalog.unit);

@@ -4,7 +4,9 @@ import path from "node:path";
 
 import Papa from "papaparse";
 
-import { buildCatalog, cleanCatalog, tidyArabicName } from "./catalogStep";
+import { buildCatalog, cleanCatalog, shippedProblems, tidyArabicName, withSearchTables } from "./catalogStep";
+import { loadCatalog, norm, shipCatalog } from "../engine/catalogueFree";
+import { FIXTURE_CATALOG } from "../engine/__fixtures__/catalog";
 import { isCosmeticClass, isCosmeticProduct } from "./cosmeticClasses";
 
 const HEADER =
@@ -159,4 +161,60 @@ describe("the cosmetic marker", () => {
   ])("class %j, route %j, ingredients %j: cosmetic %p", (cls, route, s, cosmetic) => {
     expect(isCosmeticProduct(cls, route, s)).toBe(cosmetic);
   });
+});
+
+describe("the shipped catalogue file", () => {
+  // Rows a plain fixture lacks: a product without ingredients, one without an Arabic name, a
+  // withdrawn pack and a loading-dose strength (each changes its own sort key).
+  const unit = withSearchTables({
+    ...FIXTURE_CATALOG,
+    drugs: [
+      ...FIXTURE_CATALOG.drugs,
+      ["PLAVIX 300MG 30 TABS", "", "CLOPIDOGREL", 8, 1, 0, 300, 0],
+      ["ZYRTEC 10MG 20 TABS (CANCELLED)", "زيرتك", "CETIRIZINE", 8, 1, 0, null, 0],
+    ],
+  });
+  const written = () => JSON.parse(JSON.stringify(shipCatalog(unit))) as Record<string, unknown>;
+
+  it("reads back as the rows, their normalized texts, a sound name index and every row's sort key", () => {
+    expect(written().columns).toBe(2);
+    expect(shippedProblems(unit, written())).toEqual([]);
+    const loaded = loadCatalog(written());
+    expect(loaded?.normalized?.ns).toEqual(unit.drugs.map((d) => norm(d[2])));
+    expect(loaded?.normalized?.na[unit.drugs.length - 2]).toBe("");
+    // The withdrawn pack and the loading dose come after the everyday packs.
+    const keys = unit.rowKeys ?? [];
+    const plavix = keys[keys.length - 2];
+    const zyrtec = keys[keys.length - 1];
+    expect(zyrtec).toBeLessThan(plavix);
+    expect(plavix).toBeLessThan(keys[FIXTURE_CATALOG.drugs.findIndex((d) => d[0].startsWith("ZITHROMAX"))]);
+  });
+
+  it.each<[string, (u: Record<string, unknown>) => void, RegExp]>([
+    ["a row of the name index past the catalogue", (u) => tamperIndex(u, "wordRows", "\u9999"), /name index/],
+    ["counts that do not add up", (u) => tamperIndex(u, "tokenCounts", "\u0039"), /name index/],
+    ["a sort key changed", (u) => (u.sk = `\u0031${(u.sk as string).slice(1)}`), /sort keys/],
+    ["no sort keys", (u) => delete u.sk, /sort keys/],
+    [
+      "a name changed in the search text",
+      (u) => (u.hay = (u.hay as string).replace("adol", "adal")),
+      /normalized/,
+    ],
+    [
+      "a row missing from the search text",
+      (u) => (u.hay = (u.hay as string).replace("\n", "")),
+      /search texts/,
+    ],
+    ["a price changed", (u) => (u.p = `1${u.p as string}`), /rows differ/],
+  ])("is refused with %s", (_, tamper, problem) => {
+    const u = written();
+    tamper(u);
+    expect(shippedProblems(unit, u).join("; ")).toMatch(problem);
+  });
+
+  function tamperIndex(u: Record<string, unknown>, field: string, last: string): void {
+    const index = { ...(u.nameIndex as Record<string, string>) };
+    index[field] = index[field].slice(0, -1) + last;
+    u.nameIndex = index;
+  }
 });

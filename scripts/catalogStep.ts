@@ -6,8 +6,13 @@ import Papa from "papaparse";
 import { isCosmeticClass, medicineReason } from "./cosmeticClasses";
 import {
   buildNameIndex,
+  catalogRows,
+  loadCatalog,
+  nameIndexProblem,
   packNameIndex,
+  rowPart,
   norm,
+  readRowKeys,
   ROUTE_NAMES,
   DEFAULT_DATA_VERSION,
   type CatalogUnit,
@@ -169,21 +174,13 @@ export function cleanCatalog(records: string[][]): CatalogBuild {
   });
   counts.kept = drugs.length;
 
-  const unit: CatalogUnit = {
+  const unit: CatalogUnit = withSearchTables({
     drugs,
     mfrs,
     classes,
     routes: [...ROUTE_NAMES],
     dataVersion: DEFAULT_DATA_VERSION,
-    normalized: drugs.flatMap(([e, a, s]) => [norm(e), norm(a), norm(s)]),
-  };
-  const normalized = unit.normalized ?? [];
-  unit.nameIndex = packNameIndex(
-    buildNameIndex(
-      drugs.map((_, i) => normalized[3 * i]),
-      drugs.map((_, i) => normalized[3 * i + 1]),
-    ),
-  );
+  });
   const lines = [
     `records read: ${counts.records}`,
     `dropped, wrong number of fields: ${counts.badShape}${samples.badShape.length ? ` e.g. ${samples.badShape.join(" | ")}` : ""}`,
@@ -201,6 +198,58 @@ export function cleanCatalog(records: string[][]): CatalogBuild {
     ...[...medicineSamples].map((s) => `  medicine   ${s}`),
   ];
   return { unit, counts, lines };
+}
+
+/**
+ * The unit with the tables search would otherwise work out at every start: the rows' normalized
+ * names and ingredients, the name index and the part of each row's own search order that its name and ingredients decide.
+ */
+export function withSearchTables(unit: CatalogUnit): CatalogUnit {
+  const { drugs } = unit;
+  const normalized = drugs.flatMap(([e, a, s]) => [norm(e), norm(a), norm(s)]);
+  const nameIndex = packNameIndex(
+    buildNameIndex(
+      drugs.map((_, i) => normalized[3 * i]),
+      drugs.map((_, i) => normalized[3 * i + 1]),
+    ),
+    drugs.length,
+  );
+  const rowKeys = drugs.map(([e, a, s, m, c, r, p, k], i) =>
+    rowPart({ e, a, s, m, c, r, p, k: k === 1 ? 1 : 0 }, normalized[3 * i]),
+  );
+  return { ...unit, normalized, nameIndex, rowKeys };
+}
+
+/**
+ * What is wrong with `shipped`, the data file's content, as the catalogue `unit` it was written
+ * from (short English texts; none when it is sound): read back, it must give the same rows and
+ * normalized texts, the search texts ready, a name index sound for its rows and every row's own
+ * sort key. The app reads the file trusting this check, made once here.
+ */
+export function shippedProblems(unit: CatalogUnit, shipped: unknown): string[] {
+  const problems: string[] = [];
+  const loaded = loadCatalog(shipped);
+  if (!loaded) return ["not a catalogue unit"];
+  const n = unit.drugs.length;
+  if (JSON.stringify(catalogRows(shipped)?.drugs) !== JSON.stringify(unit.drugs))
+    problems.push("rows differ");
+  const norm = unit.normalized ?? [];
+  const texts = loaded.normalized;
+  if (!texts) problems.push("no normalized texts");
+  else {
+    const differ = texts.ne.findIndex(
+      (ne, i) => ne !== norm[3 * i] || texts.na[i] !== norm[3 * i + 1] || texts.ns[i] !== norm[3 * i + 2],
+    );
+    if (texts.ne.length !== n || differ >= 0) problems.push(`normalized texts differ (row ${differ})`);
+  }
+  if (!loaded.haystacks) problems.push("no search texts");
+  const index = nameIndexProblem(loaded.nameIndex, n);
+  if (index !== null) problems.push(`name index: ${index}`);
+  const keys = readRowKeys(loaded.rowKeys, n);
+  const wanted = unit.rowKeys ?? [];
+  if (!keys || wanted.length !== n || wanted.some((key, i) => keys[i] !== key))
+    problems.push("row sort keys missing or differ");
+  return problems;
 }
 
 export function buildCatalog(file: string): CatalogBuild {

@@ -1,7 +1,7 @@
 // The plain product-mention finder, walking the whole token list for every candidate that is not a
 // token itself. Kept as the reference that the indexed finder must agree with, result for result.
 import { candidatesOf, nearGain, rankMentions, weakCandidates } from "../mentions";
-import { edit1, norm, TOKEN_LIST, TOKEN_MAP } from "../search";
+import { edit1, norm, tokenList, TOKEN_MAP } from "../search";
 
 export function referenceMentions(question: string, limit = 4): number[] {
   const q = norm(question);
@@ -24,8 +24,8 @@ export function referenceMentions(question: string, limit = 4): number[] {
     }
     // A candidate that begins some token is taken as typed so far: prefixes only. Otherwise it is a
     // whole word, and its near misses score their own points instead of the prefix points.
-    const begins = c.length >= 6 && TOKEN_LIST.some((t) => t.startsWith(c));
-    for (const t of TOKEN_LIST) {
+    const begins = c.length >= 6 && tokenList().some((t) => t.startsWith(c));
+    for (const t of tokenList()) {
       const near = !begins && c.length >= 4 && Math.abs(t.length - c.length) <= 1 && edit1(c, t);
       if (near) gain(t, nearGain(c, t));
       else if (c.length >= 6 && t.length >= 4 && (t.startsWith(c) || c.startsWith(t)))
