@@ -1,9 +1,9 @@
 // Tables that the first queries would otherwise build on first use, built ahead in small pieces so
 // that no keystroke waits for them: the spelling keys of the name words, the products' own sort
-// keys, the groups of the mention finder's tokens and the index of equivalents with its
-// composition groups. Last, a few typical
-// queries of each kind are run once, so that the first real keystroke does not also pay for the
-// search code's first runs.
+// keys and the groups of the mention finder's tokens; then a few typical queries of each kind are
+// run once, as the search box runs them, so that the first real keystroke does not also pay for
+// the search and answer code's first runs (their patterns, the sound table of Arabic words); last
+// the index of equivalents with its composition groups, which only a product's page reads.
 import { prepareAlternativeGroups, prepareAlternatives } from "./alternatives";
 import { answerFromData } from "./answers";
 import { indicationSearch } from "./indications";
@@ -23,6 +23,7 @@ const PRACTICE = [
   "بانادول",
   "سعر بانا",
   "بديل اوجم",
+  "لازكس",
 ];
 let practised = 0;
 
@@ -30,7 +31,7 @@ let practised = 0;
 function practise(): boolean {
   if (practised >= PRACTICE.length) return false;
   const q = PRACTICE[practised++];
-  searchDrugs(q);
+  searchDrugs(q, { lenient: true });
   indicationSearch(q);
   answerFromData(q);
   return practised < PRACTICE.length;
@@ -41,9 +42,9 @@ const PIECES: readonly (() => boolean)[] = [
   () => prepareSpellingKeys(1500),
   () => prepareRowKeys(150),
   () => prepareMentionIndex(10_000),
+  practise,
   () => prepareAlternatives(1000),
   () => prepareAlternativeGroups(300),
-  practise,
 ];
 let next = 0;
 
