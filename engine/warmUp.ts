@@ -2,8 +2,9 @@
 // that no keystroke waits for them: the spelling keys of the name words, the products' own sort
 // keys and the groups of the mention finder's tokens; then a few typical queries of each kind are
 // run once, as the search box runs them, so that the first real keystroke does not also pay for
-// the search and answer code's first runs (their patterns, the sound table of Arabic words); last
-// the index of equivalents with its composition groups, which only a product's page reads.
+// the search and answer code's first runs (their patterns, the sound table of Arabic words); then
+// the index of equivalents with its composition groups, and last a question about an equivalent,
+// whose answer reads that index (practised before it, the index would be built in one long piece).
 import { prepareAlternativeGroups, prepareAlternatives } from "./alternatives";
 import { answerFromData } from "./answers";
 import { indicationSearch } from "./indications";
@@ -11,30 +12,22 @@ import { prepareMentionIndex } from "./mentions";
 import { prepareSpellingKeys, searchDrugs } from "./search";
 import { prepareRowKeys } from "./searchRank";
 
-const PRACTICE = [
-  "b",
-  "pa",
-  "pan",
-  "panad",
-  "amox 500",
-  "ب",
-  "با",
-  "بان",
-  "بانادول",
-  "سعر بانا",
-  "بديل اوجم",
-  "لازكس",
-];
+const PRACTICE = ["b", "pa", "pan", "panad", "amox 500", "ب", "با", "بان", "بانادول", "سعر بانا", "لازكس"];
+/** Practised once the index of equivalents is built (their answers read it). */
+const PRACTICE_AFTER = ["بديل اوجم"];
 let practised = 0;
 
 /** One practice query through the search, the condition search and the offline answer. */
-function practise(): boolean {
-  if (practised >= PRACTICE.length) return false;
-  const q = PRACTICE[practised++];
+function practise(list: readonly string[]): boolean {
+  if (practised >= list.length) {
+    practised = 0;
+    return false;
+  }
+  const q = list[practised++];
   searchDrugs(q, { lenient: true });
   indicationSearch(q);
   answerFromData(q);
-  return practised < PRACTICE.length;
+  return true;
 }
 
 // Sizes of one piece: about a millisecond of a desktop's time each.
@@ -42,9 +35,10 @@ const PIECES: readonly (() => boolean)[] = [
   () => prepareSpellingKeys(1500),
   () => prepareRowKeys(150),
   () => prepareMentionIndex(10_000),
-  practise,
+  () => practise(PRACTICE),
   () => prepareAlternatives(1000),
   () => prepareAlternativeGroups(300),
+  () => practise(PRACTICE_AFTER),
 ];
 let next = 0;
 
