@@ -100,12 +100,16 @@ export default function App() {
   const firstScreen = gates.gate !== "loading";
   // The label table is read a while after the main screen first shows, once the first search
   // has had the page to itself; a screen that quotes labels asks for it at once (LabelsGate).
-  // The tables the first queries would otherwise build are built in idle moments from then on.
+  // The tables the first queries would otherwise build are built in idle moments from the time
+  // the main layout is drawn, also while it waits unseen under the picker.
+  const mainDrawn = mainShown || gates.mainAhead;
   useEffect(() => {
     if (!mainShown) return;
     loadLabelTableLater();
-    runWhenIdle(prepareEngineStep);
   }, [mainShown]);
+  useEffect(() => {
+    if (mainDrawn) runWhenIdle(prepareEngineStep);
+  }, [mainDrawn]);
   useEffect(() => {
     if (!firstScreen) return;
     return runLater(() => setTasksDue(true), QUIET_TASKS_AFTER_MS);
@@ -192,13 +196,9 @@ export default function App() {
   // The plain brand area stands alone: the safe area is measured only once there is a screen to place.
   if (gates.gate === "loading") return <View testID="loading" style={$.plain} />;
 
-  let content: ReactElement;
-  if (gates.gate === "picker") {
-    content = <LanguagePicker onPick={gates.pickLanguage} current={LANG_SET ? LANG : null} />;
-  } else if (gates.gate === "onboarding") {
-    content = <Onboarding onDone={gates.finishOnboarding} />;
-  } else {
-    content = (
+  let main: ReactElement | null = null;
+  if (mainDrawn) {
+    main = (
       <MainLayout
         screen={screen}
         onSwitch={setScreen}
@@ -237,6 +237,30 @@ export default function App() {
       </MainLayout>
     );
   }
+  // The main layout keeps its place when the picker over it goes: a pick shows what is drawn.
+  const ahead = gates.mainAhead;
+  const content =
+    gates.gate === "onboarding" ? (
+      <Onboarding onDone={gates.finishOnboarding} />
+    ) : (
+      <>
+        {main ? (
+          <View
+            key="main"
+            style={[$.plain, ahead ? $.unseen : null]}
+            aria-hidden={ahead ? true : undefined}
+            {...({ inert: ahead ? true : undefined } as object)}
+          >
+            {main}
+          </View>
+        ) : null}
+        {gates.gate === "picker" ? (
+          <View key="picker" style={$.over}>
+            <LanguagePicker onPick={gates.pickLanguage} current={LANG_SET ? LANG : null} />
+          </View>
+        ) : null}
+      </>
+    );
 
   // The required-update overlay lies over the main layout (and the splash above it).
   const blocked = tasks.required !== null && gates.gate === "main";
@@ -265,4 +289,7 @@ export default function App() {
 
 const $ = StyleSheet.create({
   plain: { flex: 1, backgroundColor: LOADING_BG },
+  over: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
+  // Laid out and drawn, but neither seen nor reached (the browser's own hiding).
+  unseen: { visibility: "hidden" } as object,
 });

@@ -129,6 +129,34 @@ describe("later start with English stored", () => {
     await expect(page.evaluate(() => localStorage.getItem("sanora_lang"))).resolves.toBe("ar");
     await page.close();
   });
+
+  it("draws the main layout unseen and out of reach under the picker, and shows it in the language picked", async () => {
+    const page = await openApp(browser, { sanora_lang: "en", sanora_onboarded: "1" });
+    const box = page.getByTestId("search-input");
+    await box.waitFor({ state: "attached" });
+    await expect(box.isVisible()).resolves.toBe(false);
+    const reach = await box.evaluate((el) => {
+      const shut = el.closest("[inert]");
+      return { inert: shut !== null, hidden: shut?.getAttribute("aria-hidden") ?? null };
+    });
+    expect(reach).toEqual({ inert: true, hidden: "true" });
+    // The keyboard stays on the picker's cards.
+    for (let i = 0; i < 4; i++) await page.keyboard.press("Tab");
+    await expect(page.evaluate(() => document.activeElement?.closest("[inert]") === null)).resolves.toBe(
+      true,
+    );
+
+    await page.getByTestId("lang-ar").click();
+    await box.waitFor();
+    await expect(page.getByTestId("lang-ar").count()).resolves.toBe(0);
+    await expect(page.getByText("بحث", { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(box.evaluate((el) => el.closest("[inert], [aria-hidden=true]") === null)).resolves.toBe(
+      true,
+    );
+    await box.fill("panadol");
+    await page.getByTestId("search-rows").getByText("PANADOL", { exact: false }).first().waitFor();
+    await page.close();
+  });
 });
 
 describe("About switches", () => {

@@ -1,9 +1,10 @@
 // Tables that the first queries would otherwise build on first use, built ahead in small pieces so
 // that no keystroke waits for them: the spelling keys of the name words, the products' own sort
-// keys, the groups of the mention finder's tokens and the index of equivalents with its
-// composition groups. Last, a few typical
-// queries of each kind are run once, so that the first real keystroke does not also pay for the
-// search code's first runs.
+// keys and the groups of the mention finder's tokens; then a few typical queries of each kind are
+// run once, as the search box runs them, so that the first real keystroke does not also pay for
+// the search and answer code's first runs (their patterns, the sound table of Arabic words); then
+// the index of equivalents with its composition groups, and last a question about an equivalent,
+// whose answer reads that index (practised before it, the index would be built in one long piece).
 import { prepareAlternativeGroups, prepareAlternatives } from "./alternatives";
 import { answerFromData } from "./answers";
 import { indicationSearch } from "./indications";
@@ -11,29 +12,22 @@ import { prepareMentionIndex } from "./mentions";
 import { prepareSpellingKeys, searchDrugs } from "./search";
 import { prepareRowKeys } from "./searchRank";
 
-const PRACTICE = [
-  "b",
-  "pa",
-  "pan",
-  "panad",
-  "amox 500",
-  "ب",
-  "با",
-  "بان",
-  "بانادول",
-  "سعر بانا",
-  "بديل اوجم",
-];
+const PRACTICE = ["b", "pa", "pan", "panad", "amox 500", "ب", "با", "بان", "بانادول", "سعر بانا", "لازكس"];
+/** Practised once the index of equivalents is built (their answers read it). */
+const PRACTICE_AFTER = ["بديل اوجم"];
 let practised = 0;
 
 /** One practice query through the search, the condition search and the offline answer. */
-function practise(): boolean {
-  if (practised >= PRACTICE.length) return false;
-  const q = PRACTICE[practised++];
-  searchDrugs(q);
+function practise(list: readonly string[]): boolean {
+  if (practised >= list.length) {
+    practised = 0;
+    return false;
+  }
+  const q = list[practised++];
+  searchDrugs(q, { lenient: true });
   indicationSearch(q);
   answerFromData(q);
-  return practised < PRACTICE.length;
+  return true;
 }
 
 // Sizes of one piece: about a millisecond of a desktop's time each.
@@ -41,9 +35,10 @@ const PIECES: readonly (() => boolean)[] = [
   () => prepareSpellingKeys(1500),
   () => prepareRowKeys(150),
   () => prepareMentionIndex(10_000),
+  () => practise(PRACTICE),
   () => prepareAlternatives(1000),
   () => prepareAlternativeGroups(300),
-  practise,
+  () => practise(PRACTICE_AFTER),
 ];
 let next = 0;
 
