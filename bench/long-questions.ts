@@ -62,11 +62,13 @@ function pastedTexts(length: number, count: number, names: (arabic: boolean) => 
   return out;
 }
 
-type Figures = Record<string, { answer: number[]; grounding: number[] }>;
+type Figures = Record<string, { answer: number[]; grounding: number[]; alone?: number[] }>;
 
 /**
  * Runs in the process measuring one checkout: prints its figures as JSON. Every timing is of a
- * message not read before (after a few messages to warm up), as when a new one is pasted.
+ * message not read before (after a few messages to warm up), as when a new one is pasted: its
+ * offline answer, then its facts (as the search screen answers a question and hands it to the
+ * assistant), and the facts of other messages alone (a question typed into the assistant).
  */
 async function measure(root: string): Promise<void> {
   const engine = await import(path.join(root, "engine", "index.ts"));
@@ -80,11 +82,14 @@ async function measure(root: string): Promise<void> {
   for (const length of LENGTHS) {
     const answer: number[] = [];
     const facts: number[] = [];
+    const alone: number[] = [];
     for (const q of pastedTexts(length, MESSAGES, names)) {
       answer.push(...time(() => engine.answerFromData(q), 1, 0));
       facts.push(...time(() => grounding.buildGrounding(q), 1, 0));
     }
-    out[String(length)] = { answer, grounding: facts };
+    for (const q of pastedTexts(length, MESSAGES, names))
+      alone.push(...time(() => grounding.buildGrounding(q), 1, 0));
+    out[String(length)] = { answer, grounding: facts, alone };
   }
   console.log(JSON.stringify(out));
 }
@@ -101,12 +106,15 @@ function figuresOf(root: string): Figures {
 function report(name: string, figures: Figures): void {
   console.log(`${name}:`);
   for (const length of LENGTHS) {
-    const { answer, grounding } = figures[String(length)];
+    const { answer, grounding, alone } = figures[String(length)];
     const a = stats(answer);
     const g = stats(grounding);
+    // A checkout measured before this figure existed gives none.
+    const b = alone ? stats(alone) : undefined;
     console.log(
       `  ${String(length).padStart(5)} characters: answerFromData median ${a.median.toFixed(2)} ms, p95 ${a.p95.toFixed(2)} ms; ` +
-        `buildGrounding median ${g.median.toFixed(2)} ms, p95 ${g.p95.toFixed(2)} ms`,
+        `buildGrounding median ${g.median.toFixed(2)} ms, p95 ${g.p95.toFixed(2)} ms` +
+        (b ? `; alone median ${b.median.toFixed(2)} ms, p95 ${b.p95.toFixed(2)} ms` : ""),
     );
   }
 }

@@ -1,10 +1,10 @@
 // Offline answers to short questions (price, equivalents, composition, dosing, suitability).
-import { nameIn, pick, statusPhrase } from "./lang";
+import { LANG, nameIn, pick, statusPhrase } from "./lang";
 import { compositionKey, findAlternatives } from "./alternatives";
 import { isWithdrawn } from "./productStatus";
 import { fmtDose } from "./calculators";
 import { ALCOHOL_ROWS } from "./data/alcoholRows";
-import { DRUGS, fmtPrice, ROUTES, type Drug } from "./catalog";
+import { catalogueStamp, DRUGS, fmtPrice, ROUTES, type Drug } from "./catalog";
 import {
   childAgeLimit,
   childDose,
@@ -687,6 +687,19 @@ function mentionedPair(question: unknown): [number, number] | null {
  * empty when the data has nothing to add).
  */
 export function answerFromData(question: unknown): OfflineAnswer | null {
+  if (typeof question !== "string") return answerOf(question);
+  const stamp = catalogueStamp();
+  if (lastAnswer?.question !== question || lastAnswer.lang !== LANG || lastAnswer.stamp !== stamp)
+    lastAnswer = { question, lang: LANG, stamp, answer: answerOf(question) };
+  const kept = lastAnswer.answer;
+  return kept && { ...kept };
+}
+
+// The last question answered, in its language and catalogue: the search screen and then the
+// assistant's facts answer it again.
+let lastAnswer: { question: string; lang: string; stamp: string; answer: OfflineAnswer | null } | undefined;
+
+function answerOf(question: unknown): OfflineAnswer | null {
   let emergency: ReturnType<typeof emergencyOf> = null;
   try {
     const q = norm(question);

@@ -156,6 +156,17 @@ export function bundleProblem(bundle: unknown): string | null {
 function replaceAll<T>(list: T[], items: readonly T[]): void {
   list.length = 0;
   for (let i = 0; i < items.length; i++) list.push(items[i]);
+  rowsReplaced++;
+}
+
+let rowsReplaced = 0;
+
+/**
+ * A number that changes whenever the catalogue's rows or makers are replaced (a remote bundle, or
+ * the built-in rows put back): results kept for a question are kept for one catalogue only.
+ */
+export function catalogueStamp(): string {
+  return `${rowsReplaced}:${DRUGS.length}`;
 }
 
 /**

@@ -328,15 +328,30 @@ const COUNTED = new RegExp(
 );
 const OVERDOSE_COUNT = 10;
 
+/** A word as meant: an Arabic slip mended, a Latin word one slip from a word of the rules made that word. */
+function mendedWord(w: string): string {
+  const slip = ARABIC_SLIPS[w];
+  if (slip) return slip;
+  if (w.length < 6 || !/^[a-z]+$/.test(w)) return w;
+  if (LATIN_WORDS.includes(w)) return w;
+  return LATIN_WORDS.find((x) => x[0] === w[0] && (edit1(w, x) || swapped(w, x))) ?? w;
+}
+
+// The words mended so far: a long pasted text brings the same words again and again.
+const MENDED = new Map<string, string>();
+const MENDED_KEPT = 20_000;
+
 function mended(q: string): string {
   return q
     .split(" ")
     .map((w) => {
-      const slip = ARABIC_SLIPS[w];
-      if (slip) return slip;
-      if (w.length < 6 || !/^[a-z]+$/.test(w)) return w;
-      if (LATIN_WORDS.includes(w)) return w;
-      return LATIN_WORDS.find((x) => x[0] === w[0] && (edit1(w, x) || swapped(w, x))) ?? w;
+      let out = MENDED.get(w);
+      if (out === undefined) {
+        if (MENDED.size >= MENDED_KEPT) MENDED.clear();
+        out = mendedWord(w);
+        MENDED.set(w, out);
+      }
+      return out;
     })
     .join(" ");
 }
@@ -348,6 +363,15 @@ function mended(q: string): string {
  * and says nobody has it now, is none.
  */
 export function emergencyOf(question: unknown): EmergencyKind | null {
+  if (typeof question !== "string") return emergencyIn(question);
+  if (lastRead?.question !== question) lastRead = { question, kind: emergencyIn(question) };
+  return lastRead.kind;
+}
+
+// The last question read: its answer and then its facts read it again.
+let lastRead: { question: string; kind: EmergencyKind | null } | undefined;
+
+function emergencyIn(question: unknown): EmergencyKind | null {
   const q = mended(norm(question));
   if (q === "") return null;
   const shopping = (SHOPPING.test(q) || MEDICINE_FOR.test(q)) && !HAPPENING.test(q);

@@ -91,7 +91,7 @@ function labelSections(topics: TopicFlags): string[] {
 function productFacts(
   i: number,
   topics: TopicFlags,
-  question: string,
+  child: boolean,
   addSource: (s: string) => void,
 ): string[] {
   const d = DRUGS[i];
@@ -149,7 +149,7 @@ function productFacts(
   }
   // A question about a child carries the strictest age limit of the product's dose rules (aspirin's
   // Reye's syndrome caution), which the dosing line alone does not state.
-  const limit = topics.child && childMeant(question, topics) ? ageLimitOf(d) : undefined;
+  const limit = child ? ageLimitOf(d) : undefined;
   if (limit && limit.years > 0) {
     const phrase = doseText(limit.phrase);
     lines.push(pick({ ar: `حد العمر (${nameIn(d.e)}): ${phrase}`, en: `Age limit (${d.e}): ${phrase}` }));
@@ -230,10 +230,9 @@ function grounding(question: string): Grounding {
   let hits = distinctBrands(mentions).slice(0, GROUNDING_LIMITS.hits);
   // "X with Y": when the mentions found one brand only (many packs of it ranked above the other
   // product), both products come first.
-  const pair = pairOf(norm(question));
   const brandOf = (i: number) => norm(DRUGS[i]?.e).split(" ")[0];
-  if (pair && new Set(hits.map(brandOf)).size < 2)
-    hits = distinctBrands([...pair, ...mentions]).slice(0, GROUNDING_LIMITS.hits);
+  const pair = new Set(hits.map(brandOf)).size < 2 ? pairOf(norm(question)) : null;
+  if (pair) hits = distinctBrands([...pair, ...mentions]).slice(0, GROUNDING_LIMITS.hits);
   // A name search of everyday words alone ("sleep", "coffee") would ground the answer in a product
   // nobody meant.
   const part = namePart(question);
@@ -244,8 +243,9 @@ function grounding(question: string): Grounding {
     if (!sources.includes(s)) sources.push(s);
   };
   const lines: string[] = [];
+  const child = topics.child && childMeant(question, topics);
   for (const i of hits.slice(0, GROUNDING_LIMITS.products))
-    lines.push(...productFacts(i, topics, question, addSource));
+    lines.push(...productFacts(i, topics, child, addSource));
   // Two products named ("is marevan safe with panadol extra"): their graded interaction goes along
   // whether or not the question says "interaction".
   if (hits.length >= 2) lines.push(...interactionFacts(hits));

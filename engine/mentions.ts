@@ -1,5 +1,6 @@
 // Finding the products a question names: its words, pairs of words and the definite-article-free
 // forms, matched against the name tokens exactly, by prefix or by one edit, and scored.
+import { catalogueStamp } from "./catalog";
 import { EVERYDAY_WORDS_AR, EVERYDAY_WORDS_EN } from "./data/everydayWords";
 import { edit1, ENTRIES, norm, startsNameWord, tokenList, TOKEN_LOOKUP, TOKEN_MAP } from "./search";
 import { stemsOf } from "./text";
@@ -45,10 +46,28 @@ const QUESTION_AR = (
 
 const QUESTION_WORDS: ReadonlySet<string> = new Set([...QUESTION_EN, ...QUESTION_AR].map(norm));
 
-/** Whether a word of a question can be part of a product name. */
-export function mayName(w: string): boolean {
-  return !stemsOf(w).some((s) => STOP_WORDS.has(s) || QUESTION_WORDS.has(s));
+/**
+ * A function of one word with its results kept: a long pasted text brings the same words again and
+ * again, and each question is read for its answer and then for its facts.
+ */
+function keptPerWord<T>(of: (w: string) => T): (w: string) => T {
+  const kept = new Map<string, T>();
+  return (w) => {
+    let out = kept.get(w);
+    if (out === undefined) {
+      if (kept.size >= WORDS_KEPT) kept.clear();
+      out = of(w);
+      kept.set(w, out);
+    }
+    return out;
+  };
 }
+const WORDS_KEPT = 20_000;
+
+/** Whether a word of a question can be part of a product name. */
+export const mayName: (w: string) => boolean = keptPerWord(
+  (w) => !stemsOf(w).some((s) => STOP_WORDS.has(s) || QUESTION_WORDS.has(s)),
+);
 
 // Built on first use: nothing at load time needs it.
 let everyday: ReadonlySet<string> | null = null;
@@ -60,11 +79,11 @@ const everydaySet = (): ReadonlySet<string> =>
  * "coffee", "night", "انا"): alone it is no evidence that a product is meant. An Arabic word counts
  * by its forms without attached letters too (بالليل), unless the word itself is a name token.
  */
-export function isEverydayWord(w: string): boolean {
+export const isEverydayWord: (w: string) => boolean = keptPerWord((w) => {
   const set = everydaySet();
   if (set.has(w)) return true;
   return !TOKEN_MAP.has(w) && stemsOf(w).some((s, x) => x > 0 && set.has(s));
-}
+});
 
 // Words after which a food or drink is meant, not a product of the same name: "drink green tea".
 const CONSUMING: ReadonlySet<string> = new Set(
@@ -167,24 +186,32 @@ function mentionText(question: unknown): unknown {
 export function candidatesOf(q: string): string[] {
   const words = q.split(" ");
   const out = new Set<string>();
-  for (const w of words) {
-    if (!mayName(w)) continue;
-    if (w.length >= MIN_WORD) out.add(w);
-    if (w.startsWith("ال")) {
-      const rest = w.slice(2);
-      if (rest.length >= MIN_WORD && mayName(rest)) out.add(rest);
-    }
-    if (!TOKEN_MAP.has(w)) {
-      const bare = stemsOf(w).find((s, x) => x > 0 && s.length >= MIN_WORD && TOKEN_MAP.has(s));
-      if (bare !== undefined) out.add(bare);
-    }
-  }
+  for (const w of words) for (const c of wordCandidates(w)) out.add(c);
   for (let k = 1; k < words.length; k++) {
     const joined = words[k - 1] + words[k];
     if (joined.length >= MIN_PAIR && mayName(words[k - 1]) && mayName(words[k])) out.add(joined);
   }
   return [...out];
 }
+
+/** The candidates of one word: itself, without its article, without other attached letters. */
+const wordCandidates = keptPerWord((w: string): readonly string[] => {
+  if (!mayName(w)) return [];
+  const out: string[] = [];
+  if (w.length >= MIN_WORD) out.push(w);
+  if (w.startsWith("ال")) {
+    const rest = w.slice(2);
+    if (rest.length >= MIN_WORD && mayName(rest)) out.push(rest);
+  }
+  if (!TOKEN_MAP.has(w)) {
+    const bare = stemsOf(w).find((s, x) => x > 0 && s.length >= MIN_WORD && TOKEN_MAP.has(s));
+    if (bare !== undefined) out.push(bare);
+  }
+  return out;
+});
+
+/** The products of a token, or null when the text is no token. */
+const tokenRows = keptPerWord((c: string): readonly number[] | null => TOKEN_MAP.get(c) ?? null);
 
 /**
  * Products kept by score, best first; among equal scores the strength and form the question asks
@@ -199,22 +226,26 @@ export function orderMentions(kept: readonly [number, number][], question: unkno
   return order.map((o) => o.i);
 }
 
-/** Tokens a candidate that is not itself a token scores through: positions in `tokenList()`, rising. */
-type TokenHits = { positions: number[]; gain: (token: string) => number };
+/**
+ * Tokens a candidate that is not itself a token scores through: positions in `tokenList()`, rising,
+ * with each one's products and the points it gives them.
+ */
+type TokenHits = { positions: number[]; rows: (readonly number[] | undefined)[]; gains: number[] };
 
 /**
- * Groups up to `tokens` more tokens of the index ahead of use; gives true while some are left. Each
- * group is put in order on its first lookup (the largest holds under 2,000 tokens).
+ * Groups up to `tokens` more tokens of the index ahead of use, then builds the tables of near
+ * misses one at a time; gives true while some are left. Each group is put in order on its first
+ * lookup (the largest holds under 2,000 tokens).
  */
 export function prepareMentionIndex(tokens = tokenList().length): boolean {
-  return TOKEN_LOOKUP.group(tokens);
+  return TOKEN_LOOKUP.group(tokens) || TOKEN_LOOKUP.groupLetterOut();
 }
 
 /**
  * The tokens a candidate reaches by prefix (at least 6 characters; tokens of at least 4) or by one
  * edit (at least 4 characters), found through the token index rather than a walk of the whole list:
- * prefix matches from a sorted range and the candidate's own prefixes, near misses only among tokens
- * of a fitting length that share the first letter (or, for an edit at the first letter, the second).
+ * prefix matches from a sorted range and the candidate's own prefixes, near misses through the tokens
+ * with one of their first three letters left out and the tokens sharing the candidate's first three.
  * A candidate that begins some token is taken as typed so far and reaches no near misses; one that
  * only extends shorter tokens is a whole word, and a near miss of it ("zithromx" for ZITHROMAX)
  * scores its full length, above a token that merely begins it (RAME-ZITHRO).
@@ -246,30 +277,39 @@ function tokensReached(c: string): TokenHits {
       const p = TOKEN_LOOKUP.positionOf(c.slice(0, len));
       if (p >= 0) found.add(p);
     }
-    if (begins) return { positions: [...found].sort((x, y) => x - y), gain: prefixGain };
+    if (begins) return hitsOf([...found], prefixGain);
   }
   const near = new Set<number>();
   const tokens = tokenList();
   if (c.length >= MIN_NEAR) {
+    // Every token one edit away, found by where the edit is: at one of the first three letters
+    // through the tokens with that letter left out (a letter replaced or added there), or the
+    // candidate without it (a letter dropped); further on among the tokens that begin as it does.
     const n = c.length;
-    TOKEN_LOOKUP.withFirst(c[0], n - 1, n + 1, (p) => {
+    const check = (p: number) => {
       if (edit1(c, tokens[p])) near.add(p);
-    });
-    // An edit at the first letter: a replaced first letter, one added in front, or one dropped.
-    const otherFirst = (p: number) => {
-      if (tokens[p][0] !== c[0] && edit1(c, tokens[p])) near.add(p);
     };
-    TOKEN_LOOKUP.withSecond(c[1], n, otherFirst);
-    TOKEN_LOOKUP.withSecond(c[0], n + 1, otherFirst);
-    const dropped = TOKEN_LOOKUP.positionOf(c.slice(1));
-    if (dropped >= 0) near.add(dropped);
+    for (let skip = 0; skip < 3; skip++) {
+      const without = c.slice(0, skip) + c.slice(skip + 1);
+      TOKEN_LOOKUP.withLetterOut(without, skip, check);
+      TOKEN_LOOKUP.withLetterOut(c, skip, check);
+      const dropped = TOKEN_LOOKUP.positionOf(without);
+      if (dropped >= 0) near.add(dropped);
+    }
+    TOKEN_LOOKUP.withPrefix(c.slice(0, 3), (p) => {
+      const length = tokens[p].length;
+      if (length >= n - 1 && length <= n + 1) check(p);
+    });
   }
   const nearTexts = new Set([...near].map((p) => tokens[p]));
   for (const p of near) found.add(p);
-  return {
-    positions: [...found].sort((x, y) => x - y),
-    gain: (t) => (nearTexts.has(t) ? nearGain(c, t) : prefixGain(t)),
-  };
+  return hitsOf([...found], (t) => (nearTexts.has(t) ? nearGain(c, t) : prefixGain(t)));
+}
+
+function hitsOf(found: number[], gain: (token: string) => number): TokenHits {
+  const positions = found.sort((x, y) => x - y);
+  const tokens = positions.map((p) => tokenList()[p]);
+  return { positions, rows: tokens.map((t) => TOKEN_MAP.get(t)), gains: tokens.map(gain) };
 }
 
 function limitOf(limit: unknown, fallback: number): number {
@@ -278,54 +318,77 @@ function limitOf(limit: unknown, fallback: number): number {
 }
 
 /**
- * Each product's score (the map keeps the order in which products first gained points), and the
- * products that some candidate other than a weak one reached: the products the question names.
+ * The products a text names, in the order of `rankMentions` without a limit: every product reached
+ * by some candidate other than a weak one, scored above the threshold.
  */
-function scoreMentions(question: unknown): Scored {
-  const q = norm(question);
-  if (lastScored?.q !== q) lastScored = { q, scored: scoreText(q) };
-  return lastScored.scored;
+function rankedMentions(text: unknown): readonly number[] {
+  if (typeof text !== "string") return [];
+  const stamp = catalogueStamp();
+  const kept = RANKED.get(text);
+  if (kept?.stamp === stamp) return kept.ranked;
+  if (RANKED.size >= RANKED_KEPT) RANKED.delete(RANKED.keys().next().value as string);
+  const q = norm(text);
+  const ranked = q === "" ? [] : rankScored(q, text);
+  RANKED.set(text, { stamp, ranked });
+  return ranked;
 }
 
-type Scored = { scores: ReadonlyMap<number, number>; named: ReadonlySet<number> };
+// The last texts ranked, for the catalogue they were ranked in: the answer and then the facts of
+// one question read the mentions of the question and of its parts again.
+const RANKED = new Map<string, { stamp: string; ranked: readonly number[] }>();
+const RANKED_KEPT = 16;
 
-// The last text scored: the answer and then the facts of one question read its mentions again.
-let lastScored: { q: string; scored: Scored } | undefined;
+// Each product's score and whether some candidate other than a weak one reached it, summed here for
+// one text at a time and cleared after: a long text reaches thousands of products.
+let scoreOf: Float64Array | undefined;
+let namedBy: Uint8Array | undefined;
 
-function scoreText(q: string): Scored {
-  const scores = new Map<number, number>();
-  const named = new Set<number>();
-  if (q === "") return { scores, named };
-  const weak = weakCandidates(q);
-  const add = (rows: readonly number[] | undefined, gain: number, evidence: boolean) => {
-    if (!rows) return;
-    for (const i of rows) {
-      scores.set(i, (scores.get(i) ?? 0) + gain);
-      if (evidence) named.add(i);
+function rankScored(q: string, question: unknown): number[] {
+  const score = (scoreOf ??= new Float64Array(ENTRIES.length));
+  const named = (namedBy ??= new Uint8Array(ENTRIES.length));
+  // Products in the order they first gained points (every gain is above 0).
+  const reached: number[] = [];
+  try {
+    const weak = weakCandidates(q);
+    const add = (rows: readonly number[] | undefined, gain: number, evidence: boolean) => {
+      if (!rows) return;
+      for (const i of rows) {
+        if (score[i] === 0) reached.push(i);
+        score[i] += gain;
+        if (evidence) named[i] = 1;
+      }
+    };
+    let lookups = 0;
+    for (const c of candidatesOf(q)) {
+      const evidence = !weak.has(c);
+      const own = tokenRows(c);
+      if (own) {
+        add(own, 2 * c.length, evidence);
+        continue;
+      }
+      if (c.length < MIN_NEAR || ++lookups > NEAR_LOOKUPS) continue;
+      const hits = mentionTokens(c);
+      for (let k = 0; k < hits.positions.length; k++) add(hits.rows[k], hits.gains[k], evidence);
     }
-  };
-  let lookups = 0;
-  for (const c of candidatesOf(q)) {
-    const evidence = !weak.has(c);
-    const own = TOKEN_MAP.get(c);
-    if (own) {
-      add(own, 2 * c.length, evidence);
-      continue;
-    }
-    if (c.length < MIN_NEAR || ++lookups > NEAR_LOOKUPS) continue;
-    const hits = mentionTokens(c);
-    const tokens = tokenList();
-    for (const p of hits.positions) {
-      const t = tokens[p];
-      add(TOKEN_MAP.get(t), hits.gain(t), evidence);
+    let best = 0;
+    for (const i of reached) if (named[i] === 1 && score[i] > best) best = score[i];
+    if (best === 0) return [];
+    const floor = Math.max(MIN_SCORE, best / 2);
+    const kept: [number, number][] = [];
+    for (const i of reached) if (named[i] === 1 && score[i] >= floor) kept.push([i, score[i]]);
+    return orderMentions(kept, question);
+  } finally {
+    for (const i of reached) {
+      score[i] = 0;
+      named[i] = 0;
     }
   }
-  return { scores, named };
 }
 
 /**
  * The named products above the threshold, in the order of `orderMentions`: a product reached only
- * through everyday words is not named, and its points set no threshold for the others.
+ * through everyday words is not named, and its points set no threshold for the others. (The scores
+ * map keeps the order in which products first gained points.)
  */
 export function rankMentions(
   scores: ReadonlyMap<number, number>,
@@ -347,9 +410,7 @@ export function findDrugMentions(question: unknown, limit: unknown = DEFAULT_MEN
   try {
     const n = limitOf(limit, DEFAULT_MENTIONS);
     if (n === 0) return [];
-    const text = mentionText(question);
-    const { scores, named } = scoreMentions(text);
-    return rankMentions(scores, named, n, text);
+    return rankedMentions(mentionText(question)).slice(0, n);
   } catch {
     return [];
   }

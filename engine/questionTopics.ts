@@ -190,10 +190,49 @@ export function questionWeight(question: unknown): number | undefined {
  * attached in front (الضغط, للحامل, والكلى, للاطفال); the English ones may stand anywhere.
  */
 export function detectTopics(question: unknown): TopicFlags {
+  if (typeof question !== "string") return topicsOf(question);
+  let flags = TOPICS_READ.get(question);
+  if (!flags) {
+    if (TOPICS_READ.size >= TOPICS_KEPT) TOPICS_READ.clear();
+    flags = topicsOf(question);
+    TOPICS_READ.set(question, flags);
+  }
+  return { ...flags };
+}
+
+// The topics of the last few texts read: one question's answer and facts read its topics (and those
+// of its text without "kidney") several times.
+const TOPICS_READ = new Map<string, TopicFlags>();
+const TOPICS_KEPT = 16;
+
+/** The rows of `TOPIC_ROWS` (as bits) whose fragments begin the word or the word without its attached letters. */
+function wordTopics(w: string): number {
+  const kept = WORD_TOPICS.get(w);
+  if (kept !== undefined) return kept;
+  if (WORD_TOPICS.size >= WORDS_KEPT) WORD_TOPICS.clear();
+  const stripped = stemsOf(w).slice(1);
+  let bits = 0;
+  for (let r = 0; r < TOPIC_ROWS.length; r++) {
+    const row = TOPIC_ROWS[r];
+    if (
+      row.wordStart.some((f) => w.startsWith(f)) ||
+      row.wordStart.some((f) => stripped.some((s) => (row.strippedWhole ? s === f : s.startsWith(f))))
+    )
+      bits |= 1 << r;
+  }
+  WORD_TOPICS.set(w, bits);
+  return bits;
+}
+
+// The topic bits of the words read so far: a long pasted text brings the same words again and again.
+const WORD_TOPICS = new Map<string, number>();
+const WORDS_KEPT = 20_000;
+
+function topicsOf(question: unknown): TopicFlags {
   const q = norm(question);
   const x = ` ${q} `;
-  const qWords = q === "" ? [] : q.split(" ");
-  const stripped = qWords.flatMap((w) => stemsOf(w).slice(1));
+  let bits = 0;
+  if (q !== "") for (const w of q.split(" ")) bits |= wordTopics(w);
   const flags: TopicFlags = {
     pregnancy: false,
     lactation: false,
@@ -205,10 +244,10 @@ export function detectTopics(question: unknown): TopicFlags {
     interaction: false,
     sidefx: false,
   };
-  for (const row of TOPIC_ROWS) {
+  for (let r = 0; r < TOPIC_ROWS.length; r++) {
+    const row = TOPIC_ROWS[r];
     flags[row.flag] =
-      row.wordStart.some((f) => qWords.some((w) => w.startsWith(f))) ||
-      row.wordStart.some((f) => stripped.some((w) => (row.strippedWhole ? w === f : w.startsWith(f)))) ||
+      (bits & (1 << r)) !== 0 ||
       (row.wordEnd ?? []).some((f) => x.includes(`${f} `)) ||
       row.anywhere.some((f) => x.includes(f));
   }

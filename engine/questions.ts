@@ -1,6 +1,7 @@
 // Reading a short question typed into the search box: which kind of answer it asks for (price,
 // equivalents, composition, uses, an interaction between two products) and which words name the
 // product. Works on the `norm` form of the question.
+import { catalogueStamp } from "./catalog";
 import { findDrugMentions, isEverydayWord, mayName } from "./mentions";
 import { searchDrugs } from "./search";
 import { formOfWord } from "./searchQuery";
@@ -163,6 +164,16 @@ function nearestMarked(
  * otherwise.
  */
 export function pairOf(q: string): [number, number] | null {
+  const stamp = catalogueStamp();
+  if (lastPair?.q !== q || lastPair.stamp !== stamp) lastPair = { q, stamp, pair: pairIn(q) };
+  return lastPair.pair && [lastPair.pair[0], lastPair.pair[1]];
+}
+
+// The last question read for a pair, in the catalogue it was read in: its answer and then its
+// facts read it again.
+let lastPair: { q: string; stamp: string; pair: readonly [number, number] | null } | undefined;
+
+function pairIn(q: string): [number, number] | null {
   const qWords = q.split(" ");
   const flags = nameWordFlags(qWords);
   const found = new Map<string, number | undefined>();

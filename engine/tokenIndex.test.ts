@@ -11,6 +11,8 @@ const plain = (tokens: readonly string[]) => ({
     tokens.flatMap((x, p) => (x[0] === f && x.length >= from && x.length <= to ? [p] : [])),
   withSecond: (s: string, len: number) =>
     tokens.flatMap((x, p) => (x[1] === s && x.length === len ? [p] : [])),
+  withLetterOut: (t: string, skip: number) =>
+    tokens.flatMap((x, p) => (x.length > skip && x.slice(0, skip) + x.slice(skip + 1) === t ? [p] : [])),
 });
 
 const collect = (run: (each: (p: number) => void) => void) => {
@@ -25,6 +27,7 @@ function both(tokens: readonly string[], texts: readonly string[], prepared: boo
   if (prepared) {
     while (index.group(3));
     while (index.prepare(3));
+    while (index.groupLetterOut());
   }
   const ref = plain(tokens);
   const got: unknown[] = [];
@@ -35,6 +38,10 @@ function both(tokens: readonly string[], texts: readonly string[], prepared: boo
       collect((each) => index.withPrefix(t, each)),
     );
     want.push(ref.positionOf(t), ref.withPrefix(t));
+    for (const skip of [0, 1, 2]) {
+      got.push(collect((each) => index.withLetterOut(t, skip, each)));
+      want.push(ref.withLetterOut(t, skip));
+    }
     for (const len of [1, 2, 3, 4]) {
       got.push(
         collect((each) => index.withFirst(t.slice(0, 1), len - 1, len + 1, each)),

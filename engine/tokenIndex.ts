@@ -11,8 +11,15 @@ export type TokenLookup = {
   withFirst(first: string, from: number, to: number, each: (p: number) => void): void;
   /** Each position whose token has the letter `second` second and is `length` long. */
   withSecond(second: string, length: number, each: (p: number) => void): void;
+  /**
+   * Each position whose token, with its letter at `skip` (0, 1 or 2) left out, is `text`: the
+   * tokens one edit from a word at that letter, without walking the tokens.
+   */
+  withLetterOut(text: string, skip: number, each: (p: number) => void): void;
   /** Groups up to `budget` more tokens by their first two letters; gives true while some are left. */
   group(budget: number): boolean;
+  /** Builds one more of the tables of `withLetterOut`; gives true while some are left. */
+  groupLetterOut(): boolean;
   /** Groups the tokens, then puts about `budget` more of them in text order; gives true while some are left. */
   prepare(budget: number): boolean;
 };
@@ -27,6 +34,26 @@ type Groups = {
   starts: Int32Array;
   sorted: Uint8Array;
 };
+
+/**
+ * The tokens by a hash of their text with one letter left out: positions in buckets of equal hash
+ * (`starts` holds where each bucket begins, one more entry for the end). Tokens too short to have
+ * the letter are left out.
+ */
+type LetterOut = { order: Int32Array; starts: Int32Array; mask: number };
+
+/** Letters that `withLetterOut` can leave out: the first three. */
+const LETTERS_OUT = 3;
+
+/** A hash of `text` without its letter at `skip` (-1: the whole text), in 32 bits. */
+function hashOut(text: string, skip: number): number {
+  let h = 0x811c9dc5;
+  for (let x = 0; x < text.length; x++) {
+    if (x === skip) continue;
+    h = Math.imul(h ^ text.charCodeAt(x), 0x01000193);
+  }
+  return h >>> 0;
+}
 
 /** The letter number standing for no second letter (a token of one letter). */
 const NO_LETTER = 0;
@@ -52,6 +79,8 @@ export function tokenLookup(list: readonly string[] | (() => readonly string[]))
     withSecond: (second, length, each) => ready().withSecond(second, length, each),
     group: (budget) => ready().group(budget),
     prepare: (budget) => ready().prepare(budget),
+    withLetterOut: (text, skip, each) => ready().withLetterOut(text, skip, each),
+    groupLetterOut: () => ready().groupLetterOut(),
   };
 }
 
@@ -186,6 +215,36 @@ function lookupOf(tokens: readonly string[]): TokenLookup {
     }
   };
 
+  /** Whether token `p` without its letter at `skip` is `text`. */
+  const isOut = (p: number, skip: number, text: string): boolean => {
+    const t = tokens[p];
+    if (t.length !== text.length + 1) return false;
+    for (let x = 0; x < text.length; x++)
+      if (t.charCodeAt(x < skip ? x : x + 1) !== text.charCodeAt(x)) return false;
+    return true;
+  };
+
+  /** The positions by the hash of their token without the letter at `skip`, in one counting pass. */
+  const buildOut = (skip: number): LetterOut => {
+    let buckets = 1;
+    while (buckets < n / 2) buckets *= 2;
+    const mask = buckets - 1;
+    const bucket = new Int32Array(n);
+    const starts = new Int32Array(buckets + 1);
+    for (let p = 0; p < n; p++) {
+      const t = tokens[p];
+      bucket[p] = t.length > skip ? hashOut(t, skip) & mask : -1;
+      if (bucket[p] >= 0) starts[bucket[p] + 1]++;
+    }
+    for (let k = 1; k <= buckets; k++) starts[k] += starts[k - 1];
+    const fill = starts.slice(0, buckets);
+    const order = new Int32Array(starts[buckets]);
+    for (let p = 0; p < n; p++) if (bucket[p] >= 0) order[fill[bucket[p]]++] = p;
+    return { order, starts, mask };
+  };
+  const lettersOut: (LetterOut | null)[] = new Array<LetterOut | null>(LETTERS_OUT).fill(null);
+  const outTable = (skip: number): LetterOut => (lettersOut[skip] ??= buildOut(skip));
+
   return {
     positionOf(text) {
       const gs = ready();
@@ -239,6 +298,19 @@ function lookupOf(tokens: readonly string[]): TokenLookup {
       if (b < 0) return;
       bySecond ??= byLength(gs, 1);
       scanLength(bySecond, b, length, each);
+    },
+    withLetterOut(text, skip, each) {
+      if (!(skip >= 0 && skip < LETTERS_OUT)) return;
+      const out = outTable(skip);
+      const k = hashOut(text, -1) & out.mask;
+      const end = out.starts[k + 1];
+      for (let at = out.starts[k]; at < end; at++) if (isOut(out.order[at], skip, text)) each(out.order[at]);
+    },
+    groupLetterOut() {
+      const skip = lettersOut.indexOf(null);
+      if (skip < 0) return false;
+      outTable(skip);
+      return skip < LETTERS_OUT - 1;
     },
     group(budget) {
       if (groups) return false;

@@ -1,16 +1,23 @@
 // The plain product-mention finder, walking the whole token list for every candidate that is not a
 // token itself. Kept as the reference that the indexed finder must agree with, result for result.
+// Like the finder, it reads a long text's first 250 words and looks up the misspellings and
+// prefixes of its first 60 such candidates only.
 import { candidatesOf, nearGain, rankMentions, weakCandidates } from "../mentions";
 import { edit1, norm, tokenList, TOKEN_MAP } from "../search";
 
+const WORDS_READ = 250;
+const LOOKUPS = 60;
+
 export function referenceMentions(question: string, limit = 4): number[] {
-  const q = norm(question);
+  const long = question.length >= 2 * WORDS_READ;
+  const q = long ? norm(question).split(" ").slice(0, WORDS_READ).join(" ") : norm(question);
   if (q === "") return [];
   const candidates = candidatesOf(q);
   const weak = weakCandidates(q);
 
   const scores = new Map<number, number>();
   const named = new Set<number>();
+  let lookups = 0;
   for (const c of candidates) {
     const gain = (token: string, points: number) => {
       for (const i of TOKEN_MAP.get(token) ?? []) {
@@ -22,6 +29,7 @@ export function referenceMentions(question: string, limit = 4): number[] {
       gain(c, 2 * c.length);
       continue;
     }
+    if (c.length < 4 || ++lookups > LOOKUPS) continue;
     // A candidate that begins some token is taken as typed so far: prefixes only. Otherwise it is a
     // whole word, and its near misses score their own points instead of the prefix points.
     const begins = c.length >= 6 && tokenList().some((t) => t.startsWith(c));
@@ -32,5 +40,5 @@ export function referenceMentions(question: string, limit = 4): number[] {
         gain(t, Math.min(t.length, c.length));
     }
   }
-  return rankMentions(scores, named, limit, question);
+  return rankMentions(scores, named, limit, long ? q : question);
 }
