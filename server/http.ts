@@ -68,6 +68,12 @@ export async function readJson<T>(
   return { ok: true, value: parsed.data };
 }
 
+/** The UTC day of `now` (YYYY-MM-DD). */
 export function today(now: Date): string {
-  return now.toISOString().slice(0, 10);
+  const day = Math.floor(now.getTime() / 86400000);
+  if (day !== lastDay.day || !Number.isFinite(day)) lastDay = { day, text: now.toISOString().slice(0, 10) };
+  return lastDay.text;
 }
+
+// The day last asked for: every ping asks.
+let lastDay = { day: Number.NaN, text: "" };

@@ -76,6 +76,33 @@ function v6Groups(text: string): number[] | undefined {
 }
 
 /**
+ * An IPv4 address as `V4` reads it (four numbers 0-255 without leading zeros), written afresh from
+ * its numbers; none otherwise. Read by hand: it is on the path of every request.
+ */
+function v4Key(t: string): string | undefined {
+  if (t.length < 7 || t.length > 15) return undefined;
+  let out = "";
+  let value = 0;
+  let digits = 0;
+  let parts = 0;
+  for (let x = 0; x <= t.length; x++) {
+    const c = x < t.length ? t.charCodeAt(x) : 46;
+    if (c >= 48 && c <= 57) {
+      // A leading zero stands only alone.
+      if (digits === 1 && value === 0) return undefined;
+      value = value * 10 + (c - 48);
+      if (++digits > 3 || value > 255) return undefined;
+    } else if (c === 46) {
+      if (digits === 0 || ++parts > 4) return undefined;
+      out += (parts > 1 ? "." : "") + String(value);
+      value = 0;
+      digits = 0;
+    } else return undefined;
+  }
+  return parts === 4 ? out : undefined;
+}
+
+/**
  * The key a client address is counted under: an IPv4 address as written, an IPv6 address by its
  * /64 network (one subscriber's allocation, which it can rotate through freely), an IPv4-mapped
  * IPv6 address as the IPv4 one. None when the text is not an IP address.
@@ -88,7 +115,8 @@ export function addressKey(text: string | undefined): string | undefined {
     .replace(/^\[(.*)\]$/, "$1");
   // Written afresh from the numbers: a piece cut out of a long header would keep the whole header
   // alive for as long as a limiter holds its key.
-  if (V4.test(t)) return t.split(".").map(Number).join(".");
+  const v4 = v4Key(t);
+  if (v4 !== undefined) return v4;
   const g = v6Groups(t);
   if (!g) return undefined;
   if (g.slice(0, 5).every((x) => x === 0) && g[5] === 0xffff) {

@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 
 import * as fc from "fast-check";
 
-import { sha256, toHex } from "./sha256";
+import { sha256, sha256Hex, toHex } from "./sha256";
 
 describe("sha256", () => {
   it.each([
@@ -10,12 +10,15 @@ describe("sha256", () => {
     ["abc", "ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad"],
   ])("digests %j as the standard says", (text, digest) => {
     expect(toHex(sha256(text))).toBe(digest);
+    expect(sha256Hex(text)).toBe(digest);
   });
 
   it("agrees with node:crypto on any text, across block boundaries", () => {
     fc.assert(
       fc.property(fc.string({ unit: "binary", maxLength: 300 }), (text) => {
-        expect(toHex(sha256(text))).toBe(createHash("sha256").update(text, "utf8").digest("hex"));
+        const digest = createHash("sha256").update(text, "utf8").digest("hex");
+        expect(toHex(sha256(text))).toBe(digest);
+        expect(sha256Hex(text)).toBe(digest);
       }),
       { numRuns: 500 },
     );

@@ -1,6 +1,7 @@
 // SHA-256 of a short text, synchronously, in both runners (Workers' crypto.subtle is asynchronous
-// only, and Node's crypto module is not in the Workers runtime). Used for install ids, whose hash
-// sits on the path of every ping; checked against node:crypto in the tests.
+// only, and Node's crypto module is not in the Workers runtime): Node's own digest where the
+// runtime offers it, else the portable one below. Used for install ids, whose hash sits on the path
+// of every ping; both are checked against node:crypto in the tests.
 
 const K = new Uint32Array([
   0x428a2f98, 0x71374491, 0xb5c0fbcf, 0xe9b5dba5, 0x3956c25b, 0x59f111f1, 0x923f82a4, 0xab1c5ed5, 0xd807aa98,
@@ -15,7 +16,26 @@ const K = new Uint32Array([
 
 const rotr = (x: number, n: number) => (x >>> n) | (x << (32 - n));
 
-/** The SHA-256 digest of the UTF-8 bytes of `text`. */
+type NodeCrypto = { hash(algorithm: string, data: string, encoding: "hex"): string };
+
+/** Node's one-shot digest (Node 20.12 and later), found without importing a Node module. */
+const nodeDigest = ((): ((text: string) => string) | undefined => {
+  try {
+    const get = (globalThis as { process?: { getBuiltinModule?: (id: string) => unknown } }).process
+      ?.getBuiltinModule;
+    const crypto = get?.("node:crypto") as NodeCrypto | undefined;
+    return typeof crypto?.hash === "function" ? (text) => crypto.hash("sha256", text, "hex") : undefined;
+  } catch {
+    return undefined;
+  }
+})();
+
+/** The SHA-256 digest of the UTF-8 bytes of `text`, in lower-case hex. */
+export function sha256Hex(text: string): string {
+  return nodeDigest ? nodeDigest(text) : toHex(sha256(text));
+}
+
+/** The SHA-256 digest of the UTF-8 bytes of `text`, computed here (any runtime). */
 export function sha256(text: string): Uint8Array {
   const data = new TextEncoder().encode(text);
   const blocks = Math.ceil((data.length + 9) / 64);

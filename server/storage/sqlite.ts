@@ -58,6 +58,12 @@ export function sqliteDriver(db: Database.Database): SqlDriver {
         for (const st of statements) prepared(st.sql).run(...st.params);
       })();
     },
+    many: async (sql, rows) => {
+      const st = prepared(sql);
+      db.transaction(() => {
+        for (const params of rows) st.run(...params);
+      })();
+    },
     first: async <T>(sql: string, params: (string | number | null)[] = []) =>
       prepared(sql).get(...params) as T | undefined,
     all: async <T>(sql: string, params: (string | number | null)[] = []) =>
@@ -71,7 +77,10 @@ export function sqliteDriver(db: Database.Database): SqlDriver {
 /**
  * The statements run in a thread of their own, on its own connection to the file: a commit (and
  * the page writes it takes) then costs the event loop that answers requests nothing but a message
- * each way, and a ping is still answered only once the thread reports its batch committed.
+ * each way, and a ping is still answered only once the thread reports its batch committed. A
+ * commit only appends to the write-ahead log (no flush to disk with synchronous=NORMAL); copying
+ * the log back into the file, which does flush, is left to a second thread (CHECKPOINT_CODE), so
+ * that no batch of pings waits for the disk.
  */
 const THREAD_CODE = `
 const { parentPort, workerData } = require("node:worker_threads");
@@ -80,7 +89,7 @@ const db = new Database(workerData.file);
 db.pragma("synchronous = NORMAL");
 db.pragma("busy_timeout = 5000");
 db.pragma("cache_size = -32000");
-db.pragma("wal_autocheckpoint = 4000");
+db.pragma("wal_autocheckpoint = 0");
 const statements = new Map();
 const prepared = (sql) => {
   let st = statements.get(sql);
@@ -92,6 +101,7 @@ parentPort.on("message", (m) => {
     let value;
     if (m.op === "run") prepared(m.sql).run(...m.params);
     else if (m.op === "batch") db.transaction(() => { for (const s of m.statements) prepared(s.sql).run(...s.params); })();
+    else if (m.op === "many") { const st = prepared(m.sql); db.transaction(() => { for (const p of m.rows) st.run(...p); })(); }
     else if (m.op === "first") value = prepared(m.sql).get(...m.params);
     else if (m.op === "all") value = prepared(m.sql).all(...m.params);
     else if (m.op === "probe") {
@@ -107,6 +117,31 @@ parentPort.on("message", (m) => {
   }
 });
 `;
+
+/**
+ * Copies the write-ahead log back into the database file now and then, on a connection of its own
+ * (a passive checkpoint never holds up the writer). The log restarts from its beginning once all
+ * of it has been copied, so it stays as large as the writes between two checkpoints.
+ */
+const CHECKPOINT_CODE = `
+const { parentPort, workerData } = require("node:worker_threads");
+const Database = require(workerData.module);
+const db = new Database(workerData.file);
+db.pragma("busy_timeout = 5000");
+const timer = setInterval(() => {
+  try { db.pragma("wal_checkpoint(PASSIVE)"); } catch { /* tried again at the next tick */ }
+}, workerData.everyMs);
+parentPort.on("message", (m) => {
+  if (m !== "close") return;
+  clearInterval(timer);
+  try { db.pragma("wal_checkpoint(PASSIVE)"); } catch { /* the last connection's close checkpoints */ }
+  db.close();
+  parentPort.postMessage("closed");
+});
+`;
+
+/** How often the write-ahead log is copied back into the database file. */
+const CHECKPOINT_MS = 1000;
 
 type ThreadReply = {
   id: number;
@@ -124,6 +159,15 @@ export function threadDriver(file: string): SqlDriver {
     workerData: { file, module: require.resolve("better-sqlite3") },
   });
   worker.unref();
+  const checkpoints = new Worker(CHECKPOINT_CODE, {
+    eval: true,
+    workerData: { file, module: require.resolve("better-sqlite3"), everyMs: CHECKPOINT_MS },
+  });
+  checkpoints.unref();
+  // A checkpoint that cannot run (the thread could not start) only lets the log grow until the next start.
+  let checkpointsEnded = false;
+  checkpoints.on("error", () => undefined);
+  checkpoints.on("exit", () => (checkpointsEnded = true));
   const waiting = new Map<number, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
   let seq = 0;
   let gone: Error | undefined;
@@ -160,6 +204,9 @@ export function threadDriver(file: string): SqlDriver {
     batch: async (statements) => {
       await call({ op: "batch", statements });
     },
+    many: async (sql, rows) => {
+      await call({ op: "many", sql, rows });
+    },
     first: async <T>(sql: string, params: SqlValue[] = []) =>
       (await call({ op: "first", sql, params })) as T | undefined,
     all: async <T>(sql: string, params: SqlValue[] = []) => (await call({ op: "all", sql, params })) as T[],
@@ -167,6 +214,14 @@ export function threadDriver(file: string): SqlDriver {
       await call({ op: "probe", tables });
     },
     close: async () => {
+      if (!checkpointsEnded) {
+        await new Promise<void>((resolve) => {
+          checkpoints.once("message", () => resolve());
+          checkpoints.once("exit", () => resolve());
+          checkpoints.postMessage("close");
+        });
+        await checkpoints.terminate();
+      }
       if (!gone) await call({ op: "close" }).catch(() => undefined);
       await worker.terminate();
     },

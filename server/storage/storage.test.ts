@@ -303,6 +303,43 @@ describe("gathered pings", () => {
   });
 });
 
+describe("a database file's write-ahead log", () => {
+  it("is copied back into the file while the service runs, without a commit waiting for it", async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), "remedix-wal-"));
+    const file = path.join(dir, "s.sqlite");
+    const storage = openSqliteStorage(file, { pingBatchMs: 0 });
+    try {
+      const ids = Array.from({ length: 500 }, (_, i) => i.toString(16).padStart(24, "0"));
+      await Promise.all(ids.map((id) => storage.recordPing(id, "1", "2026-03-01")));
+      // The file alone, without its log, holds the pings once a checkpoint has run.
+      const copied = (): number => {
+        const copy = path.join(dir, `copy-${Date.now()}.sqlite`);
+        fs.copyFileSync(file, copy);
+        // A copy taken in the middle of a checkpoint may be torn: it counts as not there yet.
+        try {
+          const db = new Database(copy, { readonly: true });
+          try {
+            return (db.prepare("SELECT COUNT(*) AS n FROM install_days").get() as { n: number }).n;
+          } finally {
+            db.close();
+          }
+        } catch {
+          return 0;
+        }
+      };
+      let rows = copied();
+      for (let tries = 0; rows < ids.length && tries < 40; tries++) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        rows = copied();
+      }
+      expect(rows).toBe(ids.length);
+    } finally {
+      await storage.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe("migrate", () => {
   it("applies each migration once", () => {
     const db = new Database(":memory:");

@@ -5,7 +5,7 @@
 // that a route acknowledges has committed by the time its promise resolves; a failed read or write
 // rejects with a StorageError, which the routes answer with 503.
 
-import { sha256, toHex } from "../sha256";
+import { sha256Hex } from "../sha256";
 
 export type DayStats = { day: string; downloads: number; active: number };
 
@@ -52,6 +52,8 @@ export interface SqlDriver {
   run(sql: string, params?: SqlValue[]): Promise<void>;
   /** Runs the statements in one transaction. */
   batch(statements: { sql: string; params: SqlValue[] }[]): Promise<void>;
+  /** Runs one statement for each row of parameters, in one transaction (drivers that can). */
+  many?(sql: string, rows: SqlValue[][]): Promise<void>;
   first<T>(sql: string, params?: SqlValue[]): Promise<T | undefined>;
   all<T>(sql: string, params?: SqlValue[]): Promise<T[]>;
   /** Reads the first row of each table from the file itself, past any page cache (file drivers). */
@@ -91,7 +93,7 @@ export function addDays(day: string, offset: number): string {
 
 /** What the database keeps of an install id: 128 bits of its SHA-256, in hex. */
 export function installHash(installId: string): string {
-  return toHex(sha256(`remedix install ${installId}`).subarray(0, 16));
+  return sha256Hex(`remedix install ${installId}`).slice(0, 32);
 }
 
 const PING_SQL =
@@ -124,6 +126,13 @@ export function sqlStorage(driver: SqlDriver, options: SqlStorageOptions = {}): 
         throw err instanceof StorageError ? err : new StorageError(err);
       }
     };
+  // One statement for many rows, sent once with its rows where the driver can.
+  const many = driver.many;
+  const writeRows = guard(
+    many
+      ? (sql: string, rows: SqlValue[][]) => many(sql, rows)
+      : (sql: string, rows: SqlValue[][]) => driver.batch(rows.map((params) => ({ sql, params }))),
+  );
   const db: SqlDriver = {
     run: guard(driver.run),
     batch: guard(driver.batch),
@@ -168,8 +177,7 @@ export function sqlStorage(driver: SqlDriver, options: SqlStorageOptions = {}): 
     pending = new Map();
     waiters = [];
     next = undefined;
-    inFlight = db
-      .batch(rows.map((params) => ({ sql: PING_SQL, params })))
+    inFlight = writeRows(PING_SQL, rows)
       .then(
         () => {
           for (const w of acks) w.resolve();
