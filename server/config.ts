@@ -17,6 +17,15 @@ const whole = (fallback: number, min: number, max: number) =>
     .transform((v) => (v === undefined || v === "" ? fallback : Number(v)))
     .pipe(z.number().int().min(min).max(max));
 
+/** A whole number that may be left unset (its default then depends on other settings). */
+const wholeOrUnset = (min: number, max: number) =>
+  z
+    .string()
+    .trim()
+    .optional()
+    .transform((v) => (v === undefined || v === "" ? undefined : Number(v)))
+    .pipe(z.number().int().min(min).max(max).optional());
+
 const flag = (fallback: boolean) =>
   z
     .string()
@@ -81,9 +90,25 @@ const SCHEMA = z
     RATE_LIMIT_PING: whole(30, 1, 100000),
     RATE_LIMIT_INSTALL: whole(6, 1, 100000),
     RATE_LIMIT_CLIENTS: whole(50000, 100, 10000000),
+    HEADERS_TIMEOUT_MS: whole(10000, 100, 120000),
+    REQUEST_TIMEOUT_MS: wholeOrUnset(500, 3600000),
+    KEEP_ALIVE_TIMEOUT_MS: whole(5000, 100, 120000),
+    MAX_CONNECTIONS: whole(1000, 10, 100000),
     LOG_REQUESTS: flag(true),
   })
-  .refine((s) => !s.AI_BASE_URL || s.AI_MODEL, { message: "is needed with AI_BASE_URL", path: ["AI_MODEL"] });
+  .refine((s) => !s.AI_BASE_URL || s.AI_MODEL, { message: "is needed with AI_BASE_URL", path: ["AI_MODEL"] })
+  .refine((s) => s.REQUEST_TIMEOUT_MS === undefined || s.REQUEST_TIMEOUT_MS > s.HEADERS_TIMEOUT_MS, {
+    message: "must be longer than HEADERS_TIMEOUT_MS",
+    path: ["REQUEST_TIMEOUT_MS"],
+  });
+
+/** The slowest upload link a lab photo must still get through whole: about 1 Mb/s, in bytes a second. */
+const SLOW_LINK_BYTES_PER_S = 125_000;
+
+/** Time for the largest lab upload over a slow phone link, with half a minute to spare. */
+export function uploadTimeoutMs(labsBodyBytes: number): number {
+  return Math.ceil(labsBodyBytes / SLOW_LINK_BYTES_PER_S) * 1000 + 30_000;
+}
 
 export type AiBackend = {
   /** Base address of an OpenAI-compatible API, e.g. http://127.0.0.1:11434/v1; "/chat/completions" is appended. */
@@ -131,6 +156,17 @@ export type ServiceConfig = {
     installPerMinute: number;
     /** Clients (addresses or install ids) each limiter tracks in a minute; new ones beyond get 429. */
     clientsPerMinute: number;
+  };
+  /** How long a client may hold a connection, and how many it may hold (the Node runner). */
+  connections: {
+    /** To send the request's headers. */
+    headersTimeoutMs: number;
+    /** To send the whole request, body included. */
+    requestTimeoutMs: number;
+    /** An idle connection between requests. */
+    keepAliveTimeoutMs: number;
+    /** Open connections at most; further ones are closed at once. */
+    max: number;
   };
   logRequests: boolean;
 };
@@ -185,6 +221,15 @@ export function readConfig(env: Record<string, string | undefined> = {}): Servic
       pingPerMinute: s.RATE_LIMIT_PING,
       installPerMinute: s.RATE_LIMIT_INSTALL,
       clientsPerMinute: s.RATE_LIMIT_CLIENTS,
+    },
+    connections: {
+      headersTimeoutMs: s.HEADERS_TIMEOUT_MS,
+      requestTimeoutMs: Math.max(
+        s.REQUEST_TIMEOUT_MS ?? uploadTimeoutMs(s.LABS_BODY_LIMIT_BYTES),
+        s.HEADERS_TIMEOUT_MS + 1000,
+      ),
+      keepAliveTimeoutMs: s.KEEP_ALIVE_TIMEOUT_MS,
+      max: s.MAX_CONNECTIONS,
     },
     logRequests: s.LOG_REQUESTS,
   };

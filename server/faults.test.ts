@@ -10,6 +10,7 @@ import path from "node:path";
 import Database from "better-sqlite3";
 
 import { startService, type NodeService, type NodeServiceOptions } from "./node";
+import { readConfig } from "./config";
 import { ROOT } from "./exportWeb";
 import { DatabaseFileError, migrate, openSqliteStorage, sqliteDriver } from "./storage/sqlite";
 import { sqlStorage } from "./storage/storage";
@@ -366,6 +367,92 @@ describe("request bodies and downloads", () => {
         expect(db.prepare("SELECT SUM(count) AS n FROM downloads").get()).toEqual({ n: 3 });
       },
       { storage },
+    );
+  });
+});
+
+describe("slow clients", () => {
+  const SHORT = { HEADERS_TIMEOUT_MS: "400", REQUEST_TIMEOUT_MS: "1200", MAX_CONNECTIONS: "20" };
+
+  /**
+   * Opens a connection that writes `first`, then one byte of `rest` every `everyMs`; gives when the
+   * server closed it (ms after opening, or -1 when it was still open after `waitMs`) and what it said.
+   */
+  function trickle(
+    url: string,
+    first: string,
+    rest: string,
+    everyMs: number,
+    waitMs: number,
+  ): Promise<{ closedAfter: number; reply: string }> {
+    const u = new URL(url);
+    return new Promise((resolve) => {
+      const started = Date.now();
+      let reply = "";
+      let timer: ReturnType<typeof setInterval> | undefined;
+      const sock = net.connect(Number(u.port), u.hostname, () => {
+        sock.write(first);
+        let at = 0;
+        timer = setInterval(() => {
+          if (at < rest.length && !sock.destroyed) sock.write(rest[at++]);
+        }, everyMs);
+      });
+      const done = (closedAfter: number) => {
+        clearInterval(timer);
+        clearTimeout(giveUp);
+        sock.destroy();
+        resolve({ closedAfter, reply });
+      };
+      const giveUp = setTimeout(() => done(-1), waitMs);
+      sock.on("data", (c: Buffer) => (reply += c.toString("latin1")));
+      sock.on("error", () => undefined);
+      sock.on("close", () => done(Date.now() - started));
+    });
+  }
+
+  it("are cut off: headers sent a byte at a time, a body that never ends, while others are served", async () => {
+    await withService(SHORT, async (s) => {
+      const headers = `POST /ping HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nX-Slow: ${"a".repeat(200)}`;
+      const body = `POST /ping HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 2000\r\n\r\n`;
+      const [slowHeaders, slowBody, health] = await Promise.all([
+        trickle(s.url, headers.slice(0, 20), headers.slice(20), 50, 5000),
+        trickle(s.url, body, "x".repeat(2000), 50, 5000),
+        (async () => {
+          await new Promise((r) => setTimeout(r, 200));
+          return (await fetch(`${s.url}/health`)).status;
+        })(),
+      ]);
+      expect(health).toBe(200);
+      // Cut once its time is over (checked every half of the header limit), long before it finishes.
+      expect(slowHeaders.closedAfter).toBeGreaterThanOrEqual(350);
+      expect(slowHeaders.closedAfter).toBeLessThan(2500);
+      expect(slowBody.closedAfter).toBeGreaterThanOrEqual(1100);
+      expect(slowBody.closedAfter).toBeLessThan(3500);
+      expect(slowBody.reply).toMatch(/^HTTP\/1\.1 408/);
+    });
+  });
+
+  it("hold at most the set number of connections, and the service answers once they are cut", async () => {
+    await withService(SHORT, async (s) => {
+      const idle = Array.from({ length: 25 }, () =>
+        trickle(s.url, "GET /health HTTP/1.1\r\n", "", 1000, 5000),
+      );
+      const held = await Promise.all(idle);
+      // The ones beyond the cap are closed at once; the others when the header limit ends.
+      expect(held.filter((h) => h.closedAfter >= 0 && h.closedAfter < 300).length).toBeGreaterThanOrEqual(5);
+      expect(held.every((h) => h.closedAfter >= 0 && h.closedAfter < 2500)).toBe(true);
+      expect((await fetch(`${s.url}/health`)).status).toBe(200);
+    });
+  });
+
+  it("get time for the largest lab upload over a 1 Mb/s link by default", () => {
+    const config = readConfig({});
+    expect(config.connections.requestTimeoutMs).toBeGreaterThanOrEqual(
+      (config.limits.labsBodyBytes * 8 * 1000) / 1_000_000,
+    );
+    expect(config.connections.headersTimeoutMs).toBeLessThanOrEqual(15_000);
+    expect(() => readConfig({ HEADERS_TIMEOUT_MS: "5000", REQUEST_TIMEOUT_MS: "4000" })).toThrow(
+      /REQUEST_TIMEOUT_MS/,
     );
   });
 });

@@ -10,6 +10,7 @@
 // free port unless SERVICE_PORT says otherwise, and keeps its database in memory unless DATABASE_PATH
 // names a file.
 import fs from "node:fs";
+import type http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 
@@ -89,7 +90,19 @@ export function createService(config: ServiceConfig, options: NodeServiceOptions
     now: options.now,
     log: options.log ?? logToStdout,
   });
-  const server = createAdaptorServer({ fetch: app.fetch, hostname: config.host });
+  const limits = config.connections;
+  const server = createAdaptorServer({
+    fetch: app.fetch,
+    hostname: config.host,
+    // How often the header and request time limits are checked (Node's default is 30 s).
+    serverOptions: { connectionsCheckingInterval: Math.min(1000, Math.ceil(limits.headersTimeoutMs / 2)) },
+  }) as http.Server;
+  // A slow client (a trickle of header bytes, a body that never ends) holds a connection for these
+  // times at most, and never more than `max` connections are open at once.
+  server.headersTimeout = limits.headersTimeoutMs;
+  server.requestTimeout = limits.requestTimeoutMs;
+  server.keepAliveTimeout = limits.keepAliveTimeoutMs;
+  server.maxConnections = limits.max;
   let url = "";
   let destroyed: Promise<void> | undefined;
 

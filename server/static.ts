@@ -264,12 +264,18 @@ export function serveStatic(
     res.writeHead(200, headers).end(req.method === "HEAD" ? undefined : body);
   };
 
-  const server = http.createServer((req, res) => {
+  // Files are only read here: a client gets 10 s for its headers and 30 s for its request, and
+  // at most 1,000 connections are open at once.
+  const server = http.createServer({ connectionsCheckingInterval: 1000 }, (req, res) => {
     handle(req, res).catch(() => {
       if (!res.headersSent) res.writeHead(500, { "content-type": "text/plain; charset=utf-8" }).end("error");
       else res.destroy();
     });
   });
+  server.headersTimeout = 10_000;
+  server.requestTimeout = 30_000;
+  server.keepAliveTimeout = 5_000;
+  server.maxConnections = 1000;
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, host, () => resolve(server));
