@@ -3,7 +3,14 @@ import { LANG, nameIn, pick, statusPhrase } from "./lang";
 import { compositionKey, findAlternatives } from "./alternatives";
 import { isWithdrawn } from "./productStatus";
 import { fmtDose } from "./calculators";
-import { ALCOHOL_ROWS } from "./data/alcoholRows";
+import {
+  alcoholKeysNamed,
+  alcoholRowOf,
+  alcoholRowsOfKeys,
+  asksAboutAlcohol,
+  ingredientName,
+  isAlcoholWord,
+} from "./alcohol";
 import { catalogueStamp, DRUGS, fmtPrice, ROUTES, type Drug } from "./catalog";
 import {
   childAgeLimit,
@@ -569,26 +576,35 @@ function formMissing(i: number, form: FormGroup): OfflineAnswer {
   };
 }
 
-// Words of alcohol: "with alcohol", "مع الكحول", "بيرة".
-const ALCOHOL_WORDS = new Set(
-  "alcohol alcoholic beer wine whisky whiskey vodka drinking drunk كحول الكحول كحوليات خمره الخمره خمر الخمر بيره البيره نبيذ النبيذ ويسكي فودكا".split(
-    " ",
-  ),
-);
-
-/** The answer to "X with alcohol": the sourced row of its ingredients, else what its label says. */
-function alcoholAnswer(question: unknown, q: string): OfflineAnswer | null {
-  if (!q.split(" ").some((w) => ALCOHOL_WORDS.has(w))) return null;
-  const found = productOfQuestion(
-    q
-      .split(" ")
-      .filter((w) => !ALCOHOL_WORDS.has(w))
-      .join(" "),
-  );
+/**
+ * The answer to "X with alcohol": the sourced row of its ingredients, else what its label says. A
+ * question that names the ingredient itself ("beer with tinidazole") is answered for the
+ * ingredient, from its row, with a product of it when the catalogue has one.
+ */
+function alcoholAnswer(q: string): OfflineAnswer | null {
+  if (!asksAboutAlcohol(q)) return null;
+  const rest = q
+    .split(" ")
+    .filter((w) => !isAlcoholWord(w))
+    .join(" ");
+  const named = alcoholRowsOfKeys(alcoholKeysNamed(rest));
+  const found = productOfQuestion(rest);
+  if (named.length > 0) {
+    const lines = named.map(({ key, row }) => {
+      const n = nameIn(ingredientName(key));
+      return pick({ ar: `${n} مع الكحول: ${row.ar}`, en: `${n} with alcohol: ${row.en}` });
+    });
+    // A product of the ingredient named (the one the question names, else one found by the
+    // ingredient's own name), for the product rows beside the answer.
+    const holds = (i: number | undefined) =>
+      i !== undefined &&
+      ingredientsOf(DRUGS[i]).some((e) => e.keys.some((k) => named.some((n) => n.key === k)));
+    const product = holds(found) ? found : productOfQuestion(named[0].key.toLowerCase());
+    return { text: [...lines, closingLine()].join("\n"), ...(holds(product) ? { drugIdx: product } : {}) };
+  }
   if (found === undefined) return null;
   const drug = DRUGS[found];
-  const keys = ingredientsOf(drug).flatMap((e) => e.keys);
-  const row = ALCOHOL_ROWS.find((r) => r.keys.some((k) => keys.includes(k)));
+  const row = alcoholRowOf(drug);
   const n = nameIn(drug.e);
   let line: string;
   if (row) {
@@ -607,7 +623,6 @@ function alcoholAnswer(question: unknown, q: string): OfflineAnswer | null {
           en: `${n} with alcohol: no interaction recorded in our sources - that does not make it safe; ask your pharmacist.`,
         });
   }
-  void question;
   return { text: [line, closingLine()].join("\n"), drugIdx: found };
 }
 
@@ -717,7 +732,7 @@ function dataAnswer(question: unknown, q: string): OfflineAnswer | null {
   const direct = directOf(q);
   const amount = direct?.kind === "price" && amountAsked(question, q);
   if (direct && !amount) return directAnswer(direct.kind, direct.name);
-  const special = g6pdAnswer(q) ?? alcoholAnswer(question, q);
+  const special = g6pdAnswer(q) ?? alcoholAnswer(q);
   if (special) return special;
   const pair = pairOf(q);
   if (pair) return interactionAnswer(pair[0], pair[1]);

@@ -25,3 +25,28 @@ describe("grounding of questions that name two products", () => {
     }
   });
 });
+
+describe("grounding of questions about alcohol", () => {
+  it.each<[string, RegExp, RegExp]>([
+    ["beer with tinidazole", /^FASIGYN /, /^Alcohol with Tinidazole: No alcohol .*3 days/],
+    ["ينفع اشرب بيرة مع tinidazole", /^FASIGYN /, /^الكحول مع \u2068Tinidazole\u2069: لا يُشرب الكحول/],
+    ["alcohol with metronidazol", /^METRONIDAZOLE/, /^Alcohol with Metronidazole: .*disulfiram-like/],
+    ["ينفع اشرب بيره مع الفلاجيل", /^FLAGYL /, /^الكحول مع .*FLAGYL.*شبيه بالديسلفيرام/],
+    ["is it ok to drink beer with tramadole", /^TRAMADOL /, /^Alcohol with Tramadol: .*slowed breathing/],
+  ])("%s carries the product and its alcohol row with the source", (q, product, line) => {
+    setLang(/[\u0600-\u06ff]/.test(q) ? "ar" : "en");
+    const g = buildGrounding(q);
+    expect(DRUGS[g.hits[0]]?.e).toMatch(product);
+    const lines = g.context.split("\n").filter((l) => line.test(l));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/US label/);
+    expect(g.sources.some((s) => /US label/.test(s))).toBe(true);
+  });
+
+  it("answers an ingredient the catalogue does not sell from its row alone", () => {
+    setLang("en");
+    expect(buildGrounding("alcohol with disulfiram").context).toMatch(
+      /^Alcohol with Disulfiram: Never with alcohol/m,
+    );
+  });
+});

@@ -1,6 +1,13 @@
 // The facts the app's own data holds about the products a question names, gathered as one block
 // of text to travel with the question to the AI services, with their sources and the offline answer.
 import { nameIn, pick } from "./lang";
+import {
+  alcoholKeysNamed,
+  alcoholRowOf,
+  alcoholRowsOfKeys,
+  asksAboutAlcohol,
+  ingredientName,
+} from "./alcohol";
 import { findAlternatives } from "./alternatives";
 import { ageLimitOf, answerFromData } from "./answers";
 import type { OfflineAnswer } from "./answerKinds";
@@ -223,6 +230,28 @@ function interactionFacts(hits: number[]): string[] {
     });
 }
 
+/**
+ * The alcohol rows a question about alcohol calls for: those of the ingredients it names itself,
+ * then those of the products found, each row once, with its source.
+ */
+function alcoholFacts(q: string, hits: readonly number[], addSource: (s: string) => void): string[] {
+  const rows = alcoholRowsOfKeys(alcoholKeysNamed(q)).map(({ key, row }) => ({
+    name: ingredientName(key),
+    row,
+  }));
+  for (const i of hits) {
+    const row = alcoholRowOf(DRUGS[i]);
+    if (row && !rows.some((r) => r.row === row)) rows.push({ name: DRUGS[i].e, row });
+  }
+  return rows.map(({ name, row }) => {
+    addSource(row.source);
+    return pick({
+      ar: `الكحول مع ${nameIn(name)}: ${row.ar} (المصدر: ${row.source})`,
+      en: `Alcohol with ${name}: ${row.en} (source: ${row.source})`,
+    });
+  });
+}
+
 function grounding(question: string): Grounding {
   const local = answerFromData(question);
   const topics = detectTopics(question);
@@ -238,6 +267,10 @@ function grounding(question: string): Grounding {
   const part = namePart(question);
   if (hits.length === 0 && !namesOnlyEverydayWords(part))
     hits = searchDrugs(part, { limit: GROUNDING_LIMITS.hits });
+  // "beer with tinidazole": an ingredient is no product name; the offline answer found a product of it.
+  const q = norm(question);
+  const alcohol = asksAboutAlcohol(q);
+  if (hits.length === 0 && alcohol && local?.drugIdx !== undefined) hits = [local.drugIdx];
   const sources = [catalogueSource()];
   const addSource = (s: string) => {
     if (!sources.includes(s)) sources.push(s);
@@ -249,6 +282,7 @@ function grounding(question: string): Grounding {
   // Two products named ("is marevan safe with panadol extra"): their graded interaction goes along
   // whether or not the question says "interaction".
   if (hits.length >= 2) lines.push(...interactionFacts(hits));
+  if (alcohol) lines.push(...alcoholFacts(q, hits.slice(0, GROUNDING_LIMITS.products), addSource));
   const context =
     lines.length > 0
       ? lines.join("\n")

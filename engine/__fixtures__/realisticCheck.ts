@@ -28,6 +28,7 @@ const KIND_MARKERS: Readonly<Record<Exclude<AnswerKind, "none">, RegExp>> = {
   uses: /\bused for\b|^Uses of /,
   sidefx: /side effects/i,
   interaction: /^Interaction /m,
+  alcohol: /^.+ with alcohol: /,
 };
 
 /** Whether an English answer text gives the kind of answer asked for. */

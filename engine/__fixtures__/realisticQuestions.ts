@@ -15,6 +15,7 @@ export type AnswerKind =
   | "uses"
   | "sidefx"
   | "interaction"
+  | "alcohol"
   | "none";
 
 export type QuestionCase = {
@@ -81,6 +82,19 @@ export const REALISTIC_QUESTIONS: readonly QuestionCase[] = [
   { q: "brufen and marevan together", kind: "interaction", product: BRUFEN, other: /MAREVAN/ },
   { q: "klacid with zocor", kind: "interaction", product: { e: /^KLACID / }, other: /ZOCOR/ },
   { q: "ماريفان مع فلاجيل", kind: "interaction", product: { e: /^MAREVAN / }, other: /FLAGYL/ },
+  // Alcohol, named by brand or by the ingredient itself (with slips)
+  { q: "ينفع اشرب بيرة مع tinidazole", kind: "alcohol", product: { s: "TINIDAZOLE" } },
+  { q: "beer with tinidazole", kind: "alcohol", product: { s: "TINIDAZOLE" } },
+  { q: "beer w tinidazol", kind: "alcohol", product: { s: "TINIDAZOLE" } },
+  { q: "alcohol with metronidazole", kind: "alcohol", product: { s: "METRONIDAZOLE" } },
+  { q: "can i drink wine on metronidazol", kind: "alcohol", product: { s: "METRONIDAZOLE" } },
+  { q: "كحول مع ميترونيدازول", kind: "alcohol", product: { s: "METRONIDAZOLE" } },
+  { q: "ينفع اشرب بيره مع التينيدازول", kind: "alcohol", product: { s: "TINIDAZOLE" } },
+  { q: "ينفع اشرب خمرة مع الفلاجيل", kind: "alcohol", product: { e: /^FLAGYL / } },
+  { q: "واخد فاسيجين ينفع البيره", kind: "alcohol", product: { e: /^FASIGYN / } },
+  { q: "is it ok to drink beer with tramadole", kind: "alcohol", product: { s: "TRAMADOL" } },
+  { q: "ينفع اشرب كحوليات مع بريجابالين", kind: "alcohol", product: { s: "PREGABALIN" } },
+  { q: "whisky and panadol", kind: "alcohol", product: { e: /^PANADOL / } },
   // Nothing to answer
   { q: "هل الدواء امن في الحمل", kind: "none" },
   { q: "what is the dose for a child", kind: "none" },
