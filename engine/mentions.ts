@@ -233,12 +233,12 @@ export function orderMentions(kept: readonly [number, number][], question: unkno
 type TokenHits = { positions: number[]; rows: (readonly number[] | undefined)[]; gains: number[] };
 
 /**
- * Groups up to `tokens` more tokens of the index ahead of use, then builds the tables of near
- * misses one at a time; gives true while some are left. Each group is put in order on its first
+ * Groups up to `tokens` more tokens of the index ahead of use, then reads as many more for the
+ * tables of near misses; gives true while some are left. Each group is put in order on its first
  * lookup (the largest holds under 2,000 tokens).
  */
 export function prepareMentionIndex(tokens = tokenList().length): boolean {
-  return TOKEN_LOOKUP.group(tokens) || TOKEN_LOOKUP.groupLetterOut();
+  return TOKEN_LOOKUP.group(tokens) || TOKEN_LOOKUP.groupLetterOut(tokens);
 }
 
 /**

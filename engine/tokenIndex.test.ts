@@ -27,7 +27,7 @@ function both(tokens: readonly string[], texts: readonly string[], prepared: boo
   if (prepared) {
     while (index.group(3));
     while (index.prepare(3));
-    while (index.groupLetterOut());
+    while (index.groupLetterOut(3));
   }
   const ref = plain(tokens);
   const got: unknown[] = [];

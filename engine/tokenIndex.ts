@@ -18,8 +18,8 @@ export type TokenLookup = {
   withLetterOut(text: string, skip: number, each: (p: number) => void): void;
   /** Groups up to `budget` more tokens by their first two letters; gives true while some are left. */
   group(budget: number): boolean;
-  /** Builds one more of the tables of `withLetterOut`; gives true while some are left. */
-  groupLetterOut(): boolean;
+  /** Builds the tables of `withLetterOut`, hashing up to `budget` more tokens; gives true while some are left. */
+  groupLetterOut(budget?: number): boolean;
   /** Groups the tokens, then puts about `budget` more of them in text order; gives true while some are left. */
   prepare(budget: number): boolean;
 };
@@ -80,7 +80,7 @@ export function tokenLookup(list: readonly string[] | (() => readonly string[]))
     group: (budget) => ready().group(budget),
     prepare: (budget) => ready().prepare(budget),
     withLetterOut: (text, skip, each) => ready().withLetterOut(text, skip, each),
-    groupLetterOut: () => ready().groupLetterOut(),
+    groupLetterOut: (budget) => ready().groupLetterOut(budget),
   };
 }
 
@@ -224,22 +224,44 @@ function lookupOf(tokens: readonly string[]): TokenLookup {
     return true;
   };
 
-  /** The positions by the hash of their token without the letter at `skip`, in one counting pass. */
-  const buildOut = (skip: number): LetterOut => {
-    let buckets = 1;
-    while (buckets < n / 2) buckets *= 2;
-    const mask = buckets - 1;
-    const bucket = new Int32Array(n);
-    const starts = new Int32Array(buckets + 1);
-    for (let p = 0; p < n; p++) {
+  // Each table is built in two passes: the hashes of the tokens (the slow part, done a piece at a
+  // time if asked), then the positions put in buckets in one counting pass.
+  let buckets = 1;
+  while (buckets < n / 2) buckets *= 2;
+  const mask = buckets - 1;
+  const hashing: { skip: number; bucket: Int32Array; read: number } = {
+    skip: 0,
+    bucket: new Int32Array(0),
+    read: 0,
+  };
+
+  /** Hashes up to `count` more tokens for the table of `skip`; gives true while some are left. */
+  const hashOutUpTo = (skip: number, count: number): boolean => {
+    if (hashing.skip !== skip || hashing.bucket.length !== n) {
+      hashing.skip = skip;
+      hashing.bucket = new Int32Array(n);
+      hashing.read = 0;
+    }
+    const { bucket } = hashing;
+    const end = Math.min(n, hashing.read + count);
+    for (let p = hashing.read; p < end; p++) {
       const t = tokens[p];
       bucket[p] = t.length > skip ? hashOut(t, skip) & mask : -1;
-      if (bucket[p] >= 0) starts[bucket[p] + 1]++;
     }
+    hashing.read = end;
+    return end < n;
+  };
+
+  const buildOut = (skip: number): LetterOut => {
+    while (hashOutUpTo(skip, n));
+    const bucket = hashing.bucket;
+    const starts = new Int32Array(buckets + 1);
+    for (let p = 0; p < n; p++) if (bucket[p] >= 0) starts[bucket[p] + 1]++;
     for (let k = 1; k <= buckets; k++) starts[k] += starts[k - 1];
     const fill = starts.slice(0, buckets);
     const order = new Int32Array(starts[buckets]);
     for (let p = 0; p < n; p++) if (bucket[p] >= 0) order[fill[bucket[p]]++] = p;
+    hashing.bucket = new Int32Array(0);
     return { order, starts, mask };
   };
   const lettersOut: (LetterOut | null)[] = new Array<LetterOut | null>(LETTERS_OUT).fill(null);
@@ -306,9 +328,10 @@ function lookupOf(tokens: readonly string[]): TokenLookup {
       const end = out.starts[k + 1];
       for (let at = out.starts[k]; at < end; at++) if (isOut(out.order[at], skip, text)) each(out.order[at]);
     },
-    groupLetterOut() {
+    groupLetterOut(budget = n) {
       const skip = lettersOut.indexOf(null);
       if (skip < 0) return false;
+      if (hashOutUpTo(skip, budget)) return true;
       outTable(skip);
       return skip < LETTERS_OUT - 1;
     },
