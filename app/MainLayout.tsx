@@ -10,6 +10,7 @@ import { onKeyboard } from "../services/keyboard";
 import { DARK, LANG, t } from "../ui/i18n";
 import { FABStack, type FabItem } from "../ui/components/FABStack";
 import { FadeIn } from "../ui/components/FadeIn";
+import { showFloating } from "../ui/floatingScroll";
 import { NavBar } from "../ui/components/NavBar";
 import { Press } from "../ui/components/Press";
 import { C, S, WHITE, dirRow } from "../ui/theme";
@@ -42,6 +43,8 @@ export function MainLayout({
 }: MainLayoutProps) {
   const [keyboardShown, setKeyboardShown] = useState(false);
   useEffect(() => onKeyboard(setKeyboardShown), []);
+  // A new screen starts with its floating buttons in place.
+  useEffect(() => showFloating(), [screen]);
   // The frame draws again only when the screen, the keyboard, the language or the appearance
   // changes, not on every keystroke of the screen inside it.
   const look = `${LANG} ${DARK ? "dark" : "light"}`;

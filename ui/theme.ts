@@ -132,25 +132,26 @@ export const SPACE = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
 // What floats over the bottom of the screen, measured up from the bottom edge of the page area.
 /** The tab bar's distance from the bottom. */
 export const NAV_BOTTOM = 14;
-/** The search page's microphone button: its bottom and its size. */
-export const MIC_BOTTOM = 92;
-export const MIC_SIZE = 56;
+/** The microphone button inside the search box. */
+export const MIC_SIZE = 44;
 /** The floating button column: distance from the right edge, button sizes and the gap between buttons. */
 export const FAB = { right: 16, main: 58, small: 46, gap: 10 } as const;
-/** The column starts above the microphone, which shares its side in English. */
-export const FAB_BOTTOM = MIC_BOTTOM + MIC_SIZE + FAB.gap;
-/**
- * Room kept free at the right of scrolling content, on top of the page's side margin, so that no
- * text, price or control sits under the floating button column (which stands at the right in both
- * languages).
- */
-export const FAB_LANE = FAB.main + SPACE.sm;
+/** The column starts just above the tab bar. */
+export const FAB_BOTTOM = 92;
+/** The most buttons a screen floats: the main one and two small ones. */
+export const FAB_MOST_SMALL = 2;
+/** The top of the tallest column, up from the bottom of the page area. */
+export const FAB_TOP = FAB_BOTTOM + FAB.main + FAB_MOST_SMALL * (FAB.small + FAB.gap);
+/** How far the column slides to the right to leave the screen, its shadow included. */
+export const FAB_AWAY = FAB.right + FAB.main + SPACE.xl;
 
 /**
- * Room left below a screen's last content, so that it scrolls clear of the tab bar and the
- * floating buttons: lists of rows, the product page, the tools page and the longer pages.
+ * Room left below a screen's last content: scrolled to the end, the last row stands clear of the
+ * tab bar and of the floating buttons once they are back (scrolling content uses the whole width).
+ * Lists of rows, the product page, the tools page and the longer pages (forms that open a keyboard).
  */
-export const BOTTOM_ROOM = { list: 175, product: 185, tools: 200, page: 280 } as const;
+const CLEAR_ROOM = FAB_TOP + SPACE.lg;
+export const BOTTOM_ROOM = { list: CLEAR_ROOM, product: CLEAR_ROOM, tools: CLEAR_ROOM, page: 300 } as const;
 
 /** Colour names that icon badges, sections, tool cards and explain cards accept. */
 export type ColorName = "sky" | "coral" | "teal" | "violet" | "gold" | "danger";

@@ -3,7 +3,8 @@ import { FlatList, Text, View, type ListRenderItem } from "react-native";
 
 import { COS_TAG_LABELS } from "../../engine";
 import { t } from "../../ui/i18n";
-import { pageContent } from "../../ui/components/Page";
+import { SCROLL_THROTTLE, pageContent } from "../../ui/components/Page";
+import { floatingOnScroll } from "../../ui/floatingScroll";
 import { S } from "../../ui/theme";
 import { SearchBox } from "../../ui/components/SearchBox";
 import { ChipStrip } from "./ChipStrip";
@@ -15,6 +16,8 @@ export type CosmeticsScreenProps = {
 };
 
 const keyOf = (idx: number) => String(idx);
+/** The list reports its scrolling so that the floating button slides away while it scrolls down. */
+const REPORT_SCROLL = floatingOnScroll();
 
 /** The cosmetics browser: its own query, a category strip and a need strip over the cosmetic products. */
 export function CosmeticsScreen({ onOpen }: CosmeticsScreenProps) {
@@ -56,6 +59,8 @@ export function CosmeticsScreen({ onOpen }: CosmeticsScreenProps) {
         keyExtractor={keyOf}
         renderItem={renderRow}
         keyboardShouldPersistTaps="handled"
+        onScroll={REPORT_SCROLL}
+        scrollEventThrottle={SCROLL_THROTTLE}
         contentContainerStyle={pageContent("list")}
         ListEmptyComponent={<Text style={S.empty}>{t("لا توجد نتائج.")}</Text>}
       />

@@ -145,7 +145,7 @@ describe("class view", () => {
 describe("results view", () => {
   it("shows one row per result and opens the product pressed", () => {
     const { props } = setup({ query: "panadol", results: [7, 8] });
-    expect(screen.getByText("PANADOL 500MG 24 TABS")).toBeTruthy();
+    expect(screen.getByText("PANADOL 500MG")).toBeTruthy();
     fireEvent.press(screen.getByTestId("drug-row-8"));
     expect(props.onOpen).toHaveBeenCalledWith(8);
   });

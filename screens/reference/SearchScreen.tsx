@@ -76,7 +76,7 @@ export function SearchScreen({
 
   return (
     <View style={$.fill} testID="search-screen">
-      <SearchArea query={query} onEdit={onEdit} onSubmit={submit} look={look} />
+      <SearchArea query={query} onEdit={onEdit} onSubmit={submit} onMic={onMic ? mic : null} look={look} />
       <BoxPhoto onOpen={openRow} onSearch={pickRecent} />
       <SearchBody
         query={query}
@@ -92,7 +92,6 @@ export function SearchScreen({
         onAssistant={ask}
         look={look}
       />
-      {onMic ? <Mic onPress={mic} look={look} /> : null}
     </View>
   );
 }
@@ -100,14 +99,16 @@ export function SearchScreen({
 /** Language and appearance, for the memoised parts below. */
 type Look = { look: string };
 
-const Mic = memo(function Mic({ onPress }: Look & { onPress: () => void }) {
-  return <MicButton onPress={onPress} />;
-});
+type SearchAreaProps = Look & {
+  query: string;
+  onEdit: (text: string) => void;
+  onSubmit: () => void;
+  /** The microphone at the box's end, when voice search is offered. */
+  onMic: (() => void) | null;
+};
 
-type SearchAreaProps = Look & { query: string; onEdit: (text: string) => void; onSubmit: () => void };
-
-/** The query box and the hint under it. */
-const SearchArea = memo(function SearchArea({ query, onEdit, onSubmit }: SearchAreaProps) {
+/** The query box with its microphone, and the hint under it. */
+const SearchArea = memo(function SearchArea({ query, onEdit, onSubmit, onMic }: SearchAreaProps) {
   return (
     <View style={S.searchWrap}>
       <SearchBox
@@ -117,6 +118,7 @@ const SearchArea = memo(function SearchArea({ query, onEdit, onSubmit }: SearchA
         onSubmit={onSubmit}
         maxLength={QUERY_MAX_LENGTH}
         placeholder={t("ابحث بالاسم التجاري أو المادة الفعالة…")}
+        trailing={onMic ? <MicButton onPress={onMic} /> : null}
       />
       <Text style={S.hint}>{t("جرّب: «سعر بانادول»، «بديل أوجمنتين»، «تركيب كونجيستال»")}</Text>
     </View>

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { DRUGS } from "../../engine";
 import { setLang } from "../i18n";
 import { AltRow } from "./AltRow";
+import { splitPack } from "./drugRowText";
 
 jest.mock("expo-haptics", () => jest.requireActual("../testing/mockHaptics"));
 jest.mock(
@@ -27,8 +28,10 @@ describe("AltRow", () => {
     const open = jest.fn();
     render(<AltRow idx={7} onPress={open} />);
     expect(screen.queryByText("بانادول")).toBeNull();
-    fireEvent.press(screen.getByText("PANADOL 500MG 24 TABS"));
-    expect(screen.getByText("PANADOL 500MG 24 TABS").props.numberOfLines).toBe(2);
+    fireEvent.press(screen.getByText("PANADOL 500MG"));
+    // The pack size has lines of its own: a long name is cut before it, never it.
+    expect(screen.getByText("PANADOL 500MG").props.numberOfLines).toBe(2);
+    expect(screen.getByText("24 TABS").props.numberOfLines).toBe(2);
     expect(open).toHaveBeenCalledWith(7);
   });
 
@@ -56,7 +59,9 @@ describe("AltRow", () => {
     try {
       render(<AltRow idx={at} />);
       expect(screen.getByTestId(`alt-status-${at}`).props.children).toBe(mark);
-      expect(screen.getByText(name.replace(/\s*\(.*\)$/, ""))).toBeTruthy();
+      const { head, pack } = splitPack(name.replace(/\s*\(.*\)$/, ""));
+      expect(screen.getByText(head)).toBeTruthy();
+      expect(screen.getByText(pack)).toBeTruthy();
     } finally {
       DRUGS.pop();
     }

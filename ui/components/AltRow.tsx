@@ -11,6 +11,7 @@ import {
 } from "../../engine";
 import { pick, t } from "../i18n";
 import { S } from "../theme";
+import { splitPack } from "./drugRowText";
 import { Press } from "./Press";
 
 export type AltRowProps = {
@@ -25,20 +26,26 @@ export type AltRowProps = {
 };
 
 /**
- * A compact product line: English name and price, and the price per unit when given. A cancelled or
- * unavailable product carries a mark in the interface language under its name, where a cut name
- * cannot hide it.
+ * A compact product line: English name (its pack on a line of its own) and price, and the price
+ * per unit when given. A cancelled or unavailable product carries a mark in the interface language
+ * under its name, where a cut name cannot hide it.
  */
 export function AltRow({ idx, onPress, unit, cheapest }: AltRowProps) {
   const d = DRUGS[idx];
   if (!d) return null;
   const status = productStatus(d.e);
+  const name = splitPack(status === "available" ? d.e : withoutStatus(d.e));
   return (
     <Press style={S.altRow} onPress={() => onPress?.(idx)} testID={`alt-row-${idx}`}>
       <View style={S.altNameBox}>
         <Text style={S.altName} numberOfLines={2}>
-          {status === "available" ? d.e : withoutStatus(d.e)}
+          {name.head}
         </Text>
+        {name.pack ? (
+          <Text style={S.altName} numberOfLines={2}>
+            {name.pack}
+          </Text>
+        ) : null}
         {status !== "available" ? (
           <Text style={S.altStatus} testID={`alt-status-${idx}`}>
             {pick(STATUS_MARK[status])}

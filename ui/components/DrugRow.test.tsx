@@ -29,7 +29,8 @@ const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 describe("DrugRow contents", () => {
   it("shows the English name, the Arabic name, maker · class and the price", () => {
     render(<DrugRow idx={ADOL} />);
-    expect(screen.getByText("ADOL 500MG 20 TABS")).toBeTruthy();
+    expect(screen.getByText("ADOL 500MG")).toBeTruthy();
+    expect(screen.getByText("20 TABS")).toBeTruthy();
     expect(screen.getByText("أدول")).toBeTruthy();
     expect(screen.getByText("PHARCO · ANALGESIC.ANTIPYRETIC")).toBeTruthy();
     expect(screen.getByText("24 ج.م")).toBeTruthy();
@@ -38,7 +39,7 @@ describe("DrugRow contents", () => {
   it("shows two lines instead of three when the Arabic name is empty", () => {
     render(<DrugRow idx={NO_ARABIC} />);
     const texts = screen.UNSAFE_getAllByType(Text).map((t) => t.props.children);
-    expect(texts).toEqual(["NOVAMOX 500MG 16 CAPS", "PFIZER · ANTIBIOTIC", "12.5 ج.م"]);
+    expect(texts).toEqual(["NOVAMOX 500MG", "16 CAPS", "PFIZER · ANTIBIOTIC", "12.5 ج.م"]);
   });
 
   it.each([
@@ -52,9 +53,10 @@ describe("DrugRow contents", () => {
     expect(screen.getByText(price)).toBeTruthy();
   });
 
-  it("wraps the English name to two lines before it is cut, so that the pack size stays in sight", () => {
+  it("wraps the English name to two lines before it is cut, the pack size on its own lines", () => {
     render(<DrugRow idx={ADOL} />);
-    expect(screen.getByText("ADOL 500MG 20 TABS").props.numberOfLines).toBe(2);
+    expect(screen.getByText("ADOL 500MG").props.numberOfLines).toBe(2);
+    expect(screen.getByText("20 TABS").props.numberOfLines).toBe(2);
   });
 
   it("draws nothing for an index past the end of the catalogue", () => {
@@ -103,7 +105,7 @@ describe("DrugRow star", () => {
   it("opens the product with its index when the row is pressed", () => {
     const open = jest.fn();
     render(<DrugRow idx={GLUCOPHAGE} onPress={open} toggleFav={jest.fn()} />);
-    fireEvent.press(screen.getByText("GLUCOPHAGE 500MG 50 F.C.TABS"));
+    fireEvent.press(screen.getByText("GLUCOPHAGE 500MG"));
     expect(open).toHaveBeenCalledWith(GLUCOPHAGE);
     expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
   });

@@ -18,7 +18,10 @@ export type DrugRowProps = {
 
 const STAR_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** One catalogue product: names, maker and class, price, and optionally the favourite star. */
+/**
+ * One catalogue product: names (the pack on a line of its own, see `splitPack`), maker and class,
+ * price, and optionally the favourite star.
+ */
 export function DrugRow({ idx, onPress, favs, toggleFav }: DrugRowProps) {
   const text = drugRowText(idx);
   if (!text) return null;
@@ -27,8 +30,13 @@ export function DrugRow({ idx, onPress, favs, toggleFav }: DrugRowProps) {
     <Press style={S.row} onPress={() => onPress?.(idx)} testID={`drug-row-${idx}`}>
       <View style={$.names}>
         <Text style={S.rowName} numberOfLines={2}>
-          {text.name}
+          {text.head}
         </Text>
+        {text.pack ? (
+          <Text style={S.rowName} numberOfLines={2}>
+            {text.pack}
+          </Text>
+        ) : null}
         {text.arabic ? <Text style={S.rowAr}>{text.arabic}</Text> : null}
         <Text style={S.rowMeta} numberOfLines={1}>
           {text.meta}

@@ -112,7 +112,10 @@ function iconClass(color: string, fontFamily: string): string {
   return domClass(style, ICON);
 }
 
-/** One catalogue product: names, maker and class, price, and optionally the favourite star. */
+/**
+ * One catalogue product: names (the pack on a line of its own, see `splitPack`), maker and class,
+ * price, and optionally the favourite star.
+ */
 export function DrugRow({ idx, onPress, favs, toggleFav }: DrugRowProps) {
   const press = useHeld();
   const text = drugRowText(idx);
@@ -139,8 +142,13 @@ export function DrugRow({ idx, onPress, favs, toggleFav }: DrugRowProps) {
       <button type="button" className={domClass($.open, BOX)} onClick={openOnly}>
         <div className={domClass($.names, PLAIN_BOX)}>
           <div dir="auto" className={domClass(S.rowName, TEXT_TWO_LINES)}>
-            {text.name}
+            {text.head}
           </div>
+          {text.pack ? (
+            <div dir="auto" className={domClass(S.rowName, TEXT_TWO_LINES)}>
+              {text.pack}
+            </div>
+          ) : null}
           {text.arabic ? (
             <div dir="auto" className={domClass(S.rowAr, TEXT)}>
               {text.arabic}

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import * as Haptics from "expo-haptics";
+import { AccessibilityInfo } from "react-native";
 
-import { PALETTES, applyTheme } from "../theme";
+import { floatingScrolled, REST_MS, showFloating } from "../floatingScroll";
+import { FAB_AWAY, PALETTES, applyTheme } from "../theme";
 import { FABStack, type FabItem } from "./FABStack";
 import { styleOf } from "../testing/style";
 
@@ -59,15 +61,52 @@ describe("FABStack", () => {
     expect(Haptics.impactAsync).toHaveBeenCalledWith("light");
   });
 
-  it("sits 158 above the bottom (clear of the microphone under it) and 16 from the right, letting touches between buttons through", () => {
+  it("sits 92 above the bottom (above the tab bar) and 16 from the right, letting touches between buttons through", () => {
     const { toJSON } = render(<FABStack items={items()} />);
     const root = toJSON() as { props: { style?: unknown; pointerEvents?: string } };
     expect(root.props.pointerEvents).toBe("box-none");
-    expect(styleOf(root)).toMatchObject({ position: "absolute", right: 16, bottom: 158, gap: 10 });
+    expect(styleOf(root)).toMatchObject({ position: "absolute", right: 16, bottom: 92, gap: 10 });
   });
 
   it("draws nothing but the empty stack for no items", () => {
     render(<FABStack items={[]} />);
     expect(screen.queryAllByTestId(/^fab-/)).toHaveLength(0);
+  });
+});
+
+describe("FABStack while the page scrolls", () => {
+  const column = () => screen.getByTestId("floating-buttons");
+  const shift = () => (styleOf(column()).transform as { translateX: number }[])[0].translateX;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    showFloating();
+  });
+
+  afterEach(() => {
+    act(() => showFloating());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it("stands aside while the user scrolls down, touches going through, and comes back after a rest", () => {
+    render(<FABStack items={items()} />);
+    act(() => floatingScrolled(300));
+    expect(column().props.pointerEvents).toBe("none");
+    act(() => jest.advanceTimersByTime(REST_MS - 50));
+    expect(column().props.pointerEvents).toBe("none");
+    act(() => jest.advanceTimersByTime(50));
+    expect(column().props.pointerEvents).toBe("box-none");
+  });
+
+  it("jumps instead of sliding when the system asks for less motion", async () => {
+    jest.spyOn(AccessibilityInfo, "isReduceMotionEnabled").mockResolvedValue(true);
+    render(<FABStack items={items()} />);
+    await act(async () => {});
+    act(() => floatingScrolled(300));
+    // No frame has run: a slide would still stand at 0.
+    expect(shift()).toBe(FAB_AWAY);
+    act(() => floatingScrolled(100));
+    expect(shift()).toBe(0);
   });
 });

@@ -1,7 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Platform, View, type ViewStyle } from "react-native";
+import { useEffect, useState } from "react";
+import { AccessibilityInfo, Animated, Platform, type ViewStyle } from "react-native";
 
-import { C, FAB, FAB_BOTTOM, FAB_SHADOW, WHITE, type IconName, type PaletteRole } from "../theme";
+import { floatingHidden, onFloatingHidden } from "../floatingScroll";
+import { C, FAB, FAB_AWAY, FAB_BOTTOM, FAB_SHADOW, WHITE, type IconName, type PaletteRole } from "../theme";
 import { Press } from "./Press";
 
 export type FabItem = {
@@ -30,17 +32,74 @@ const FAB_LIFT: ViewStyle =
         elevation: 8,
       };
 
-/** Circular floating buttons, bottom right in both directions, top to bottom in the given order. */
+/** How long the slide away or back takes. */
+const SLIDE_MS = 180;
+
+/** Whether the person asked the system for less motion; follows a change. */
+function useReducedMotion(): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    let live = true;
+    AccessibilityInfo.isReduceMotionEnabled?.()
+      .then((on) => {
+        if (live) setReduced(on);
+      })
+      .catch(() => {});
+    const sub = AccessibilityInfo.addEventListener?.("reduceMotionChanged", setReduced);
+    return () => {
+      live = false;
+      sub?.remove?.();
+    };
+  }, []);
+  return reduced;
+}
+
+/**
+ * The column's offset to the right: 0 in place, `FAB_AWAY` beyond the screen's edge while the user
+ * scrolls down. It moves by a transform (no layout changes); with reduced motion it jumps.
+ */
+function useSlideAway(): { shift: Animated.Value; away: boolean } {
+  const reduced = useReducedMotion();
+  const [away, setAway] = useState(floatingHidden);
+  const [shift] = useState(() => new Animated.Value(floatingHidden() ? FAB_AWAY : 0));
+  useEffect(
+    () =>
+      onFloatingHidden((hidden) => {
+        setAway(hidden);
+        const to = hidden ? FAB_AWAY : 0;
+        shift.stopAnimation();
+        if (reduced) shift.setValue(to);
+        else
+          Animated.timing(shift, {
+            toValue: to,
+            duration: SLIDE_MS,
+            useNativeDriver: Platform.OS !== "web",
+            isInteraction: false,
+          }).start();
+      }),
+    [reduced, shift],
+  );
+  return { shift, away };
+}
+
+/**
+ * Circular floating buttons, bottom right in both directions, top to bottom in the given order.
+ * They slide off the right edge while the user scrolls down and come back on a scroll up or a rest
+ * (`ui/floatingScroll.ts`); while away, touches reach the content under them.
+ */
 export function FABStack({ items }: FABStackProps) {
+  const { shift, away } = useSlideAway();
   return (
-    <View
-      pointerEvents="box-none"
+    <Animated.View
+      pointerEvents={away ? "none" : "box-none"}
+      testID="floating-buttons"
       style={{
         position: "absolute",
         right: FAB.right,
         bottom: FAB_BOTTOM,
         gap: FAB.gap,
         alignItems: "center",
+        transform: [{ translateX: shift }],
       }}
     >
       {items.map((item, i) => {
@@ -72,6 +131,6 @@ export function FABStack({ items }: FABStackProps) {
           </Press>
         );
       })}
-    </View>
+    </Animated.View>
   );
 }

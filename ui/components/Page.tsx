@@ -1,11 +1,14 @@
-// A scrolling screen's page: its content keeps the floating buttons' lane free at the right and
-// room below the last content for the tab bar and the buttons, so that they hide nothing
+// A scrolling screen's page: its content uses the whole width, reports its scrolling so that the
+// floating buttons slide away while the user scrolls down (ui/floatingScroll.ts), and leaves room
+// below the last content so that it scrolls clear of the tab bar and the buttons
 // (e2e/floating.e2e.test.ts checks this on every screen). Lists that scroll in their own
-// component (FlatList, ResultList) take the same content style from `pageContent`.
+// component (FlatList, ResultList) take the same content style from `pageContent` and report
+// their scrolling through `floatingOnScroll`.
 import { forwardRef } from "react";
 import { ScrollView, StyleSheet, type ScrollViewProps, type ViewStyle } from "react-native";
 
-import { BOTTOM_ROOM, FAB_LANE, SPACE } from "../theme";
+import { floatingOnScroll } from "../floatingScroll";
+import { BOTTOM_ROOM, SPACE } from "../theme";
 
 /** How much room is left below the content: lists of rows, the product page, the tools page, longer pages. */
 export type PageRoom = keyof typeof BOTTOM_ROOM;
@@ -19,16 +22,9 @@ export type PageMargin = "none" | "card" | "page";
 
 function contentStyle(room: PageRoom, margin: PageMargin): ViewStyle {
   const bottom = BOTTOM_ROOM[room];
-  if (margin === "card")
-    return { padding: SPACE.lg, paddingRight: SPACE.lg + FAB_LANE, paddingBottom: bottom };
-  if (margin === "page")
-    return {
-      paddingLeft: SPACE.lg,
-      paddingRight: SPACE.lg + FAB_LANE,
-      paddingTop: SPACE.sm,
-      paddingBottom: bottom,
-    };
-  return { paddingBottom: bottom, paddingRight: FAB_LANE };
+  if (margin === "card") return { padding: SPACE.lg, paddingBottom: bottom };
+  if (margin === "page") return { paddingHorizontal: SPACE.lg, paddingTop: SPACE.sm, paddingBottom: bottom };
+  return { paddingBottom: bottom };
 }
 
 const ROOMS = Object.keys(BOTTOM_ROOM) as PageRoom[];
@@ -52,6 +48,20 @@ export type PageProps = Omit<ScrollViewProps, "contentContainerStyle"> & {
   margin?: PageMargin;
 };
 
-export const Page = forwardRef<ScrollView, PageProps>(function Page({ room, margin = "none", ...rest }, ref) {
-  return <ScrollView ref={ref} contentContainerStyle={pageContent(room, margin)} {...rest} />;
+/** Milliseconds between scroll events: often enough to follow the direction, cheap enough to ignore. */
+export const SCROLL_THROTTLE = 32;
+
+export const Page = forwardRef<ScrollView, PageProps>(function Page(
+  { room, margin = "none", onScroll, ...rest },
+  ref,
+) {
+  return (
+    <ScrollView
+      ref={ref}
+      contentContainerStyle={pageContent(room, margin)}
+      scrollEventThrottle={SCROLL_THROTTLE}
+      onScroll={floatingOnScroll(onScroll ?? undefined)}
+      {...rest}
+    />
+  );
 });

@@ -25,6 +25,8 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { floatingOnScroll, floatingScrolled } from "../floatingScroll";
+
 export type ResultListProps = {
   testID?: string;
   /** Catalogue indices, in the order shown. */
@@ -62,6 +64,10 @@ const FILLED = 1.2;
 const WINDOW = 5;
 const BATCH = 4;
 
+/** Milliseconds between scroll events (the floating buttons follow the direction, rows are added near the end). */
+const SCROLL_EVERY = 50;
+const reportScroll = floatingOnScroll();
+
 const keyOf = (idx: number) => String(idx);
 const keyOfPlace = (_idx: number, place: number) => String(place);
 
@@ -89,6 +95,8 @@ function VirtualList({
       renderItem={renderItem}
       extraData={extraData}
       keyboardShouldPersistTaps="handled"
+      onScroll={reportScroll}
+      scrollEventThrottle={SCROLL_EVERY}
       windowSize={WINDOW}
       initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={BATCH}
@@ -180,6 +188,7 @@ export function RevealList({
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    floatingScrolled(contentOffset.y);
     const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
     if (count < data.length && left < layoutMeasurement.height * NEAR_END) more();
   };
@@ -189,7 +198,7 @@ export function RevealList({
       style={style}
       onLayout={onLayout}
       onScroll={onScroll}
-      scrollEventThrottle={100}
+      scrollEventThrottle={SCROLL_EVERY}
       onContentSizeChange={onContentSizeChange}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={contentContainerStyle}

@@ -1,5 +1,7 @@
-// The rounded search box: a magnifier and a text field in the reading direction.
+// The rounded search box: a magnifier, a text field in the reading direction and an optional
+// button at its end (the microphone).
 import Ionicons from "@expo/vector-icons/Ionicons";
+import type { ReactNode } from "react";
 import { TextInput, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { C, NO_FOCUS_RING, S } from "../theme";
@@ -16,6 +18,8 @@ export type SearchBoxProps = {
   onSubmit?: () => void;
   /** Longest text the box takes; a longer paste is cut to it. */
   maxLength?: number;
+  /** Drawn at the box's end, after the text field. */
+  trailing?: ReactNode;
 };
 
 export function SearchBox({
@@ -27,6 +31,7 @@ export function SearchBox({
   style,
   onSubmit,
   maxLength,
+  trailing,
 }: SearchBoxProps) {
   return (
     <View style={[S.searchBoxWrap, style]}>
@@ -45,6 +50,7 @@ export function SearchBox({
         autoCapitalize="none"
         spellCheck={false}
       />
+      {trailing}
     </View>
   );
 }

@@ -55,7 +55,7 @@ describe("switching the language", () => {
     expect(screen.getByText("→ رجوع")).toBeTruthy();
     expect(screen.getByText("37.5 ج.م")).toBeTruthy();
     expect(styleOf("section-header").flexDirection).toBe("row-reverse");
-    expect(StyleSheet.flatten(screen.getByText("PANADOL 500MG 24 TABS").props.style).textAlign).toBe("right");
+    expect(StyleSheet.flatten(screen.getByText("PANADOL 500MG").props.style).textAlign).toBe("right");
 
     switchLanguage("en");
     view.rerender(<Screen />);
@@ -65,7 +65,7 @@ describe("switching the language", () => {
     expect(screen.getByText("EGP 37.5")).toBeTruthy();
     expect(styleOf("section-header").flexDirection).toBe("row");
     expect(styleOf("fda-header")).toMatchObject({ flexDirection: "row", alignSelf: "flex-start" });
-    expect(StyleSheet.flatten(screen.getByText("PANADOL 500MG 24 TABS").props.style).textAlign).toBe("left");
+    expect(StyleSheet.flatten(screen.getByText("PANADOL 500MG").props.style).textAlign).toBe("left");
     expect(screen.getByText(LABEL)).toBeTruthy();
 
     switchLanguage("ar");
