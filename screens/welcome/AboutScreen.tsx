@@ -18,6 +18,48 @@ const COUNT = numberFormat();
 // The browser's switch draws its own thumb colour when on unless told otherwise.
 const WEB_ON_THUMB: object = Platform.OS === "web" ? { activeThumbColor: WHITE } : {};
 
+/**
+ * The dark appearance switch and its label. In the browser the switch itself is a 40 by 20 box, too
+ * small to touch: there the whole row is the switch, and the drawn switch only shows its state.
+ */
+function DarkSwitch({ onDark }: { onDark: (flag: boolean) => void }) {
+  const label = <Text style={[S.body, $.grow]}>{pick({ ar: "المظهر الليلي", en: "Dark appearance" })}</Text>;
+  const toggle = (flag: boolean) => {
+    haptic("select");
+    onDark(flag);
+  };
+  const look = { trackColor: { false: C.line, true: C.brand }, thumbColor: WHITE, ...WEB_ON_THUMB };
+  if (Platform.OS !== "web")
+    return (
+      <View style={[$.switchRow, { flexDirection: dirRow() }]}>
+        {label}
+        <Switch
+          testID="about-dark"
+          accessibilityLabel={t("الوضع الليلي")}
+          value={DARK}
+          onValueChange={toggle}
+          {...look}
+        />
+      </View>
+    );
+  return (
+    <Press
+      role="switch"
+      checked={DARK}
+      hapticKind="select"
+      onPress={() => onDark(!DARK)}
+      testID="about-dark"
+      accessibilityLabel={t("الوضع الليلي")}
+      style={[$.switchRow, { flexDirection: dirRow() }]}
+    >
+      {label}
+      <View pointerEvents="none" aria-hidden>
+        <Switch value={DARK} disabled {...look} />
+      </View>
+    </Press>
+  );
+}
+
 export type AboutScreenProps = {
   onLang: (code: Lang) => void;
   onDark: (flag: boolean) => void;
@@ -54,21 +96,7 @@ export function AboutScreen({ onLang, onDark, dataStamp }: AboutScreenProps) {
       </Section>
 
       <Section title={t("الوضع الليلي")} icon="moon">
-        <View style={[$.switchRow, { flexDirection: dirRow() }]}>
-          <Text style={[S.body, $.grow]}>{pick({ ar: "المظهر الليلي", en: "Dark appearance" })}</Text>
-          <Switch
-            testID="about-dark"
-            accessibilityLabel={t("الوضع الليلي")}
-            value={DARK}
-            onValueChange={(flag) => {
-              haptic("select");
-              onDark(flag);
-            }}
-            trackColor={{ false: C.line, true: C.brand }}
-            thumbColor={WHITE}
-            {...WEB_ON_THUMB}
-          />
-        </View>
+        <DarkSwitch onDark={onDark} />
       </Section>
 
       <Section title={t("ما هذا التطبيق؟")} icon="information-circle" color="sky">

@@ -17,6 +17,9 @@ export type PressProps = {
   accessibilityLabel?: string;
   /** Shown but not pressable: no feedback and no action. */
   disabled?: boolean;
+  /** A switch's row (the whole row turns it on or off) rather than a button; with its state. */
+  role?: "button" | "switch";
+  checked?: boolean;
 };
 
 // Decoration only (isInteraction false): list rendering need not wait for the spring.
@@ -26,6 +29,13 @@ const SPRING = {
   useNativeDriver: Platform.OS !== "web",
   isInteraction: false,
 } as const;
+
+/**
+ * Every pressable's box is at least 44 by 44 (a touch margin does not enlarge the box in the
+ * browser); what is drawn smaller sits in its middle.
+ */
+export const MIN_TARGET = 44;
+const TARGET: ViewStyle = { minWidth: MIN_TARGET, minHeight: MIN_TARGET, justifyContent: "center" };
 
 /** Scale of the content while held. */
 const HELD = 0.965;
@@ -50,12 +60,15 @@ function pressableProps({
   testID,
   accessibilityLabel,
   disabled,
+  role = "button",
+  checked,
 }: PressProps) {
+  const state = { ...(disabled ? { disabled: true } : null), ...(role === "switch" ? { checked } : null) };
   return {
     testID,
-    accessibilityRole: "button" as const,
+    accessibilityRole: role,
     accessibilityLabel,
-    accessibilityState: disabled ? { disabled: true } : undefined,
+    accessibilityState: Object.keys(state).length > 0 ? state : undefined,
     disabled,
     hitSlop,
     onPress: () => {
@@ -68,7 +81,10 @@ function pressableProps({
 function WebPress(props: PressProps) {
   const { children, style } = props;
   return (
-    <Pressable {...pressableProps(props)} style={({ pressed }) => (pressed ? [style, PRESSED_WEB] : style)}>
+    <Pressable
+      {...pressableProps(props)}
+      style={({ pressed }) => (pressed ? [TARGET, style, PRESSED_WEB] : [TARGET, style])}
+    >
       {children}
     </Pressable>
   );
@@ -84,7 +100,7 @@ function SpringPress(props: PressProps) {
       {...pressableProps(props)}
       onPressIn={() => springTo(HELD)}
       onPressOut={() => springTo(1)}
-      style={({ pressed }) => [containerStyle, pressed ? { opacity: 0.9 } : null]}
+      style={({ pressed }) => [TARGET, containerStyle, pressed ? { opacity: 0.9 } : null]}
     >
       <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
     </Pressable>
