@@ -1,6 +1,8 @@
-// The floating buttons in the browser: no text, price or favourite star of a scrolling page is
-// hidden under the floating button column or the microphone at any scroll position, and the
-// microphone does not overlap the column, in both languages and on a narrow and a tall phone.
+// The floating buttons in the browser: scrolling content uses the whole width, and the button
+// column slides away while the user scrolls down and comes back on a scroll up or at rest. Read
+// from top to end, no text, price or favourite star of a scrolling page is hidden under a button
+// while scrolling, the end of every page rests clear of the buttons and the tab bar, and the
+// microphone (under the search box) covers no row, in both languages and on a narrow and a tall phone.
 import type { Browser, Page } from "playwright-core";
 
 import { launchBrowser, openApp } from "./browser";
@@ -49,12 +51,11 @@ const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width - 1 && b.x < a.x + a.width - 1 && a.y < b.y + b.height - 1 && b.y < a.y + a.height - 1;
 
 /**
- * What of the page under `testId` sits under a floating button at each scroll position of its
- * scrolling area: glyph boxes of its texts and the boxes of its favourite stars, inside the area's
- * visible part. Gives one line per hidden piece.
+ * What of the page under `testId` sits under a floating button now shown: glyph boxes of its texts
+ * and the boxes of its favourite stars, inside its scrolling area's visible part. One line per piece.
  */
-async function hiddenPieces(page: Page, testId: string): Promise<string[]> {
-  return page.evaluate(async (id) => {
+function coveredNow(page: Page, testId: string): Promise<string[]> {
+  return page.evaluate((id) => {
     const root = document.querySelector(`[data-testid="${id}"]`);
     if (!root) return [`no ${id}`];
     const isScroller = (el: Element) => {
@@ -64,67 +65,130 @@ async function hiddenPieces(page: Page, testId: string): Promise<string[]> {
     const scroller =
       (isScroller(root) ? root : Array.from(root.querySelectorAll("*")).find(isScroller)) ??
       document.scrollingElement!;
-    const floats = Array.from(document.querySelectorAll('[data-testid^="fab-"], [data-testid="mic-button"]'));
-    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const cut = (a: DOMRect, b: DOMRect) =>
       a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
-    const found: string[] = [];
-    const seen = new Set<string>();
-    for (let top = 0; ; top += 200) {
-      scroller.scrollTop = top;
-      await frame();
-      const view = scroller.getBoundingClientRect();
-      const boxes = floats.map((el) => ({
-        id: el.getAttribute("data-testid"),
-        r: el.getBoundingClientRect(),
-      }));
-      const report = (what: string, r: DOMRect) => {
-        if (r.width <= 0 || r.height <= 0 || !cut(r, view)) return;
-        for (const f of boxes) {
-          if (!cut(r, f.r)) continue;
-          const line = `${what} under ${f.id}`;
-          if (!seen.has(line)) found.push(line);
-          seen.add(line);
-        }
-      };
-      // A glyph box counts only as far as the boxes that clip it (an ellipsis line, the scroller) let it show.
-      const clipOf = (el: Element | null): DOMRect => {
-        let clip = new DOMRect(-1e6, -1e6, 2e6, 2e6);
-        for (let at = el; at && at !== document.body; at = at.parentElement) {
-          const style = getComputedStyle(at);
-          if (style.overflowX === "visible" && style.overflowY === "visible") continue;
-          const r = at.getBoundingClientRect();
-          const left = Math.max(clip.left, r.left);
-          const top = Math.max(clip.top, r.top);
-          clip = new DOMRect(
-            left,
-            top,
-            Math.min(clip.right, r.right) - left,
-            Math.min(clip.bottom, r.bottom) - top,
-          );
-        }
-        return clip;
-      };
-      const within = (r: DOMRect, c: DOMRect) => {
-        const left = Math.max(r.left, c.left);
-        const top = Math.max(r.top, c.top);
-        return new DOMRect(left, top, Math.min(r.right, c.right) - left, Math.min(r.bottom, c.bottom) - top);
-      };
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent?.trim() ?? "";
-        if (text === "") continue;
-        const clip = clipOf(node.parentElement);
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        for (const r of Array.from(range.getClientRects())) report(`"${text.slice(0, 30)}"`, within(r, clip));
+    const screen = new DOMRect(0, 0, innerWidth, innerHeight);
+    // A button slid off the screen hides nothing.
+    const boxes = Array.from(document.querySelectorAll('[data-testid^="fab-"], [data-testid="mic-button"]'))
+      .map((el) => ({ id: el.getAttribute("data-testid"), r: el.getBoundingClientRect() }))
+      .filter((f) => cut(f.r, screen));
+    const view = scroller.getBoundingClientRect();
+    const found = new Set<string>();
+    const report = (what: string, r: DOMRect) => {
+      if (r.width <= 0 || r.height <= 0 || !cut(r, view)) return;
+      for (const f of boxes) if (cut(r, f.r)) found.add(`${what} under ${f.id}`);
+    };
+    // A glyph box counts only as far as the boxes that clip it (an ellipsis line, the scroller) let it show.
+    const clipOf = (el: Element | null): DOMRect => {
+      let clip = new DOMRect(-1e6, -1e6, 2e6, 2e6);
+      for (let at = el; at && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+        const r = at.getBoundingClientRect();
+        const left = Math.max(clip.left, r.left);
+        const top = Math.max(clip.top, r.top);
+        clip = new DOMRect(
+          left,
+          top,
+          Math.min(clip.right, r.right) - left,
+          Math.min(clip.bottom, r.bottom) - top,
+        );
       }
-      for (const star of Array.from(root.querySelectorAll('[data-testid^="drug-star"]')))
-        report(star.getAttribute("data-testid") ?? "star", star.getBoundingClientRect());
-      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 || top > 6000) break;
+      return clip;
+    };
+    const within = (r: DOMRect, c: DOMRect) => {
+      const left = Math.max(r.left, c.left);
+      const top = Math.max(r.top, c.top);
+      return new DOMRect(left, top, Math.min(r.right, c.right) - left, Math.min(r.bottom, c.bottom) - top);
+    };
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? "";
+      if (text === "") continue;
+      const clip = clipOf(node.parentElement);
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of Array.from(range.getClientRects())) report(`"${text.slice(0, 30)}"`, within(r, clip));
     }
-    return found;
+    for (const star of Array.from(root.querySelectorAll('[data-testid^="drug-star"]')))
+      report(star.getAttribute("data-testid") ?? "star", within(star.getBoundingClientRect(), clipOf(star)));
+    return Array.from(found);
   }, testId);
+}
+
+/** Scrolls the scrolling area under `testId` by `by` pixels (to its end for Infinity); whether it moved. */
+function scrollBy(page: Page, testId: string, by: number): Promise<boolean> {
+  return page.evaluate(
+    ({ id, step }) => {
+      const root = document.querySelector(`[data-testid="${id}"]`);
+      if (!root) return false;
+      const isScroller = (el: Element) => {
+        const style = getComputedStyle(el);
+        return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight;
+      };
+      const scroller = isScroller(root) ? root : Array.from(root.querySelectorAll("*")).find(isScroller);
+      if (!scroller) return false;
+      const before = scroller.scrollTop;
+      scroller.scrollTop = step === null ? scroller.scrollHeight : before + step;
+      return new Promise<boolean>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(scroller.scrollTop !== before))),
+      );
+    },
+    { id: testId, step: Number.isFinite(by) ? by : null },
+  );
+}
+
+/** Whether any floating button of the screen is on the screen. */
+function buttonsShown(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="fab-"]')).some((el) => {
+      const r = el.getBoundingClientRect();
+      return r.right > 1 && r.left < innerWidth - 1 && r.bottom > 0 && r.top < innerHeight;
+    }),
+  );
+}
+
+/** Longer than the buttons' slide, shorter than the rest. */
+const SLIDE = 250;
+/** Longer than the rest after which the buttons come back. */
+const REST = 900;
+
+/**
+ * Reads the page under `testId` as a user does, from the top down to its end: what the buttons
+ * cover at rest at the top, then at each step of the scroll down (the buttons stand aside), then
+ * at rest at the end (the buttons are back, and the last content is clear of them and of the tab
+ * bar). Gives one line per covered piece, with where it was seen.
+ */
+async function hiddenWhileReading(page: Page, testId: string): Promise<string[]> {
+  const found: string[] = [];
+  for (let step = 0; step < 30; step++) {
+    if (!(await scrollBy(page, testId, 200))) break;
+    // The slide takes a moment; the rest is far longer.
+    await page.waitForTimeout(SLIDE);
+    if (await buttonsShown(page)) found.push(`buttons shown while scrolling down (step ${step})`);
+    found.push(...(await coveredNow(page, testId)).map((line) => `${line} while scrolling`));
+  }
+  // The end of a list that adds rows as it is reached.
+  for (let i = 0; i < 20 && (await scrollBy(page, testId, Infinity)); i++) await page.waitForTimeout(50);
+  await page.waitForTimeout(REST);
+  if (!(await buttonsShown(page))) found.push("buttons not back at rest");
+  found.push(...(await coveredNow(page, testId)).map((line) => `${line} at the end`));
+  const nav = await page.getByTestId("nav-bar").boundingBox();
+  const last = await page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`)!;
+    let bottom = 0;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node.textContent ?? "").trim() === "") continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of Array.from(range.getClientRects()))
+        if (r.height > 0) bottom = Math.max(bottom, r.bottom);
+    }
+    return bottom;
+  }, testId);
+  if (nav && last > nav.y) found.push(`last text ends at ${Math.round(last)}, under the tab bar at ${nav.y}`);
+  return found;
 }
 
 describe.each(PHONES)("on a $width x $height phone", (viewport) => {
@@ -148,8 +212,50 @@ describe.each(PHONES)("on a $width x $height phone", (viewport) => {
       const column = boxes.filter((b) => b.id !== "mic-button");
       expect(column.length).toBeGreaterThan(0);
       expect(column.filter((b) => overlaps(b.box, mic!.box)).map((b) => b.id)).toEqual([]);
-      // Neither the microphone nor the column covers any row's text, in either language.
-      expect(await hiddenPieces(page, "search-rows")).toEqual([]);
+      // The microphone covers no row at rest, and the rows use the width the column stands over.
+      expect((await coveredNow(page, "search-rows")).filter((line) => line.includes("mic-button"))).toEqual(
+        [],
+      );
+      const row = await page.locator('[data-testid^="drug-row-"]').first().boundingBox();
+      expect(row!.x + row!.width).toBeGreaterThan(column[0].box.x + column[0].box.width / 2);
+      expect(await hiddenWhileReading(page, "search-rows")).toEqual([]);
+    });
+
+    it("slides the buttons away while scrolling down and back on a rest or a scroll up", async () => {
+      await page.getByTestId("search-input").fill("panadol");
+      await page.locator('[data-testid^="drug-star-"]').first().waitFor();
+      const main = page.getByTestId("fab-sparkles");
+      const inPlace = (await main.boundingBox())!;
+      expect(inPlace.x + inPlace.width).toBeLessThanOrEqual(viewport.width);
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      const wheelDown = async () => {
+        for (let i = 0; i < 4; i++) {
+          await page.mouse.wheel(0, 100);
+          await page.waitForTimeout(60);
+        }
+      };
+      const x = async () => (await main.boundingBox())!.x;
+      /** The button's left edge once it satisfies `ok`, or its last one after a second and a half. */
+      const settle = async (ok: (at: number) => boolean) => {
+        let at = await x();
+        for (let i = 0; i < 30 && !ok(at); i++) {
+          await page.waitForTimeout(50);
+          at = await x();
+        }
+        return at;
+      };
+      await wheelDown();
+      // Off the right edge while the wheel turns.
+      expect(await settle((at) => at >= viewport.width)).toBeGreaterThanOrEqual(viewport.width);
+      // Back, in the same place, once the scroll rests.
+      expect(await settle((at) => at === inPlace.x)).toBe(inPlace.x);
+      expect((await main.boundingBox())!.y).toBe(inPlace.y);
+      await wheelDown();
+      expect(await settle((at) => at >= viewport.width)).toBeGreaterThanOrEqual(viewport.width);
+      // A scroll up brings them back before any rest.
+      await page.mouse.wheel(0, -100);
+      await page.waitForTimeout(300);
+      expect((await main.boundingBox())!.x).toBe(inPlace.x);
     });
 
     it("hides nothing of a product page with its dose result, nor of its explanation", async () => {
@@ -160,23 +266,23 @@ describe.each(PHONES)("on a $width x $height phone", (viewport) => {
       for (let i = 0; i < 4; i++)
         await page.getByTestId("weight-stepper").getByTestId("stepper-plus").click();
       await page.getByTestId("dose-result").waitFor();
-      expect(await hiddenPieces(page, "drug-screen")).toEqual([]);
+      expect(await hiddenWhileReading(page, "drug-screen")).toEqual([]);
       await page.getByTestId("drug-screen").evaluate((el) => el.scrollTo(0, 0));
       await page.getByTestId("explain-entry").click();
       await page.getByTestId("explain-screen").waitFor();
-      expect(await hiddenPieces(page, "explain-screen")).toEqual([]);
+      expect(await hiddenWhileReading(page, "explain-screen")).toEqual([]);
     });
 
     it("hides nothing of the cosmetics list, the dose tool or the About page", async () => {
       await page.getByTestId("tab-cosmetics").click();
       await page.locator('[data-testid^="drug-row-"]').first().waitFor();
-      expect(await hiddenPieces(page, "cosmetics-rows")).toEqual([]);
+      expect(await hiddenWhileReading(page, "cosmetics-rows")).toEqual([]);
       await page.getByTestId("tab-tools").click();
       await page.getByText(lang === "ar" ? "حاسبة الجرعة" : "Dose calculator", { exact: true }).click();
-      expect(await hiddenPieces(page, "tools-screen")).toEqual([]);
+      expect(await hiddenWhileReading(page, "tools-screen")).toEqual([]);
       await page.getByTestId("tab-about").click();
       await page.getByTestId("about-screen").waitFor();
-      expect(await hiddenPieces(page, "about-screen")).toEqual([]);
+      expect(await hiddenWhileReading(page, "about-screen")).toEqual([]);
     });
 
     it("hides nothing of the medicines list with its checks", async () => {
@@ -193,7 +299,7 @@ describe.each(PHONES)("on a $width x $height phone", (viewport) => {
         .getByTestId(/^med-finding-/)
         .first()
         .waitFor();
-      expect(await hiddenPieces(page, "meds-screen")).toEqual([]);
+      expect(await hiddenWhileReading(page, "meds-screen")).toEqual([]);
     });
   });
 });

@@ -1,14 +1,14 @@
 // A photo of a medicine box as a search: the camera or the gallery (the browser's file input on the
 // web) gives a photo, the service reads its lines, and the engine finds the products they name. The
 // best matches open the product page; when none match, the lines read are offered as searches.
-import { useRef, useState } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { Text, View } from "react-native";
 
 import { DRUGS, productsFromBoxText } from "../../engine";
 import { boxViaWorker } from "../../services/api";
 import { pickImage, type ImageSource, type PickOutcome } from "../../services/filePicker";
 import { Press } from "../../ui/components/Press";
-import { t } from "../../ui/i18n";
+import { isRTL, t } from "../../ui/i18n";
 import { C, dirRow } from "../../ui/theme";
 
 type State =
@@ -35,9 +35,11 @@ export type BoxPhotoProps = {
   onSearch: (text: string) => void;
   /** Replacements for the device services (tests). */
   deps?: Partial<BoxPhotoDeps>;
+  /** Drawn at the far end of the row of photo links (the microphone). */
+  trailing?: ReactNode;
 };
 
-export function BoxPhoto({ onOpen, onSearch, deps }: BoxPhotoProps) {
+export function BoxPhoto({ onOpen, onSearch, deps, trailing }: BoxPhotoProps) {
   const d: BoxPhotoDeps = { ...DEVICE, ...deps };
   const [state, setState] = useState<State>({ step: "idle" });
   /** The current photo's turn: a reading called off, or overtaken by a new photo, is dropped. */
@@ -85,7 +87,7 @@ export function BoxPhoto({ onOpen, onSearch, deps }: BoxPhotoProps) {
   const link = { color: C.brand, fontWeight: "700" as const };
   return (
     <View style={{ paddingHorizontal: 16, marginBottom: 4 }} testID="box-photo">
-      <View style={{ flexDirection: dirRow(), gap: 18 }}>
+      <View style={{ flexDirection: dirRow(), alignItems: "center", gap: 18 }}>
         <Press onPress={() => void start("camera")} testID="box-photo-button" style={{ paddingVertical: 6 }}>
           <Text style={link}>📷 {t("صوّر العلبة")}</Text>
         </Press>
@@ -96,6 +98,9 @@ export function BoxPhoto({ onOpen, onSearch, deps }: BoxPhotoProps) {
         >
           <Text style={link}>{t("من معرض الصور")}</Text>
         </Press>
+        {trailing ? (
+          <View style={{ flex: 1, alignItems: isRTL() ? "flex-start" : "flex-end" }}>{trailing}</View>
+        ) : null}
       </View>
       {state.step === "reading" ? (
         <Text testID="box-photo-progress" style={note}>

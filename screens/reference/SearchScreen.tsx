@@ -76,8 +76,12 @@ export function SearchScreen({
 
   return (
     <View style={$.fill} testID="search-screen">
-      <SearchArea query={query} onEdit={onEdit} onSubmit={submit} onMic={onMic ? mic : null} look={look} />
-      <BoxPhoto onOpen={openRow} onSearch={pickRecent} />
+      <SearchArea query={query} onEdit={onEdit} onSubmit={submit} look={look} />
+      <BoxPhoto
+        onOpen={openRow}
+        onSearch={pickRecent}
+        trailing={onMic ? <Mic onPress={mic} look={look} /> : null}
+      />
       <SearchBody
         query={query}
         results={results}
@@ -99,16 +103,14 @@ export function SearchScreen({
 /** Language and appearance, for the memoised parts below. */
 type Look = { look: string };
 
-type SearchAreaProps = Look & {
-  query: string;
-  onEdit: (text: string) => void;
-  onSubmit: () => void;
-  /** The microphone at the box's end, when voice search is offered. */
-  onMic: (() => void) | null;
-};
+const Mic = memo(function Mic({ onPress }: Look & { onPress: () => void }) {
+  return <MicButton onPress={onPress} />;
+});
 
-/** The query box with its microphone, and the hint under it. */
-const SearchArea = memo(function SearchArea({ query, onEdit, onSubmit, onMic }: SearchAreaProps) {
+type SearchAreaProps = Look & { query: string; onEdit: (text: string) => void; onSubmit: () => void };
+
+/** The query box and the hint under it. */
+const SearchArea = memo(function SearchArea({ query, onEdit, onSubmit }: SearchAreaProps) {
   return (
     <View style={S.searchWrap}>
       <SearchBox
@@ -118,7 +120,6 @@ const SearchArea = memo(function SearchArea({ query, onEdit, onSubmit, onMic }: 
         onSubmit={onSubmit}
         maxLength={QUERY_MAX_LENGTH}
         placeholder={t("ابحث بالاسم التجاري أو المادة الفعالة…")}
-        trailing={onMic ? <MicButton onPress={onMic} /> : null}
       />
       <Text style={S.hint}>{t("جرّب: «سعر بانادول»، «بديل أوجمنتين»، «تركيب كونجيستال»")}</Text>
     </View>
