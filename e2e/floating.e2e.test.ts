@@ -148,6 +148,8 @@ function buttonsShown(page: Page): Promise<boolean> {
   );
 }
 
+/** The strip of the main button that shows at the edge at rest (`FAB_STRIP` in ui/theme.ts). */
+const FAB_STRIP = 14;
 /** Longer than the buttons' slide, shorter than the rest. */
 const SLIDE = 250;
 /** Longer than the rest after which the buttons come back. */
@@ -155,18 +157,24 @@ const REST = 900;
 
 /**
  * Reads the page under `testId` as a user does, from the top down to its end: what the buttons
- * cover at rest at the top, then at each step of the scroll down (the buttons stand aside), then
- * at rest at the end (the buttons are back, and the last content is clear of them and of the tab
- * bar). Gives one line per covered piece, with where it was seen.
+ * cover at each step of the scroll down (they stand aside), at a rest on the way (they stand at
+ * the edge), then at rest at the end (they are back whole, and the last content is clear of them
+ * and of the tab bar). Gives one line per covered piece, with where it was seen.
  */
 async function hiddenWhileReading(page: Page, testId: string): Promise<string[]> {
   const found: string[] = [];
-  for (let step = 0; step < 30; step++) {
-    if (!(await scrollBy(page, testId, 200))) break;
+  for (let step = 0; step < 20; step++) {
+    if (!(await scrollBy(page, testId, 300))) break;
     // The slide takes a moment; the rest is far longer.
     await page.waitForTimeout(SLIDE);
     if (await buttonsShown(page)) found.push(`buttons shown while scrolling down (step ${step})`);
     found.push(...(await coveredNow(page, testId)).map((line) => `${line} while scrolling`));
+    if (step === 2) {
+      // A rest on the way: the buttons stand at the edge, over the margin only.
+      await page.waitForTimeout(REST);
+      if (!(await buttonsShown(page))) found.push("buttons not at the edge at rest");
+      found.push(...(await coveredNow(page, testId)).map((line) => `${line} at rest`));
+    }
   }
   // The end of a list that adds rows as it is reached.
   for (let i = 0; i < 20 && (await scrollBy(page, testId, Infinity)); i++) await page.waitForTimeout(50);
@@ -221,7 +229,7 @@ describe.each(PHONES)("on a $width x $height phone", (viewport) => {
       expect(await hiddenWhileReading(page, "search-rows")).toEqual([]);
     });
 
-    it("slides the buttons away while scrolling down and back on a rest or a scroll up", async () => {
+    it("slides the buttons away while scrolling down, to the edge at rest and back on a scroll up or a press", async () => {
       await page.getByTestId("search-input").fill("panadol");
       await page.locator('[data-testid^="drug-star-"]').first().waitFor();
       const main = page.getByTestId("fab-sparkles");
@@ -247,15 +255,42 @@ describe.each(PHONES)("on a $width x $height phone", (viewport) => {
       await wheelDown();
       // Off the right edge while the wheel turns.
       expect(await settle((at) => at >= viewport.width)).toBeGreaterThanOrEqual(viewport.width);
-      // Back, in the same place, once the scroll rests.
-      expect(await settle((at) => at === inPlace.x)).toBe(inPlace.x);
+      // At the edge once the scroll rests: a strip of the button shows, at the same height.
+      const edge = viewport.width - FAB_STRIP;
+      expect(await settle((at) => at === edge)).toBe(edge);
       expect((await main.boundingBox())!.y).toBe(inPlace.y);
+      // A press on the strip brings the column back whole, opening nothing.
+      await page.mouse.click(viewport.width - FAB_STRIP / 2, inPlace.y + inPlace.height / 2);
+      expect(await settle((at) => at === inPlace.x)).toBe(inPlace.x);
+      await expect(page.getByTestId("search-screen").isVisible()).resolves.toBe(true);
       await wheelDown();
       expect(await settle((at) => at >= viewport.width)).toBeGreaterThanOrEqual(viewport.width);
-      // A scroll up brings them back before any rest.
+      // A scroll up brings them back whole before any rest.
       await page.mouse.wheel(0, -100);
-      await page.waitForTimeout(300);
-      expect((await main.boundingBox())!.x).toBe(inPlace.x);
+      expect(await settle((at) => at === inPlace.x)).toBe(inPlace.x);
+    });
+
+    it("slides them without motion when the system asks for less", async () => {
+      await page.emulateMedia({ reducedMotion: "reduce" });
+      await page.reload();
+      await page.getByTestId(`lang-${lang}`).click();
+      await page.getByTestId("splash").waitFor({ state: "detached", timeout: 10000 });
+      await page.getByTestId("search-input").fill("panadol");
+      await page.locator('[data-testid^="drug-star-"]').first().waitFor();
+      const main = page.getByTestId("fab-sparkles");
+      const inPlace = (await main.boundingBox())!;
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      const seen = new Set<number>();
+      for (let i = 0; i < 4; i++) {
+        await page.mouse.wheel(0, 100);
+        for (let f = 0; f < 4; f++) {
+          await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+          seen.add(Math.round((await main.boundingBox())!.x));
+        }
+      }
+      // In place or away, never on the way.
+      for (const x of seen) expect([Math.round(inPlace.x)].includes(x) || x >= viewport.width).toBe(true);
+      expect(Math.max(...seen)).toBeGreaterThanOrEqual(viewport.width);
     });
 
     it("hides nothing of a product page with its dose result, nor of its explanation", async () => {

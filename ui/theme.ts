@@ -144,6 +144,12 @@ export const FAB_MOST_SMALL = 2;
 export const FAB_TOP = FAB_BOTTOM + FAB.main + FAB_MOST_SMALL * (FAB.small + FAB.gap);
 /** How far the column slides to the right to leave the screen, its shadow included. */
 export const FAB_AWAY = FAB.right + FAB.main + SPACE.xl;
+/**
+ * How far it slides to stand at the edge: a strip of the main button as wide as this shows, over
+ * the page margin, which no text or star reaches.
+ */
+export const FAB_STRIP = 14;
+export const FAB_EDGE = FAB.right + FAB.main - FAB_STRIP;
 
 /**
  * Room left below a screen's last content: scrolled to the end, the last row stands clear of the

@@ -3,7 +3,7 @@ import * as Haptics from "expo-haptics";
 import { AccessibilityInfo } from "react-native";
 
 import { floatingScrolled, REST_MS, showFloating } from "../floatingScroll";
-import { FAB_AWAY, PALETTES, applyTheme } from "../theme";
+import { FAB_AWAY, FAB_EDGE, PALETTES, applyTheme } from "../theme";
 import { FABStack, type FabItem } from "./FABStack";
 import { styleOf } from "../testing/style";
 
@@ -89,7 +89,7 @@ describe("FABStack while the page scrolls", () => {
     jest.restoreAllMocks();
   });
 
-  it("stands aside while the user scrolls down, touches going through, and comes back after a rest", () => {
+  it("stands aside while the user scrolls down, touches going through, and at the edge after a rest", () => {
     render(<FABStack items={items()} />);
     act(() => floatingScrolled(300));
     expect(column().props.pointerEvents).toBe("none");
@@ -99,6 +99,17 @@ describe("FABStack while the page scrolls", () => {
     expect(column().props.pointerEvents).toBe("box-none");
   });
 
+  it("comes back whole on a press of its strip at the edge, without running the button's action", () => {
+    const main = jest.fn();
+    render(<FABStack items={items(main)} />);
+    act(() => floatingScrolled(300));
+    act(() => jest.advanceTimersByTime(REST_MS));
+    fireEvent.press(screen.getByTestId("fab-sparkles"));
+    expect(main).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId("fab-sparkles"));
+    expect(main).toHaveBeenCalledTimes(1);
+  });
+
   it("jumps instead of sliding when the system asks for less motion", async () => {
     jest.spyOn(AccessibilityInfo, "isReduceMotionEnabled").mockResolvedValue(true);
     render(<FABStack items={items()} />);
@@ -106,6 +117,8 @@ describe("FABStack while the page scrolls", () => {
     act(() => floatingScrolled(300));
     // No frame has run: a slide would still stand at 0.
     expect(shift()).toBe(FAB_AWAY);
+    act(() => jest.advanceTimersByTime(REST_MS));
+    expect(shift()).toBe(FAB_EDGE);
     act(() => floatingScrolled(100));
     expect(shift()).toBe(0);
   });

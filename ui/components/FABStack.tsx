@@ -2,8 +2,18 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useState } from "react";
 import { AccessibilityInfo, Animated, Platform, type ViewStyle } from "react-native";
 
-import { floatingHidden, onFloatingHidden } from "../floatingScroll";
-import { C, FAB, FAB_AWAY, FAB_BOTTOM, FAB_SHADOW, WHITE, type IconName, type PaletteRole } from "../theme";
+import { floatingPlace, onFloatingPlace, showFloating, type FloatingPlace } from "../floatingScroll";
+import {
+  C,
+  FAB,
+  FAB_AWAY,
+  FAB_BOTTOM,
+  FAB_EDGE,
+  FAB_SHADOW,
+  WHITE,
+  type IconName,
+  type PaletteRole,
+} from "../theme";
 import { Press } from "./Press";
 
 export type FabItem = {
@@ -54,24 +64,25 @@ function useReducedMotion(): boolean {
   return reduced;
 }
 
+const SHIFT: Readonly<Record<FloatingPlace, number>> = { in: 0, edge: FAB_EDGE, away: FAB_AWAY };
+
 /**
- * The column's offset to the right: 0 in place, `FAB_AWAY` beyond the screen's edge while the user
- * scrolls down. It moves by a transform (no layout changes); with reduced motion it jumps.
+ * The column's offset to the right for where it stands (ui/floatingScroll.ts). It moves by a
+ * transform (no layout changes); with reduced motion it jumps.
  */
-function useSlideAway(): { shift: Animated.Value; away: boolean } {
+function useSlideAway(): { shift: Animated.Value; place: FloatingPlace } {
   const reduced = useReducedMotion();
-  const [away, setAway] = useState(floatingHidden);
-  const [shift] = useState(() => new Animated.Value(floatingHidden() ? FAB_AWAY : 0));
+  const [place, setPlace] = useState(floatingPlace);
+  const [shift] = useState(() => new Animated.Value(SHIFT[floatingPlace()]));
   useEffect(
     () =>
-      onFloatingHidden((hidden) => {
-        setAway(hidden);
-        const to = hidden ? FAB_AWAY : 0;
+      onFloatingPlace((next) => {
+        setPlace(next);
         shift.stopAnimation();
-        if (reduced) shift.setValue(to);
+        if (reduced) shift.setValue(SHIFT[next]);
         else
           Animated.timing(shift, {
-            toValue: to,
+            toValue: SHIFT[next],
             duration: SLIDE_MS,
             useNativeDriver: Platform.OS !== "web",
             isInteraction: false,
@@ -79,19 +90,20 @@ function useSlideAway(): { shift: Animated.Value; away: boolean } {
       }),
     [reduced, shift],
   );
-  return { shift, away };
+  return { shift, place };
 }
 
 /**
  * Circular floating buttons, bottom right in both directions, top to bottom in the given order.
- * They slide off the right edge while the user scrolls down and come back on a scroll up or a rest
- * (`ui/floatingScroll.ts`); while away, touches reach the content under them.
+ * They slide off the right edge while the user scrolls down and stand at the edge at rest
+ * (`ui/floatingScroll.ts`); while away, touches reach the content under them, and a press on the
+ * strip at the edge brings them back whole rather than running a button's action.
  */
 export function FABStack({ items }: FABStackProps) {
-  const { shift, away } = useSlideAway();
+  const { shift, place } = useSlideAway();
   return (
     <Animated.View
-      pointerEvents={away ? "none" : "box-none"}
+      pointerEvents={place === "away" ? "none" : "box-none"}
       testID="floating-buttons"
       style={{
         position: "absolute",
@@ -108,7 +120,7 @@ export function FABStack({ items }: FABStackProps) {
           <Press
             key={`${item.icon}-${i}`}
             hapticKind="medium"
-            onPress={item.onPress}
+            onPress={place === "edge" ? showFloating : item.onPress}
             testID={`fab-${item.icon}`}
             accessibilityLabel={item.label}
             style={[

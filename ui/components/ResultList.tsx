@@ -188,8 +188,9 @@ export function RevealList({
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    floatingScrolled(contentOffset.y);
     const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    // The list's end is its end only once every row is drawn.
+    floatingScrolled(contentOffset.y, count >= data.length && left <= 8);
     if (count < data.length && left < layoutMeasurement.height * NEAR_END) more();
   };
   return (
