@@ -38,8 +38,9 @@ export function AltRow({ idx, onPress, unit, cheapest }: AltRowProps) {
   return (
     <Press style={S.altRow} onPress={() => onPress?.(idx)} testID={`alt-row-${idx}`}>
       <View style={S.altNameBox}>
+        {/* The space keeps the name one text for search within the page and for copying. */}
         <Text style={S.altName} numberOfLines={2}>
-          {name.head}
+          {name.pack ? `${name.head} ` : name.head}
         </Text>
         {name.pack ? (
           <Text style={S.altName} numberOfLines={2}>

@@ -50,8 +50,8 @@ const click = (node: Node) => act(() => node.props.onClick({ stopPropagation: je
 
 describe("browser DrugRow", () => {
   it.each([
-    [ADOL, ["ADOL 500MG", "20 TABS", "أدول", "PHARCO · ANALGESIC.ANTIPYRETIC", "24 ج.م"]],
-    [NO_ARABIC, ["NOVAMOX 500MG", "16 CAPS", "PFIZER · ANTIBIOTIC", "12.5 ج.م"]],
+    [ADOL, ["ADOL 500MG ", "20 TABS", "أدول", "PHARCO · ANALGESIC.ANTIPYRETIC", "24 ج.م"]],
+    [NO_ARABIC, ["NOVAMOX 500MG ", "16 CAPS", "PFIZER · ANTIBIOTIC", "12.5 ج.م"]],
   ])("shows product %i's names, maker · class and price, each in its own direction", (idx, texts) => {
     const r = draw(<DrugRow idx={idx} />);
     const row = byTestId(r, `drug-row-${idx}`);

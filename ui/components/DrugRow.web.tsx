@@ -141,8 +141,9 @@ export function DrugRow({ idx, onPress, favs, toggleFav }: DrugRowProps) {
     >
       <button type="button" className={domClass($.open, BOX)} onClick={openOnly}>
         <div className={domClass($.names, PLAIN_BOX)}>
+          {/* The space keeps the name one text for search within the page and for copying. */}
           <div dir="auto" className={domClass(S.rowName, TEXT_TWO_LINES)}>
-            {text.head}
+            {text.pack ? `${text.head} ` : text.head}
           </div>
           {text.pack ? (
             <div dir="auto" className={domClass(S.rowName, TEXT_TWO_LINES)}>

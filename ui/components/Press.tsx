@@ -69,6 +69,8 @@ function pressableProps({
     accessibilityRole: role,
     accessibilityLabel,
     accessibilityState: Object.keys(state).length > 0 ? state : undefined,
+    // The browser reads a switch's state from this attribute only.
+    "aria-checked": role === "switch" ? Boolean(checked) : undefined,
     disabled,
     hitSlop,
     onPress: () => {
