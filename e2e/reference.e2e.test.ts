@@ -82,7 +82,14 @@ describe.each([
 
       const equivalents = page.locator('[data-testid^="alt-row-"]');
       const first = equivalents.first();
-      const firstName = (await first.innerText()).split("\n")[0].trim();
+      // The name's lines (its pack on lines of its own), without the marks under them.
+      const firstName = await first.evaluate((el) =>
+        Array.from(el.firstElementChild?.children ?? [])
+          .filter((line) => !/^alt-(status|cheapest)-/.test(line.getAttribute("data-testid") ?? ""))
+          .map((line) => line.textContent)
+          .join("")
+          .trim(),
+      );
       await first.click();
       await page.waitForFunction(
         (name) => document.querySelector('[data-testid="drug-name"]')?.textContent === name,
@@ -151,7 +158,11 @@ describe("favourites from the product page", () => {
       await page.getByTestId("drug-star").click();
       await page.getByTestId("tab-favs").click();
       await page.getByTestId("favs-screen").waitFor();
-      await page.getByTestId("favs-screen").getByText(PRODUCT, { exact: true }).waitFor();
+      await page
+        .getByTestId("favs-screen")
+        .locator('[data-testid^="drug-row-"]')
+        .filter({ hasText: PRODUCT })
+        .waitFor();
     } finally {
       await page.close();
     }
