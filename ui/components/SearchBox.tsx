@@ -1,7 +1,5 @@
-// The rounded search box: a magnifier, a text field in the reading direction and an optional
-// button at its end (the microphone).
+// The rounded search box: a magnifier and a text field in the reading direction.
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ReactNode } from "react";
 import { TextInput, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { C, NO_FOCUS_RING, S } from "../theme";
@@ -18,8 +16,6 @@ export type SearchBoxProps = {
   onSubmit?: () => void;
   /** Longest text the box takes; a longer paste is cut to it. */
   maxLength?: number;
-  /** Drawn at the box's end, after the text field. */
-  trailing?: ReactNode;
 };
 
 export function SearchBox({
@@ -31,7 +27,6 @@ export function SearchBox({
   style,
   onSubmit,
   maxLength,
-  trailing,
 }: SearchBoxProps) {
   return (
     <View style={[S.searchBoxWrap, style]}>
@@ -50,7 +45,6 @@ export function SearchBox({
         autoCapitalize="none"
         spellCheck={false}
       />
-      {trailing}
     </View>
   );
 }
