@@ -171,6 +171,7 @@ const AR_SOURCES: Readonly<Record<string, string>> = {
   "FDA label / WHO": "النشرة الأمريكية الرسمية (FDA) ومنظمة الصحة العالمية",
   "WHO monograph": "دليل منظمة الصحة العالمية (WHO)",
   "WHO / NIH": "منظمة الصحة العالمية والمعاهد الوطنية للصحة الأمريكية (WHO / NIH)",
+  "NIH ODS": "مكتب المكملات الغذائية بالمعاهد الوطنية للصحة الأمريكية (NIH ODS)",
   "standard formulary": "المراجع الدوائية المعتمدة",
   "IOM / Endocrine Society": "معهد الطب الأمريكي وجمعية الغدد الصماء (IOM / Endocrine Society)",
 };

@@ -2,8 +2,11 @@
 // functions over it both build on these.
 import type { ProductForm } from "./forms";
 
-/** The unit of a rule's amounts when they are not milligrams; shown as stored in both languages. */
-export type DoseUnit = "مل" | "وحدة دولية" | "ميكروجرام" | "قرص";
+/**
+ * The unit of a rule's amounts when they are not milligrams; shown as stored in both languages.
+ * "وحدة" is an enzyme's activity units (alpha-amylase U. CEIP), never international units.
+ */
+export type DoseUnit = "مل" | "وحدة دولية" | "ميكروجرام" | "قرص" | "وحدة";
 
 /** The source of a rule, shown as stored in both languages. */
 export type DoseRef =
@@ -18,7 +21,8 @@ export type DoseRef =
   | "نشرة المستحضر المسجلة"
   | "FDA label / WHO"
   | "WHO monograph"
-  | "WHO / NIH";
+  | "WHO / NIH"
+  | "NIH ODS";
 
 export type AdultDose = {
   /** Lowest and highest single dose in the rule's unit; equal when there is one dose. */
@@ -133,6 +137,11 @@ export type DoseRule = {
    * none, gets no rule.
    */
   readonly strengths?: readonly number[];
+  /**
+   * True when the amounts are of an element (elemental zinc or calcium) that a product's name may
+   * give as the weight of its salt: the amounts are never converted into tablets or millilitres.
+   */
+  readonly asElement?: true;
 };
 
 /** The rule found for a product and the ingredient key it was found under. */

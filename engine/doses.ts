@@ -81,11 +81,19 @@ const COMBINATION_KEYS = Object.keys(DOSES).filter((k) => k.includes("+") && !k.
  * The single-ingredient rule of the first key of an ingredient that has one; a rule written for the
  * product's own form ("KEY@injection") comes before the key's general rule.
  */
-function singleRule(entry: IngredientEntry, form?: ProductForm, modified = false): DoseRuleMatch | undefined {
+function singleRule(
+  entry: IngredientEntry,
+  form?: ProductForm,
+  modified = false,
+  liquid = false,
+): DoseRuleMatch | undefined {
   for (const key of entry.keys) {
     if (key.includes("+")) continue;
     // A modified-release product's own rule ("KEY@mr") comes first of all.
     if (modified && has(DOSES, `${key}@mr`)) return { key, rule: DOSES[`${key}@mr`] };
+    // A syrup, suspension or drops may have a rule of its own ("KEY@liquid") beside the tablets'.
+    if (liquid && form === "oral" && has(DOSES, `${key}@liquid`))
+      return { key, rule: DOSES[`${key}@liquid`] };
     const own = form === undefined ? undefined : `${key}@${form}`;
     if (own !== undefined && has(DOSES, own)) return { key, rule: DOSES[own] };
     if (has(DOSES, key)) return { key, rule: DOSES[key] };
@@ -171,6 +179,11 @@ function fitsUnitAndStrength(drug: unknown, rule: DoseRule): boolean {
   return true;
 }
 
+/** True when a product's English name says it is a liquid (syrup, suspension, drops, solution). */
+function isLiquidName(name: unknown): boolean {
+  return typeof name === "string" && LIQUID_NAME.test(name.toUpperCase());
+}
+
 /**
  * The rule that applies to a product, or why none does although one of its ingredients has a rule:
  * a single-ingredient rule never applies to a combination (only a rule written for that whole
@@ -190,7 +203,8 @@ export function doseRuleLookup(drug: unknown): { match?: DoseRuleMatch; blocked?
     if (isModifiedRelease((drug as { e?: unknown }).e) && has(DOSES, mr))
       match = { key: match.key, rule: DOSES[mr] };
   } else {
-    match = singleRule(entries[0], productForm(drug), isModifiedRelease((drug as { e?: unknown }).e));
+    const name = (drug as { e?: unknown }).e;
+    match = singleRule(entries[0], productForm(drug), isModifiedRelease(name), isLiquidName(name));
     if (!match) return {};
   }
   if (!ruleForms(match.rule).includes(productForm(drug))) return { blocked: "form" };
@@ -523,6 +537,9 @@ function shareOf(total: number, totals: readonly { total: number; dosing: number
  */
 export function doseStrength(drug: unknown, rule: DoseRule): Strength | undefined {
   if (!drug || typeof drug !== "object") return undefined;
+  // Amounts in another unit than milligrams, or of an element the name may give as its salt's
+  // weight, are never measured out in the product's milligrams.
+  if (rule.unit !== undefined || rule.asElement) return undefined;
   const form = productForm(drug);
   if (form !== "oral" && form !== "rectal") return undefined;
   const name = (drug as { e?: unknown }).e;

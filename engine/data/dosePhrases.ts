@@ -279,4 +279,42 @@ export const DOSE_PHRASES: Readonly<Record<string, string>> = Object.freeze({
   "مرة يوميًا (تزاد تدريجيًا كل أسبوع)": "Once daily (raised step by step each week)",
   "مرتين يوميًا تحت اللسان (لا أكل ولا شرب 10 دقائق بعدها)":
     "Twice daily under the tongue (no food or drink for 10 minutes after)",
+  // Vitamins, minerals, enzymes and other non-prescription products.
+  "3 مرات يوميًا مع الأكل (5 أيام بدون تحسن: استشر الطبيب)":
+    "3 times daily with meals (no better after 5 days: see a doctor)",
+  وحدة: "units",
+  "3 مرات يوميًا (5 أيام بدون تحسن: استشر الطبيب)": "3 times daily (no better after 5 days: see a doctor)",
+  "3 مرات يوميًا (الإسهال الحاد: يمكن مضاعفة جرعة اليوم في البداية)، وأي دواء آخر بعدها بساعتين":
+    "3 times daily (acute diarrhoea: the day's amount may be doubled at the start); any other medicine 2 hours apart",
+  "4 مرات يوميًا 3 أيام ثم مرتين يوميًا (الإسهال الحاد)، وأي دواء آخر بعدها بساعتين":
+    "4 times daily for 3 days, then twice daily (acute diarrhoea); any other medicine 2 hours apart",
+  "مرة أو مرتين يوميًا مع الأكل (أزمة البواسير: 3000 مجم يوميًا 4 أيام ثم 2000 مجم يوميًا 3 أيام)":
+    "Once or twice daily with meals (acute haemorrhoids: 3000 mg a day for 4 days, then 2000 mg a day for 3 days)",
+  "3 مرات يوميًا، ثم مرتين يوميًا للاستمرار": "3 times daily, then twice daily to continue",
+  "مرة يوميًا عند النوم بعد وجبة خفيفة (تبدأ 500 مجم وتزاد 500 مجم كل 4 أسابيع على الأقل)":
+    "Once daily at bedtime after a light snack (start at 500 mg, raised by 500 mg no sooner than every 4 weeks)",
+  "2-3 مرات يوميًا أثناء الأكل أو بعده (نقص الكارنيتين؛ تبدأ 1 جم يوميًا)":
+    "2-3 times daily with or after meals (carnitine deficiency; start at 1 g a day)",
+  "أثناء الأكل أو بعده (نقص الكارنيتين)": "With or after meals (carnitine deficiency)",
+  "100 مجم/كجم/يوم (بحد أقصى 3 جم)": "100 mg/kg/day (max 3 g)",
+  "مرتين يوميًا (صباحًا ومساءً بعد الأكل) في كوب ماء كامل، وليس قبل النوم مباشرة":
+    "Twice daily (morning and evening, after meals) in a full glass of water, not just before bed",
+  "مرة يوميًا (الاحتياج اليومي من الزنك العنصري؛ الرقم على العبوة قد يكون وزن الملح لا الزنك)":
+    "Once daily (the daily need of elemental zinc; the figure on a pack may be the weight of the salt, not of the zinc)",
+  "مرة أو مرتين يوميًا مع الأكل (كالسيوم عنصري؛ مع غذاء اليوم 1000-1200 مجم)":
+    "Once or twice daily with meals (elemental calcium; 1000-1200 mg a day with food)",
+  "مرة أو مرتين يوميًا مع الأكل (كالسيوم عنصري: 1250 مجم كربونات الكالسيوم = 500 مجم كالسيوم؛ مع غذاء اليوم 1000-1200 مجم)":
+    "Once or twice daily with meals (elemental calcium: 1250 mg calcium carbonate = 500 mg calcium; 1000-1200 mg a day with food)",
+  "مرة أو مرتين يوميًا مع الأكل (كالسيوم عنصري؛ مع غذاء اليوم 1000-1200 مجم) - من كل المكملات معًا: فيتامين د حتى 4000 وحدة يوميًا":
+    "Once or twice daily with meals (elemental calcium; 1000-1200 mg a day with food) - from all supplements together: vitamin D up to 4000 IU a day",
+  "مرة أو مرتين يوميًا مع الأكل (كالسيوم عنصري؛ مع غذاء اليوم 1000-1200 مجم) - من كل المكملات معًا: فيتامين د حتى 4000 وحدة يوميًا (فيتامين ك يقلل أثر الوارفارين)":
+    "Once or twice daily with meals (elemental calcium; 1000-1200 mg a day with food) - from all supplements together: vitamin D up to 4000 IU a day (vitamin K lowers the effect of warfarin)",
+  "مرة أو مرتين يوميًا مع الأكل (كالسيوم عنصري؛ مع غذاء اليوم 1000-1200 مجم) - المغنيسيوم من كل المكملات حتى 350 مجم يوميًا":
+    "Once or twice daily with meals (elemental calcium; 1000-1200 mg a day with food) - magnesium from all supplements up to 350 mg a day",
+  "مرة أو مرتين يوميًا مع الأكل (كالسيوم عنصري؛ مع غذاء اليوم 1000-1200 مجم) - من كل المكملات معًا: فيتامين د حتى 4000 وحدة، مغنيسيوم حتى 350 مجم يوميًا":
+    "Once or twice daily with meals (elemental calcium; 1000-1200 mg a day with food) - from all supplements together: vitamin D up to 4000 IU, magnesium up to 350 mg a day",
+  "مرة أو مرتين يوميًا مع الأكل (كالسيوم عنصري؛ مع غذاء اليوم 1000-1200 مجم) - من كل المكملات معًا: فيتامين د حتى 4000 وحدة، زنك حتى 40 مجم، مغنيسيوم حتى 350 مجم يوميًا":
+    "Once or twice daily with meals (elemental calcium; 1000-1200 mg a day with food) - from all supplements together: vitamin D up to 4000 IU, zinc up to 40 mg, magnesium up to 350 mg a day",
+  "مرة يوميًا (بكمية فيتامين د3؛ فيتامين ك يقلل أثر الوارفارين)":
+    "Once daily (by its vitamin D3; vitamin K lowers the effect of warfarin)",
 });

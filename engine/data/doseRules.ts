@@ -6,6 +6,7 @@ import type { DoseRule } from "../doseTypes";
 import { ADDED_RULES } from "./doseRulesAdded";
 import { MORE_RULES } from "./doseRulesMore";
 import { MEDICINE_RULES } from "./doseRulesMedicines";
+import { SUPPLEMENT_RULES } from "./doseRulesSupplements";
 
 const VITAMIN_D: DoseRule = {
   adult: {
@@ -921,4 +922,5 @@ export const DOSES: Readonly<Record<string, DoseRule>> = freezeDeep({
   ...ADDED_RULES,
   ...MORE_RULES,
   ...MEDICINE_RULES,
+  ...SUPPLEMENT_RULES,
 });

@@ -1,0 +1,212 @@
+// Dose rules for vitamins, minerals, enzymes and other non-prescription products taken by mouth,
+// in the shape of doseRules.ts: each names its source section in `source`. A rule is written only
+// where a monograph, a product's SmPC or label, or the IOM / NIH tables give a real amount; the
+// amounts of a mineral are of the element (`asElement`) whenever a product's name may give the
+// weight of its salt instead, and are then never converted into tablets or millilitres. A
+// children's part is written only where the source gives one; the tablets of a medicine whose
+// liquids alone are for children keep the adults' line (a "KEY@liquid" rule holds the liquids').
+import type { DoseRule } from "../doseTypes";
+
+/** Vitamin D amounts of the cholecalciferol rule, for products that hold vitamin D3 with something else. */
+const vitaminDWith = (freq: string, source: string): DoseRule => ({
+  adult: { dose: [1000, 2000], freq, maxDay: 4000 },
+  pediatric: {
+    fixedByAge: [
+      { max: 1, dose: 400 },
+      { max: 18, dose: 600 },
+    ],
+    freq: "مرة يوميًا",
+    maxDay: "1000-4000 وحدة دولية حسب العمر",
+  },
+  unit: "وحدة دولية",
+  ref: "IOM / Endocrine Society",
+  source,
+});
+
+const CALCIUM_SOURCE =
+  "NIH ODS calcium fact sheet for health professionals (RDA 1000 mg a day at 19-50 years, 1200 mg for women over 50 and everyone over 70; absorption best in doses of 500 mg or less; calcium carbonate is 40 % calcium; upper limit 2500 mg a day at 19-50 years, 2000 mg over 50, food and supplements together)";
+
+/** Elemental calcium for adults, in doses of 500-600 mg with food, with the directions of the product's other parts. */
+const calcium = (freq: string, source = CALCIUM_SOURCE): DoseRule => ({
+  adult: { dose: [500, 600], freq, maxDay: 1200 },
+  ref: "NIH ODS",
+  asElement: true,
+  source,
+});
+
+const CALCIUM_WITH_D3 =
+  "مرة أو مرتين يوميًا مع الأكل (كالسيوم عنصري؛ مع غذاء اليوم 1000-1200 مجم) - من كل المكملات معًا: فيتامين د حتى 4000 وحدة يوميًا";
+const CALCIUM_WITH_MINERALS =
+  "مرة أو مرتين يوميًا مع الأكل (كالسيوم عنصري؛ مع غذاء اليوم 1000-1200 مجم) - من كل المكملات معًا: فيتامين د حتى 4000 وحدة، زنك حتى 40 مجم، مغنيسيوم حتى 350 مجم يوميًا";
+const CALCIUM_WITH_MAGNESIUM =
+  "مرة أو مرتين يوميًا مع الأكل (كالسيوم عنصري؛ مع غذاء اليوم 1000-1200 مجم) - من كل المكملات معًا: فيتامين د حتى 4000 وحدة، مغنيسيوم حتى 350 مجم يوميًا";
+const CALCIUM_MINERALS_SOURCE = `${CALCIUM_SOURCE}; upper limits of the other parts from the IOM Dietary Reference Intakes (vitamin D 4000 IU, zinc 40 mg, magnesium from supplements 350 mg a day for adults)`;
+
+/** Zinc for adults: the daily need of elemental zinc and its upper limit. */
+const ZINC_ADULT = {
+  dose: [8, 11] as const,
+  freq: "مرة يوميًا (الاحتياج اليومي من الزنك العنصري؛ الرقم على العبوة قد يكون وزن الملح لا الزنك)",
+  maxDay: 40,
+  minAge: "للبالغين فقط",
+};
+const ZINC_SOURCE =
+  "NIH ODS zinc fact sheet for health professionals (RDA of elemental zinc 8 mg women, 11 mg men; upper limit 40 mg a day for adults; 4, 5, 7, 12, 23 and 34 mg at 0-6 months, 7-12 months, 1-3, 4-8, 9-13 and 14-18 years; zinc gluconate is about 14 % and zinc sulfate about 23 % zinc)";
+const zinc: DoseRule = { adult: ZINC_ADULT, ref: "NIH ODS", asElement: true, source: ZINC_SOURCE };
+const CARNITINE: DoseRule = {
+  adult: {
+    dose: [330, 1000],
+    freq: "2-3 مرات يوميًا أثناء الأكل أو بعده (نقص الكارنيتين؛ تبدأ 1 جم يوميًا)",
+    maxDay: 3000,
+  },
+  pediatric: {
+    mgkgDay: 50,
+    div: 3,
+    freq: "أثناء الأكل أو بعده (نقص الكارنيتين)",
+    maxDay: "100 مجم/كجم/يوم (بحد أقصى 3 جم)",
+    minAge: "من الولادة",
+  },
+  ref: "FDA label",
+  source:
+    "Carnitor (levocarnitine) tablets and oral solution US label, DOSAGE AND ADMINISTRATION (tablets: adults 990 mg two or three times a day; oral solution: adults 1-3 g a day, starting at 1 g; infants and children 50-100 mg/kg a day in divided doses, max 3 g a day; doses spread through the day with or after meals)",
+};
+
+const PSYLLIUM: DoseRule = {
+  adult: {
+    dose: [3500, 3500],
+    freq: "مرتين يوميًا (صباحًا ومساءً بعد الأكل) في كوب ماء كامل، وليس قبل النوم مباشرة",
+    maxDay: 7000,
+    minAge: "من 12 سنة",
+  },
+  ref: "BNF",
+  source:
+    "BNF ispaghula husk (adult and child 12 years and over: 3.5 g twice daily, morning and evening, preferably after meals, in 150 ml of water; not immediately before going to bed)",
+};
+
+const AMYLASE_LIQUID_SOURCE =
+  "Maxilase 200 U CEIP/ml syrup SmPC (France, ANSM) 4.2 (adults 15 ml, 3000 U, three times a day; children over 3 years or over 15 kg 10 ml, 2000 U, three times a day; 6 months to 3 years, 7-15 kg, 5 ml, 1000 U, three times a day; a doctor's advice after 5 days without improvement)";
+
+export const SUPPLEMENT_RULES: Record<string, DoseRule> = {
+  // Enzymes and adsorbents with a product SmPC.
+  "ALPHA AMYLASE": {
+    adult: {
+      dose: [3000, 3000],
+      freq: "3 مرات يوميًا مع الأكل (5 أيام بدون تحسن: استشر الطبيب)",
+      maxDay: 9000,
+    },
+    unit: "وحدة",
+    ref: "SmPC",
+    source:
+      "Maxilase 3000 U CEIP coated tablet SmPC (France, ANSM) 4.2 (reserved for adults, the syrup suits children: one tablet three times a day with meals; a doctor's advice after 5 days without improvement)",
+  },
+  "ALPHA AMYLASE@liquid": {
+    adult: { dose: [3000, 3000], freq: "3 مرات يوميًا (5 أيام بدون تحسن: استشر الطبيب)", maxDay: 9000 },
+    pediatric: {
+      fixedByAge: [
+        { max: 2, dose: 1000 },
+        { max: 14, dose: 2000 },
+      ],
+      freq: "3 مرات يوميًا (5 أيام بدون تحسن: استشر الطبيب)",
+      minAge: "من 6 شهور",
+    },
+    unit: "وحدة",
+    ref: "SmPC",
+    source: AMYLASE_LIQUID_SOURCE,
+  },
+  "DIOCTAHEDRAL SMECTITE": {
+    adult: {
+      dose: [3000, 3000],
+      freq: "3 مرات يوميًا (الإسهال الحاد: يمكن مضاعفة جرعة اليوم في البداية)، وأي دواء آخر بعدها بساعتين",
+      maxDay: 18000,
+    },
+    pediatric: {
+      fixedByAge: [{ max: 14, dose: 3000 }],
+      freq: "4 مرات يوميًا 3 أيام ثم مرتين يوميًا (الإسهال الحاد)، وأي دواء آخر بعدها بساعتين",
+      minAge: "من سنتين",
+    },
+    ref: "SmPC",
+    source:
+      "Smecta 3 g SmPC (France, ANSM) 4.2 (acute diarrhoea: adults on average 3 sachets a day, which may be doubled at the start; children over 1 year 4 sachets a day for 3 days, then 2) and 4.5 (other medicines taken apart, more than 2 hours if possible); ANSM 2019: not for children under 2 years as a precaution (traces of lead)",
+  },
+
+  // Flavonoids, liver and lipid products with a product SmPC or label.
+  "DIOSMIN+HESPERIDIN": {
+    adult: {
+      dose: [500, 1000],
+      freq: "مرة أو مرتين يوميًا مع الأكل (أزمة البواسير: 3000 مجم يوميًا 4 أيام ثم 2000 مجم يوميًا 3 أيام)",
+      maxDay: 3000,
+      minAge: "للبالغين فقط",
+    },
+    ref: "SmPC",
+    source:
+      "Daflon 500 mg SmPC (France) 4.2, amounts of the micronised purified flavonoid fraction (diosmin 450 mg + hesperidin 50 mg a tablet): venous insufficiency 1000 mg a day; acute haemorrhoids 3000 mg a day for 4 days, then 2000 mg for 3 days",
+  },
+  SILYMARIN: {
+    adult: {
+      dose: [140, 140],
+      freq: "3 مرات يوميًا، ثم مرتين يوميًا للاستمرار",
+      maxDay: 420,
+      minAge: "من 12 سنة",
+    },
+    ref: "SmPC",
+    source:
+      "Legalon 140 (standardised milk thistle fruit dry extract) SmPC and leaflet 4.2 (140 mg silymarin three times a day, then twice a day to continue; not under 12 years for lack of data)",
+  },
+  "NICOTINIC ACID@mr": {
+    adult: {
+      dose: [500, 2000],
+      freq: "مرة يوميًا عند النوم بعد وجبة خفيفة (تبدأ 500 مجم وتزاد 500 مجم كل 4 أسابيع على الأقل)",
+      maxDay: 2000,
+      minAge: "للبالغين فقط",
+    },
+    ref: "FDA label",
+    modifiedRelease: true,
+    source:
+      "Niaspan US label 2 (500 mg at bedtime after a low-fat snack for 4 weeks, raised by no more than 500 mg every 4 weeks; usual 1000-2000 mg once daily; max 2000 mg; extended-release tablets are not exchanged for immediate-release niacin)",
+  },
+  "L-CARNITINE": CARNITINE,
+  LEVOCARNITINE: CARNITINE,
+
+  // Fibre.
+  "PSYLLIUM HUSK": PSYLLIUM,
+  "PSYLLIUM HUSKS": PSYLLIUM,
+  "PSYLLIUM HUSK POWDER": PSYLLIUM,
+  "PSYLLIUM HUSKS POWDER": PSYLLIUM,
+  "ISPAGHULA HUSK": PSYLLIUM,
+
+  // Minerals, as the element.
+  ZINC: zinc,
+  "ZINC GLUCONATE": zinc,
+  "ZINC SULPHATE": zinc,
+  CALCIUM: calcium("مرة أو مرتين يوميًا مع الأكل (كالسيوم عنصري؛ مع غذاء اليوم 1000-1200 مجم)"),
+  "CALCIUM CARBONATE": calcium(
+    "مرة أو مرتين يوميًا مع الأكل (كالسيوم عنصري: 1250 مجم كربونات الكالسيوم = 500 مجم كالسيوم؛ مع غذاء اليوم 1000-1200 مجم)",
+  ),
+  "CALCIUM+VITAMIN D3": calcium(
+    CALCIUM_WITH_D3,
+    `${CALCIUM_SOURCE}; vitamin D upper limit 4000 IU a day (IOM Dietary Reference Intakes, 2011)`,
+  ),
+  "CALCIUM+VITAMIN D3+VITAMIN K": calcium(
+    `${CALCIUM_WITH_D3} (فيتامين ك يقلل أثر الوارفارين)`,
+    `${CALCIUM_SOURCE}; vitamin D upper limit 4000 IU a day (IOM, 2011); vitamin K has no upper limit (IOM, 2001) but lowers the effect of warfarin (NIH ODS vitamin K fact sheet)`,
+  ),
+  "CALCIUM+MAGNESIUM": calcium(
+    "مرة أو مرتين يوميًا مع الأكل (كالسيوم عنصري؛ مع غذاء اليوم 1000-1200 مجم) - المغنيسيوم من كل المكملات حتى 350 مجم يوميًا",
+    CALCIUM_MINERALS_SOURCE,
+  ),
+  "CALCIUM+MAGNESIUM+VITAMIN D3": calcium(CALCIUM_WITH_MAGNESIUM, CALCIUM_MINERALS_SOURCE),
+  "CALCIUM+MAGNESIUM+VITAMIN D3+ZINC": calcium(CALCIUM_WITH_MINERALS, CALCIUM_MINERALS_SOURCE),
+  "CALCIUM CARBONATE+MAGNESIUM CARBONATE+VITAMIN D3+ZINC": calcium(
+    CALCIUM_WITH_MINERALS,
+    CALCIUM_MINERALS_SOURCE,
+  ),
+
+  // Vitamin D3 with vitamin K2: dosed by its vitamin D.
+  "VITAMIN D3+VITAMIN K2": vitaminDWith(
+    "مرة يوميًا (بكمية فيتامين د3؛ فيتامين ك يقلل أثر الوارفارين)",
+    "IOM Dietary Reference Intakes for vitamin D (2011; RDA 400 IU infants, 600 IU 1-70 years; upper limits 1000-4000 IU by age), as the cholecalciferol rule; vitamin K has no upper limit (IOM, 2001) but lowers the effect of warfarin (NIH ODS vitamin K fact sheet)",
+  ),
+  "VITAMIN D3+VITAMIN K": vitaminDWith(
+    "مرة يوميًا (بكمية فيتامين د3؛ فيتامين ك يقلل أثر الوارفارين)",
+    "IOM Dietary Reference Intakes for vitamin D (2011; RDA 400 IU infants, 600 IU 1-70 years; upper limits 1000-4000 IU by age), as the cholecalciferol rule; vitamin K has no upper limit (IOM, 2001) but lowers the effect of warfarin (NIH ODS vitamin K fact sheet)",
+  ),
+};
