@@ -144,6 +144,20 @@ export type DoseRule = {
   readonly asElement?: true;
 };
 
+/**
+ * A rule for the many supplements of one lead ingredient (calcium, iron) with vitamins and trace
+ * minerals beside it: it applies to a product of exactly one ingredient that `lead` names and any
+ * number of others that `parts` names, when one of its ingredients matches `needs` (so that an
+ * antacid of calcium and magnesium carbonate is no calcium supplement).
+ */
+export type DoseFamily = {
+  readonly key: string;
+  readonly lead: RegExp;
+  readonly parts: RegExp;
+  readonly needs: RegExp;
+  readonly rule: DoseRule;
+};
+
 /** The rule found for a product and the ingredient key it was found under. */
 export type DoseRuleMatch = { key: string; rule: DoseRule };
 

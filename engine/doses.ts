@@ -1,7 +1,7 @@
 // Dose rules: the rule of a product, its bilingual text, the strength read from a product name
 // and the conversion of a dose in milligrams into tablets, millilitres or spoons.
 import { pick } from "./lang";
-import { AGE_PHRASE_YEARS, DOSES } from "./data/doseRules";
+import { AGE_PHRASE_YEARS, DOSE_FAMILIES, DOSES } from "./data/doseRules";
 import type {
   ChildDose,
   DoseBlock,
@@ -17,7 +17,7 @@ import { ingredientsOf, type IngredientEntry } from "./ingredients";
 import { productForm } from "./labels";
 import { numberFormat } from "./numberFormat";
 
-export { AGE_PHRASE_YEARS, DOSES } from "./data/doseRules";
+export { AGE_PHRASE_YEARS, DOSE_FAMILIES, DOSES } from "./data/doseRules";
 export { DOSE_PHRASES } from "./data/dosePhrases";
 
 export type {
@@ -114,6 +114,19 @@ function combinationRule(entries: readonly IngredientEntry[]): DoseRuleMatch | u
       return true;
     });
     if (all) return { key, rule: DOSES[key] };
+  }
+  return familyRule(entries);
+}
+
+/** The rule of a supplement family (calcium or iron with vitamins and trace minerals), or nothing. */
+function familyRule(entries: readonly IngredientEntry[]): DoseRuleMatch | undefined {
+  for (const family of DOSE_FAMILIES) {
+    const leads = entries.filter((e) => e.keys.some((k) => family.lead.test(k)));
+    if (leads.length !== 1) continue;
+    const rest = entries.filter((e) => e !== leads[0]);
+    if (!rest.every((e) => e.keys.some((k) => family.parts.test(k)))) continue;
+    if (!entries.some((e) => e.keys.some((k) => family.needs.test(k)))) continue;
+    return { key: family.key, rule: family.rule };
   }
   return undefined;
 }

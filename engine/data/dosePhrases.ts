@@ -317,4 +317,6 @@ export const DOSE_PHRASES: Readonly<Record<string, string>> = Object.freeze({
     "Once or twice daily with meals (elemental calcium; 1000-1200 mg a day with food) - from all supplements together: vitamin D up to 4000 IU, zinc up to 40 mg, magnesium up to 350 mg a day",
   "مرة يوميًا (بكمية فيتامين د3؛ فيتامين ك يقلل أثر الوارفارين)":
     "Once daily (by its vitamin D3; vitamin K lowers the effect of warfarin)",
+  "مرة يوميًا (حديد عنصري: للوقاية في الحمل 30-60 مجم، لعلاج الأنيميا 60-120 مجم؛ الرقم على العبوة قد يكون وزن الملح) - من كل المكملات معًا: زنك حتى 40 مجم، فيتامين ب6 حتى 100 مجم، فيتامين سي حتى 2000 مجم، حمض الفوليك حتى 1 مجم يوميًا إلا بأمر الطبيب":
+    "Once daily (elemental iron: 30-60 mg to prevent anaemia in pregnancy, 60-120 mg to treat anaemia; the figure on a pack may be the weight of the salt) - from all supplements together: zinc up to 40 mg, vitamin B6 up to 100 mg, vitamin C up to 2000 mg, folic acid up to 1 mg a day unless the doctor prescribes more",
 });

@@ -2,11 +2,11 @@
 // unless the rule names its own unit; every phrase is Arabic (English renderings live in
 // dosePhrases.ts). Values follow the source named by each rule's `ref`. A rule is written for use
 // by mouth unless its `forms` say otherwise (the dosing sections of the labels named by `ref`).
-import type { DoseRule } from "../doseTypes";
+import type { DoseFamily, DoseRule } from "../doseTypes";
 import { ADDED_RULES } from "./doseRulesAdded";
 import { MORE_RULES } from "./doseRulesMore";
 import { MEDICINE_RULES } from "./doseRulesMedicines";
-import { SUPPLEMENT_RULES } from "./doseRulesSupplements";
+import { SUPPLEMENT_FAMILIES, SUPPLEMENT_RULES } from "./doseRulesSupplements";
 
 const VITAMIN_D: DoseRule = {
   adult: {
@@ -924,3 +924,6 @@ export const DOSES: Readonly<Record<string, DoseRule>> = freezeDeep({
   ...MEDICINE_RULES,
   ...SUPPLEMENT_RULES,
 });
+
+/** Rules for the supplements of one lead ingredient with vitamins and trace minerals, tried in order. */
+export const DOSE_FAMILIES: readonly DoseFamily[] = freezeDeep(SUPPLEMENT_FAMILIES.slice());

@@ -5,7 +5,7 @@
 // weight of its salt instead, and are then never converted into tablets or millilitres. A
 // children's part is written only where the source gives one; the tablets of a medicine whose
 // liquids alone are for children keep the adults' line (a "KEY@liquid" rule holds the liquids').
-import type { DoseRule } from "../doseTypes";
+import type { DoseFamily, DoseRule } from "../doseTypes";
 
 /** Vitamin D amounts of the cholecalciferol rule, for products that hold vitamin D3 with something else. */
 const vitaminDWith = (freq: string, source: string): DoseRule => ({
@@ -210,3 +210,43 @@ export const SUPPLEMENT_RULES: Record<string, DoseRule> = {
     "IOM Dietary Reference Intakes for vitamin D (2011; RDA 400 IU infants, 600 IU 1-70 years; upper limits 1000-4000 IU by age), as the cholecalciferol rule; vitamin K has no upper limit (IOM, 2001) but lowers the effect of warfarin (NIH ODS vitamin K fact sheet)",
   ),
 };
+
+/** Vitamins and trace minerals that come beside calcium in bone supplements. */
+const BESIDE_CALCIUM =
+  /^(VITAMIN D 3|VITAMIN D3?|CHOLECALCIFEROL|VITAMIN K[12]?|MENAQUINONE|MAGNESIUM( CARBONATE| HYDROXIDE| OXIDE| CITRATE| BISGLYCINATE| GLYCINATE)?|ZINC( GLUCONATE| SULFATE| SULPHATE| OXIDE| BISGLYCINATE| CITRATE)?|BORON( CITRATE| GLYCINATE)?|COPPER( SULFATE| SULPHATE| GLUCONATE| BISGLYCINATE)?|MANGANESE( SULFATE| SULPHATE| GLUCONATE)?|SELENIUM|SODIUM SELENITE|SELENOMETHIONINE|PHOSPHORUS|VITAMIN C|ASCORBIC ACID|VITAMIN B12|CYANOCOBALAMINE?)$/;
+
+/** Vitamins and trace minerals that come beside iron in anaemia and pregnancy supplements. */
+const BESIDE_IRON =
+  /^(FOLIC ACID|FOLATE|L-METHYLFOLATE|LEVOMEFOLIC ACID|VITAMIN B12|CYANOCOBALAMINE?|METHYLCOBALAMIN|VITAMIN B6|PYRIDOXINE|VITAMIN C|ASCORBIC ACID|L-ASCORBIC ACID|ZINC( GLUCONATE| SULFATE| SULPHATE| BISGLYCINATE)?|COPPER( SULFATE| SULPHATE| GLUCONATE| BISGLYCINATE)?|LACTOFERRIN|VITAMIN B1|THIAMINE|VITAMIN B2|RIBOFLAVIN|NICOTINAMIDE|MANGANESE( SULFATE| SULPHATE)?|MOLYBDENUM|BIOTIN|L-LYSINE|LYSINE|VITAMIN B COMPLEX|VITAMIN E)$/;
+
+const IRON_FAMILY: DoseRule = {
+  adult: {
+    dose: [30, 120],
+    freq: "مرة يوميًا (حديد عنصري: للوقاية في الحمل 30-60 مجم، لعلاج الأنيميا 60-120 مجم؛ الرقم على العبوة قد يكون وزن الملح) - من كل المكملات معًا: زنك حتى 40 مجم، فيتامين ب6 حتى 100 مجم، فيتامين سي حتى 2000 مجم، حمض الفوليك حتى 1 مجم يوميًا إلا بأمر الطبيب",
+    maxDay: 200,
+  },
+  ref: "WHO",
+  asElement: true,
+  source:
+    "WHO guideline, daily iron and folic acid supplementation in pregnant women (2012: 30-60 mg elemental iron with 400 mcg folic acid a day) and WHO Iron deficiency anaemia: assessment, prevention and control (2001: treatment 60-120 mg elemental iron a day), as the iron rule; upper limits of the other parts from the IOM Dietary Reference Intakes (zinc 40 mg, vitamin B6 100 mg, vitamin C 2000 mg, folic acid from supplements 1 mg a day for adults)",
+};
+
+/** Calcium or iron with vitamins and trace minerals: dosed by their calcium or iron, as the element. */
+export const SUPPLEMENT_FAMILIES: readonly DoseFamily[] = [
+  {
+    key: "CALCIUM+VITAMINS AND MINERALS",
+    lead: /^CALCIUM( CARBONATE| CITRATE| PHOSPHATE| LACTATE| GLUCONATE| GLUBIONATE| LEVULINATE| BISGLYCINATE)?$/,
+    parts: BESIDE_CALCIUM,
+    // Calcium with magnesium carbonate or hydroxide alone is an antacid, not a bone supplement.
+    needs:
+      /^(CALCIUM|VITAMIN D 3|VITAMIN D3?|CHOLECALCIFEROL|VITAMIN K[12]?|MENAQUINONE|ZINC.*|BORON.*|COPPER.*|MANGANESE.*|SELENIUM|SODIUM SELENITE|SELENOMETHIONINE|PHOSPHORUS|VITAMIN C|ASCORBIC ACID|VITAMIN B12|CYANOCOBALAMINE?)$/,
+    rule: calcium(CALCIUM_WITH_MINERALS, CALCIUM_MINERALS_SOURCE),
+  },
+  {
+    key: "IRON+VITAMINS AND MINERALS",
+    lead: /^(IRON|CHELATED IRON|IRON (AS )?(FERROUS )?BIS-?GLYCINATE|IRON GLYCINATE|IRON PYROPHOSPHATE|IRON SULFATE( MONOHYDRATE)?|FERROUS|FERROUS (BIS-?GLYCINATES?|BIS GLYCINATE|FUMARATE|FUMERATE|SULFATE|SULPHATE|GLUCONATE|GLYCINATE|GLYCINE COMPLEX|GLYCINE SULFATE COMPLEX|GLYCINE SULPHATE COMPLEX|ASCORBATE|SUCCINATE)|FERRIC (PYROPHOSPHATE|HYDROXIDE POLYMALTOSE|AMMONIUM CITRATE|CITRATE))$/,
+    parts: BESIDE_IRON,
+    needs: /./,
+    rule: IRON_FAMILY,
+  },
+];
