@@ -138,10 +138,12 @@ export type DoseRule = {
    */
   readonly strengths?: readonly number[];
   /**
-   * True when the amounts are of an element (elemental zinc or calcium) that a product's name may
-   * give as the weight of its salt: the amounts are never converted into tablets or millilitres.
+   * True when a product's name may not give the amount the rule speaks of: an element (elemental
+   * zinc, calcium or iron) whose salt's weight the name may give, or one part of a combination whose
+   * own figure the name does not single out. The amounts are never converted into tablets or
+   * millilitres of the product.
    */
-  readonly asElement?: true;
+  readonly unmeasured?: true;
 };
 
 /**

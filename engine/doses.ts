@@ -552,7 +552,7 @@ export function doseStrength(drug: unknown, rule: DoseRule): Strength | undefine
   if (!drug || typeof drug !== "object") return undefined;
   // Amounts in another unit than milligrams, or of an element the name may give as its salt's
   // weight, are never measured out in the product's milligrams.
-  if (rule.unit !== undefined || rule.asElement) return undefined;
+  if (rule.unit !== undefined || rule.unmeasured) return undefined;
   const form = productForm(drug);
   if (form !== "oral" && form !== "rectal") return undefined;
   const name = (drug as { e?: unknown }).e;

@@ -32,6 +32,8 @@ describe("upper limits of intake", () => {
     ["CALCIUM+MAGNESIUM+VITAMIN D3+ZINC", DOSES["CALCIUM+MAGNESIUM+VITAMIN D3+ZINC"], 2000],
     ["calcium family", family("CALCIUM+VITAMINS AND MINERALS"), 2000],
     ["VITAMIN D3+VITAMIN K2", DOSES["VITAMIN D3+VITAMIN K2"], 4000],
+    ["vitamin C family", family("VITAMIN C+ZINC+VITAMIN D"), 2000],
+    ["folic acid family (folic acid from supplements)", family("FOLIC ACID+VITAMIN B12"), 1],
   ])("keeps %s within its upper limit, a dose and a day", (_key, rule, limit) => {
     expect(rule.adult.dose[1]).toBeLessThanOrEqual(limit);
     expect(rule.adult.maxDay).toBeLessThanOrEqual(limit);
@@ -62,7 +64,7 @@ describe("salt and element", () => {
     const faults: string[] = [];
     for (const d of DRUGS) {
       const match = doseRuleFor(d);
-      if (!match || !(match.rule.asElement || match.rule.unit !== undefined)) continue;
+      if (!match || !(match.rule.unmeasured || match.rule.unit !== undefined)) continue;
       if (doseStrength(d, match.rule) !== undefined) faults.push(d.e);
     }
     expect(faults).toEqual([]);
@@ -112,6 +114,7 @@ describe("children's doses only where the source gives them", () => {
         "ALPHA AMYLASE@liquid",
         "DIOCTAHEDRAL SMECTITE",
         "L-CARNITINE",
+        "VITAMIN D3 CHOLECALCIFEROL",
         "LEVOCARNITINE",
         "VITAMIN D3+VITAMIN K",
         "VITAMIN D3+VITAMIN K2",
@@ -170,6 +173,12 @@ describe("which products the supplement rules reach", () => {
     // multivitamins: the name does not tell how many a day, nor what each holds
     "CENTRUM WITH LUTEIN 30 TABS.",
     "OPTI-MEN MULTIVITAMIN 240 TABLETS",
+    // a herb beside the vitamin or the glucosamine: no family of the listed parts
+    ...DRUGS.filter(
+      (d) => d.s === "VITAMIN C+ZINC+ECHINACEA" || d.s === "GLUCOSAMINE+GINKO BILOBA LEAF EXTRACT",
+    ).map((d) => d.e),
+    // B vitamins without B12 are no folic acid + B12 product
+    ...DRUGS.filter((d) => d.s === "VITAMIN B COMPLEX").map((d) => d.e),
   ])("gives %s no rule", (name) => {
     expect(doseRuleFor(byName(name))).toBeUndefined();
   });
@@ -179,6 +188,11 @@ describe("which products the supplement rules reach", () => {
     ["NIASPAN 500MG 14 PROLONGED RELEASE TAB.", "NICOTINIC ACID"],
     ["DAFLON 500 MG 30 F.C. TABS.", "DIOSMIN+HESPERIDIN"],
     ["LEGALON 140 MG 30 CAPS.", "SILYMARIN"],
+    ["PIASCLEDINE 300 MG 15 CAPS.", "AVOCADO OIL+SOYA BEAN OIL"],
+    ["ARTEC 500/500MG 20 F.C.TABS.", "GLUCOSAMINE+CHONDROITIN"],
+    ["ORANGE C 12 EFF. TABS.", "VITAMIN C+ZINC+VITAMIN D"],
+    ["FOLIC OLEY 30 F.C. TABS.", "FOLIC ACID+VITAMIN B12"],
+    ["HEMALTOSE 100 MG 30 CHEW. TABS.", "FERRIC HYDROXIDE POLYMALTOSE"],
   ])("gives %s the %s rule", (name, key) => {
     expect(doseRuleFor(byName(name))?.key).toBe(key);
   });
@@ -201,6 +215,13 @@ describe("which products the supplement rules reach", () => {
         faults.push(d.e);
     }
     expect(faults).toEqual([]);
+  });
+
+  it("keeps glucosamine for adults and says its shellfish and warfarin cautions", () => {
+    const rule = family("GLUCOSAMINE+CHONDROITIN");
+    expect(rule.adult.minAge).toBe("للبالغين فقط");
+    expect(rule.adult.freq).toMatch(/المحار.*الوارفارين/);
+    expect(childDose(rule, 30, 10).kind).toBe("none");
   });
 
   it("names a source on every supplement rule and family", () => {

@@ -319,4 +319,13 @@ export const DOSE_PHRASES: Readonly<Record<string, string>> = Object.freeze({
     "Once daily (by its vitamin D3; vitamin K lowers the effect of warfarin)",
   "مرة يوميًا (حديد عنصري: للوقاية في الحمل 30-60 مجم، لعلاج الأنيميا 60-120 مجم؛ الرقم على العبوة قد يكون وزن الملح) - من كل المكملات معًا: زنك حتى 40 مجم، فيتامين ب6 حتى 100 مجم، فيتامين سي حتى 2000 مجم، حمض الفوليك حتى 1 مجم يوميًا إلا بأمر الطبيب":
     "Once daily (elemental iron: 30-60 mg to prevent anaemia in pregnancy, 60-120 mg to treat anaemia; the figure on a pack may be the weight of the salt) - from all supplements together: zinc up to 40 mg, vitamin B6 up to 100 mg, vitamin C up to 2000 mg, folic acid up to 1 mg a day unless the doctor prescribes more",
+  "مرة يوميًا (حديد عنصري: للوقاية في الحمل 30-60 مجم، لعلاج الأنيميا 60-120 مجم؛ الرقم على العبوة قد يكون وزن الملح)":
+    "Once daily (elemental iron: 30-60 mg to prevent anaemia in pregnancy, 60-120 mg to treat anaemia; the figure on a pack may be the weight of the salt)",
+  "مرة يوميًا في منتصف الوجبة": "Once daily in the middle of a meal",
+  "مرة يوميًا أو مقسمة على جرعتين مع الأكل (1500 مجم كبريتات الجلوكوزامين يوميًا؛ الكوندرويتين 800 مجم يوميًا) - لا يؤخذ مع حساسية المحار، وقد يزيد أثر الوارفارين":
+    "Once daily or in 2 doses with food (1500 mg glucosamine sulfate a day; chondroitin 800 mg a day) - not with a shellfish allergy; may raise the effect of warfarin",
+  "مرة يوميًا (بكمية فيتامين سي) - من كل المكملات معًا: فيتامين سي حتى 2000 مجم، زنك حتى 40 مجم، فيتامين د حتى 4000 وحدة يوميًا":
+    "Once daily (by its vitamin C) - from all supplements together: vitamin C up to 2000 mg, zinc up to 40 mg, vitamin D up to 4000 IU a day",
+  "مرة يوميًا (بكمية حمض الفوليك؛ علاج النقص 5 مجم تحت إشراف طبي) - فيتامين ب6 من كل المكملات حتى 100 مجم يوميًا":
+    "Once daily (by its folic acid; 5 mg to treat a deficiency under medical supervision) - vitamin B6 from all supplements up to 100 mg a day",
 });
