@@ -3,7 +3,16 @@
 // never measured out in a product's milligrams, children's doses only where the source gives them,
 // and the calcium and iron families kept off the antacids and combinations they were not written for.
 import { DRUGS, type Drug } from "./catalog";
-import { childDose, DOSE_FAMILIES, DOSES, doseRuleFor, doseRuleText, doseStrength } from "./doses";
+import {
+  childAgeLimit,
+  childDose,
+  DOSE_FAMILIES,
+  DOSES,
+  doseRuleFor,
+  doseRuleText,
+  doseStrength,
+} from "./doses";
+import { answerFromData } from "./answers";
 import type { DoseRule } from "./doseTypes";
 import { setLang } from "./lang";
 import { SUPPLEMENT_FAMILIES, SUPPLEMENT_RULES } from "./data/doseRulesSupplements";
@@ -114,6 +123,7 @@ describe("children's doses only where the source gives them", () => {
         "ALPHA AMYLASE@liquid",
         "DIOCTAHEDRAL SMECTITE",
         "L-CARNITINE",
+        "VIT D3",
         "VITAMIN D3 CHOLECALCIFEROL",
         "LEVOCARNITINE",
         "VITAMIN D3+VITAMIN K",
@@ -140,6 +150,24 @@ describe("children's doses only where the source gives them", () => {
     const rule = doseRuleFor(byName("MAXILASE 3000 CEIP UNIT 20 TABS. (N/A YET)"))!.rule;
     expect(rule.pediatric).toBeUndefined();
     expect(rule.unit).toBe("وحدة");
+  });
+
+  it("sets no age limit on zinc or ispaghula that would reach every product holding them", () => {
+    // An ingredient's age limit reaches every combination that holds it (children's vitamins with
+    // zinc): the sources give no such limit, only no children's dose.
+    for (const key of [
+      "ZINC",
+      "ZINC GLUCONATE",
+      "ZINC SULPHATE",
+      "PSYLLIUM HUSK",
+      "CALCIUM",
+      "ALPHA AMYLASE",
+    ])
+      expect(childAgeLimit(DOSES[key])).toBeUndefined();
+    setLang("en");
+    const text = answerFromData("dose of zincomist syrup for my 4 year old")?.text ?? "";
+    expect(text).toMatch(/no children's dose/);
+    expect(text).not.toMatch(/Adults only|not for a child of this age/);
   });
 
   it("refuses diosmectite under 2 years and doses it by the sachet after", () => {

@@ -34,6 +34,8 @@ const calcium = (freq: string, source = CALCIUM_SOURCE): DoseRule => ({
   source,
 });
 
+const CALCIUM_ALONE = calcium("مرة أو مرتين يوميًا مع الأكل (كالسيوم عنصري؛ مع غذاء اليوم 1000-1200 مجم)");
+
 const CALCIUM_WITH_D3 =
   "مرة أو مرتين يوميًا مع الأكل (كالسيوم عنصري؛ مع غذاء اليوم 1000-1200 مجم) - من كل المكملات معًا: فيتامين د حتى 4000 وحدة يوميًا";
 const CALCIUM_WITH_MINERALS =
@@ -47,7 +49,6 @@ const ZINC_ADULT = {
   dose: [8, 11] as const,
   freq: "مرة يوميًا (الاحتياج اليومي من الزنك العنصري؛ الرقم على العبوة قد يكون وزن الملح لا الزنك)",
   maxDay: 40,
-  minAge: "للبالغين فقط",
 };
 const ZINC_SOURCE =
   "NIH ODS zinc fact sheet for health professionals (RDA of elemental zinc 8 mg women, 11 mg men; upper limit 40 mg a day for adults; 4, 5, 7, 12, 23 and 34 mg at 0-6 months, 7-12 months, 1-3, 4-8, 9-13 and 14-18 years; zinc gluconate is about 14 % and zinc sulfate about 23 % zinc)";
@@ -75,7 +76,6 @@ const PSYLLIUM: DoseRule = {
     dose: [3500, 3500],
     freq: "مرتين يوميًا (صباحًا ومساءً بعد الأكل) في كوب ماء كامل، وليس قبل النوم مباشرة",
     maxDay: 7000,
-    minAge: "من 12 سنة",
   },
   ref: "BNF",
   source:
@@ -123,6 +123,12 @@ const GLUCOSAMINE_RULE: DoseRule = {
   unmeasured: true,
   source: GLUCOSAMINE_SOURCE,
 };
+
+/** Vitamin D3 written under another name (VIT D3, VITAMIN D3 CHOLECALCIFEROL): the cholecalciferol rule. */
+const VITAMIN_D3_ALONE: DoseRule = vitaminDWith(
+  "مرة يوميًا (علاج النقص: 50000 أسبوعيًا 8 أسابيع تحت إشراف طبي)",
+  "IOM Dietary Reference Intakes for vitamin D (2011; RDA 400 IU infants, 600 IU 1-70 years; upper limits 1000-4000 IU by age) and Endocrine Society guideline (2011), as the cholecalciferol rule",
+);
 
 export const SUPPLEMENT_RULES: Record<string, DoseRule> = {
   // Enzymes and adsorbents with a product SmPC.
@@ -216,7 +222,9 @@ export const SUPPLEMENT_RULES: Record<string, DoseRule> = {
   ZINC: zinc,
   "ZINC GLUCONATE": zinc,
   "ZINC SULPHATE": zinc,
-  CALCIUM: calcium("مرة أو مرتين يوميًا مع الأكل (كالسيوم عنصري؛ مع غذاء اليوم 1000-1200 مجم)"),
+  CALCIUM: CALCIUM_ALONE,
+  "CALCIUM CITRATE": CALCIUM_ALONE,
+  "CALCIUM GLUBIONATE": CALCIUM_ALONE,
   "CALCIUM CARBONATE": calcium(
     "مرة أو مرتين يوميًا مع الأكل (كالسيوم عنصري: 1250 مجم كربونات الكالسيوم = 500 مجم كالسيوم؛ مع غذاء اليوم 1000-1200 مجم)",
   ),
@@ -262,10 +270,8 @@ export const SUPPLEMENT_RULES: Record<string, DoseRule> = {
     "مرة يوميًا (بكمية فيتامين د3؛ فيتامين ك يقلل أثر الوارفارين)",
     "IOM Dietary Reference Intakes for vitamin D (2011; RDA 400 IU infants, 600 IU 1-70 years; upper limits 1000-4000 IU by age), as the cholecalciferol rule; vitamin K has no upper limit (IOM, 2001) but lowers the effect of warfarin (NIH ODS vitamin K fact sheet)",
   ),
-  "VITAMIN D3 CHOLECALCIFEROL": vitaminDWith(
-    "مرة يوميًا (علاج النقص: 50000 أسبوعيًا 8 أسابيع تحت إشراف طبي)",
-    "IOM Dietary Reference Intakes for vitamin D (2011; RDA 400 IU infants, 600 IU 1-70 years; upper limits 1000-4000 IU by age) and Endocrine Society guideline (2011), as the cholecalciferol rule",
-  ),
+  "VIT D3": VITAMIN_D3_ALONE,
+  "VITAMIN D3 CHOLECALCIFEROL": VITAMIN_D3_ALONE,
   "VITAMIN D3+VITAMIN K": vitaminDWith(
     "مرة يوميًا (بكمية فيتامين د3؛ فيتامين ك يقلل أثر الوارفارين)",
     "IOM Dietary Reference Intakes for vitamin D (2011; RDA 400 IU infants, 600 IU 1-70 years; upper limits 1000-4000 IU by age), as the cholecalciferol rule; vitamin K has no upper limit (IOM, 2001) but lowers the effect of warfarin (NIH ODS vitamin K fact sheet)",
