@@ -288,11 +288,7 @@ export const DOSE_PHRASES: Readonly<Record<string, string>> = Object.freeze({
     "3 times daily (acute diarrhoea: the day's amount may be doubled at the start); any other medicine 2 hours apart",
   "4 مرات يوميًا 3 أيام ثم مرتين يوميًا (الإسهال الحاد)، وأي دواء آخر بعدها بساعتين":
     "4 times daily for 3 days, then twice daily (acute diarrhoea); any other medicine 2 hours apart",
-  "مرة أو مرتين يوميًا مع الأكل (أزمة البواسير: 3000 مجم يوميًا 4 أيام ثم 2000 مجم يوميًا 3 أيام)":
-    "Once or twice daily with meals (acute haemorrhoids: 3000 mg a day for 4 days, then 2000 mg a day for 3 days)",
   "3 مرات يوميًا، ثم مرتين يوميًا للاستمرار": "3 times daily, then twice daily to continue",
-  "مرة يوميًا عند النوم بعد وجبة خفيفة (تبدأ 500 مجم وتزاد 500 مجم كل 4 أسابيع على الأقل)":
-    "Once daily at bedtime after a light snack (start at 500 mg, raised by 500 mg no sooner than every 4 weeks)",
   "2-3 مرات يوميًا أثناء الأكل أو بعده (نقص الكارنيتين؛ تبدأ 1 جم يوميًا)":
     "2-3 times daily with or after meals (carnitine deficiency; start at 1 g a day)",
   "أثناء الأكل أو بعده (نقص الكارنيتين)": "With or after meals (carnitine deficiency)",

@@ -1686,16 +1686,6 @@ export const MEDICINE_RULES: Record<string, DoseRule> = {
     "SmPC",
     "Hepa-Merz granules SmPC (Germany) 4.2 (1-2 sachets of 3 g up to three times daily, dissolved in liquid)",
   ),
-  "DIOCTAHEDRAL SMECTITE": adults(
-    [3000, 6000],
-    say(
-      "3 مرات يوميًا (الإسهال الحاد: حتى 6 أكياس يوميًا أول 3 أيام)، بعيدًا عن الأدوية الأخرى",
-      "3 times daily (acute diarrhoea: up to 6 sachets a day for the first 3 days), apart from other medicines",
-    ),
-    18000,
-    "SmPC",
-    "Smecta SmPC (France) 4.2 (adults: 3 sachets of 3 g a day; in acute diarrhoea the dose may be doubled at the start, 6 sachets a day for 3 days)",
-  ),
   "SODIUM PICOSULPHATE": {
     adult: { dose: [5, 10], freq: say("مرة مساءً", "Once in the evening"), maxDay: 10 },
     ref: "BNF",

@@ -173,18 +173,7 @@ export const SUPPLEMENT_RULES: Record<string, DoseRule> = {
       "Smecta 3 g SmPC (France, ANSM) 4.2 (acute diarrhoea: adults on average 3 sachets a day, which may be doubled at the start; children over 1 year 4 sachets a day for 3 days, then 2) and 4.5 (other medicines taken apart, more than 2 hours if possible); ANSM 2019: not for children under 2 years as a precaution (traces of lead)",
   },
 
-  // Flavonoids, liver and lipid products with a product SmPC or label.
-  "DIOSMIN+HESPERIDIN": {
-    adult: {
-      dose: [500, 1000],
-      freq: "مرة أو مرتين يوميًا مع الأكل (أزمة البواسير: 3000 مجم يوميًا 4 أيام ثم 2000 مجم يوميًا 3 أيام)",
-      maxDay: 3000,
-      minAge: "للبالغين فقط",
-    },
-    ref: "SmPC",
-    source:
-      "Daflon 500 mg SmPC (France) 4.2, amounts of the micronised purified flavonoid fraction (diosmin 450 mg + hesperidin 50 mg a tablet): venous insufficiency 1000 mg a day; acute haemorrhoids 3000 mg a day for 4 days, then 2000 mg for 3 days",
-  },
+  // Liver products with a product SmPC.
   SILYMARIN: {
     adult: {
       dose: [140, 140],
@@ -195,18 +184,6 @@ export const SUPPLEMENT_RULES: Record<string, DoseRule> = {
     ref: "SmPC",
     source:
       "Legalon 140 (standardised milk thistle fruit dry extract) SmPC and leaflet 4.2 (140 mg silymarin three times a day, then twice a day to continue; not under 12 years for lack of data)",
-  },
-  "NICOTINIC ACID@mr": {
-    adult: {
-      dose: [500, 2000],
-      freq: "مرة يوميًا عند النوم بعد وجبة خفيفة (تبدأ 500 مجم وتزاد 500 مجم كل 4 أسابيع على الأقل)",
-      maxDay: 2000,
-      minAge: "للبالغين فقط",
-    },
-    ref: "FDA label",
-    modifiedRelease: true,
-    source:
-      "Niaspan US label 2 (500 mg at bedtime after a low-fat snack for 4 weeks, raised by no more than 500 mg every 4 weeks; usual 1000-2000 mg once daily; max 2000 mg; extended-release tablets are not exchanged for immediate-release niacin)",
   },
   "L-CARNITINE": CARNITINE,
   LEVOCARNITINE: CARNITINE,
