@@ -138,6 +138,12 @@ export type DoseRule = {
    */
   readonly strengths?: readonly number[];
   /**
+   * Unit strengths, in milligrams, the directions are never for: calcium acetate 667 mg capsules
+   * are a phosphate binder taken with each meal as the kidney doctor sets it, not a calcium
+   * supplement, even where the catalogue lists their ingredient as plain calcium.
+   */
+  readonly notStrengths?: readonly number[];
+  /**
    * True when a product's name may not give the amount the rule speaks of: an element (elemental
    * zinc, calcium or iron) whose salt's weight the name may give, or one part of a combination whose
    * own figure the name does not single out. The amounts are never converted into tablets or

@@ -184,6 +184,11 @@ function fitsUnitAndStrength(drug: unknown, rule: DoseRule): boolean {
   const text = typeof name === "string" ? name.toUpperCase() : "";
   if (rule.unit === "قرص" && (LIQUID_NAME.test(text) || CAPSULE_NAME.test(text) || SACHET_NAME.test(text)))
     return false;
+  if (rule.notStrengths) {
+    const reading = readStrength(name);
+    if (reading?.kind === "solid" && rule.notStrengths.some((mg) => Math.abs(mg - reading.mgPerUnit) < 1e-6))
+      return false;
+  }
   if (rule.strengths) {
     const reading = readStrength(name);
     if (reading?.kind !== "solid" || reading.parts) return false;

@@ -205,6 +205,8 @@ describe("which products the supplement rules reach", () => {
     ...DRUGS.filter(
       (d) => d.s === "VITAMIN C+ZINC+ECHINACEA" || d.s === "GLUCOSAMINE+GINKO BILOBA LEAF EXTRACT",
     ).map((d) => d.e),
+    // calcium acetate 667 mg is a phosphate binder listed as plain calcium, no supplement
+    "RENDOSE 667 MG 10 CAPS.",
     // B vitamins without B12 are no folic acid + B12 product
     ...DRUGS.filter((d) => d.s === "VITAMIN B COMPLEX").map((d) => d.e),
   ])("gives %s no rule", (name) => {

@@ -199,7 +199,9 @@ export const SUPPLEMENT_RULES: Record<string, DoseRule> = {
   ZINC: zinc,
   "ZINC GLUCONATE": zinc,
   "ZINC SULPHATE": zinc,
-  CALCIUM: CALCIUM_ALONE,
+  // 667 mg capsules are calcium acetate, a phosphate binder (BNF calcium acetate: dosed with meals
+  // by the serum phosphate), never this supplement line.
+  CALCIUM: { ...CALCIUM_ALONE, notStrengths: [667] },
   "CALCIUM CITRATE": CALCIUM_ALONE,
   "CALCIUM GLUBIONATE": CALCIUM_ALONE,
   "CALCIUM CARBONATE": calcium(
