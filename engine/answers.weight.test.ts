@@ -76,7 +76,7 @@ describe("the computed child's dose in a dose answer", () => {
     expect(answerFromData(q)?.text).toMatch(head);
   });
 
-  it.each(["cetal dose for adult 70 kg", "cetal dose 12 kg", "panadol dose"])(
+  it.each(["cetal dose for adult 70 kg", "cetal dose for adult 35 kg", "panadol dose"])(
     "adds nothing when no child is meant or no weight or age is given: %j",
     (q) => {
       setLang("en");
@@ -84,6 +84,20 @@ describe("the computed child's dose in a dose answer", () => {
       expect(text).not.toMatch(/For a child|To work out/);
     },
   );
+
+  // A weight of a child's size with no age, and amounts asked in the words parents use.
+  it.each<[string, string, RegExp]>([
+    ["en", "cetal dose 12 kg", /For a child of 12 kg: 180 mg per dose/],
+    ["ar", "ابني 12 كيلو ياخد كام مل سيتال", /لطفل وزنه 12 كجم: 180 مجم للجرعة/],
+    ["ar", "بنتي وزنها 18 كيلو اديها كام مل بروفين شراب", /^جرعة \u2068BRUFEN 100MG\/5ML SYRUP/],
+    ["en", "how many ml of cetal for 15 kg", /For a child of 15 kg: 225 mg per dose/],
+    // "ml" with no number and the parent's own words name no product (not PROFENID 1MG/ML, not tablets)
+    ["ar", "كام مل بروفين لطفل 4 سنين", /^جرعة \u2068BRUFEN 100MG\/5ML SYRUP/],
+    ["ar", "ابني 3 سنين اديله سيتال", /^جرعة \u2068CETAL [^\n]*(?:SUSP|DROPS|SYRUP)/],
+  ])("%s: %j is a child's dose question", (lang, q, expected) => {
+    setLang(lang);
+    expect(answerFromData(q)?.text).toMatch(expected);
+  });
 
   it("never gives a child below the rule's age a computed dose", () => {
     setLang("en");

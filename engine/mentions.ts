@@ -34,14 +34,16 @@ const QUESTION_EN = (
   "kidney kidneys renal liver heart side effect effects price cost costs alternative alternatives " +
   "substitute equivalent composition ingredients contents interaction interactions together combine " +
   "patient patients disease problem problems while during breast feeding pregnant woman women elderly " +
-  "allowed need much many"
+  "allowed need much many son daughter"
 ).split(" ");
 
 const QUESTION_AR = (
   "ضغط سكر سكري كلي كلى كليه كلوي حامل حمل حوامل رضاعه رضيع مرضع اطفال طفل جرعه جرعات اعراض جانبيه " +
   "الجانبيه اضرار ضرر استخدام استخدامات بيستخدم يستخدم تستخدم بتستخدم بيعالج يعالج علاج ايه امن آمن " +
   "مريض مرض مرضى عالي مرتفع واطي منخفض سعره كام ثمن بدائل مثايل مثيلات تركيبه مكونات تفاعل تفاعلات " +
-  "سوا سوي بعض ينفع ينفعش اخد اخده ناخد فايده فوايد يعني عشان علشان"
+  "سوا سوي بعض ينفع ينفعش اخد اخده ناخد فايده فوايد يعني عشان علشان " +
+  // "ابني ياخد كام", "اديلها معلقة": family and giving words of a parent's question
+  "ابني ابنى بنتي بنتى ابنك بنتك ولدي اديله اديلها اديها اديه اديلو ياخد تاخد ياخدها ياخده معلقه معالق"
 ).split(" ");
 
 const QUESTION_WORDS: ReadonlySet<string> = new Set([...QUESTION_EN, ...QUESTION_AR].map(norm));

@@ -58,13 +58,38 @@ const TOPIC_ROWS: readonly TopicRow[] = [
     wordStart: ["طفل", "طفله", "اطفال", "رضيع", "سنين", "سنوات", "سنه", "مولود"],
     anywhere: ["child", "kid", "baby", "infant", "toddler", "newborn"],
   },
-  { flag: "dose", wordStart: ["جرع"], anywhere: ["dose", "dosage"] },
+  {
+    flag: "dose",
+    wordStart: ["جرع"],
+    // "اديها كام مل", "ياخد كام معلقة", "how many ml": an amount to give is a dose question.
+    anywhere: [
+      "dose",
+      "dosage",
+      " كام مل ",
+      " كم مل ",
+      " كام معلقه ",
+      " كام نقطه ",
+      " اديها ",
+      " اديله ",
+      " اديلها ",
+      " اديلو ",
+      " اديه ",
+      "how many ml",
+      "how many drops",
+      "how many spoons",
+      "how many teaspoons",
+    ],
+  },
   { flag: "interaction", wordStart: ["تفاعل"], anywhere: ["interact", "together", "combine"] },
   { flag: "sidefx", wordStart: ["اعراض", "جانبيه", "ضرر", "اضرار"], anywhere: ["side effect"] },
 ];
 
 // ---------------------------------------------------------------------------------------------
 // The patient's age
+
+/** Below this weight, stated without an age, the patient is taken to be a child. */
+const CHILD_WEIGHT_KG = 40;
+const ADULT_WORDS = / (?:adults?|grown up|للكبار|كبار|بالغ|للبالغين|بالغين) /;
 
 /** Below this age a patient is a child for the dose and age-limit answers. */
 export const ADULT_YEARS = 18;
@@ -254,6 +279,11 @@ function topicsOf(question: unknown): TopicFlags {
   // "my 5 year old", "ابني عنده ٣ سنين": a stated age under 18 is a question about a child.
   const age = questionAge(question);
   if (age !== undefined && age < ADULT_YEARS) flags.child = true;
+  // "بنتي 18 كيلو اديها كام مل": a weight of a child's size, with no age, is a question about a child.
+  if (age === undefined && !ADULT_WORDS.test(x)) {
+    const weight = questionWeight(question);
+    if (weight !== undefined && weight < CHILD_WEIGHT_KG) flags.child = true;
+  }
   return flags;
 }
 

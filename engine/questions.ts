@@ -68,9 +68,15 @@ function ageOrWeightWords(qWords: readonly string[]): Set<number> {
 const mayNameOrForm = (w: string) => mayName(w) || formOfWord(w) !== undefined || /^\d/.test(w);
 
 /** Whether each word of a question may name a product: a name word, form word or number, outside its age and weight phrases. */
+// "كام مل", "how many ml": a measure with no number before it asks an amount and names nothing
+// ("5 ml" keeps its number and its unit).
+const BARE_MEASURE = /^(?:ml|mls|مل|معلقه|معالق)$/;
+
 function nameWordFlags(qWords: readonly string[]): boolean[] {
   const drop = ageOrWeightWords(qWords);
-  return qWords.map((w, k) => !drop.has(k) && mayNameOrForm(w));
+  return qWords.map(
+    (w, k) => !drop.has(k) && mayNameOrForm(w) && !(BARE_MEASURE.test(w) && !/^\d/.test(qWords[k - 1] ?? "")),
+  );
 }
 
 /** The words of a question that may name a product: name words, form words and numbers. */
