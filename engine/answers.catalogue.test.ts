@@ -63,6 +63,23 @@ describe("answerFromData on the shipped catalogue", () => {
   });
 });
 
+describe("a medicine of the condition asked about", () => {
+  it.each([
+    ["ar", "جلوكوفاج لمرضى السكر", /ومرضى السكر: هذا دواء لعلاج السكر نفسه/],
+    ["ar", "اماريل مع مرض السكر", /ومرضى السكر: هذا دواء لعلاج السكر نفسه/],
+    [
+      "en",
+      "is concor ok for blood pressure patients",
+      /and blood pressure: this is a medicine for high blood pressure itself/,
+    ],
+    // its own reading of the other condition stays: a beta blocker may hide a low sugar
+    ["ar", "كونكور لمرضى السكر", /ومرضى السكر: قد يُخفي أعراض هبوط السكر/],
+  ] as const)("%s: %s", (lang, q, expected) => {
+    setLang(lang);
+    expect(answerFromData(q)?.text).toMatch(expected);
+  });
+});
+
 describe("findDrugMentions on the shipped catalogue", () => {
   it.each([
     "هل بانادول امن للحامل",

@@ -11,7 +11,7 @@ import {
   ingredientName,
   isAlcoholWord,
 } from "./alcohol";
-import { catalogueStamp, DRUGS, fmtPrice, ROUTES, type Drug } from "./catalog";
+import { catalogueStamp, CLASSES, DRUGS, fmtPrice, ROUTES, type Drug } from "./catalog";
 import {
   childAgeLimit,
   childDose,
@@ -447,6 +447,28 @@ function lactationLine(drug: Drug, labels: readonly LabelEntry[]): string {
   });
 }
 
+// "جلوكوفاج لمرضى السكر": a medicine of the condition's own class treats it; "no data" would be wrong.
+const TREATS = {
+  htn: {
+    cls: /^ANTI-HYPERTENSIVE/,
+    ar: "هذا دواء لعلاج الضغط نفسه، يُؤخذ بالجرعة التي يحددها الطبيب مع قياس الضغط بانتظام.",
+    en: "this is a medicine for high blood pressure itself; take it at the dose the doctor sets and check your pressure regularly.",
+  },
+  dm: {
+    cls: /^ANTI-DIABETIC/,
+    ar: "هذا دواء لعلاج السكر نفسه، يُؤخذ بالجرعة التي يحددها الطبيب مع قياس السكر بانتظام.",
+    en: "this is a medicine for diabetes itself; take it at the dose the doctor sets and check your sugar regularly.",
+  },
+} as const;
+
+/** The condition's own reading of the product, else (when it has none) that the product treats it. */
+function knownOrTreats(drug: Drug, condition: keyof typeof TREATS): { ar: string; en: string } {
+  const fit = conditionFit(drug, condition);
+  const treats = TREATS[condition];
+  if (fit.level !== "unknown" || !treats.cls.test((CLASSES[drug.c] ?? "").trim().toUpperCase())) return fit;
+  return treats;
+}
+
 function conditionAnswer(i: number, drug: Drug, topics: TopicFlags): OfflineAnswer {
   const n = nameIn(drug.e);
   const labels = labelsOf(drug);
@@ -454,11 +476,11 @@ function conditionAnswer(i: number, drug: Drug, topics: TopicFlags): OfflineAnsw
   if (topics.pregnancy) lines.push(pregnancyLine(drug, labels));
   if (topics.lactation) lines.push(lactationLine(drug, labels));
   if (topics.htn) {
-    const fit = conditionFit(drug, "htn");
+    const fit = knownOrTreats(drug, "htn");
     lines.push(pick({ ar: `${n} ومرضى الضغط: ${fit.ar}`, en: `${n} and blood pressure: ${fit.en}` }));
   }
   if (topics.diabetes) {
-    const fit = conditionFit(drug, "dm");
+    const fit = knownOrTreats(drug, "dm");
     lines.push(pick({ ar: `${n} ومرضى السكر: ${fit.ar}`, en: `${n} and diabetes: ${fit.en}` }));
   }
   if (topics.renal) {
