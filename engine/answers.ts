@@ -678,7 +678,7 @@ const closingLine = () =>
 // "how much … for a 12 kg child", "how much syrup for my 5 year old": an amount, not a price.
 const EXPLICIT_PRICE = /(?:^| )(?:price|cost|costs|سعر|سعره|بكام|ثمن)(?= |$)/;
 const AMOUNT_WORDS =
-  /(?:^| )(?:give|take|syrup|ml|drops|spoon|spoons|teaspoon|dose|doses|اديله|اديلها|ياخد|تاخد|معلقه|مل)(?= |$)/;
+  /(?:^| )(?:give|take|syrup|ml|drops|spoon|spoons|teaspoon|dose|doses|day|daily|اديله|اديلها|اديها|ياخد|تاخد|معلقه|مل|يوميا|اليوم)(?= |$)/;
 
 function amountAsked(question: unknown, q: string): boolean {
   if (EXPLICIT_PRICE.test(q)) return false;

@@ -91,10 +91,11 @@ describe("the computed child's dose in a dose answer", () => {
     ["ar", "ابني 12 كيلو ياخد كام مل سيتال", /لطفل وزنه 12 كجم: 180 مجم للجرعة/],
     ["ar", "بنتي وزنها 18 كيلو اديها كام مل بروفين شراب", /^جرعة \u2068BRUFEN 100MG\/5ML SYRUP/],
     ["en", "how many ml of cetal for 15 kg", /For a child of 15 kg: 225 mg per dose/],
+    ["ar", "كام قرص بنادول في اليوم", /^جرعة \u2068PANADOL/],
     // "ml" with no number and the parent's own words name no product (not PROFENID 1MG/ML, not tablets)
     ["ar", "كام مل بروفين لطفل 4 سنين", /^جرعة \u2068BRUFEN 100MG\/5ML SYRUP/],
     ["ar", "ابني 3 سنين اديله سيتال", /^جرعة \u2068CETAL [^\n]*(?:SUSP|DROPS|SYRUP)/],
-  ])("%s: %j is a child's dose question", (lang, q, expected) => {
+  ])("%s: %j is a dose question, a child's where the age or weight says so", (lang, q, expected) => {
     setLang(lang);
     expect(answerFromData(q)?.text).toMatch(expected);
   });
