@@ -80,6 +80,25 @@ describe("a medicine of the condition asked about", () => {
   });
 });
 
+describe("two products in one question without a joining word", () => {
+  it.each([
+    ["ar", "انا باخد ماريفان ينفع اخد اسبرين", /^تفاعل \u2068MAREVAN[^\n]*ASPIRIN[^\n]*تفاعل خطير/],
+    ["en", "I take marevan can I take brufen", /^Interaction MAREVAN[^\n]*BRUFEN[^\n]*Major/],
+    ["ar", "ممكن اخد بانادول وانا باخد ماريفان", /^تفاعل \u2068PANADOL[^\n]*MAREVAN/],
+  ] as const)("%s: %s is asked about the two together", (lang, q, expected) => {
+    setLang(lang);
+    expect(answerFromData(q)?.text).toMatch(expected);
+  });
+
+  it.each(["الاموكسيسيلين مع حبوب منع الحمل", "ينفع اخد اوجمنتين مع حبوب منع الحمل"])(
+    "reads the pill against pregnancy in %s as no pregnancy question",
+    (q) => {
+      setLang("ar");
+      expect(answerFromData(q)?.text ?? "").not.toMatch(/الحمل/);
+    },
+  );
+});
+
 describe("findDrugMentions on the shipped catalogue", () => {
   it.each([
     "هل بانادول امن للحامل",

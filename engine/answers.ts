@@ -539,12 +539,20 @@ function childFormOf(i: number, q: string, question: unknown): number {
   return handiestLiquid(liquids, mgOf) ?? liquids[0];
 }
 
+const ASKS_IF_ALLOWED = / (?:ينفع|ينفعش|ممكن|اقدر|مسموح|can i|could i|is it ok|is it safe|ok to|safe to) /;
+
 function topicAnswer(question: unknown, q: string, amount = false): OfflineAnswer | null {
   const found0 = detectTopics(question);
   // "how much syrup of cetal for him": an amount asked is a dose question.
   const topics = amount ? { ...found0, dose: true } : found0;
   const condition = topics.pregnancy || topics.lactation || topics.htn || topics.diabetes || topics.renal;
   const wantsDose = topics.dose || topics.child;
+  // "انا باخد ماريفان ينفع اخد اسبرين": asking whether one may take a second product is asking
+  // about the two together, even with no joining word.
+  if (!condition && !topics.sidefx && !topics.interaction && ASKS_IF_ALLOWED.test(` ${q} `)) {
+    const two = mentionedPair(question);
+    if (two) return interactionAnswer(two[0], two[1]);
+  }
   if (!condition && !wantsDose && !topics.sidefx && !topics.interaction) return null;
   if (topics.interaction) {
     const pair = pairOf(q) ?? mentionedPair(question);
@@ -711,7 +719,8 @@ const brandOf = (i: number) => (DRUGS[i] ? brandWord(DRUGS[i]) : "");
 
 /** Two products of different composition and brand among the mentions of a question, best first. */
 function mentionedPair(question: unknown): [number, number] | null {
-  const found = findDrugMentions(question, 4);
+  // Enough mentions that the several packs of the first brand do not hide the second.
+  const found = findDrugMentions(question, 40);
   const a = found[0];
   // Two products of one brand ("panadol and coffee together": PANADOL with PANADOL EXTRA) are one
   // product named, not two.

@@ -259,8 +259,11 @@ function wordTopics(w: string): number {
 const WORD_TOPICS = new Map<string, number>();
 const WORDS_KEPT = 20_000;
 
+// "حبوب منع الحمل", "birth control": the pill against pregnancy is no question about being pregnant.
+const CONTRACEPTION = / (?:حبوب |اقراص )?(?:منع|مانع|موانع) (?:ال)?حمل | contraceptives? | birth control /g;
+
 function topicsOf(question: unknown): TopicFlags {
-  const q = norm(question);
+  const q = ` ${norm(question)} `.replace(CONTRACEPTION, " ").trim();
   const x = ` ${q} `;
   let bits = 0;
   if (q !== "") for (const w of q.split(" ")) bits |= wordTopics(w);
