@@ -184,16 +184,13 @@ function fitsUnitAndStrength(drug: unknown, rule: DoseRule): boolean {
   const text = typeof name === "string" ? name.toUpperCase() : "";
   if (rule.unit === "قرص" && (LIQUID_NAME.test(text) || CAPSULE_NAME.test(text) || SACHET_NAME.test(text)))
     return false;
-  if (rule.notStrengths) {
-    const reading = readStrength(name);
-    if (reading?.kind === "solid" && rule.notStrengths.some((mg) => Math.abs(mg - reading.mgPerUnit) < 1e-6))
-      return false;
-  }
-  if (rule.strengths) {
-    const reading = readStrength(name);
-    if (reading?.kind !== "solid" || reading.parts) return false;
-    return rule.strengths.some((mg) => Math.abs(mg - reading.mgPerUnit) < 1e-6);
-  }
+  if (!rule.notStrengths && !rule.strengths) return true;
+  const reading = readStrength(name);
+  const solid = reading?.kind === "solid" ? reading : undefined;
+  const stated = (list: readonly number[]) =>
+    solid !== undefined && list.some((mg) => Math.abs(mg - solid.mgPerUnit) < 1e-6);
+  if (rule.notStrengths && stated(rule.notStrengths)) return false;
+  if (rule.strengths) return solid !== undefined && !solid.parts && stated(rule.strengths);
   return true;
 }
 

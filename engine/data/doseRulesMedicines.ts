@@ -9,6 +9,7 @@
 // by body surface (capecitabine, temozolomide) or by weight only (isotretinoin, praziquantel) have
 // no rule here: a fixed number would be made up.
 import type { DoseRule } from "../doseTypes";
+import { ADULTS_ONLY, adults, adultsMr, adultsOnly } from "./doseRuleBuilders";
 
 type Ref = DoseRule["ref"];
 
@@ -21,35 +22,7 @@ function say(ar: string, en: string): string {
   return ar;
 }
 
-const ADULTS = say("للبالغين فقط", "Adults only");
-
-/** An adults' rule in milligrams, without a children's part. */
-const adults = (
-  dose: readonly [number, number],
-  freq: string,
-  maxDay: number,
-  ref: Ref,
-  source: string,
-  extra: Partial<DoseRule> = {},
-): DoseRule => ({ adult: { dose, freq, maxDay }, ref, source, ...extra });
-
-/** A rule for adults only: its source rules out children (the quinolones). */
-const adultsOnly = (
-  dose: readonly [number, number],
-  freq: string,
-  maxDay: number,
-  ref: Ref,
-  source: string,
-): DoseRule => ({ adult: { dose, freq, maxDay, minAge: ADULTS }, ref, source });
-
-/** An adults' rule for modified-release products, in milligrams. */
-const adultsMr = (
-  dose: readonly [number, number],
-  freq: string,
-  maxDay: number,
-  ref: Ref,
-  source: string,
-): DoseRule => adults(dose, freq, maxDay, ref, source, { modifiedRelease: true });
+say(ADULTS_ONLY, "Adults only");
 
 /** An adults' rule counted in whole tablets (a fixed-dose combination, a contraceptive pack). */
 const tablets = (

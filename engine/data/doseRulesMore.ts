@@ -3,30 +3,11 @@
 // source; a product of a rule without one gets the leaflet-or-doctor line for children.
 // Modified-release products get a "KEY@mr" rule written for them (never the immediate-release one).
 import type { DoseRule } from "../doseTypes";
-
-type Ref = DoseRule["ref"];
-
-/** An adults-only rule in milligrams. */
-const adults = (
-  dose: readonly [number, number],
-  freq: string,
-  maxDay: number,
-  ref: Ref,
-  source: string,
-): DoseRule => ({ adult: { dose, freq, maxDay, minAge: "للبالغين فقط" }, ref, source });
-
-/** An adults-only rule for modified-release products, in milligrams. */
-const adultsMr = (
-  dose: readonly [number, number],
-  freq: string,
-  maxDay: number,
-  ref: Ref,
-  source: string,
-): DoseRule => ({ ...adults(dose, freq, maxDay, ref, source), modifiedRelease: true });
+import { ADULTS_ONLY, adultsOnly, adultsOnlyMr } from "./doseRuleBuilders";
 
 /** A modified-release fixed-dose combination for adults: whole tablets, once daily with the evening or morning meal. */
 const oneMrTabletDaily = (source: string, freq: string): DoseRule => ({
-  adult: { dose: [1, 1], freq, maxDay: 1, minAge: "للبالغين فقط" },
+  adult: { dose: [1, 1], freq, maxDay: 1, minAge: ADULTS_ONLY },
   unit: "قرص",
   ref: "FDA label",
   modifiedRelease: true,
@@ -35,42 +16,42 @@ const oneMrTabletDaily = (source: string, freq: string): DoseRule => ({
 
 export const MORE_RULES: Record<string, DoseRule> = {
   // Modified-release products of actives whose immediate-release rule is in the first tables.
-  "VERAPAMIL@mr": adultsMr(
+  "VERAPAMIL@mr": adultsOnlyMr(
     [120, 240],
     "مرة أو مرتين يوميًا",
     480,
     "FDA label",
     "Calan SR US label 2 (180-240 mg once daily in the morning, titrated to 240 mg every 12 hours; max 480 mg a day)",
   ),
-  "PAROXETINE@mr": adultsMr(
+  "PAROXETINE@mr": adultsOnlyMr(
     [12.5, 62.5],
     "مرة يوميًا صباحًا",
     75,
     "FDA label",
     "Paxil CR US label 2 (depression 25-62.5 mg, panic disorder 12.5-75 mg, social anxiety 12.5-37.5 mg, once daily)",
   ),
-  "ALPRAZOLAM@mr": adultsMr(
+  "ALPRAZOLAM@mr": adultsOnlyMr(
     [0.5, 6],
     "مرة يوميًا صباحًا",
     10,
     "FDA label",
     "Xanax XR US label 2 (0.5-1 mg once daily, usually 3-6 mg; max 10 mg a day)",
   ),
-  "CIPROFLOXACIN@mr": adultsMr(
+  "CIPROFLOXACIN@mr": adultsOnlyMr(
     [500, 1000],
     "مرة يوميًا",
     1000,
     "FDA label",
     "Cipro XR US label 2 (500 mg once daily for uncomplicated, 1000 mg once daily for complicated urinary infections)",
   ),
-  "CLARITHROMYCIN@mr": adultsMr(
+  "CLARITHROMYCIN@mr": adultsOnlyMr(
     [500, 1000],
     "مرة يوميًا مع الأكل",
     1000,
     "FDA label",
     "Biaxin XL US label 2 (1000 mg, two 500 mg tablets, once daily with food)",
   ),
-  "MEBEVERINE@mr": adultsMr(
+  "MEBEVERINE@mr": adultsOnlyMr(
     [200, 200],
     "مرتين يوميًا",
     400,
@@ -96,14 +77,14 @@ export const MORE_RULES: Record<string, DoseRule> = {
   },
 
   // Systemic actives without a rule so far.
-  RIBAVIRIN: adults(
+  RIBAVIRIN: adultsOnly(
     [400, 600],
     "مرتين يوميًا مع الأكل (حسب الوزن ونوع الفيروس، مع علاج آخر)",
     1200,
     "FDA label",
     "Copegus US label 2 (800-1200 mg a day in two divided doses with food, by weight and genotype, with another antiviral)",
   ),
-  BROMAZEPAM: adults(
+  BROMAZEPAM: adultsOnly(
     [1.5, 6],
     "2-3 مرات يوميًا لفترة قصيرة",
     18,
@@ -134,154 +115,154 @@ export const MORE_RULES: Record<string, DoseRule> = {
     source:
       "BNF isoniazid, tuberculosis (adult 300 mg once daily); BNFc isoniazid (child 1 month-17 years 10 mg/kg once daily, max 300 mg)",
   },
-  BARICITINIB: adults(
+  BARICITINIB: adultsOnly(
     [2, 4],
     "مرة يوميًا",
     4,
     "SmPC",
     "Olumiant SmPC 4.2 (4 mg once daily; 2 mg from 75 years, with recurrent infections or when controlled)",
   ),
-  AMISULPRIDE: adults(
+  AMISULPRIDE: adultsOnly(
     [50, 400],
     "مرة أو مرتين يوميًا",
     1200,
     "SmPC",
     "Solian SmPC 4.2 (predominantly negative symptoms 50-300 mg once daily; acute psychosis 400-800 mg a day, max 1200 mg, doses above 300 mg in two)",
   ),
-  MILNACIPRAN: adults(
+  MILNACIPRAN: adultsOnly(
     [12.5, 100],
     "مرتين يوميًا (تزاد تدريجيًا خلال أسبوع)",
     200,
     "FDA label",
     "Savella US label 2 (12.5 mg on day 1 rising over a week to 50 mg twice daily; up to 100 mg twice daily)",
   ),
-  CILAZAPRIL: adults(
+  CILAZAPRIL: adultsOnly(
     [1, 5],
     "مرة يوميًا",
     5,
     "SmPC",
     "Inhibace SmPC 4.2 (hypertension 1 mg once daily, usually 2.5-5 mg; max 5 mg)",
   ),
-  NICORANDIL: adults(
+  NICORANDIL: adultsOnly(
     [5, 30],
     "مرتين يوميًا",
     60,
     "BNF",
     "BNF nicorandil (initially 10 mg twice daily, 5 mg if prone to headache; usual 10-20 mg twice daily, up to 30 mg twice daily)",
   ),
-  CINACALCET: adults(
+  CINACALCET: adultsOnly(
     [30, 180],
     "مرة يوميًا مع الأكل",
     180,
     "FDA label",
     "Sensipar US label 2 (secondary hyperparathyroidism: 30 mg once daily titrated to 180 mg once daily, with food)",
   ),
-  "TRANEXAMIC ACID": adults(
+  "TRANEXAMIC ACID": adultsOnly(
     [1000, 1000],
     "مرتين أو 3 مرات يوميًا",
     4000,
     "BNF",
     "BNF tranexamic acid by mouth (1-1.5 g 2-3 times a day; menorrhagia 1 g 3 times a day for up to 4 days, max 4 g a day)",
   ),
-  GALANTAMINE: adults(
+  GALANTAMINE: adultsOnly(
     [4, 12],
     "مرتين يوميًا مع الأكل (تزاد كل 4 أسابيع)",
     24,
     "FDA label",
     "Razadyne US label 2 (4 mg twice daily, after 4 weeks 8 mg twice daily, then 12 mg twice daily)",
   ),
-  "GALANTAMINE@mr": adultsMr(
+  "GALANTAMINE@mr": adultsOnlyMr(
     [8, 24],
     "مرة يوميًا صباحًا مع الأكل",
     24,
     "FDA label",
     "Razadyne ER US label 2 (8 mg once daily in the morning, after 4 weeks 16 mg, then 24 mg)",
   ),
-  ACITRETIN: adults(
+  ACITRETIN: adultsOnly(
     [25, 50],
     "مرة يوميًا مع الأكل",
     50,
     "FDA label",
     "Soriatane US label 2 (25-50 mg once daily with the main meal; pregnancy must be excluded)",
   ),
-  AMIODARONE: adults(
+  AMIODARONE: adultsOnly(
     [100, 200],
     "مرة يوميًا بعد أسبوعي التحميل (200 مجم 3 مرات ثم مرتين يوميًا) تحت إشراف الطبيب",
     600,
     "BNF",
     "BNF amiodarone by mouth (200 mg 3 times a day for 1 week, then twice a day for 1 week, then usually 200 mg daily or less)",
   ),
-  CLOMIPRAMINE: adults(
+  CLOMIPRAMINE: adultsOnly(
     [25, 100],
     "مقسمة مع الأكل (تزاد تدريجيًا)",
     250,
     "FDA label",
     "Anafranil US label 2 (25 mg daily rising to about 100 mg in 2 weeks, in divided doses with meals; max 250 mg a day)",
   ),
-  DIACEREIN: adults(
+  DIACEREIN: adultsOnly(
     [50, 50],
     "مرة يوميًا أول 2-4 أسابيع ثم مرتين يوميًا مع الأكل",
     100,
     "SmPC",
     "EMA diacerein referral (2014) and SmPC 4.2 (50 mg once daily for the first 2-4 weeks, then 50 mg twice daily; not from 65 years)",
   ),
-  CINNARIZINE: adults(
+  CINNARIZINE: adultsOnly(
     [25, 30],
     "3 مرات يوميًا",
     90,
     "BNF",
     "BNF cinnarizine (vestibular disorders 30 mg 3 times a day; motion sickness 30 mg 2 hours before then 15 mg every 8 hours)",
   ),
-  LOVASTATIN: adults(
+  LOVASTATIN: adultsOnly(
     [20, 80],
     "مرة يوميًا مع وجبة العشاء",
     80,
     "FDA label",
     "Mevacor US label 2 (20 mg once daily with the evening meal, range 10-80 mg a day)",
   ),
-  ZONISAMIDE: adults(
+  ZONISAMIDE: adultsOnly(
     [100, 400],
     "مرة أو مرتين يوميًا (تزاد كل أسبوعين)",
     600,
     "FDA label",
     "Zonegran US label 2 (100 mg daily, raised every 2 weeks; 100-600 mg a day once or twice daily)",
   ),
-  DABIGATRAN: adults(
+  DABIGATRAN: adultsOnly(
     [110, 150],
     "مرتين يوميًا (تُبلع الكبسولة كاملة)",
     300,
     "SmPC",
     "Pradaxa SmPC 4.2 (atrial fibrillation 150 mg twice daily, 110 mg twice daily from 80 years; capsules swallowed whole)",
   ),
-  DEXIBUPROFEN: adults(
+  DEXIBUPROFEN: adultsOnly(
     [200, 400],
     "3 مرات يوميًا مع الأكل",
     1200,
     "SmPC",
     "Seractil SmPC 4.2 (600-900 mg a day in up to three doses, max 1200 mg a day)",
   ),
-  DEXKETOPROFEN: adults(
+  DEXKETOPROFEN: adultsOnly(
     [12.5, 25],
     "كل 8 ساعات عند اللزوم (12.5 مجم كل 4-6 ساعات)",
     75,
     "SmPC",
     "Keral SmPC 4.2 (12.5 mg every 4-6 hours or 25 mg every 8 hours, max 75 mg a day, short term)",
   ),
-  CANAGLIFLOZIN: adults(
+  CANAGLIFLOZIN: adultsOnly(
     [100, 300],
     "مرة يوميًا قبل الإفطار",
     300,
     "FDA label",
     "Invokana US label 2 (100 mg once daily before the first meal, up to 300 mg)",
   ),
-  "DIMETHYL FUMARATE": adults(
+  "DIMETHYL FUMARATE": adultsOnly(
     [120, 240],
     "مرتين يوميًا (120 مجم أول أسبوع ثم 240 مجم)",
     480,
     "FDA label",
     "Tecfidera US label 2 (120 mg twice daily for 7 days, then 240 mg twice daily; capsules swallowed whole)",
   ),
-  LACIDIPINE: adults([2, 6], "مرة يوميًا", 6, "SmPC", "Motens SmPC 4.2 (2 mg once daily, up to 4-6 mg)"),
+  LACIDIPINE: adultsOnly([2, 6], "مرة يوميًا", 6, "SmPC", "Motens SmPC 4.2 (2 mg once daily, up to 4-6 mg)"),
   NIMESULIDE: {
     adult: {
       dose: [100, 100],
@@ -293,7 +274,7 @@ export const MORE_RULES: Record<string, DoseRule> = {
     source:
       "Nimesulide SmPC 4.2 after the EMA referral (100 mg twice daily after meals, for no more than 15 days; not under 12 years)",
   },
-  VILAZODONE: adults(
+  VILAZODONE: adultsOnly(
     [10, 40],
     "مرة يوميًا مع الأكل",
     40,
@@ -316,162 +297,162 @@ export const MORE_RULES: Record<string, DoseRule> = {
     ref: "BNF",
     source: "BNF alverine citrate (adult and child 12 years and over: 60-120 mg 1-3 times a day)",
   },
-  "DARIFENACIN@mr": adultsMr(
+  "DARIFENACIN@mr": adultsOnlyMr(
     [7.5, 15],
     "مرة يوميًا",
     15,
     "FDA label",
     "Enablex US label 2 (7.5 mg once daily, after 2 weeks up to 15 mg; swallowed whole)",
   ),
-  SUMATRIPTAN: adults(
+  SUMATRIPTAN: adultsOnly(
     [50, 100],
     "عند بدء الصداع، وتعاد بعد ساعتين عند اللزوم",
     200,
     "FDA label",
     "Imitrex tablets US label 2 (25, 50 or 100 mg; a second dose at least 2 hours later; max 200 mg in 24 hours)",
   ),
-  GRANISETRON: adults(
+  GRANISETRON: adultsOnly(
     [1, 2],
     "مرة يوميًا أو 1 مجم مرتين يوميًا",
     2,
     "FDA label",
     "Granisetron tablets US label 2 (2 mg once daily, or 1 mg twice daily, with chemotherapy)",
   ),
-  FLUVOXAMINE: adults(
+  FLUVOXAMINE: adultsOnly(
     [50, 150],
     "مرة مساءً (ما فوق 150 مجم مقسمة)",
     300,
     "SmPC",
     "Faverin SmPC 4.2 (depression 50-100 mg in the evening, usual 100 mg, up to 300 mg; above 150 mg in divided doses)",
   ),
-  TAMOXIFEN: adults(
+  TAMOXIFEN: adultsOnly(
     [20, 20],
     "مرة يوميًا",
     40,
     "FDA label",
     "Tamoxifen US label 2 (20-40 mg a day; above 20 mg in two doses)",
   ),
-  ANASTROZOLE: adults([1, 1], "مرة يوميًا", 1, "FDA label", "Arimidex US label 2 (1 mg once daily)"),
-  BICALUTAMIDE: adults(
+  ANASTROZOLE: adultsOnly([1, 1], "مرة يوميًا", 1, "FDA label", "Arimidex US label 2 (1 mg once daily)"),
+  BICALUTAMIDE: adultsOnly(
     [50, 50],
     "مرة يوميًا",
     150,
     "FDA label",
     "Casodex US label 2 (50 mg once daily with an LHRH analogue); 150 mg once daily alone in some countries (SmPC)",
   ),
-  AMANTADINE: adults(
+  AMANTADINE: adultsOnly(
     [100, 100],
     "مرة أو مرتين يوميًا",
     200,
     "BNF",
     "BNF amantadine, Parkinson's disease (100 mg daily, after a week 100 mg twice daily)",
   ),
-  AGOMELATINE: adults(
+  AGOMELATINE: adultsOnly(
     [25, 50],
     "مرة عند النوم",
     50,
     "SmPC",
     "Valdoxan SmPC 4.2 (25 mg at bedtime, after 2 weeks up to 50 mg; liver tests before and during)",
   ),
-  NALTREXONE: adults(
+  NALTREXONE: adultsOnly(
     [50, 50],
     "مرة يوميًا",
     50,
     "FDA label",
     "Naltrexone tablets US label 2 (50 mg once daily)",
   ),
-  "RANOLAZINE@mr": adultsMr(
+  "RANOLAZINE@mr": adultsOnlyMr(
     [500, 1000],
     "مرتين يوميًا (تُبلع كاملة)",
     2000,
     "FDA label",
     "Ranexa US label 2 (500 mg twice daily, up to 1000 mg twice daily; swallowed whole)",
   ),
-  EDOXABAN: adults(
+  EDOXABAN: adultsOnly(
     [30, 60],
     "مرة يوميًا",
     60,
     "SmPC",
     "Lixiana SmPC 4.2 (60 mg once daily; 30 mg with moderate or severe kidney impairment, weight 60 kg or less, or some P-gp inhibitors)",
   ),
-  ESLICARBAZEPINE: adults(
+  ESLICARBAZEPINE: adultsOnly(
     [400, 1200],
     "مرة يوميًا (400 مجم أول أسبوع أو أسبوعين ثم 800 مجم)",
     1600,
     "FDA label",
     "Aptiom US label 2 (400 mg once daily for 1-2 weeks, then 800 mg; up to 1600 mg once daily)",
   ),
-  NABUMETONE: adults(
+  NABUMETONE: adultsOnly(
     [1000, 2000],
     "مرة أو مرتين يوميًا",
     2000,
     "FDA label",
     "Nabumetone tablets US label 2 (1000 mg once daily, up to 1500-2000 mg a day once or twice daily)",
   ),
-  ZAFIRLUKAST: adults(
+  ZAFIRLUKAST: adultsOnly(
     [20, 20],
     "مرتين يوميًا قبل الأكل بساعة أو بعده بساعتين",
     40,
     "FDA label",
     "Accolate US label 2 (adults and children 12 years and over 20 mg twice daily, 1 hour before or 2 hours after meals)",
   ),
-  ALMOTRIPTAN: adults(
+  ALMOTRIPTAN: adultsOnly(
     [6.25, 12.5],
     "عند بدء الصداع، وتعاد بعد ساعتين عند اللزوم",
     25,
     "FDA label",
     "Axert US label 2 (6.25 or 12.5 mg; a second dose after 2 hours; max 25 mg a day)",
   ),
-  ROFLUMILAST: adults(
+  ROFLUMILAST: adultsOnly(
     [0.25, 0.5],
     "مرة يوميًا (0.25 مجم أول 4 أسابيع)",
     0.5,
     "FDA label",
     "Daliresp US label 2 (250 mcg once daily for 4 weeks, then 500 mcg once daily)",
   ),
-  "BEMPEDOIC ACID": adults(
+  "BEMPEDOIC ACID": adultsOnly(
     [180, 180],
     "مرة يوميًا",
     180,
     "FDA label",
     "Nexletol US label 2 (180 mg once daily)",
   ),
-  MODAFINIL: adults(
+  MODAFINIL: adultsOnly(
     [200, 200],
     "مرة صباحًا",
     400,
     "SmPC",
     "Provigil SmPC 4.2 (200 mg a day as one morning dose or 100 mg morning and midday; up to 400 mg)",
   ),
-  ARMODAFINIL: adults(
+  ARMODAFINIL: adultsOnly(
     [150, 250],
     "مرة صباحًا",
     250,
     "FDA label",
     "Nuvigil US label 2 (150-250 mg once daily in the morning)",
   ),
-  GEMFIBROZIL: adults(
+  GEMFIBROZIL: adultsOnly(
     [600, 600],
     "مرتين يوميًا قبل الإفطار والعشاء بنصف ساعة",
     1200,
     "FDA label",
     "Lopid US label 2 (600 mg twice daily, 30 minutes before the morning and evening meals)",
   ),
-  PRAVASTATIN: adults(
+  PRAVASTATIN: adultsOnly(
     [10, 80],
     "مرة يوميًا",
     80,
     "FDA label",
     "Pravachol US label 2 (40 mg once daily, range 10-80 mg)",
   ),
-  "ALPHA LIPOIC ACID": adults(
+  "ALPHA LIPOIC ACID": adultsOnly(
     [600, 600],
     "مرة يوميًا قبل الإفطار بنصف ساعة",
     600,
     "SmPC",
     "Thioctacid 600 HR SmPC (Germany) 4.2 (diabetic polyneuropathy: 600 mg once daily, 30 minutes before breakfast)",
   ),
-  "GINKGO BILOBA": adults(
+  "GINKGO BILOBA": adultsOnly(
     [40, 120],
     "2-3 مرات يوميًا",
     240,
@@ -485,14 +466,14 @@ export const MORE_RULES: Record<string, DoseRule> = {
     source:
       "Amitiza US label 2 (chronic idiopathic constipation 24 mcg twice daily; IBS with constipation in women 8 mcg twice daily, with food)",
   },
-  DIOSMIN: adults(
+  DIOSMIN: adultsOnly(
     [500, 1000],
     "مرة أو مرتين يوميًا مع الأكل (أزمة البواسير: حتى 3 جم يوميًا 4 أيام)",
     3000,
     "SmPC",
     "Daflon 500 mg SmPC (France) 4.2 (venous insufficiency 1000 mg a day; acute haemorrhoids 3000 mg a day for 4 days, then 2000 mg for 3 days)",
   ),
-  ERDOSTEINE: adults(
+  ERDOSTEINE: adultsOnly(
     [300, 300],
     "مرتين أو 3 مرات يوميًا",
     900,
@@ -518,56 +499,56 @@ export const MORE_RULES: Record<string, DoseRule> = {
     source:
       "IOM Dietary Reference Intakes for vitamin D (2011; RDA 400 IU infants, 600 IU 1-70 years; upper limits 1000-4000 IU by age) and Endocrine Society guideline (2011), as the cholecalciferol rule",
   },
-  DIAZEPAM: adults(
+  DIAZEPAM: adultsOnly(
     [2, 10],
     "2-3 مرات يوميًا لفترة قصيرة",
     30,
     "BNF",
     "BNF diazepam, anxiety (2 mg 3 times a day, increased if needed to 15-30 mg a day in divided doses; elderly half; shortest time)",
   ),
-  SEMAGLUTIDE: adults(
+  SEMAGLUTIDE: adultsOnly(
     [3, 14],
     "مرة يوميًا على الريق مع قليل من الماء قبل الأكل بنصف ساعة (3 مجم أول شهر ثم 7 مجم)",
     14,
     "FDA label",
     "Rybelsus US label 2 (3 mg once daily for 30 days, then 7 mg, up to 14 mg; on an empty stomach with up to 120 ml of water, 30 minutes before food)",
   ),
-  PINAVERIUM: adults(
+  PINAVERIUM: adultsOnly(
     [50, 100],
     "2-3 مرات يوميًا مع الأكل",
     300,
     "SmPC",
     "Dicetel SmPC (France) 4.2 (50 mg 3 times a day or 100 mg twice a day with meals, exceptionally up to 300 mg a day)",
   ),
-  BIPERIDENE: adults(
+  BIPERIDENE: adultsOnly(
     [1, 2],
     "مرتين أو 3 مرات يوميًا (تزاد تدريجيًا)",
     16,
     "SmPC",
     "Akineton SmPC 4.2 (1 mg twice daily, raised step by step to 3-16 mg a day in 3-4 doses; max 16 mg)",
   ),
-  NAFTIDROFURYL: adults(
+  NAFTIDROFURYL: adultsOnly(
     [100, 200],
     "3 مرات يوميًا مع الأكل",
     600,
     "BNF",
     "BNF naftidrofuryl oxalate (100-200 mg 3 times a day with water at meals, for 3-6 months)",
   ),
-  MIROGABALIN: adults(
+  MIROGABALIN: adultsOnly(
     [5, 15],
     "مرتين يوميًا (5 مجم وتزاد 5 مجم كل أسبوع)",
     30,
     "نشرة الدواء الرسمية",
     "Tarlige package insert (Japan), dosage and administration (5 mg twice daily, raised by 5 mg a week to 15 mg twice daily; less with kidney impairment)",
   ),
-  REBAMIPIDE: adults(
+  REBAMIPIDE: adultsOnly(
     [100, 100],
     "3 مرات يوميًا",
     300,
     "نشرة الدواء الرسمية",
     "Mucosta package insert (Japan), dosage and administration (100 mg three times daily; gastritis and gastric ulcer)",
   ),
-  MOSAPRIDE: adults(
+  MOSAPRIDE: adultsOnly(
     [5, 5],
     "3 مرات يوميًا قبل الأكل أو بعده",
     15,
@@ -590,35 +571,35 @@ export const MORE_RULES: Record<string, DoseRule> = {
       "as the vitamin B12 rule (500-1000 mcg once daily by mouth, max 2000 mcg); mecobalamin is methylcobalamin (Methycobal package insert, Japan: 500 mcg three times daily)",
   },
   // Mycophenolate mofetil only: the sodium salt (mycophenolic acid) is dosed otherwise.
-  "MYCOPHENOLATE MOFETIL": adults(
+  "MYCOPHENOLATE MOFETIL": adultsOnly(
     [1000, 1500],
     "مرتين يوميًا (حسب العضو المزروع وتحت إشراف الطبيب)",
     3000,
     "FDA label",
     "CellCept US label 2 (kidney transplant 1 g twice daily; heart and liver transplant 1.5 g twice daily)",
   ),
-  IMATINIB: adults(
+  IMATINIB: adultsOnly(
     [400, 600],
     "مرة يوميًا مع الأكل وكوب ماء (حسب الحالة حتى 400 مجم مرتين يوميًا)",
     800,
     "FDA label",
     "Gleevec US label 2 (chronic-phase CML 400 mg once daily, accelerated phase 600 mg; up to 400 mg twice daily; with a meal and a glass of water)",
   ),
-  MOLNUPIRAVIR: adults(
+  MOLNUPIRAVIR: adultsOnly(
     [800, 800],
     "كل 12 ساعة لمدة 5 أيام",
     1600,
     "FDA label",
     "Lagevrio (molnupiravir) FDA fact sheet for healthcare providers 2 (800 mg every 12 hours for 5 days; not under 18)",
   ),
-  "ROPINIROLE@mr": adultsMr(
+  "ROPINIROLE@mr": adultsOnlyMr(
     [2, 24],
     "مرة يوميًا (تزاد تدريجيًا كل أسبوع)",
     24,
     "FDA label",
     "Requip XL US label 2 (2 mg once daily for 1-2 weeks, raised by 2 mg at weekly or longer intervals; max 24 mg)",
   ),
-  ASENAPINE: adults(
+  ASENAPINE: adultsOnly(
     [5, 10],
     "مرتين يوميًا تحت اللسان (لا أكل ولا شرب 10 دقائق بعدها)",
     20,
