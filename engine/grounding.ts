@@ -266,11 +266,13 @@ function grounding(question: string): Grounding {
   // nobody meant.
   const part = namePart(question);
   if (hits.length === 0 && !namesOnlyEverydayWords(part))
-    hits = searchDrugs(part, { limit: GROUNDING_LIMITS.hits });
-  // "beer with tinidazole": an ingredient is no product name; the offline answer found a product of it.
+    hits = searchDrugs(part, { limit: GROUNDING_LIMITS.hits, sounded: true });
+  // The product the offline answer is about when nothing else names one: "beer with tinidazole"
+  // (an ingredient is no product name; the answer found a product of it), "جرعة لازكس" (a name
+  // spelt as it sounds, which alone is weak evidence among the words of a question).
   const q = norm(question);
   const alcohol = asksAboutAlcohol(q);
-  if (hits.length === 0 && alcohol && local?.drugIdx !== undefined) hits = [local.drugIdx];
+  if (hits.length === 0 && local?.drugIdx !== undefined) hits = [local.drugIdx];
   const sources = [catalogueSource()];
   const addSource = (s: string) => {
     if (!sources.includes(s)) sources.push(s);

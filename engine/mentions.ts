@@ -2,9 +2,20 @@
 // forms, matched against the name tokens exactly, by prefix or by one edit, and scored.
 import { catalogueStamp } from "./catalog";
 import { EVERYDAY_WORDS_AR, EVERYDAY_WORDS_EN } from "./data/everydayWords";
-import { edit1, ENTRIES, norm, startsNameWord, tokenList, TOKEN_LOOKUP, TOKEN_MAP } from "./search";
+import {
+  arabicSound,
+  edit1,
+  ENTRIES,
+  norm,
+  readsWhole,
+  soundedWord,
+  startsNameWord,
+  tokenList,
+  TOKEN_LOOKUP,
+  TOKEN_MAP,
+} from "./search";
 import { stemsOf } from "./text";
-import { parseQuery } from "./searchQuery";
+import { parseQuery, withoutArticle } from "./searchQuery";
 import { preferenceKey } from "./searchRank";
 
 // The words as written; held below in `norm` form (82 Arabic words fold to 79).
@@ -43,7 +54,9 @@ const QUESTION_AR = (
   "مريض مرض مرضى عالي مرتفع واطي منخفض سعره كام ثمن بدائل مثايل مثيلات تركيبه مكونات تفاعل تفاعلات " +
   "سوا سوي بعض ينفع ينفعش اخد اخده ناخد فايده فوايد يعني عشان علشان " +
   // "ابني ياخد كام", "اديلها معلقة": family and giving words of a parent's question
-  "ابني ابنى بنتي بنتى ابنك بنتك ولدي اديله اديلها اديها اديه اديلو ياخد تاخد ياخدها ياخده معلقه معالق"
+  "ابني ابنى بنتي بنتى ابنك بنتك ولدي اديله اديلها اديها اديه اديلو ياخد تاخد ياخدها ياخده معلقه معالق " +
+  // "عنده سنتين", "عندي انيميا": an age and a condition that sound like product names
+  "سنتين شهرين انيميا انيميه انميا"
 ).split(" ");
 
 const QUESTION_WORDS: ReadonlySet<string> = new Set([...QUESTION_EN, ...QUESTION_AR].map(norm));
@@ -232,7 +245,13 @@ export function orderMentions(kept: readonly [number, number][], question: unkno
  * Tokens a candidate that is not itself a token scores through: positions in `tokenList()`, rising,
  * with each one's products and the points it gives them.
  */
-type TokenHits = { positions: number[]; rows: (readonly number[] | undefined)[]; gains: number[] };
+type TokenHits = {
+  positions: number[];
+  rows: (readonly number[] | undefined)[];
+  gains: number[];
+  /** The name token the candidate was read as by its sound, when it was. */
+  sound?: string;
+};
 
 /**
  * Groups up to `tokens` more tokens of the index ahead of use, then reads as many more for the
@@ -250,7 +269,8 @@ export function prepareMentionIndex(tokens = tokenList().length): boolean {
  * with one of their first three letters left out and the tokens sharing the candidate's first three.
  * A candidate that begins some token is taken as typed so far and reaches no near misses; one that
  * only extends shorter tokens is a whole word, and a near miss of it ("zithromx" for ZITHROMAX)
- * scores its full length, above a token that merely begins it (RAME-ZITHRO).
+ * scores its full length, above a token that merely begins it (RAME-ZITHRO). A whole word that
+ * sounds like a name word (`soundReading`) reaches that word alone.
  */
 function mentionTokens(c: string): TokenHits {
   let hits = TOKEN_HITS.get(c);
@@ -281,6 +301,10 @@ function tokensReached(c: string): TokenHits {
     }
     if (begins) return hitsOf([...found], prefixGain);
   }
+  // An Arabic word spelled as it sounds (لازكس) is the name word of that sound (لاسيكس), as the
+  // search box reads it, before any guess at a near miss (لاكس, one letter off, is another product).
+  const sounded = soundReading(c);
+  if (sounded) return { ...hitsOf([sounded.at], () => sounded.gain), sound: sounded.token };
   const near = new Set<number>();
   const tokens = tokenList();
   if (c.length >= MIN_NEAR) {
@@ -307,6 +331,26 @@ function tokensReached(c: string): TokenHits {
   for (const p of near) found.add(p);
   return hitsOf([...found], (t) => (nearTexts.has(t) ? nearGain(c, t) : prefixGain(t)));
 }
+
+/**
+ * The name token a candidate is read as by its sound, as the search box reads the word (whole when
+ * it sounds like a name word, else without its article: اللازكس and باللازكس are لازكس, لاسيكس),
+ * with the points it gives: those of a near miss of the word without its article, one more when
+ * the word's sound holds four letters or more (and never fewer than the token reached as a near miss
+ * would give). A sound of three letters is shared by everyday words
+ * (فيران and فيرين, سجاير and سوجار), so such a word names no product alone. Each name token read
+ * so counts once in a question.
+ */
+export function soundReading(c: string): { token: string; at: number; gain: number } | undefined {
+  const token = soundedWord(withoutArticle(c, readsWhole));
+  const at = token === undefined ? -1 : TOKEN_LOOKUP.positionOf(token);
+  if (at < 0) return undefined;
+  const bare = withoutArticle(c, startsNameWord);
+  const own = bare.length + (arabicSound(bare).length >= SPECIFIC_SOUND ? 1 : 0);
+  // Never fewer than the same token reached as a near miss.
+  return { token: token!, at, gain: edit1(c, token) ? Math.max(own, nearGain(c, token!)) : own };
+}
+const SPECIFIC_SOUND = 4;
 
 function hitsOf(found: number[], gain: (token: string) => number): TokenHits {
   const positions = found.sort((x, y) => x - y);
@@ -361,6 +405,8 @@ function rankScored(q: string, question: unknown): number[] {
       }
     };
     let lookups = 0;
+    // A name read by its sound counts once: اللازكس is also read as لازكس.
+    const sounded = new Set<string>();
     for (const c of candidatesOf(q)) {
       const evidence = !weak.has(c);
       const own = tokenRows(c);
@@ -370,6 +416,10 @@ function rankScored(q: string, question: unknown): number[] {
       }
       if (c.length < MIN_NEAR || ++lookups > NEAR_LOOKUPS) continue;
       const hits = mentionTokens(c);
+      if (hits.sound !== undefined) {
+        if (sounded.has(hits.sound)) continue;
+        sounded.add(hits.sound);
+      }
       for (let k = 0; k < hits.positions.length; k++) add(hits.rows[k], hits.gains[k], evidence);
     }
     let best = 0;

@@ -107,10 +107,13 @@ export function directOf(q: string): { kind: DirectKind; name: string } | null {
   return null;
 }
 
-/** The product a name part means: the first search result, else the best mention. */
+/**
+ * The product a name part means: the first search result, else the best mention. A word spelled as
+ * it sounds is read as the search box reads it (لازكس is لاسيكس), never as a near miss of another name.
+ */
 export function productFor(name: string): number | undefined {
   if (name === "") return undefined;
-  return searchDrugs(name, { limit: 1 })[0] ?? findDrugMentions(name, 1)[0];
+  return searchDrugs(name, { limit: 1, sounded: true })[0] ?? findDrugMentions(name, 1)[0];
 }
 
 /**
@@ -134,7 +137,10 @@ export function productOfQuestion(question: unknown): number | undefined {
   const q = norm(question);
   if (q === "") return undefined;
   const name = nameWordsOf(q.split(" "));
-  const found = name === "" || namesOnlyEverydayWords(name) ? undefined : searchDrugs(name, { limit: 1 })[0];
+  const found =
+    name === "" || namesOnlyEverydayWords(name)
+      ? undefined
+      : searchDrugs(name, { limit: 1, sounded: true })[0];
   return found ?? findDrugMentions(question, 1)[0];
 }
 

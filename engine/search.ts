@@ -117,9 +117,16 @@ export type SearchOptions = {
   /**
    * A search typed by a person into the search box: audience and route words choose among a
    * brand's forms, an Arabic word is read by its sound, and a word that matches nothing is left out
-   * rather than emptying the list. Names found inside questions are read strictly (without it).
+   * rather than emptying the list. Names found inside questions are read strictly, by
+   * their sound alone (`sounded`).
    */
   lenient?: boolean;
+  /**
+   * Only the sound reading of the lenient search: an Arabic word that starts no name word is read
+   * as the name word of its sound. For the names found inside questions, so that an answer is
+   * about the product the search box lists first for the same words.
+   */
+  sounded?: boolean;
 };
 
 // Precomputed at load so that a keystroke does as little as possible.
@@ -424,8 +431,8 @@ function limitOf(raw: unknown): number {
 }
 
 /** The query read for search: its name part, numbers and forms; a query of numbers alone is its own name. */
-export function readQuery(query: unknown, lenient = false): ParsedQuery {
-  const parsed = parseQuery(query, startsNameWord, lenient);
+export function readQuery(query: unknown, lenient = false, sounded = false): ParsedQuery {
+  const parsed = parseQuery(query, sounded ? readsWhole : startsNameWord, lenient);
   if (parsed.name !== "") return parsed;
   const whole = norm(query);
   return { name: whole, words: whole === "" ? [] : whole.split(" "), numbers: [], forms: [] };
@@ -457,39 +464,101 @@ export function arabicSound(word: string): string {
 }
 
 const ARABIC_LETTER = /^[\u0621-\u064a]+$/;
-// The Arabic name words by their sound, the most used word of each sound; made on first need.
-let soundWords: Map<string, { word: string; rows: number }> | null = null;
+// The Arabic name words by their sound, each with the number of rows that hold it; made on first need.
+let soundWords: Map<string, { word: string; rows: number }[]> | null = null;
 
+/** Edits (letters replaced, added or left out) between two short words, or `most + 1` when more. */
+function editsBetween(a: string, b: string, most: number): number {
+  if (Math.abs(a.length - b.length) > most) return most + 1;
+  let row = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let x = 1; x <= a.length; x++) {
+    const next = [x];
+    let low = x;
+    for (let j = 1; j <= b.length; j++) {
+      const d = Math.min(row[j] + 1, next[j - 1] + 1, row[j - 1] + (a[x - 1] === b[j - 1] ? 0 : 1));
+      next.push(d);
+      if (d < low) low = d;
+    }
+    if (low > most) return most + 1;
+    row = next;
+  }
+  return row[b.length];
+}
+
+/**
+ * Most letters in which a word read by its sound may be spelled otherwise than the name word: the
+ * sound drops every long vowel and merges letters, so that words far apart (اسبرين, aspirin, and
+ * ازاثيوبريني, azathioprine; شديد and شادي) can share one; a spelling of the same name differs in
+ * a few letters, in one only for a word of four.
+ */
+const soundEditsAllowed = (w: string) => (w.length < 5 ? 1 : Math.max(2, Math.floor(w.length / 4)));
+
+/**
+ * The name word of the same sound nearest the word in spelling (the most used of equally near
+ * ones), when one is near enough; nothing for the word itself.
+ */
 function soundAlike(word: string): string | undefined {
   if (!soundWords) {
     soundWords = new Map();
     for (let k = 0; k < VOCAB.length; k++) {
       const w = VOCAB[k];
       if (w.length < 4 || !ARABIC_LETTER.test(w)) continue;
-      const rows = INDEX.wordRowsAt(k).length;
       const key = arabicSound(w);
+      const entry = { word: w, rows: INDEX.wordRowsAt(k).length };
       const known = soundWords.get(key);
-      if (!known || rows > known.rows) soundWords.set(key, { word: w, rows });
+      if (known) known.push(entry);
+      else soundWords.set(key, [entry]);
     }
   }
-  const found = soundWords.get(arabicSound(word));
-  return found && found.word !== word ? found.word : undefined;
+  const alike = soundWords.get(arabicSound(word));
+  if (!alike) return undefined;
+  const most = soundEditsAllowed(word);
+  let best: { word: string; rows: number } | undefined;
+  let bestEdits = most + 1;
+  for (const entry of alike) {
+    if (entry.word === word) return undefined;
+    const edits = editsBetween(word, entry.word, most);
+    if (edits < bestEdits || (edits === bestEdits && best && entry.rows > best.rows)) {
+      best = entry;
+      bestEdits = edits;
+    }
+  }
+  return best?.word;
 }
 
 /**
- * The query's name words with an Arabic word that starts no name word replaced by the name word
- * that sounds the same (لازكس for لاسيكس); other words as they are.
+ * The name word an Arabic word is read as by its sound (لاسيكس for لازكس), or nothing: a word of
+ * fewer than 4 letters, of other letters, or that starts a name word keeps its own reading.
  */
+export function soundedWord(w: string): string | undefined {
+  if (typeof w !== "string" || w.length < 4 || !ARABIC_LETTER.test(w) || startsNameWord(w)) return undefined;
+  return soundAlike(w);
+}
+
+/**
+ * Whether a word read by its sound keeps its article forms: it starts a name word, or it sounds like
+ * one article and all (القيران is الكيران, ALKERAN, not قيران).
+ */
+export function readsWhole(w: string): boolean {
+  return startsNameWord(w) || soundedWord(w) !== undefined;
+}
+
+/** The query's name words with each word spelled as it sounds read as its name word; other words as they are. */
 function soundedWords(words: readonly string[]): string[] | undefined {
   let changed = false;
   const out = words.map((w) => {
-    if (w.length < 4 || !ARABIC_LETTER.test(w) || startsNameWord(w)) return w;
-    const alike = soundAlike(w);
+    const alike = soundedWord(w);
     if (alike === undefined) return w;
     changed = true;
     return alike;
   });
   return changed ? out : undefined;
+}
+
+/** The parsed query read by sound (see `soundedWords`). */
+function withSound(parsed: ParsedQuery): ParsedQuery {
+  const sounded = soundedWords(parsed.words);
+  return sounded ? { ...parsed, words: sounded, name: sounded.join(" ") } : parsed;
 }
 
 /**
@@ -523,10 +592,11 @@ function markNameStarts(q: string, limit: number, cosmeticOnly: boolean): boolea
  * word that matches nothing in a query of several words is left out ("بانادول قوي").
  */
 export function searchDrugs(query: unknown, options: SearchOptions = {}): number[] {
-  if (options?.lenient !== true) return rankParsed(readQuery(query), options);
-  let parsed = readQuery(query, true);
-  const sounded = soundedWords(parsed.words);
-  if (sounded) parsed = { ...parsed, words: sounded, name: sounded.join(" ") };
+  if (options?.lenient !== true) {
+    if (options?.sounded !== true) return rankParsed(readQuery(query), options);
+    return rankParsed(withSound(readQuery(query, false, true)), options);
+  }
+  const parsed = withSound(readQuery(query, true, true));
   const found = rankParsed(parsed, options);
   if (found.length > 0 || parsed.words.length < 2) return found;
   const cosmeticOnly = options?.cosmeticOnly === true;

@@ -176,13 +176,16 @@ const MIN_STRIPPED = 3;
  * no name word (`startsName` tells), so that names which themselves begin with ال keep it.
  */
 function stripArticles(words: string[], startsName: (w: string) => boolean): string[] {
-  return words.map((w) => {
-    const m = ARTICLE.exec(w);
-    if (!m) return w;
-    const rest = w.slice(m[0].length);
-    if (rest.length < MIN_STRIPPED || startsName(w)) return w;
-    return rest;
-  });
+  return words.map((w) => withoutArticle(w, startsName));
+}
+
+/** A name word as search reads it: without its article forms, unless the word as typed starts a name word. */
+export function withoutArticle(w: string, startsName: (w: string) => boolean): string {
+  const m = ARTICLE.exec(w);
+  if (!m) return w;
+  const rest = w.slice(m[0].length);
+  if (rest.length < MIN_STRIPPED || startsName(w)) return w;
+  return rest;
 }
 
 /** Digits and letters written together ("brufen400", "400mg") are read apart at the digits. */

@@ -2,7 +2,7 @@
 // token itself. Kept as the reference that the indexed finder must agree with, result for result.
 // Like the finder, it reads a long text's first 250 words and looks up the misspellings and
 // prefixes of its first 60 such candidates only.
-import { candidatesOf, nearGain, rankMentions, weakCandidates } from "../mentions";
+import { candidatesOf, nearGain, rankMentions, soundReading, weakCandidates } from "../mentions";
 import { edit1, norm, tokenList, TOKEN_MAP } from "../search";
 
 const WORDS_READ = 250;
@@ -18,6 +18,7 @@ export function referenceMentions(question: string, limit = 4): number[] {
   const scores = new Map<number, number>();
   const named = new Set<number>();
   let lookups = 0;
+  const sounds = new Set<string>();
   for (const c of candidates) {
     const gain = (token: string, points: number) => {
       for (const i of TOKEN_MAP.get(token) ?? []) {
@@ -33,6 +34,13 @@ export function referenceMentions(question: string, limit = 4): number[] {
     // A candidate that begins some token is taken as typed so far: prefixes only. Otherwise it is a
     // whole word, and its near misses score their own points instead of the prefix points.
     const begins = c.length >= 6 && tokenList().some((t) => t.startsWith(c));
+    // A whole word spelled as a name word sounds is that name word, before any near miss.
+    const sounded = begins ? undefined : soundReading(c);
+    if (sounded) {
+      if (!sounds.has(sounded.token)) gain(sounded.token, sounded.gain);
+      sounds.add(sounded.token);
+      continue;
+    }
     for (const t of tokenList()) {
       const near = !begins && c.length >= 4 && Math.abs(t.length - c.length) <= 1 && edit1(c, t);
       if (near) gain(t, nearGain(c, t));
