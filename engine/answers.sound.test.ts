@@ -98,3 +98,18 @@ describe("reading a word by its sound", () => {
     expect(name(searchDrugs(q, { lenient: true })[0])).toMatch(first);
   });
 });
+
+describe("a brand asked by its Arabic name", () => {
+  it.each([
+    ["كاتافلام", "cataflam"],
+    ["سيبروفلوكساسين", "ciprofloxacin"],
+    ["اليرجاواي", "alergaway"],
+  ])("%j lists first the pack that %j lists first", (ar, en) => {
+    expect(name(searchDrugs(ar)[0])).toBe(name(searchDrugs(en)[0]));
+  });
+
+  it("still puts the brand whose Arabic name it is before another brand written alike", () => {
+    // الين is ALIN's whole Arabic name and the start of ALEEN SERUM's
+    expect(name(searchDrugs("الين")[0])).toMatch(/^ALIN /);
+  });
+});

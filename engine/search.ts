@@ -607,6 +607,47 @@ export function searchDrugs(query: unknown, options: SearchOptions = {}): number
   return rankParsed({ ...parsed, name: kept.join(" "), words: kept }, options);
 }
 
+/** Spaces in a text: one fewer than its words. */
+function spaces(text: string): number {
+  let n = 0;
+  for (let at = text.indexOf(" "); at !== -1; at = text.indexOf(" ", at + 1)) n++;
+  return n;
+}
+
+/**
+ * Whether a row's Arabic name is its whole name: many Arabic names are cut short of the strength
+ * and pack the English name gives (كاتافلام for CATAFLAM 75MG/3ML 6 AMP.).
+ */
+const wholeArabicName = (ne: string, na: string): boolean => spaces(na) >= spaces(ne);
+
+const brandOf = (ne: string): string => {
+  const at = ne.indexOf(" ");
+  return at < 0 ? ne : ne.slice(0, at);
+};
+
+/**
+ * The English brands of the rows whose Arabic name is the query but cut short, or null when there
+ * are none (read after the phrase pass). Such a name says the brand is meant, not which of its
+ * packs: every pack of the brand whose name starts with the query ranks as a whole-name match, in
+ * the order its English names give (CATAFLAM tablets before the ampoules, whose Arabic name alone
+ * is bare), and the brand still comes before other brands written alike in Arabic.
+ */
+function cutShortBrands(q: string, cosmeticOnly: boolean): Set<string> | null {
+  let out: Set<string> | null = null;
+  for (let k = 0; k < COUNT; k++) {
+    if (phrase[k] !== LEVEL.exact || (cosmeticOnly && DRUGS[k]?.k !== 1)) continue;
+    const { ne, na } = ENTRIES[k];
+    if (na === q && !wholeArabicName(ne, na)) (out ??= new Set()).add(brandOf(ne));
+  }
+  return out;
+}
+
+/** Whether a row is of one of the brands and its name starts with the query's words. */
+function ofBrand(brands: ReadonlySet<string>, q: string, ne: string, na: string): boolean {
+  if (!brands.has(brandOf(ne))) return false;
+  return na === q || na.startsWith(`${q} `) || ne === q || ne.startsWith(`${q} `);
+}
+
 function rankParsed(parsed: ParsedQuery, options: SearchOptions): number[] {
   const q = parsed.name;
   if (q === "") return [];
@@ -623,6 +664,7 @@ function rankParsed(parsed: ParsedQuery, options: SearchOptions): number[] {
   if (!needWords) matched.fill(0);
   if (!anyPhrase && !anyWords) return [];
   const full = words.length;
+  const cut = cutShortBrands(q, cosmeticOnly);
 
   const keys: number[] = [];
   const ids: number[] = [];
@@ -646,7 +688,11 @@ function rankParsed(parsed: ParsedQuery, options: SearchOptions): number[] {
       min = p;
       sum = p * full;
     }
-    const tier = tierOf(ne === q || na === q, ne.startsWith(q) || na.startsWith(q), min);
+    const tier = tierOf(
+      ne === q || (na === q ? wholeArabicName(ne, na) : false) || (cut !== null && ofBrand(cut, q, ne, na)),
+      ne.startsWith(q) || na.startsWith(q),
+      min,
+    );
     const key = rankKey(k, parsed, tier, sum, byWords ? popular[k] : 0);
     if (sortAll) {
       keys.push(key);

@@ -45,6 +45,20 @@ export function referenceSearch(query: string, options: SearchOptions = {}): num
   const single = words.length === 1;
   const needWords = !(single && q.length < 4);
   const results: { i: number; key: number }[] = [];
+  // An Arabic name equal to the query but with fewer words than the English name (cut short of
+  // its strength and pack) names the brand: every row of that English brand whose name starts with
+  // the query's words is a whole-name match.
+  const wordsIn = (text: string) => text.split(" ").length;
+  const brandOf = (ne: string) => ne.split(" ")[0];
+  const brands = new Set(
+    ENTRIES.filter(
+      (e) => e.na === q && wordsIn(e.na) < wordsIn(e.ne) && (!options.cosmeticOnly || DRUGS[e.i]?.k === 1),
+    ).map((e) => brandOf(e.ne)),
+  );
+  const wholeName = (ne: string, na: string) =>
+    ne === q ||
+    (na === q && wordsIn(na) >= wordsIn(ne)) ||
+    (brands.has(brandOf(ne)) && [ne, na].some((n) => n === q || n.startsWith(`${q} `)));
   for (const entry of ENTRIES) {
     const k = entry.i;
     if (options.cosmeticOnly && DRUGS[k]?.k !== 1) continue;
@@ -90,11 +104,7 @@ export function referenceSearch(query: string, options: SearchOptions = {}): num
       low = p;
       total = p * words.length;
     }
-    const tier = tierOf(
-      entry.ne === q || entry.na === q,
-      entry.ne.startsWith(q) || entry.na.startsWith(q),
-      low,
-    );
+    const tier = tierOf(wholeName(entry.ne, entry.na), entry.ne.startsWith(q) || entry.na.startsWith(q), low);
     const key = rankKey(k, parsed, tier, total, all ? popularity : 0);
     results.push({ i: k, key });
   }
