@@ -99,6 +99,24 @@ describe("reading a word by its sound", () => {
   });
 });
 
+describe("a question for a child, as the search box reads its audience words", () => {
+  it.each([
+    ["جرعة سيتال للرضع", /^CETAL /],
+    ["جرعة بروفين للرضع", /^BRUFEN /],
+    ["بروفين للعيال", /^BRUFEN /],
+    ["ينفع العيال ياخدو بروفين", /^BRUFEN /],
+    ["جرعة سيتال للاطفال", /^CETAL /],
+  ])("%j is answered for the brand's liquid, and the facts lead with it", (q, brand) => {
+    const a = answerFromData(q);
+    const drug = a?.drugIdx === undefined ? undefined : DRUGS[a.drugIdx];
+    expect({ product: drug?.e, route: drug && ROUTES[drug.r] }).toEqual({
+      product: expect.stringMatching(brand),
+      route: "ORAL.LIQUID",
+    });
+    expect(buildGrounding(q).hits[0]).toBe(a?.drugIdx);
+  });
+});
+
 describe("a brand asked by its Arabic name", () => {
   it.each([
     ["كاتافلام", "cataflam"],

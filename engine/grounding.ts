@@ -267,6 +267,11 @@ function grounding(question: string): Grounding {
   const part = namePart(question);
   if (hits.length === 0 && !namesOnlyEverydayWords(part))
     hits = searchDrugs(part, { limit: GROUNDING_LIMITS.hits, sounded: true });
+  // The answer's own pack of the brand found first (the drops of "جرعة سيتال للاطفال", not the
+  // 1000 mg tablets): the facts lead with the product of the answer card and of the list under it.
+  const own = local?.drugIdx;
+  if (own !== undefined && hits.length > 0 && hits[0] !== own && brandOf(hits[0]) === brandOf(own))
+    hits = [own, ...hits.filter((i) => i !== own)].slice(0, GROUNDING_LIMITS.hits);
   // The product the offline answer is about when nothing else names one: "beer with tinidazole"
   // (an ingredient is no product name; the answer found a product of it), "جرعة لازكس" (a name
   // spelt as it sounds, which alone is weak evidence among the words of a question).

@@ -56,7 +56,9 @@ const QUESTION_AR = (
   // "ابني ياخد كام", "اديلها معلقة": family and giving words of a parent's question
   "ابني ابنى بنتي بنتى ابنك بنتك ولدي اديله اديلها اديها اديه اديلو ياخد تاخد ياخدها ياخده معلقه معالق " +
   // "عنده سنتين", "عندي انيميا": an age and a condition that sound like product names
-  "سنتين شهرين انيميا انيميه انميا"
+  "سنتين شهرين انيميا انيميه انميا " +
+  // "للرضع", "العيال": infants and kids, who a dose is for
+  "رضع عيال ياخدو ياخدوا"
 ).split(" ");
 
 const QUESTION_WORDS: ReadonlySet<string> = new Set([...QUESTION_EN, ...QUESTION_AR].map(norm));

@@ -55,7 +55,8 @@ const TOPIC_ROWS: readonly TopicRow[] = [
   { flag: "renal", wordStart: ["كلي", "كلوي"], anywhere: ["kidney", "renal"] },
   {
     flag: "child",
-    wordStart: ["طفل", "طفله", "اطفال", "رضيع", "سنين", "سنوات", "سنه", "مولود"],
+    // "للرضع", "العيال": the plural of an infant and the colloquial "kids", as the search box reads them
+    wordStart: ["طفل", "طفله", "اطفال", "رضيع", "رضع", "عيال", "سنين", "سنوات", "سنه", "مولود"],
     anywhere: ["child", "kid", "baby", "infant", "toddler", "newborn"],
   },
   {
