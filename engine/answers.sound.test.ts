@@ -117,6 +117,21 @@ describe("a question for a child, as the search box reads its audience words", (
   });
 });
 
+describe("a question naming who or where the product is for", () => {
+  it.each([
+    ["سعر فلاجيل مهبلي", "VAGINAL"],
+    ["جرعة فلاجيل مهبلي", "VAGINAL"],
+    ["سعر كتافلام شرجي", "RECTAL"],
+    ["سعر بروفين للاطفال", "ORAL.LIQUID"],
+    ["سعر اوجمنتين رضع", "ORAL.LIQUID"],
+  ])("%j is answered for the %s form the list shows first", (q, route) => {
+    const a = answerFromData(q);
+    expect(a?.drugIdx).toBeDefined();
+    expect(ROUTES[DRUGS[a!.drugIdx!].r]).toBe(route);
+    expect(searchDrugs(q, { lenient: true })[0]).toBe(a?.drugIdx);
+  });
+});
+
 describe("a brand asked by its Arabic name", () => {
   it.each([
     ["كاتافلام", "cataflam"],

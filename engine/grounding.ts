@@ -266,7 +266,7 @@ function grounding(question: string): Grounding {
   // nobody meant.
   const part = namePart(question);
   if (hits.length === 0 && !namesOnlyEverydayWords(part))
-    hits = searchDrugs(part, { limit: GROUNDING_LIMITS.hits, sounded: true });
+    hits = searchDrugs(part, { limit: GROUNDING_LIMITS.hits, boxWords: true });
   // The answer's own pack of the brand found first (the drops of "جرعة سيتال للاطفال", not the
   // 1000 mg tablets): the facts lead with the product of the answer card and of the list under it.
   const own = local?.drugIdx;

@@ -108,12 +108,20 @@ export function directOf(q: string): { kind: DirectKind; name: string } | null {
 }
 
 /**
- * The product a name part means: the first search result, else the best mention. A word spelled as
- * it sounds is read as the search box reads it (لازكس is لاسيكس), never as a near miss of another name.
+ * The first search result for a name part, its words read as the search box reads them, so that
+ * the answer card names the product the list under it shows first: a word spelled as it sounds is
+ * the name word of that sound (لازكس is لاسيكس, never a near miss of another name), and a word of
+ * who or where it is for chooses the form (فلاجيل مهبلي, بروفين للاطفال). Unlike the search box, a
+ * word that matches nothing is not left out: a question's other words never find a product alone.
  */
+function firstFound(name: string): number | undefined {
+  return searchDrugs(name, { limit: 1, boxWords: true })[0];
+}
+
+/** The product a name part means: the first search result, else the best mention. */
 export function productFor(name: string): number | undefined {
   if (name === "") return undefined;
-  return searchDrugs(name, { limit: 1, sounded: true })[0] ?? findDrugMentions(name, 1)[0];
+  return firstFound(name) ?? findDrugMentions(name, 1)[0];
 }
 
 /**
@@ -137,10 +145,7 @@ export function productOfQuestion(question: unknown): number | undefined {
   const q = norm(question);
   if (q === "") return undefined;
   const name = nameWordsOf(q.split(" "));
-  const found =
-    name === "" || namesOnlyEverydayWords(name)
-      ? undefined
-      : searchDrugs(name, { limit: 1, sounded: true })[0];
+  const found = name === "" || namesOnlyEverydayWords(name) ? undefined : firstFound(name);
   return found ?? findDrugMentions(question, 1)[0];
 }
 

@@ -117,16 +117,16 @@ export type SearchOptions = {
   /**
    * A search typed by a person into the search box: audience and route words choose among a
    * brand's forms, an Arabic word is read by its sound, and a word that matches nothing is left out
-   * rather than emptying the list. Names found inside questions are read strictly, by
-   * their sound alone (`sounded`).
+   * rather than emptying the list. Names found inside questions are read with `boxWords`.
    */
   lenient?: boolean;
   /**
-   * Only the sound reading of the lenient search: an Arabic word that starts no name word is read
-   * as the name word of its sound. For the names found inside questions, so that an answer is
-   * about the product the search box lists first for the same words.
+   * The words read as the lenient search reads them (audience and route words choose the form, an
+   * Arabic word is read by its sound), but none left out: every word must match. For the names
+   * found inside questions, so that an answer is about the product the search box lists first for
+   * the same words, while a question's other words ("stress", "نوم") never find a product alone.
    */
-  sounded?: boolean;
+  boxWords?: boolean;
 };
 
 // Precomputed at load so that a keystroke does as little as possible.
@@ -593,8 +593,8 @@ function markNameStarts(q: string, limit: number, cosmeticOnly: boolean): boolea
  */
 export function searchDrugs(query: unknown, options: SearchOptions = {}): number[] {
   if (options?.lenient !== true) {
-    if (options?.sounded !== true) return rankParsed(readQuery(query), options);
-    return rankParsed(withSound(readQuery(query, false, true)), options);
+    if (options?.boxWords !== true) return rankParsed(readQuery(query), options);
+    return rankParsed(withSound(readQuery(query, true, true)), options);
   }
   const parsed = withSound(readQuery(query, true, true));
   const found = rankParsed(parsed, options);
