@@ -360,21 +360,19 @@ function startsOf(text: string, n: number): ShippedHaystack | undefined {
   return { text, starts, longest };
 }
 
-// The rows are read in one pass over the columns (numbers, ingredients pick and price of each row
-// together), which a start runs once for every row of the catalogue.
-function readShipped(u: Record<string, unknown>): LoadedCatalog | undefined {
-  if (typeof u.k !== "string" || typeof u.sep !== "string" || u.sep.length !== 1) return undefined;
-  const k = u.k;
+/**
+ * The rows of the shipped columns, read in one pass (numbers, ingredients pick and price of each
+ * row together), or undefined when a number or price is not one. A start runs this once for every
+ * row of the catalogue: it is kept small, so that the engine optimizes it within the first rows.
+ */
+function shippedRows(
+  e: readonly string[],
+  a: readonly string[],
+  s: readonly string[],
+  codes: { si: string; m: string; c: string; r: string; p: string; k: string },
+): Drug[] | undefined {
+  const { si, m, c, r, p, k } = codes;
   const n = k.length;
-  const sep = u.sep;
-  const e = splitText(u.e, n, sep);
-  const a = splitText(u.a, n, sep);
-  const s = typeof u.s === "string" ? u.s.split(sep) : undefined;
-  const { si, m, c, r, p } = u;
-  if (!e || !a || !s || !isCodes(si, n) || !isCodes(m, n) || !isCodes(c, n) || !isCodes(r, n))
-    return undefined;
-  if (typeof p !== "string") return undefined;
-  if (!isTextList(u.mfrs) || !isTextList(u.classes) || !isTextList(u.routes)) return undefined;
   const drugs = new Array<Drug>(n);
   let at = 0;
   for (let i = 0; i < n; i++) {
@@ -383,7 +381,7 @@ function readShipped(u: Record<string, unknown>): LoadedCatalog | undefined {
     const cls = c.charCodeAt(i) - NUMBER_SHIFT;
     const route = r.charCodeAt(i) - NUMBER_SHIFT;
     if (pick < 0 || pick >= s.length || maker < 0 || cls < 0 || route < 0) return undefined;
-    // Prices are joined by commas, read without splitting the text; empty for none.
+    // Prices are joined by commas, empty for none.
     const comma = p.indexOf(",", at);
     const end = i === n - 1 ? (comma < 0 ? p.length : -1) : comma;
     if (end < 0) return undefined;
@@ -404,6 +402,23 @@ function readShipped(u: Record<string, unknown>): LoadedCatalog | undefined {
       k: k.charCodeAt(i) === 49 ? 1 : 0,
     };
   }
+  return drugs;
+}
+
+function readShipped(u: Record<string, unknown>): LoadedCatalog | undefined {
+  if (typeof u.k !== "string" || typeof u.sep !== "string" || u.sep.length !== 1) return undefined;
+  const k = u.k;
+  const n = k.length;
+  const sep = u.sep;
+  const e = splitText(u.e, n, sep);
+  const a = splitText(u.a, n, sep);
+  const s = typeof u.s === "string" ? u.s.split(sep) : undefined;
+  const { si, m, c, r, p } = u;
+  if (!e || !a || !s || !isCodes(si, n) || !isCodes(m, n) || !isCodes(c, n) || !isCodes(r, n)) return undefined;
+  if (typeof p !== "string") return undefined;
+  if (!isTextList(u.mfrs) || !isTextList(u.classes) || !isTextList(u.routes)) return undefined;
+  const drugs = shippedRows(e, a, s, { si, m, c, r, p, k });
+  if (!drugs) return undefined;
   const out: LoadedCatalog = { drugs, mfrs: u.mfrs, classes: u.classes, routes: u.routes };
   if (u.dataVersion !== undefined) out.dataVersion = String(u.dataVersion);
   if (u.columns === 2) {
