@@ -917,13 +917,11 @@ export const BASE_RULE_KEYS: readonly string[] = Object.freeze(Object.keys(RULES
  * The dose rules by ingredient key; read-only. A key written "KEY@form" holds the rule of that
  * ingredient for one product form (paracetamol infusions beside its tablets and suppositories).
  */
-export const DOSES: Readonly<Record<string, DoseRule>> = freezeDeep({
-  ...RULES,
-  ...ADDED_RULES,
-  ...MORE_RULES,
-  ...MEDICINE_RULES,
-  ...SUPPLEMENT_RULES,
-});
+// Copied in one call: spread into an object literal, the hundreds of keys would each be added
+// one at a time (milliseconds of every start).
+export const DOSES: Readonly<Record<string, DoseRule>> = freezeDeep(
+  Object.assign({}, RULES, ADDED_RULES, MORE_RULES, MEDICINE_RULES, SUPPLEMENT_RULES),
+);
 
 /** Rules for the supplements of one lead ingredient with vitamins and trace minerals, tried in order. */
 export const DOSE_FAMILIES: readonly DoseFamily[] = freezeDeep(SUPPLEMENT_FAMILIES.slice());
