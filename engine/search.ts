@@ -44,7 +44,11 @@ class Entry implements SearchEntry {
   }
 }
 
-export const ENTRIES: readonly SearchEntry[] = DRUGS.map((_, i) => new Entry(i));
+export const ENTRIES: readonly SearchEntry[] = (() => {
+  const list = new Array<Entry>(DRUGS.length);
+  for (let i = 0; i < list.length; i++) list[i] = new Entry(i);
+  return list;
+})();
 
 const COUNT = ENTRIES.length;
 
