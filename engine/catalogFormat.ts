@@ -414,7 +414,8 @@ function readShipped(u: Record<string, unknown>): LoadedCatalog | undefined {
   const a = splitText(u.a, n, sep);
   const s = typeof u.s === "string" ? u.s.split(sep) : undefined;
   const { si, m, c, r, p } = u;
-  if (!e || !a || !s || !isCodes(si, n) || !isCodes(m, n) || !isCodes(c, n) || !isCodes(r, n)) return undefined;
+  if (!e || !a || !s || !isCodes(si, n) || !isCodes(m, n) || !isCodes(c, n) || !isCodes(r, n))
+    return undefined;
   if (typeof p !== "string") return undefined;
   if (!isTextList(u.mfrs) || !isTextList(u.classes) || !isTextList(u.routes)) return undefined;
   const drugs = shippedRows(e, a, s, { si, m, c, r, p, k });
