@@ -872,10 +872,22 @@ const RULES: Record<string, DoseRule> = {
   },
 };
 
+// Thousands of objects at every start: the walk steps over texts and numbers without a call and
+// lists the fields of none.
 function freezeDeep<T>(value: T): T {
-  if (value !== null && typeof value === "object" && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) freezeDeep(inner);
+  if (value === null || typeof value !== "object" || Object.isFrozen(value)) return value;
+  Object.freeze(value);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const inner: unknown = value[i];
+      if (inner !== null && typeof inner === "object") freezeDeep(inner);
+    }
+  } else {
+    const fields = value as Record<string, unknown>;
+    for (const key in fields) {
+      const inner = fields[key];
+      if (inner !== null && typeof inner === "object") freezeDeep(inner);
+    }
   }
   return value;
 }
