@@ -23,7 +23,7 @@ async function main(): Promise<void> {
     const then = figures[0];
     console.log(
       `before (${before}): floor ${ms(then.floorMs)}, whole engine ${ms(then.filesMs)}, ` +
-        `${(then.filesMs / then.floorMs).toFixed(2)}× the floor`,
+        `${(then.filesMs / then.floorMs).toFixed(2)}× the floor (round by round ${then.pairedRatio.toFixed(2)}×)`,
     );
   }
   const ratio = engine.filesMs / engine.floorMs;
@@ -33,6 +33,7 @@ async function main(): Promise<void> {
     `  data read as files                         ${ms(engine.filesMs)}  ${ratio.toFixed(2)}× the floor ` +
       `(goal ≤ ${GOAL_RATIO}×${ratio <= GOAL_RATIO ? ", met" : ", not met"})`,
   );
+  console.log(`    round by round (median of each round's ratio)  ${engine.pairedRatio.toFixed(2)}×`);
   console.log(
     `  data as module text in the bundle          ${ms(engine.moduleTextMs)}  ` +
       `${(engine.moduleTextMs / engine.floorMs).toFixed(2)}× the floor`,

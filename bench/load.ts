@@ -95,6 +95,11 @@ export type EngineStartFigures = {
   filesMs: number;
   /** The same with the data compiled into the bundle as module text. */
   moduleTextMs: number;
+  /**
+   * The median of each round's own ratio of the whole engine to the floor (their processes run one
+   * after the other): steadier than the ratio of the medians on a machine whose load changes.
+   */
+  pairedRatio: number;
 };
 
 const DATA_FILES = ["catalog", "labels", "indications"].map((n) => `${n}.generated.json`);
@@ -163,6 +168,7 @@ export async function measureEngineStarts(
     floorMs: median(t.floor),
     filesMs: median(t.files),
     moduleTextMs: median(t.text),
+    pairedRatio: stats(t.files.map((x, r) => (x - bareTimes[r]) / (t.floor[r] - bareTimes[r]))).median,
   }));
 }
 
