@@ -208,7 +208,12 @@ export function shipCatalog(unit: CatalogUnit): ShippedCatalog | CatalogUnit {
   return out;
 }
 
-const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === "string");
+/** Whether `v` is a list of texts (thousands of makers and classes at every start: a plain loop). */
+function isTextList(v: unknown): v is string[] {
+  if (!Array.isArray(v)) return false;
+  for (let i = 0; i < v.length; i++) if (typeof v[i] !== "string") return false;
+  return true;
+}
 
 function splitText(value: unknown, n: number, sep: string): string[] | undefined {
   if (typeof value !== "string") return undefined;
