@@ -95,6 +95,11 @@ export type EngineStartFigures = {
   filesMs: number;
   /** The same with the data compiled into the bundle as module text. */
   moduleTextMs: number;
+  /**
+   * The median of each round's own ratio of the whole engine to the floor (their processes run one
+   * after the other): steadier than the ratio of the medians on a machine whose load changes.
+   */
+  pairedRatio: number;
 };
 
 const DATA_FILES = ["catalog", "labels", "indications"].map((n) => `${n}.generated.json`);
@@ -104,31 +109,67 @@ export async function measureEngineStart(
   runs = 7,
   root = path.resolve(__dirname, ".."),
 ): Promise<EngineStartFigures> {
-  const bare = await bareStartMs(runs);
-  const floor = await bundle(
-    "floor",
-    [
-      SINCE_START,
-      "const fs = require('node:fs');",
-      `for (const f of ${JSON.stringify(DATA_FILES.map((f) => path.join(root, "engine", "data", f)))})`,
-      "  JSON.parse(fs.readFileSync(f, 'utf8'));",
-      "console.log(JSON.stringify(performance.now()));",
-    ],
+  return (await measureEngineStarts(runs, [root]))[0];
+}
+
+/**
+ * The same for several checkouts in one run, their processes interleaved (each round starts every
+ * checkout's processes once, one after the other), so that a machine busier at one moment than at
+ * another weighs on all of them alike.
+ */
+export async function measureEngineStarts(
+  runs: number,
+  roots: readonly string[],
+): Promise<EngineStartFigures[]> {
+  const bare = await bundle(
+    "bare",
+    [SINCE_START, "console.log(JSON.stringify(performance.now()));"],
     "files",
   );
-  const whole = [
-    SINCE_START,
-    `const engine = require(${engine(root, "index")});`,
-    "let labelled = false;",
-    "engine.onLabelsReady(() => { labelled = true; });",
-    "if (!engine.DRUGS.length || !engine.ENTRIES.length || !labelled) throw new Error('empty');",
-    "console.log(JSON.stringify(performance.now()));",
-  ];
-  const files = await bundle("engine-files", whole, "files");
-  const text = await bundle("engine-text", whole, "module text");
-  const median = (file: string) =>
-    stats(Array.from({ length: runs }, () => runJson<number>(file))).median - bare;
-  return { floorMs: median(floor), filesMs: median(files), moduleTextMs: median(text) };
+  const sets = [];
+  for (const [at, root] of roots.entries()) {
+    const tag = roots.length === 1 ? "" : `-${at}`;
+    const floor = await bundle(
+      `floor${tag}`,
+      [
+        SINCE_START,
+        "const fs = require('node:fs');",
+        `for (const f of ${JSON.stringify(DATA_FILES.map((f) => path.join(root, "engine", "data", f)))})`,
+        "  JSON.parse(fs.readFileSync(f, 'utf8'));",
+        "console.log(JSON.stringify(performance.now()));",
+      ],
+      "files",
+    );
+    const whole = [
+      SINCE_START,
+      `const engine = require(${engine(root, "index")});`,
+      "let labelled = false;",
+      "engine.onLabelsReady(() => { labelled = true; });",
+      "if (!engine.DRUGS.length || !engine.ENTRIES.length || !labelled) throw new Error('empty');",
+      "console.log(JSON.stringify(performance.now()));",
+    ];
+    const files = await bundle(`engine-files${tag}`, whole, "files");
+    const text = await bundle(`engine-text${tag}`, whole, "module text");
+    sets.push({ floor, files, text });
+  }
+  const bareTimes: number[] = [];
+  const times = sets.map(() => ({ floor: [] as number[], files: [] as number[], text: [] as number[] }));
+  for (let r = 0; r < runs; r++) {
+    bareTimes.push(runJson<number>(bare));
+    sets.forEach((set, at) => {
+      times[at].floor.push(runJson<number>(set.floor));
+      times[at].files.push(runJson<number>(set.files));
+      times[at].text.push(runJson<number>(set.text));
+    });
+  }
+  const start = stats(bareTimes).median;
+  const median = (samples: number[]) => stats(samples).median - start;
+  return times.map((t) => ({
+    floorMs: median(t.floor),
+    filesMs: median(t.files),
+    moduleTextMs: median(t.text),
+    pairedRatio: stats(t.files.map((x, r) => (x - bareTimes[r]) / (t.floor[r] - bareTimes[r]))).median,
+  }));
 }
 
 export type PhoneStartFigures = {

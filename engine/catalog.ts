@@ -18,9 +18,13 @@ export const CLASSES: readonly string[] = Object.freeze(unit.classes.slice());
 export const ROUTES: readonly string[] = Object.freeze(unit.routes.slice());
 /** Normalized English names, Arabic names and ingredients of the built-in rows when the data build shipped them. */
 export const BUILT_NORMALIZED: NormalizedTexts | undefined = unit.normalized;
-/** The search texts of the built-in rows when the data build shipped them ready (search reads them as they are). */
-export const BUILT_HAYSTACKS: Readonly<{ en: ShippedHaystack; ar: ShippedHaystack }> | undefined =
-  unit.normalized ? unit.haystacks : undefined;
+/**
+ * The search texts of the built-in rows when the data build shipped them ready (search reads them
+ * as they are); found on the first call, which search makes on its first search.
+ */
+export function builtHaystacks(): Readonly<{ en: ShippedHaystack; ar: ShippedHaystack }> | undefined {
+  return unit.normalized ? unit.haystacks?.() : undefined;
+}
 /** The packed name index shipped with the normalized names, unchecked (search unpacks and checks it). */
 export const BUILT_NAME_INDEX: unknown = unit.normalized ? unit.nameIndex : undefined;
 export const DATA_VERSION: string = unit.dataVersion ? String(unit.dataVersion) : DEFAULT_DATA_VERSION;

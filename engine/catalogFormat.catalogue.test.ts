@@ -111,4 +111,23 @@ describe("shipCatalog and loadCatalog", () => {
     expect(loadCatalog({ ...out, si: "\u00ff".repeat(FIXTURE_CATALOG.drugs.length) })).toBeUndefined();
     expect(loadCatalog("not a unit")).toBeUndefined();
   });
+
+  it("work the normalized texts out of the rows when the shipped search texts do not hold one part a row", () => {
+    const out = shipCatalog(withNames(FIXTURE_CATALOG)) as Record<string, unknown>;
+    const n = FIXTURE_CATALOG.drugs.length;
+    const sound = loadCatalog(JSON.parse(JSON.stringify(out)));
+    expect(sound?.haystacks?.()?.en.starts).toHaveLength(n + 1);
+    for (const damaged of [
+      { ...out, hay: `${out.hay as string}\nextra row` },
+      { ...out, na: (out.na as string).split("\n").slice(1).join("\n") },
+    ]) {
+      const loaded = loadCatalog(damaged);
+      expect(loaded?.drugs).toHaveLength(n);
+      expect(loaded?.haystacks?.()).toBeUndefined();
+      const rows = FIXTURE_CATALOG.drugs;
+      expect(rows.map((_, k) => loaded?.normalized?.neAt(k))).toEqual(rows.map((d) => norm(d[0])));
+      expect(loaded?.normalized?.na).toEqual(rows.map((d) => norm(d[1])));
+      expect(loaded?.normalized?.ns).toEqual(rows.map((d) => norm(d[2])));
+    }
+  });
 });

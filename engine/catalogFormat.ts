@@ -1,4 +1,5 @@
 // The catalogue's record and data-unit formats, shared by the engine and the data build.
+import { norm } from "./text";
 
 export type Drug = {
   /** English trade name, upper case as registered. */
@@ -125,8 +126,11 @@ export type LoadedCatalog = {
   routes: string[];
   dataVersion?: string;
   normalized?: NormalizedTexts;
-  /** The search texts as shipped: English names with ingredients, and Arabic names. */
-  haystacks?: { en: ShippedHaystack; ar: ShippedHaystack };
+  /**
+   * The search texts as shipped, English names with ingredients and Arabic names: found on the
+   * first call, undefined when they do not hold the rows.
+   */
+  haystacks?: () => { en: ShippedHaystack; ar: ShippedHaystack } | undefined;
   nameIndex?: unknown;
   /** The row parts of the rows' own search order, packed (`readRowKeys`). */
   rowKeys?: string;
@@ -204,7 +208,12 @@ export function shipCatalog(unit: CatalogUnit): ShippedCatalog | CatalogUnit {
   return out;
 }
 
-const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === "string");
+/** Whether `v` is a list of texts (thousands of makers and classes at every start: a plain loop). */
+function isTextList(v: unknown): v is string[] {
+  if (!Array.isArray(v)) return false;
+  for (let i = 0; i < v.length; i++) if (typeof v[i] !== "string") return false;
+  return true;
+}
 
 function splitText(value: unknown, n: number, sep: string): string[] | undefined {
   if (typeof value !== "string") return undefined;
@@ -219,26 +228,6 @@ function readNumbers(value: unknown, n: number): Uint16Array | undefined {
     const x = value.charCodeAt(i) - NUMBER_SHIFT;
     if (x < 0) return undefined;
     out[i] = x;
-  }
-  return out;
-}
-
-/** Prices joined by commas, read without splitting the text. */
-function readPrices(value: unknown, n: number): (number | null)[] | undefined {
-  if (typeof value !== "string") return undefined;
-  const out = new Array<number | null>(n);
-  let at = 0;
-  for (let i = 0; i < n; i++) {
-    const comma = value.indexOf(",", at);
-    const end = i === n - 1 ? (comma < 0 ? value.length : -1) : comma;
-    if (end < 0) return undefined;
-    if (end === at) out[i] = null;
-    else {
-      const p = decimalAt(value, at, end);
-      if (!Number.isFinite(p)) return undefined;
-      out[i] = p;
-    }
-    at = end + 1;
   }
   return out;
 }
@@ -273,35 +262,63 @@ export function readRowKeys(packed: unknown, n: number): Uint16Array | undefined
   return readNumbers(packed, n);
 }
 
+/** Whether `value` holds `n` numbers written one character each (`readNumbers`). */
+function isCodes(value: unknown, n: number): value is string {
+  return typeof value === "string" && value.length === n;
+}
+
+/** Where each row's parts start in the shipped search texts, and where its ingredients start in the English one. */
+type Positions = { en: ShippedHaystack; ar: ShippedHaystack; cuts: Int32Array };
+
 /**
- * The normalized texts of layout 2 and the search texts they are read from, or undefined when the
- * texts do not hold `n` rows. Nothing is split at load: where each row's part starts (and, in the
- * English text, where its ingredients start) is found in one pass, and a row's texts are read out
- * when first asked for.
+ * The normalized texts of layout 2 and the search texts they are read from, or undefined when
+ * they are not texts. Nothing is read at load: the first read of a row's texts or of the search
+ * texts finds, in one pass, where each row's part starts (and, in the English text, where its
+ * ingredients start). Texts that turn out not to hold one part for each of the rows are not used:
+ * the normalized texts are then worked out from the rows themselves, and there are no search
+ * texts to give (search makes its own).
  */
 function readSearchTexts(
   hay: unknown,
   arabic: unknown,
-  n: number,
-): { texts: NormalizedTexts; en: ShippedHaystack; ar: ShippedHaystack } | undefined {
+  rows: readonly Drug[],
+):
+  | { texts: NormalizedTexts; haystacks: () => { en: ShippedHaystack; ar: ShippedHaystack } | undefined }
+  | undefined {
   if (typeof hay !== "string" || typeof arabic !== "string") return undefined;
-  const en = startsOf(hay, n);
-  const ar = startsOf(arabic, n);
-  if (!en || !ar) return undefined;
-  const cuts = new Int32Array(n);
-  for (let i = 0; i < n; i++) {
-    const end = en.starts[i + 1] - 1;
-    const cut = hay.indexOf("  ", en.starts[i]);
-    cuts[i] = cut < 0 || cut > end ? end : cut;
-  }
-  const neAt = (k: number): string => (k >= 0 && k < n ? hay.slice(en.starts[k], cuts[k]) : "");
-  const nsAt = (k: number): string => {
-    if (!(k >= 0 && k < n)) return "";
-    const end = en.starts[k + 1] - 1;
-    return cuts[k] === end ? "" : hay.slice(cuts[k] + 2, end);
+  const n = rows.length;
+  let found: Positions | null | undefined;
+  const positions = (): Positions | null => {
+    if (found !== undefined) return found;
+    const en = startsOf(hay, n);
+    const ar = startsOf(arabic, n);
+    if (!en || !ar) return (found = null);
+    const cuts = new Int32Array(n);
+    for (let i = 0; i < n; i++) {
+      const end = en.starts[i + 1] - 1;
+      const cut = hay.indexOf("  ", en.starts[i]);
+      cuts[i] = cut < 0 || cut > end ? end : cut;
+    }
+    return (found = { en, ar, cuts });
   };
-  const naAt = (k: number): string =>
-    k >= 0 && k < n ? arabic.slice(ar.starts[k], ar.starts[k + 1] - 1) : "";
+  const inRange = (k: number) => k >= 0 && k < n;
+  const neAt = (k: number): string => {
+    if (!inRange(k)) return "";
+    const at = positions();
+    return at ? hay.slice(at.en.starts[k], at.cuts[k]) : norm(rows[k].e);
+  };
+  const nsAt = (k: number): string => {
+    if (!inRange(k)) return "";
+    const at = positions();
+    if (!at) return norm(rows[k].s);
+    const end = at.en.starts[k + 1] - 1;
+    return at.cuts[k] === end ? "" : hay.slice(at.cuts[k] + 2, end);
+  };
+  const naAt = (k: number): string => {
+    if (!inRange(k)) return "";
+    const at = positions();
+    return at ? arabic.slice(at.ar.starts[k], at.ar.starts[k + 1] - 1) : norm(rows[k].a);
+  };
   const all = (at: (k: number) => string) => {
     let list: string[] | undefined;
     return () => (list ??= Array.from({ length: n }, (_, k) => at(k)));
@@ -324,8 +341,10 @@ function readSearchTexts(
         return ns();
       },
     },
-    en,
-    ar,
+    haystacks: () => {
+      const at = positions();
+      return at ? { en: at.en, ar: at.ar } : undefined;
+    },
   };
 }
 
@@ -346,42 +365,73 @@ function startsOf(text: string, n: number): ShippedHaystack | undefined {
   return { text, starts, longest };
 }
 
-function readShipped(u: Record<string, unknown>): LoadedCatalog | undefined {
-  if (typeof u.k !== "string" || typeof u.sep !== "string" || u.sep.length !== 1) return undefined;
-  const n = u.k.length;
-  const sep = u.sep;
-  const e = splitText(u.e, n, sep);
-  const a = splitText(u.a, n, sep);
-  const si = readNumbers(u.si, n);
-  const texts = typeof u.s === "string" ? u.s.split(sep) : undefined;
-  const s = si && texts && si.every((x) => x < texts.length) ? texts : undefined;
-  const m = readNumbers(u.m, n);
-  const c = readNumbers(u.c, n);
-  const r = readNumbers(u.r, n);
-  const p = readPrices(u.p, n);
-  const k = u.k;
-  if (!e || !a || !s || !si || !m || !c || !r || !p) return undefined;
-  if (!isTextList(u.mfrs) || !isTextList(u.classes) || !isTextList(u.routes)) return undefined;
+/**
+ * The rows of the shipped columns, read in one pass (numbers, ingredients pick and price of each
+ * row together), or undefined when a number or price is not one. A start runs this once for every
+ * row of the catalogue: it is kept small, so that the engine optimizes it within the first rows.
+ */
+function shippedRows(
+  e: readonly string[],
+  a: readonly string[],
+  s: readonly string[],
+  codes: { si: string; m: string; c: string; r: string; p: string; k: string },
+): Drug[] | undefined {
+  const { si, m, c, r, p, k } = codes;
+  const n = k.length;
   const drugs = new Array<Drug>(n);
+  let at = 0;
   for (let i = 0; i < n; i++) {
+    const pick = si.charCodeAt(i) - NUMBER_SHIFT;
+    const maker = m.charCodeAt(i) - NUMBER_SHIFT;
+    const cls = c.charCodeAt(i) - NUMBER_SHIFT;
+    const route = r.charCodeAt(i) - NUMBER_SHIFT;
+    if (pick < 0 || pick >= s.length || maker < 0 || cls < 0 || route < 0) return undefined;
+    // Prices are joined by commas, empty for none.
+    const comma = p.indexOf(",", at);
+    const end = i === n - 1 ? (comma < 0 ? p.length : -1) : comma;
+    if (end < 0) return undefined;
+    let price: number | null = null;
+    if (end !== at) {
+      price = decimalAt(p, at, end);
+      if (!Number.isFinite(price)) return undefined;
+    }
+    at = end + 1;
     drugs[i] = {
       e: e[i],
       a: a[i],
-      s: s[si[i]],
-      m: m[i],
-      c: c[i],
-      r: r[i],
-      p: p[i],
+      s: s[pick],
+      m: maker,
+      c: cls,
+      r: route,
+      p: price,
       k: k.charCodeAt(i) === 49 ? 1 : 0,
     };
   }
+  return drugs;
+}
+
+function readShipped(u: Record<string, unknown>): LoadedCatalog | undefined {
+  if (typeof u.k !== "string" || typeof u.sep !== "string" || u.sep.length !== 1) return undefined;
+  const k = u.k;
+  const n = k.length;
+  const sep = u.sep;
+  const e = splitText(u.e, n, sep);
+  const a = splitText(u.a, n, sep);
+  const s = typeof u.s === "string" ? u.s.split(sep) : undefined;
+  const { si, m, c, r, p } = u;
+  if (!e || !a || !s || !isCodes(si, n) || !isCodes(m, n) || !isCodes(c, n) || !isCodes(r, n))
+    return undefined;
+  if (typeof p !== "string") return undefined;
+  if (!isTextList(u.mfrs) || !isTextList(u.classes) || !isTextList(u.routes)) return undefined;
+  const drugs = shippedRows(e, a, s, { si, m, c, r, p, k });
+  if (!drugs) return undefined;
   const out: LoadedCatalog = { drugs, mfrs: u.mfrs, classes: u.classes, routes: u.routes };
   if (u.dataVersion !== undefined) out.dataVersion = String(u.dataVersion);
   if (u.columns === 2) {
-    const texts = readSearchTexts(u.hay, u.na, n);
+    const texts = readSearchTexts(u.hay, u.na, drugs);
     if (texts) {
       out.normalized = texts.texts;
-      out.haystacks = { en: texts.en, ar: texts.ar };
+      out.haystacks = texts.haystacks;
       out.nameIndex = u.nameIndex;
       if (typeof u.sk === "string") out.rowKeys = u.sk;
     }
@@ -392,7 +442,7 @@ function readShipped(u: Record<string, unknown>): LoadedCatalog | undefined {
   const nsTexts = splitText(u.ns, s.length, sep);
   if (ne && na && nsTexts) {
     const ns = new Array<string>(n);
-    for (let i = 0; i < n; i++) ns[i] = nsTexts[si[i]];
+    for (let i = 0; i < n; i++) ns[i] = nsTexts[si.charCodeAt(i) - NUMBER_SHIFT];
     out.normalized = textLists(ne, na, ns);
     out.nameIndex = u.nameIndex;
   }

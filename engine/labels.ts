@@ -69,6 +69,16 @@ export const FDA: Readonly<Record<string, OfficialLabel>> = TABLE;
 
 /** The product forms each entry of FDA serves; absent for a table built without forms (every form). */
 let FORMS: ReadonlyMap<string, ReadonlySet<string>> | undefined;
+// The installed unit while its forms are not read yet: they are read on the first lookup by form.
+let formsUnit: unknown;
+
+function forms(): ReadonlyMap<string, ReadonlySet<string>> | undefined {
+  if (formsUnit !== undefined) {
+    FORMS = loadForms(formsUnit);
+    formsUnit = undefined;
+  }
+  return FORMS;
+}
 
 let loaded = false;
 const listeners = new Set<() => void>();
@@ -82,7 +92,7 @@ export function installLabels(unit: unknown): void {
   if (loaded) return;
   fillTable(TABLE, unit);
   Object.freeze(TABLE);
-  FORMS = loadForms(unit);
+  formsUnit = unit;
   loaded = true;
   for (const listener of [...listeners]) listener();
   listeners.clear();
@@ -108,7 +118,7 @@ whenBuiltLabels(installLabels);
 /** The label of one key for a table slot ("oral", "oral:mr", "eye" ...), or undefined. */
 function labelInSlot(key: string, slot: string): OfficialLabel | undefined {
   const own = FDA[key];
-  if (own !== undefined && FORMS?.get(key)?.has(slot)) return own;
+  if (own !== undefined && forms()?.get(key)?.has(slot)) return own;
   return FDA[`${key}@${slot}`];
 }
 
@@ -122,7 +132,7 @@ function labelOfKey(
   form: ProductForm | undefined,
   release: string | undefined,
 ): OfficialLabel | undefined {
-  if (form === undefined || FORMS === undefined) return FDA[key];
+  if (form === undefined || forms() === undefined) return FDA[key];
   if (release !== undefined) return labelInSlot(key, labelSlot(form, release));
   return labelInSlot(key, labelSlot(form, "")) ?? labelInSlot(key, labelSlot(form, "mr"));
 }

@@ -115,6 +115,7 @@ describe("an index packed for its catalogue's rows", () => {
     expect(nameIndexProblem(packed, 3)).toBeNull();
     const opened = openNameIndex(packed, 3)!;
     expect(opened.tokens()).toEqual(index.tokens);
+    expect(opened.words()).toEqual(index.words);
     expect(opened.wordRows()).toEqual(index.wordRows);
     expect(index.tokens.map((_, k) => opened.tokenRowsAt(k))).toEqual(index.tokenRows);
     // Not stamped when a row of the index is past the row count given.

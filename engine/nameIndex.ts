@@ -316,7 +316,8 @@ export type OpenedNameIndex = {
   tokenRows: () => number[][];
   /** The rows of the token at position `k` alone (kept once made). */
   tokenRowsAt: (k: number) => readonly number[];
-  words: string[];
+  /** The name words (split out of the packed text on the first call, then kept). */
+  words: () => string[];
   wordRows: () => number[][];
   /** The rows of the word at position `k` alone (kept once made). */
   wordRowsAt: (k: number) => readonly number[];
@@ -389,13 +390,17 @@ export function openNameIndex(packed: unknown, rowCount: number): OpenedNameInde
     trusted ? textsOf(j, c, r, width) : checkLists(j, c, r, rowCount, width);
   if (typeof p.tokens !== "string" || typeof p.tokenCounts !== "string" || typeof p.tokenRows !== "string")
     return undefined;
-  // The token texts serve lookups of tokens (the mention finder), not the first searches: those of
-  // a trusted index are split out when first asked for (none if they then do not fit their counts).
+  if (typeof p.words !== "string" || typeof p.wordCounts !== "string" || typeof p.wordRows !== "string")
+    return undefined;
+  // The texts of a trusted index are split out when first asked for (none if they then do not fit
+  // their counts): the token texts on the first lookup of a token (the mention finder), the words
+  // on the first search.
   let tokenTexts = trusted ? undefined : read(p.tokens, p.tokenCounts, p.tokenRows);
   if (!trusted && !tokenTexts) return undefined;
   const tokens = () => (tokenTexts ??= textsOf(p.tokens, p.tokenCounts, p.tokenRows, width) ?? []);
-  const words = read(p.words, p.wordCounts, p.wordRows);
-  if (!words) return undefined;
+  let wordTexts = trusted ? undefined : read(p.words, p.wordCounts, p.wordRows);
+  if (!trusted && !wordTexts) return undefined;
+  const words = () => (wordTexts ??= textsOf(p.words, p.wordCounts, p.wordRows, width) ?? []);
   const tokenLists = lazyLists(p.tokenCounts as string, p.tokenRows as string, width, rowCount);
   const wordLists = lazyLists(p.wordCounts as string, p.wordRows as string, width, rowCount);
   return {
@@ -416,7 +421,7 @@ export function unpackNameIndex(packed: unknown, rowCount: number): NameIndex | 
   return {
     tokens: opened.tokens(),
     tokenRows: opened.tokenRows(),
-    words: opened.words,
+    words: opened.words(),
     wordRows: opened.wordRows(),
   };
 }

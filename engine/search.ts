@@ -1,5 +1,5 @@
 // The search entries and token index of the catalogue, and name search.
-import { BUILT_HAYSTACKS, BUILT_NAME_INDEX, BUILT_NORMALIZED, DRUGS } from "./catalog";
+import { builtHaystacks, BUILT_NAME_INDEX, BUILT_NORMALIZED, DRUGS } from "./catalog";
 import { buildNameIndex, openNameIndex, type OpenedNameIndex } from "./nameIndex";
 import { parseQuery, type ParsedQuery } from "./searchQuery";
 import { LEVEL, popularityOf, rankKey, tierOf } from "./searchRank";
@@ -44,7 +44,11 @@ class Entry implements SearchEntry {
   }
 }
 
-export const ENTRIES: readonly SearchEntry[] = DRUGS.map((_, i) => new Entry(i));
+export const ENTRIES: readonly SearchEntry[] = (() => {
+  const list = new Array<Entry>(DRUGS.length);
+  for (let i = 0; i < list.length; i++) list[i] = new Entry(i);
+  return list;
+})();
 
 const COUNT = ENTRIES.length;
 
@@ -60,6 +64,7 @@ const INDEX: OpenedNameIndex =
     return {
       ...built,
       tokens: () => built.tokens,
+      words: () => built.words,
       tokenRows: () => built.tokenRows,
       tokenRowsAt: (k: number) => built.tokenRows[k] ?? [],
       wordRows: () => built.wordRows,
@@ -129,7 +134,7 @@ export type SearchOptions = {
   boxWords?: boolean;
 };
 
-// Precomputed at load so that a keystroke does as little as possible.
+// Made once, on the first search, so that a keystroke does as little as possible.
 // The comparison texts, split in two haystacks: the English names with the ingredients, and the
 // Arabic names. A query (single spaces only) can never span the double space between the parts of
 // an entry's text, so it is contained in the text exactly when it is contained in one of the
@@ -175,29 +180,40 @@ function shippedHaystack(
   return { text: h.text, starts: h.starts, seen: new Uint8Array(0x10000), longest: h.longest };
 }
 
-const HAYSTACKS: readonly Haystack[] = [
-  shippedHaystack(BUILT_HAYSTACKS?.en) ??
-    haystack((e, k) => (ingredientsAt(k) === "" ? e.ne : `${e.ne}  ${ingredientsAt(k)}`)),
-  shippedHaystack(BUILT_HAYSTACKS?.ar) ?? haystack((e) => e.na),
-];
+// Made on the first search.
+let HAYSTACKS: readonly Haystack[] | undefined;
+function haystacks(): readonly Haystack[] {
+  if (HAYSTACKS) return HAYSTACKS;
+  const built = builtHaystacks();
+  HAYSTACKS = [
+    shippedHaystack(built?.en) ??
+      haystack((e, k) => (ingredientsAt(k) === "" ? e.ne : `${e.ne}  ${ingredientsAt(k)}`)),
+    shippedHaystack(built?.ar) ?? haystack((e) => e.na),
+  ];
+  return HAYSTACKS;
+}
 
 // Distinct name words in sorted order for prefix ranges, with the entries holding each, and
-// bucketed by length for the one-edit test.
-const VOCAB: readonly string[] = INDEX.words;
+// bucketed by length for the one-edit test; read out of the index on the first search.
+let VOCAB: readonly string[] | undefined;
+const vocab = (): readonly string[] => (VOCAB ??= INDEX.words());
 // First and last code unit of each word: a word one edit away from a word of 3+ letters shares
 // at least one of them, which spares most calls of the full test. Made on the first query word
 // that needs them.
 const BY_LENGTH: number[][] = [];
-const FIRST = new Uint16Array(VOCAB.length);
-const LAST = new Uint16Array(VOCAB.length);
+let FIRST = new Uint16Array(0);
+let LAST = new Uint16Array(0);
 let vocabReady = false;
 function readyVocab(): void {
   if (vocabReady) return;
   vocabReady = true;
-  for (let k = 0; k < VOCAB.length; k++) {
-    (BY_LENGTH[VOCAB[k].length] ??= []).push(k);
-    FIRST[k] = VOCAB[k].charCodeAt(0);
-    LAST[k] = VOCAB[k].charCodeAt(VOCAB[k].length - 1);
+  const words = vocab();
+  FIRST = new Uint16Array(words.length);
+  LAST = new Uint16Array(words.length);
+  for (let k = 0; k < words.length; k++) {
+    (BY_LENGTH[words[k].length] ??= []).push(k);
+    FIRST[k] = words[k].charCodeAt(0);
+    LAST[k] = words[k].charCodeAt(words[k].length - 1);
   }
 }
 
@@ -217,9 +233,10 @@ function spellingTable(letter: string): SpellingTable {
   table = { ids: [], keys: [], lookup: tokenLookup([]) };
   for (const first of [letter, ALSO_FROM[letter] ?? ""]) {
     if (first === "") continue;
-    const to = lowerBoundIn(VOCAB, String.fromCharCode(first.charCodeAt(0) + 1));
-    for (let id = lowerBoundIn(VOCAB, first); id < to; id++) {
-      const key = foldLatin(VOCAB[id]);
+    const words = vocab();
+    const to = lowerBoundIn(words, String.fromCharCode(first.charCodeAt(0) + 1));
+    for (let id = lowerBoundIn(words, first); id < to; id++) {
+      const key = foldLatin(words[id]);
       if (key[0] !== letter) continue;
       table.ids.push(id);
       table.keys.push(key);
@@ -238,7 +255,7 @@ let spellingPrepared = 0;
  * are read (the keys sharing their first two letters are put in order on the first lookup of them).
  * Gives true while work is left.
  */
-export function prepareSpellingKeys(words = VOCAB.length): boolean {
+export function prepareSpellingKeys(words = vocab().length): boolean {
   let read = 0;
   while (spellingPrepared < KEY_LETTERS.length && read < words) {
     read += spellingTable(KEY_LETTERS[spellingPrepared++]).keys.length + 1;
@@ -259,8 +276,9 @@ function lowerBoundIn(list: readonly string[], word: string): number {
 
 /** Whether some name word starts with the text. */
 export function startsNameWord(text: string): boolean {
-  const at = lowerBoundIn(VOCAB, text);
-  return at < VOCAB.length && VOCAB[at].startsWith(text);
+  const words = vocab();
+  const at = lowerBoundIn(words, text);
+  return at < words.length && words[at].startsWith(text);
 }
 
 /** The entry whose text holds position `pos`, searched from entry `from` on. */
@@ -293,8 +311,9 @@ const isSpace = (c: number) => c === 32 || c === 10 || Number.isNaN(c);
 function phrasePass(q: string): boolean {
   phrase.fill(0);
   let any = false;
-  for (let h = 0; h < HAYSTACKS.length; h++) {
-    const hay = HAYSTACKS[h];
+  const all = haystacks();
+  for (let h = 0; h < all.length; h++) {
+    const hay = all[h];
     const { text, starts } = hay;
     // A query longer than every entry's part (a pasted paragraph) is in none of them.
     if (q.length > hay.longest) continue;
@@ -357,13 +376,14 @@ function wordTest(query: string[], single: boolean): boolean {
   popular.fill(0);
   // Longest words first: they narrow the entries most, so short words later test only the survivors.
   const words = query.slice().sort((a, b) => b.length - a.length);
+  const names = vocab();
   let survivors: number[] = [];
   for (let round = 0; round < words.length; round++) {
     const w = words[round];
     touched.length = 0;
     if (!single) {
-      const from = lowerBoundIn(VOCAB, w);
-      const to = lowerBoundIn(VOCAB, `${w}\uffff`);
+      const from = lowerBoundIn(names, w);
+      const to = lowerBoundIn(names, `${w}\uffff`);
       if (round > 0 && to - from > survivors.length) {
         for (const k of survivors) {
           const level = wordLevelIn(ENTRIES[k], w);
@@ -374,7 +394,7 @@ function wordTest(query: string[], single: boolean): boolean {
         }
       } else {
         for (let id = from; id < to; id++)
-          mark(id, round, VOCAB[id] === w ? LEVEL.exact : LEVEL.prefix, false);
+          mark(id, round, names[id] === w ? LEVEL.exact : LEVEL.prefix, false);
       }
     }
     if (w.length >= 4) {
@@ -394,7 +414,7 @@ function wordTest(query: string[], single: boolean): boolean {
         for (let x = 0; x < bucket.length; x++) {
           const id = bucket[x];
           if (FIRST[id] !== first && LAST[id] !== last) continue;
-          if (edit1(w, VOCAB[id])) mark(id, round, LEVEL.edit, true);
+          if (edit1(w, names[id])) mark(id, round, LEVEL.edit, true);
         }
       }
     }
@@ -500,8 +520,9 @@ const soundEditsAllowed = (w: string) => (w.length < 5 ? 1 : Math.max(2, Math.fl
 function soundAlike(word: string): string | undefined {
   if (!soundWords) {
     soundWords = new Map();
-    for (let k = 0; k < VOCAB.length; k++) {
-      const w = VOCAB[k];
+    const words = vocab();
+    for (let k = 0; k < words.length; k++) {
+      const w = words[k];
       if (w.length < 4 || !ARABIC_LETTER.test(w)) continue;
       const key = arabicSound(w);
       const entry = { word: w, rows: INDEX.wordRowsAt(k).length };
@@ -571,9 +592,10 @@ function withSound(parsed: ParsedQuery): ParsedQuery {
 function markNameStarts(q: string, limit: number, cosmeticOnly: boolean): boolean {
   phrase.fill(0);
   let rows = 0;
-  const to = lowerBoundIn(VOCAB, `${q}\uffff`);
-  for (let id = lowerBoundIn(VOCAB, q); id < to; id++) {
-    const level = VOCAB[id] === q ? LEVEL.exact : LEVEL.prefix;
+  const words = vocab();
+  const to = lowerBoundIn(words, `${q}\uffff`);
+  for (let id = lowerBoundIn(words, q); id < to; id++) {
+    const level = words[id] === q ? LEVEL.exact : LEVEL.prefix;
     for (const k of INDEX.wordRowsAt(id)) {
       if (cosmeticOnly && DRUGS[k]?.k !== 1) continue;
       if (phrase[k] === 0) rows++;

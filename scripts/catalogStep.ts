@@ -242,7 +242,7 @@ export function shippedProblems(unit: CatalogUnit, shipped: unknown): string[] {
     );
     if (texts.ne.length !== n || differ >= 0) problems.push(`normalized texts differ (row ${differ})`);
   }
-  if (!loaded.haystacks) problems.push("no search texts");
+  if (!loaded.haystacks?.()) problems.push("no search texts");
   const index = nameIndexProblem(loaded.nameIndex, n);
   if (index !== null) problems.push(`name index: ${index}`);
   const keys = readRowKeys(loaded.rowKeys, n);

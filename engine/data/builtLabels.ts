@@ -1,7 +1,9 @@
 // The official label table unit in Node and in the tests: the generated JSON file, read with the
 // module. The app reads the same file itself after its first screen, in the browser and on phones
 // (builtLabels.web.ts, builtLabels.native.ts).
-import unit from "./labels.generated.json";
+// Required as it is: a bundler's import of the file's default would first copy each of its
+// hundreds of entries onto a module object (a few milliseconds of every start).
+const unit: unknown = require("./labels.generated.json");
 
 /** Calls `take` with the label unit: here at once. */
 export function whenBuiltLabels(take: (unit: unknown) => void): void {

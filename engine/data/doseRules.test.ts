@@ -1,7 +1,7 @@
 import type { DoseRule } from "../doseTypes";
 import { DOSE_PHRASES } from "./dosePhrases";
 import { PRODUCT_FORMS } from "../forms";
-import { AGE_PHRASE_YEARS, BASE_RULE_KEYS, DOSES } from "./doseRules";
+import { AGE_PHRASE_YEARS, BASE_RULE_KEYS, DOSE_FAMILIES, DOSES } from "./doseRules";
 
 const KEYS = [
   "ACETAMINOPHEN",
@@ -362,6 +362,16 @@ describe("DOSES", () => {
     expect(Object.isFrozen(DOSES)).toBe(true);
     expect(Object.isFrozen(DOSES.TERBINAFINE.pediatric?.fixedByWeight?.[0])).toBe(true);
     expect(Object.isFrozen(DOSES.ACETAMINOPHEN.adult.dose)).toBe(true);
+    // Every object and list of every rule and family, at any depth.
+    const open: string[] = [];
+    const walk = (value: unknown, at: string): void => {
+      if (value === null || typeof value !== "object") return;
+      if (!Object.isFrozen(value)) open.push(at);
+      for (const [key, inner] of Object.entries(value)) walk(inner, `${at}.${key}`);
+    };
+    walk(DOSES, "DOSES");
+    walk(DOSE_FAMILIES, "DOSE_FAMILIES");
+    expect(open).toEqual([]);
   });
 });
 

@@ -872,10 +872,22 @@ const RULES: Record<string, DoseRule> = {
   },
 };
 
+// Thousands of objects at every start: the walk steps over texts and numbers without a call and
+// lists the fields of none.
 function freezeDeep<T>(value: T): T {
-  if (value !== null && typeof value === "object" && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) freezeDeep(inner);
+  if (value === null || typeof value !== "object" || Object.isFrozen(value)) return value;
+  Object.freeze(value);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const inner: unknown = value[i];
+      if (inner !== null && typeof inner === "object") freezeDeep(inner);
+    }
+  } else {
+    const fields = value as Record<string, unknown>;
+    for (const key in fields) {
+      const inner = fields[key];
+      if (inner !== null && typeof inner === "object") freezeDeep(inner);
+    }
   }
   return value;
 }
@@ -917,13 +929,11 @@ export const BASE_RULE_KEYS: readonly string[] = Object.freeze(Object.keys(RULES
  * The dose rules by ingredient key; read-only. A key written "KEY@form" holds the rule of that
  * ingredient for one product form (paracetamol infusions beside its tablets and suppositories).
  */
-export const DOSES: Readonly<Record<string, DoseRule>> = freezeDeep({
-  ...RULES,
-  ...ADDED_RULES,
-  ...MORE_RULES,
-  ...MEDICINE_RULES,
-  ...SUPPLEMENT_RULES,
-});
+// Copied in one call: spread into an object literal, the hundreds of keys would each be added
+// one at a time (milliseconds of every start).
+export const DOSES: Readonly<Record<string, DoseRule>> = freezeDeep(
+  Object.assign({}, RULES, ADDED_RULES, MORE_RULES, MEDICINE_RULES, SUPPLEMENT_RULES),
+);
 
 /** Rules for the supplements of one lead ingredient with vitamins and trace minerals, tried in order. */
 export const DOSE_FAMILIES: readonly DoseFamily[] = freezeDeep(SUPPLEMENT_FAMILIES.slice());
