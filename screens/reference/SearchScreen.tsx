@@ -73,15 +73,14 @@ export function SearchScreen({
   const mic = useStableAction(() => onMic?.());
   // The parts read the theme and the language directly: a change of either draws them again.
   const look = `${LANG} ${DARK ? "dark" : "light"}`;
+  const hasMic = Boolean(onMic);
+  // One element for the microphone, so that the photo links beside it do not draw again at each keystroke.
+  const micButton = useMemo(() => (hasMic ? <Mic onPress={mic} look={look} /> : null), [hasMic, mic, look]);
 
   return (
     <View style={$.fill} testID="search-screen">
       <SearchArea query={query} onEdit={onEdit} onSubmit={submit} look={look} />
-      <BoxPhoto
-        onOpen={openRow}
-        onSearch={pickRecent}
-        trailing={onMic ? <Mic onPress={mic} look={look} /> : null}
-      />
+      <Photo onOpen={openRow} onSearch={pickRecent} trailing={micButton} />
       <SearchBody
         query={query}
         results={results}
@@ -103,6 +102,8 @@ export function SearchScreen({
 /** Language and appearance, for the memoised parts below. */
 type Look = { look: string };
 
+const Photo = memo(BoxPhoto);
+
 const Mic = memo(function Mic({ onPress }: Look & { onPress: () => void }) {
   return <MicButton onPress={onPress} />;
 });
@@ -110,7 +111,7 @@ const Mic = memo(function Mic({ onPress }: Look & { onPress: () => void }) {
 type SearchAreaProps = Look & { query: string; onEdit: (text: string) => void; onSubmit: () => void };
 
 /** The query box and the hint under it. */
-const SearchArea = memo(function SearchArea({ query, onEdit, onSubmit }: SearchAreaProps) {
+const SearchArea = memo(function SearchArea({ query, onEdit, onSubmit, look }: SearchAreaProps) {
   return (
     <View style={S.searchWrap}>
       <SearchBox
@@ -121,9 +122,14 @@ const SearchArea = memo(function SearchArea({ query, onEdit, onSubmit }: SearchA
         maxLength={QUERY_MAX_LENGTH}
         placeholder={t("ابحث بالاسم التجاري أو المادة الفعالة…")}
       />
-      <Text style={S.hint}>{t("جرّب: «سعر بانادول»، «بديل أوجمنتين»، «تركيب كونجيستال»")}</Text>
+      <Hint look={look} />
     </View>
   );
+});
+
+/** The examples under the box: the same at every keystroke. */
+const Hint = memo(function Hint(_: Look) {
+  return <Text style={S.hint}>{t("جرّب: «سعر بانادول»، «بديل أوجمنتين»، «تركيب كونجيستال»")}</Text>;
 });
 
 type SearchBodyProps = Look & {
@@ -197,6 +203,52 @@ const SearchBody = memo(function SearchBody({
     [favs, onOpen, toggleFav],
   );
 
+  // The list's head stays the same element while its parts do, so that a keystroke that changes
+  // only the rows leaves the column around them as it is.
+  const conditionLabel = condition?.label ?? null;
+  const home = query === "";
+  const answerText = assistant ? assistant.text : null;
+  const answerDrug = assistant?.drugIdx;
+  const answerEmergency = assistant?.emergency;
+  const head = useMemo(
+    () => (
+      <View>
+        {conditionLabel !== null ? (
+          <IconHeader icon="medkit" color="teal" text={`${t("نتائج حسب الاستخدام")}: ${conditionLabel}`} />
+        ) : null}
+        {answerText !== null ? (
+          <AnswerCard
+            text={answerText}
+            drugIdx={answerDrug}
+            emergency={answerEmergency}
+            onOpen={onOpen}
+            onContinue={continueChat}
+            look={look}
+          />
+        ) : null}
+        {homeKept ? (
+          <View style={home ? undefined : $.hidden}>
+            <HomeBlocks history={history} onPickRecent={onPickRecent} onSelectClass={onSelectClass} />
+          </View>
+        ) : null}
+      </View>
+    ),
+    [
+      conditionLabel,
+      answerText,
+      answerDrug,
+      answerEmergency,
+      onOpen,
+      continueChat,
+      look,
+      homeKept,
+      home,
+      history,
+      onPickRecent,
+      onSelectClass,
+    ],
+  );
+
   if (selectedClass !== null) {
     return (
       <View style={$.fill}>
@@ -214,28 +266,6 @@ const SearchBody = memo(function SearchBody({
       </View>
     );
   }
-  const head = (
-    <View>
-      {condition ? (
-        <IconHeader icon="medkit" color="teal" text={`${t("نتائج حسب الاستخدام")}: ${condition.label}`} />
-      ) : null}
-      {assistant ? (
-        <AnswerCard
-          text={assistant.text}
-          drugIdx={assistant.drugIdx}
-          emergency={assistant.emergency}
-          onOpen={onOpen}
-          onContinue={continueChat}
-          look={look}
-        />
-      ) : null}
-      {homeKept ? (
-        <View style={query === "" ? undefined : $.hidden}>
-          <HomeBlocks history={history} onPickRecent={onPickRecent} onSelectClass={onSelectClass} />
-        </View>
-      ) : null}
-    </View>
-  );
   return (
     <>
       <ResultList

@@ -135,4 +135,22 @@ describe("withNamedProduct", () => {
   ] as const)("gives for %s the rows %j", (_case, results, named, rows) => {
     expect(withNamedProduct(results, named, drugs, search)).toEqual(rows);
   });
+
+  it("searches a brand once while the keystrokes name the same product, again for a new catalogue", () => {
+    const asked: string[] = [];
+    let current = search;
+    const counting = (text: string) => {
+      asked.push(text);
+      return current(text);
+    };
+    expect(withNamedProduct([], 0, drugs, counting)).toEqual([0, 1]);
+    expect(withNamedProduct([], 0, drugs, counting)).toEqual([0, 1]);
+    expect(asked).toEqual(["PANADOL"]);
+    // A refreshed catalogue replaces every row: the brand is searched among the new ones.
+    const refreshed = drugs.map((d) => ({ ...d }));
+    current = (text) => (text === "PANADOL" ? [0] : []);
+    expect(withNamedProduct([], 1, refreshed, counting)).toEqual([1, 0]);
+    expect(withNamedProduct([], 2, refreshed, counting)).toEqual([2]);
+    expect(asked).toEqual(["PANADOL", "PANADOL", "AUGMENTIN"]);
+  });
 });

@@ -79,9 +79,35 @@ export function withNamedProduct(
   if (named === undefined || named < 0 || named >= drugs.length) return results;
   if (results.includes(named)) return results;
   if (results.length > 0) return [named, ...results];
-  const brand = /^[A-Za-z][A-Za-z-]+/.exec(drugs[named].e.trim())?.[0];
-  const family = brand ? search(brand) : [];
-  return [named, ...family.filter((i) => i !== named)];
+  const row = drugs[named];
+  const brand = /^[A-Za-z][A-Za-z-]+/.exec(row.e.trim())?.[0];
+  return [named, ...brandFamily(row, brand, search).filter((i) => i !== named)];
+}
+
+/**
+ * The last brand searched for a named product. Most keystrokes of a question keep naming the same
+ * product ("سعر بانادو", "سعر بانادول"), so its brand is searched once, not at each keystroke. The
+ * entry holds only while the row is the same record and the search the same function: a new
+ * catalogue replaces every row.
+ */
+let lastFamily: {
+  row: object;
+  brand: string;
+  search: (text: string) => readonly number[];
+  found: readonly number[];
+} | null = null;
+
+function brandFamily(
+  row: object,
+  brand: string | undefined,
+  search: (text: string) => readonly number[],
+): readonly number[] {
+  if (!brand) return [];
+  const kept = lastFamily;
+  if (kept && kept.row === row && kept.brand === brand && kept.search === search) return kept.found;
+  const found = search(brand);
+  lastFamily = { row, brand, search, found };
+  return found;
 }
 
 /** The empty-result text shows only for a typed query that has neither rows nor an offline answer. */

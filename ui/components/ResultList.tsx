@@ -4,7 +4,9 @@
 // drawing further batches after a keystroke, which holds up the next keystroke on a slow phone.
 import {
   Fragment,
+  createContext,
   memo,
+  useContext,
   useCallback,
   useDeferredValue,
   useMemo,
@@ -26,6 +28,7 @@ import {
 } from "react-native";
 
 import { floatingOnScroll, floatingScrolled } from "../floatingScroll";
+import { useStableAction } from "../useStableAction";
 
 export type ResultListProps = {
   testID?: string;
@@ -160,6 +163,53 @@ const RevealedRows = memo(function RevealedRows({
   return <>{out}</>;
 });
 
+/** The rows of the list, handed to its body past the column, which a new list leaves as it is. */
+const RowsNow = createContext<Rows & { extraData?: unknown }>({ data: [], count: 0, renderRow: () => null });
+
+function RowsInColumn() {
+  return <RevealedRows {...useContext(RowsNow)} />;
+}
+
+type ColumnProps = Pick<ResultListProps, "testID" | "header" | "contentContainerStyle" | "style"> & {
+  /** Shown instead of rows: the list's empty text, or nothing. */
+  empty: ReactElement | null | undefined;
+  onLayout: (e: LayoutChangeEvent) => void;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onContentSizeChange: (w: number, h: number) => void;
+};
+
+/**
+ * The scrolling column with its head: drawn again only when the head or the empty text changes,
+ * not for each new list (the rows below it follow the list on their own).
+ */
+const Column = memo(function Column({
+  testID,
+  style,
+  onLayout,
+  onScroll,
+  onContentSizeChange,
+  contentContainerStyle,
+  header,
+  empty,
+}: ColumnProps) {
+  return (
+    <ScrollView
+      testID={testID}
+      style={style}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_EVERY}
+      onContentSizeChange={onContentSizeChange}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={contentContainerStyle}
+    >
+      {header}
+      {empty}
+      <RowsInColumn />
+    </ScrollView>
+  );
+});
+
 export function RevealList({
   testID,
   data,
@@ -178,42 +228,39 @@ export function RevealList({
     const { height, content } = view.current;
     if (count < data.length && height > 0 && content > 0 && content < height * FILLED) more();
   };
-  const onLayout = (e: LayoutChangeEvent) => {
+  // The column's handlers keep one identity each and read the list of the moment.
+  const onLayout = useStableAction((e: LayoutChangeEvent) => {
     view.current.height = e.nativeEvent.layout.height;
     fill();
-  };
-  const onContentSizeChange = (_w: number, h: number) => {
+  });
+  const onContentSizeChange = useStableAction((_w: number, h: number) => {
     view.current.content = h;
     fill();
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  });
+  const onScroll = useStableAction((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
     // The list's end is its end only once every row is drawn.
     floatingScrolled(contentOffset.y, count >= data.length && left <= 8);
     if (count < data.length && left < layoutMeasurement.height * NEAR_END) more();
-  };
+  });
+  const rows = useMemo(
+    () => ({ data, count, renderRow, keyByPlace, extraData }),
+    [data, count, renderRow, keyByPlace, extraData],
+  );
   return (
-    <ScrollView
-      testID={testID}
-      style={style}
-      onLayout={onLayout}
-      onScroll={onScroll}
-      scrollEventThrottle={SCROLL_EVERY}
-      onContentSizeChange={onContentSizeChange}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={contentContainerStyle}
-    >
-      {header}
-      {data.length === 0 ? empty : null}
-      <RevealedRows
-        data={data}
-        count={count}
-        renderRow={renderRow}
-        keyByPlace={keyByPlace}
-        extraData={extraData}
+    <RowsNow.Provider value={rows}>
+      <Column
+        testID={testID}
+        style={style}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        contentContainerStyle={contentContainerStyle}
+        header={header}
+        empty={data.length === 0 ? empty : null}
       />
-    </ScrollView>
+    </RowsNow.Provider>
   );
 }
 
