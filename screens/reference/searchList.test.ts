@@ -136,21 +136,23 @@ describe("withNamedProduct", () => {
     expect(withNamedProduct(results, named, drugs, search)).toEqual(rows);
   });
 
-  it("searches a brand once while the keystrokes name the same product, again for a new catalogue", () => {
+  it("searches a brand once while the keystrokes name products of it, again for a new catalogue", () => {
+    const catalogue = drugs.map((d) => ({ ...d }));
     const asked: string[] = [];
     let current = search;
     const counting = (text: string) => {
       asked.push(text);
       return current(text);
     };
-    expect(withNamedProduct([], 0, drugs, counting)).toEqual([0, 1]);
-    expect(withNamedProduct([], 0, drugs, counting)).toEqual([0, 1]);
+    expect(withNamedProduct([], 0, catalogue, counting)).toEqual([0, 1]);
+    expect(withNamedProduct([], 1, catalogue, counting)).toEqual([1, 0]);
+    expect(withNamedProduct([], 0, catalogue, counting)).toEqual([0, 1]);
     expect(asked).toEqual(["PANADOL"]);
-    // A refreshed catalogue replaces every row: the brand is searched among the new ones.
-    const refreshed = drugs.map((d) => ({ ...d }));
+    // A refreshed catalogue replaces every row in place: the brand is searched among the new ones.
+    catalogue.splice(0, catalogue.length, ...drugs.map((d) => ({ ...d })));
     current = (text) => (text === "PANADOL" ? [0] : []);
-    expect(withNamedProduct([], 1, refreshed, counting)).toEqual([1, 0]);
-    expect(withNamedProduct([], 2, refreshed, counting)).toEqual([2]);
+    expect(withNamedProduct([], 1, catalogue, counting)).toEqual([1, 0]);
+    expect(withNamedProduct([], 2, catalogue, counting)).toEqual([2]);
     expect(asked).toEqual(["PANADOL", "PANADOL", "AUGMENTIN"]);
   });
 });

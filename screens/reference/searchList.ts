@@ -79,34 +79,42 @@ export function withNamedProduct(
   if (named === undefined || named < 0 || named >= drugs.length) return results;
   if (results.includes(named)) return results;
   if (results.length > 0) return [named, ...results];
-  const row = drugs[named];
-  const brand = /^[A-Za-z][A-Za-z-]+/.exec(row.e.trim())?.[0];
-  return [named, ...brandFamily(row, brand, search).filter((i) => i !== named)];
+  const brand = /^[A-Za-z][A-Za-z-]+/.exec(drugs[named].e.trim())?.[0];
+  return [named, ...brandFamily(brand, drugs, search).filter((i) => i !== named)];
 }
 
 /**
- * The last brand searched for a named product. Most keystrokes of a question keep naming the same
- * product ("سعر بانادو", "سعر بانادول"), so its brand is searched once, not at each keystroke. The
- * entry holds only while the row is the same record and the search the same function: a new
- * catalogue replaces every row.
+ * The last brand searched for a named product. The keystrokes of a question keep naming products
+ * of one brand ("بديل اوجم", "بديل اوجمن"), so the brand is searched once, not at each keystroke.
+ * The entry holds for one catalogue: a new one replaces every row, the first one too.
  */
 let lastFamily: {
-  row: object;
   brand: string;
+  drugs: readonly object[];
+  first: object | undefined;
+  count: number;
   search: (text: string) => readonly number[];
   found: readonly number[];
 } | null = null;
 
 function brandFamily(
-  row: object,
   brand: string | undefined,
+  drugs: readonly object[],
   search: (text: string) => readonly number[],
 ): readonly number[] {
   if (!brand) return [];
   const kept = lastFamily;
-  if (kept && kept.row === row && kept.brand === brand && kept.search === search) return kept.found;
+  if (
+    kept &&
+    kept.brand === brand &&
+    kept.search === search &&
+    kept.drugs === drugs &&
+    kept.first === drugs[0] &&
+    kept.count === drugs.length
+  )
+    return kept.found;
   const found = search(brand);
-  lastFamily = { row, brand, search, found };
+  lastFamily = { brand, drugs, first: drugs[0], count: drugs.length, search, found };
   return found;
 }
 
