@@ -37,45 +37,67 @@ export const AnswerCard = memo(function AnswerCard({
   emergency,
   onOpen,
   onContinue,
+  look,
 }: AnswerCardProps) {
-  const opens = typeof drugIdx === "number";
+  // The title and the links stay as they are while the text changes from one letter to the next.
   return (
     <FadeIn style={S.aiCard}>
-      <View
-        style={{
-          flexDirection: dirRow(),
-          alignItems: "center",
-          gap: 6,
-          alignSelf: isRTL() ? "flex-start" : "flex-end",
-        }}
-      >
-        <Text style={S.aiTitle}>{t("المساعد")}</Text>
-        <Ionicons name="sparkles" size={16} color={C.accent} />
-      </View>
+      <Title look={look} />
       {emergency ? <EmergencyBanner kind={emergency} /> : null}
       {text !== "" ? (
         <Text style={[S.aiText, textStyleFor(text)]} testID="answer-text">
           {text}
         </Text>
       ) : null}
-      {opens ? (
-        <Press
-          onPress={() => onOpen(drugIdx)}
-          hapticKind="select"
-          containerStyle={{ alignSelf: dirEdge() }}
-          testID="answer-open"
-        >
-          <Text style={S.aiLink}>{t("افتح صفحة الدواء ←")}</Text>
-        </Press>
-      ) : null}
-      <Press
-        onPress={onContinue}
-        hapticKind="select"
-        containerStyle={{ alignSelf: dirEdge() }}
-        testID="answer-continue"
-      >
-        <Text style={S.aiLink}>{t("تابع المحادثة مع المساعد ←")}</Text>
-      </Press>
+      {typeof drugIdx === "number" ? <OpenLink drugIdx={drugIdx} onOpen={onOpen} look={look} /> : null}
+      <ContinueLink onContinue={onContinue} look={look} />
     </FadeIn>
+  );
+});
+
+type Look = { look?: string };
+
+const Title = memo(function Title(_: Look) {
+  return (
+    <View
+      style={{
+        flexDirection: dirRow(),
+        alignItems: "center",
+        gap: 6,
+        alignSelf: isRTL() ? "flex-start" : "flex-end",
+      }}
+    >
+      <Text style={S.aiTitle}>{t("المساعد")}</Text>
+      <Ionicons name="sparkles" size={16} color={C.accent} />
+    </View>
+  );
+});
+
+const OpenLink = memo(function OpenLink({
+  drugIdx,
+  onOpen,
+}: Look & { drugIdx: number; onOpen: (idx: number) => void }) {
+  return (
+    <Press
+      onPress={() => onOpen(drugIdx)}
+      hapticKind="select"
+      containerStyle={{ alignSelf: dirEdge() }}
+      testID="answer-open"
+    >
+      <Text style={S.aiLink}>{t("افتح صفحة الدواء ←")}</Text>
+    </Press>
+  );
+});
+
+const ContinueLink = memo(function ContinueLink({ onContinue }: Look & { onContinue: () => void }) {
+  return (
+    <Press
+      onPress={onContinue}
+      hapticKind="select"
+      containerStyle={{ alignSelf: dirEdge() }}
+      testID="answer-continue"
+    >
+      <Text style={S.aiLink}>{t("تابع المحادثة مع المساعد ←")}</Text>
+    </Press>
   );
 });
