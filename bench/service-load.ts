@@ -1,9 +1,10 @@
 // The service endpoint under load (autocannon, 200 connections for 20 s per figure) beside bare
 // servers measured the same way in the same run: a node:http GET and a node:http JSON POST, and a
-// bare Hono JSON POST on the same adapter (the framework's floor). Each figure's time is split into
-// rounds taken in turn, and each ratio is the median of its rounds' ratios, so that a shared
-// machine's changing load falls on both sides alike. Request logging is on, into a file, as a
-// deployment would have it. Then /drugs.json with 50 clients that honour its ETag.
+// bare Hono JSON POST on the same adapter with the service's connection limits (the framework's
+// floor). Every server is warmed up first; each figure's time is then split into rounds taken in
+// turn, and each ratio is the median of its rounds' ratios, so that a shared machine's changing
+// load falls on both sides alike. Request logging is on, into a file, as a deployment would have
+// it. Then /drugs.json with 50 clients that honour its ETag.
 //   npx tsx bench/service-load.ts
 //   BENCH_BEFORE=/path/to/other/checkout npx tsx bench/service-load.ts   also measures that checkout
 //   BENCH_SECONDS=5 BENCH_ROUNDS=1 BENCH_CONNECTIONS=100   shorter or lighter runs
@@ -18,8 +19,9 @@ import { performance } from "node:perf_hooks";
 import { createAdaptorServer } from "@hono/node-server";
 import { Hono } from "hono";
 
+import { readConfig } from "../server/config";
 import { bufferedLog } from "../server/log";
-import { startService } from "../server/node";
+import { connectionOptions, limitConnections, startService } from "../server/node";
 import { openSqliteStorage } from "../server/storage/sqlite";
 import { stats } from "./stats";
 
@@ -29,6 +31,8 @@ const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 200);
 const CLIENTS = 2;
 /** Each figure's time is split into this many rounds, taken in turn with the other figures'. */
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 4);
+/** Load on each server before the rounds, not counted: the code is compiled and the caches full. */
+const WARM_UP_SECONDS = Math.min(2, SECONDS / ROUNDS);
 const ROOT = path.resolve(__dirname, "..");
 
 type Kind = "get" | "ping" | "etag";
@@ -133,14 +137,20 @@ function barePost(): http.Server {
   });
 }
 
-/** The framework's own floor for a JSON POST: Hono on @hono/node-server reading the body and answering. */
+/**
+ * The framework's own floor for a JSON POST: Hono on @hono/node-server reading the body and
+ * answering, with the time limits and connection cap the service's default settings give it.
+ */
 function bareHonoPost(): http.Server {
   const app = new Hono();
   app.post("/", async (c) => {
     await c.req.json();
     return c.json({ ok: true });
   });
-  return createAdaptorServer({ fetch: app.fetch }) as http.Server;
+  const limits = readConfig({}).connections;
+  const server = createAdaptorServer({ fetch: app.fetch, serverOptions: connectionOptions(limits) });
+  limitConnections(server as http.Server, limits);
+  return server as http.Server;
 }
 
 /** The time from a ping handed to the storage to its acknowledgement, 200 at once, on a file. */
@@ -188,7 +198,8 @@ async function main(): Promise<void> {
   try {
     const logFile = path.join(dir, "requests.log");
     const logStream = fs.createWriteStream(logFile);
-    const fd = fs.openSync(path.join(dir, "before.log"), "a");
+    const beforeStream = fs.createWriteStream(path.join(dir, "before.log"));
+    const fd = fs.openSync(path.join(dir, "before-lines.log"), "a");
     const bareServer = async (server: http.Server) => {
       servers.push(server);
       return listen(server);
@@ -212,10 +223,16 @@ async function main(): Promise<void> {
       ? await serviceUrl(() => {
           // eslint-disable-next-line @typescript-eslint/no-require-imports -- the other checkout's own service
           const other = require(path.resolve(BEFORE, "server", "node")) as typeof import("../server/node");
-          // Its own logging: a line written to the file at each request, as console.log does.
+          // Its own logging: its buffered log where it has one, else a line written to the file at
+          // each request, as console.log does.
+          const otherLog = path.resolve(BEFORE, "server", "log.ts");
+          const log = fs.existsSync(otherLog)
+            ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- the other checkout's own log
+              (require(otherLog) as typeof import("../server/log")).bufferedLog(beforeStream)
+            : (line: string) => fs.writeSync(fd, `${line}\n`);
           return other.startService(
             { ...limits, LOG_REQUESTS: "1", DATABASE_PATH: path.join(dir, "before.sqlite") },
-            { log: (line: string) => fs.writeSync(fd, `${line}\n`) },
+            { log },
           );
         })
       : undefined;
@@ -228,6 +245,7 @@ async function main(): Promise<void> {
       { name: "POST /ping (answered after commit)", url: `${after}/ping`, kind: "ping" },
       ...(before ? [{ name: "before: POST /ping", url: `${before}/ping`, kind: "ping" as Kind }] : []),
     ];
+    for (const t of targets) await load(t.url, t.kind, CONNECTIONS, "", WARM_UP_SECONDS);
     const runs = new Map<string, Result[]>(targets.map((t) => [t.name, []]));
     for (let round = 0; round < ROUNDS; round++) {
       for (const t of targets)
@@ -264,6 +282,7 @@ async function main(): Promise<void> {
       await fresh.destroy();
     }
     await new Promise((resolve) => logStream.end(resolve));
+    await new Promise((resolve) => beforeStream.end(resolve));
     fs.closeSync(fd);
 
     const line = (name: string, r: Result, against?: { ref: string; goal: string }) => {

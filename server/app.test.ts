@@ -513,10 +513,28 @@ describe("limits, CORS and rate limits", () => {
 
   it("allows only the configured origins", async () => {
     await withService({ ALLOWED_ORIGINS: "https://app.remedix.example" }, async (s) => {
-      const ok = await fetch(`${s.url}/health`, { headers: { origin: "https://app.remedix.example" } });
-      expect(ok.headers.get("access-control-allow-origin")).toBe("https://app.remedix.example");
-      const other = await fetch(`${s.url}/health`, { headers: { origin: "https://evil.example" } });
-      expect(other.headers.get("access-control-allow-origin")).toBeNull();
+      // The ping, answered ahead of the other routes' middleware, carries the same headers, on a
+      // refusal too.
+      const requests: [string, RequestInit][] = [
+        ["/health", {}],
+        ["/ping", { method: "POST", body: JSON.stringify({ id: OWNER, v: "1.0.0" }) }],
+        ["/ping", { method: "POST", body: JSON.stringify({ id: "x", v: "1.0.0" }) }],
+      ];
+      for (const [route, init] of requests) {
+        const from = (origin: string) => fetch(`${s.url}${route}`, { ...init, headers: { origin } });
+        const ok = await from("https://app.remedix.example");
+        expect([route, ok.headers.get("access-control-allow-origin"), ok.headers.get("vary")]).toEqual([
+          route,
+          "https://app.remedix.example",
+          "Origin",
+        ]);
+        const other = await from("https://evil.example");
+        expect([route, other.headers.get("access-control-allow-origin"), other.headers.get("vary")]).toEqual([
+          route,
+          null,
+          "Origin",
+        ]);
+      }
       const pre = await fetch(`${s.url}/ai/chat`, {
         method: "OPTIONS",
         headers: {

@@ -3,12 +3,13 @@ import { Hono, type Context } from "hono";
 import { bodyLimit } from "hono/body-limit";
 
 import { bundleCache } from "./catalogue";
+import { ROUTES } from "../contract/routes";
 import type { RouteContext, ServiceDeps } from "./context";
 import { corsPolicy } from "./cors";
 import { BodyReadError, fail, header } from "./http";
 import { addressKey, fixedWindow } from "./rateLimit";
 import { aiRoutes } from "./routes/ai";
-import { installRoutes } from "./routes/installs";
+import { installRoutes, pingReply } from "./routes/installs";
 import { FILE_PATHS, labRoutes } from "./routes/labs";
 import { publicRoutes } from "./routes/public";
 import { errorReason, StorageError } from "./storage/storage";
@@ -19,10 +20,11 @@ export function createApp(deps: ServiceDeps): Hono {
   const { config } = deps;
   const now = deps.now ?? (() => new Date());
   const log = deps.log ?? ((line: string) => console.log(line));
-  const clock = () => now().getTime();
+  const clock = deps.now ? () => now().getTime() : Date.now;
   const ctx: RouteContext = {
     ...deps,
     now,
+    clock,
     log,
     servedBundle: bundleCache(deps.bundle),
     limits: {
@@ -34,11 +36,44 @@ export function createApp(deps: ServiceDeps): Hono {
   };
 
   const app = new Hono();
+  const cors = corsPolicy(config.allowedOrigins);
+  const logRequests = config.logRequests;
+  const tooLarge = (c: Context) => fail(c, 413, "body too large");
+  const onError = (err: unknown, c: Context): Response => {
+    const where = `${c.req.method} ${c.req.path.slice(0, 120)}`;
+    if (err instanceof StorageError) {
+      log(`error ${where}: ${err.name} ${err.reason}`);
+      return fail(c, 503, "storage unavailable");
+    }
+    if (err instanceof BodyReadError) {
+      log(`error ${where}: ${err.name} ${err.reason}`);
+      return fail(c, 400, "body not read");
+    }
+    log(`error ${where}: ${errorReason(err)}`);
+    return fail(c, 500, "internal error");
+  };
+
+  // The install ping, by far the most frequent request, ahead of the middleware below, whose work
+  // it does itself (the size of the body, CORS, the request line): the layers cost a ping more
+  // than the rest of its handling. A body of unknown length (chunked) is passed on to them.
+  const ping = pingReply(ctx);
+  app.post(ROUTES.ping, async (c, next) => {
+    const length = header(c, "content-length");
+    if (length === undefined || header(c, "transfer-encoding") !== undefined) return next();
+    const started = logRequests ? Date.now() : 0;
+    let res: Response;
+    try {
+      res = Number(length) > config.limits.bodyBytes ? tooLarge(c) : await ping(c);
+    } catch (err) {
+      res = onError(err, c);
+    }
+    cors.finish(c, res);
+    if (logRequests) log(`POST ${ROUTES.ping} ${res.status} ${Date.now() - started}ms`);
+    return res;
+  });
 
   // CORS and the request line in one layer: each layer of middleware costs a small request more
   // than the work it does.
-  const cors = corsPolicy(config.allowedOrigins);
-  const logRequests = config.logRequests;
   app.use(async (c, next) => {
     const started = logRequests ? Date.now() : 0;
     const pre = cors.preflight(c);
@@ -53,7 +88,6 @@ export function createApp(deps: ServiceDeps): Hono {
       log(`${c.req.method} ${c.req.path.slice(0, 120)} ${c.res.status} ${Date.now() - started}ms`);
   });
 
-  const tooLarge = (c: Context) => fail(c, 413, "body too large");
   const labsLimit = bodyLimit({ maxSize: config.limits.labsBodyBytes, onError: tooLarge });
   const defaultLimit = bodyLimit({ maxSize: config.limits.bodyBytes, onError: tooLarge });
   app.use((c, next) => {
@@ -80,18 +114,6 @@ export function createApp(deps: ServiceDeps): Hono {
   labRoutes(app, ctx);
 
   app.notFound((c) => fail(c, 404, "not found"));
-  app.onError((err, c) => {
-    const where = `${c.req.method} ${c.req.path.slice(0, 120)}`;
-    if (err instanceof StorageError) {
-      log(`error ${where}: ${err.name} ${err.reason}`);
-      return fail(c, 503, "storage unavailable");
-    }
-    if (err instanceof BodyReadError) {
-      log(`error ${where}: ${err.name} ${err.reason}`);
-      return fail(c, 400, "body not read");
-    }
-    log(`error ${where}: ${errorReason(err)}`);
-    return fail(c, 500, "internal error");
-  });
+  app.onError(onError);
   return app;
 }

@@ -27,6 +27,8 @@ export type RouteContext = Required<Omit<ServiceDeps, "labs">> & {
   labs?: LabReader;
   servedBundle: ReturnType<typeof bundleCache>;
   limits: { ai: Limiter; ping: Limiter; install: Limiter };
+  /** `now` in milliseconds (without a Date when the time is the system's). */
+  clock: () => number;
   /** The key of the request's client: its IP address (an IPv6 one by its /64), or "unknown". */
   addressOf: (c: Context) => string;
 };

@@ -11,8 +11,8 @@ const HEADERS = "Content-Type, Authorization";
 export type CorsPolicy = {
   /** The answer to a preflight request; none for any other request. */
   preflight(c: Context): Response | undefined;
-  /** Puts the allowed origin on the route's finished reply. */
-  finish(c: Context): void;
+  /** Puts the allowed origin on the route's finished reply (by default the context's). */
+  finish(c: Context, res?: Response): void;
 };
 
 export function corsPolicy(allowedOrigins: readonly string[]): CorsPolicy {
@@ -38,12 +38,12 @@ export function corsPolicy(allowedOrigins: readonly string[]): CorsPolicy {
       if (!any) headers.vary = "Origin";
       return new Response(null, { status: 204, headers });
     },
-    finish(c) {
+    finish(c, res = c.res) {
       const origin = header(c, "origin");
       if (origin === undefined) return;
       const allowed = allow(origin);
-      if (allowed) c.res.headers.set("access-control-allow-origin", allowed);
-      if (!any) c.res.headers.append("vary", "Origin");
+      if (allowed) res.headers.set("access-control-allow-origin", allowed);
+      if (!any) res.headers.append("vary", "Origin");
     },
   };
 }

@@ -90,6 +90,30 @@ describe("forwarded addresses behind TRUST_PROXY", () => {
     });
   });
 
+  it("reads a forwarded header sent on two lines as one list, the proxy's entry last", async () => {
+    await withService({ TRUST_PROXY: "1", RATE_LIMIT_PING: "1" }, async (s) => {
+      const u = new URL(s.url);
+      const ping = (xffLines: string[], i: number) =>
+        new Promise<string>((resolve, reject) => {
+          const body = JSON.stringify({ id: hexId(i), v: "1" });
+          const lines = xffLines.map((a) => `X-Forwarded-For: ${a}\r\n`).join("");
+          const sock = net.connect(Number(u.port), u.hostname, () =>
+            sock.write(
+              `POST /ping HTTP/1.1\r\nHost: x\r\n${lines}Content-Type: application/json\r\n` +
+                `Content-Length: ${body.length}\r\nConnection: close\r\n\r\n${body}`,
+            ),
+          );
+          let reply = "";
+          sock.on("data", (d: Buffer) => (reply += d.toString()));
+          sock.on("error", reject);
+          sock.on("close", () => resolve(reply.split(" ")[1]));
+        });
+      expect(await ping(["203.0.113.1", "198.51.100.9"], 1)).toBe("200");
+      expect(await ping(["198.51.100.9"], 2)).toBe("429");
+      expect(await ping(["203.0.113.1"], 3)).toBe("200");
+    });
+  });
+
   it("counts an IPv6 client by its /64, so rotating within it does not help", async () => {
     await withService({ TRUST_PROXY: "1", RATE_LIMIT_AI: "2" }, async (s) => {
       const statuses = [];

@@ -14,28 +14,26 @@ const FLUSH_CHARS = 1 << 16;
 export type LogOutput = { write(text: string): unknown; readonly writableLength?: number };
 
 export function bufferedLog(out: LogOutput): (line: string) => void {
-  let lines: string[] = [];
-  let chars = 0;
+  /** The lines gathered, each ended by a line break: one text, written as it is. */
+  let text = "";
   let dropped = 0;
   let scheduled = false;
   const flush = () => {
     scheduled = false;
-    if (dropped > 0) lines.push(`(${dropped} log lines dropped: output too slow)`);
-    if (lines.length === 0) return;
-    const text = lines.join("\n") + "\n";
-    lines = [];
-    chars = 0;
+    if (dropped > 0) text += `(${dropped} log lines dropped: output too slow)\n`;
+    if (text === "") return;
+    const written = text;
+    text = "";
     dropped = 0;
-    out.write(text);
+    out.write(written);
   };
   return (line) => {
-    if (chars + line.length + (out.writableLength ?? 0) > BACKLOG_CHARS) {
+    if (text.length + line.length + (out.writableLength ?? 0) > BACKLOG_CHARS) {
       dropped++;
     } else {
-      lines.push(line);
-      chars += line.length + 1;
+      text += line + "\n";
     }
-    if (chars >= FLUSH_CHARS) {
+    if (text.length >= FLUSH_CHARS) {
       flush();
     } else if (!scheduled) {
       scheduled = true;

@@ -67,7 +67,24 @@ function clientAddress(config: ServiceConfig) {
   };
 }
 
-/** Request lines gathered and written once per turn of the event loop, off the request's path. */
+/** The http server's options for the connection limits: how often the time limits are checked. */
+export function connectionOptions(limits: ServiceConfig["connections"]): http.ServerOptions {
+  // Node's default is every 30 s.
+  return { connectionsCheckingInterval: Math.min(1000, Math.ceil(limits.headersTimeoutMs / 2)) };
+}
+
+/**
+ * A slow client (a trickle of header bytes, a body that never ends) holds a connection for these
+ * times at most, and never more than `max` connections are open at once.
+ */
+export function limitConnections(server: http.Server, limits: ServiceConfig["connections"]): void {
+  server.headersTimeout = limits.headersTimeoutMs;
+  server.requestTimeout = limits.requestTimeoutMs;
+  server.keepAliveTimeout = limits.keepAliveTimeoutMs;
+  server.maxConnections = limits.max;
+}
+
+/** Request lines gathered and written every few milliseconds, off the request's path. */
 const logToStdout = bufferedLog(process.stdout);
 
 export function createService(config: ServiceConfig, options: NodeServiceOptions = {}): NodeService {
@@ -90,19 +107,12 @@ export function createService(config: ServiceConfig, options: NodeServiceOptions
     now: options.now,
     log: options.log ?? logToStdout,
   });
-  const limits = config.connections;
   const server = createAdaptorServer({
     fetch: app.fetch,
     hostname: config.host,
-    // How often the header and request time limits are checked (Node's default is 30 s).
-    serverOptions: { connectionsCheckingInterval: Math.min(1000, Math.ceil(limits.headersTimeoutMs / 2)) },
+    serverOptions: connectionOptions(config.connections),
   }) as http.Server;
-  // A slow client (a trickle of header bytes, a body that never ends) holds a connection for these
-  // times at most, and never more than `max` connections are open at once.
-  server.headersTimeout = limits.headersTimeoutMs;
-  server.requestTimeout = limits.requestTimeoutMs;
-  server.keepAliveTimeout = limits.keepAliveTimeoutMs;
-  server.maxConnections = limits.max;
+  limitConnections(server, config.connections);
   let url = "";
   let destroyed: Promise<void> | undefined;
 

@@ -1,8 +1,15 @@
 // Fixed-window request counters per key (client address, install id), kept in memory.
-// Each runner instance counts on its own; the window's map is dropped when the window ends. A map
-// holds at most `maxKeys` keys of at most MAX_KEY_CHARS characters: once full, a key it does not
-// hold yet is refused (429) until the window ends, so a flood of new addresses costs a bounded
-// amount of memory and never grows the map.
+// Each runner instance counts on its own; the window's table is dropped when the window ends. A
+// table holds at most `maxKeys` keys of at most MAX_KEY_CHARS characters: once full, a key it does
+// not hold yet is refused (429) until the window ends, so a flood of new addresses costs a bounded
+// amount of memory and never grows the table.
+//
+// The table is open addressing over typed arrays, keyed by a 64-bit fingerprint of the key (two
+// 32-bit hashes with seeds drawn at start): a busy service meets a new address and a new install id
+// at almost every request, and a Map of strings made each of them an object for the collector to
+// carry for the rest of the minute. Two keys share a counter only if both their hashes agree, which
+// among millions of keys happens about once in a million windows, and the seeds are not known
+// outside the process.
 
 export type Limiter = {
   take(key: string): boolean;
@@ -13,34 +20,91 @@ export type Limiter = {
 /** Longer keys are cut: every key the routes make (a prefix and an address or an id) is shorter. */
 export const MAX_KEY_CHARS = 64;
 
+/** Slots of a new window's table; it doubles whenever it is 70% full. */
+const FIRST_SLOTS = 1024;
+
+/** The final mix of a 32-bit hash (MurmurHash3's). */
+function mix(h: number): number {
+  h ^= h >>> 16;
+  h = Math.imul(h, 0x85ebca6b);
+  h ^= h >>> 13;
+  h = Math.imul(h, 0xc2b2ae35);
+  return h ^ (h >>> 16);
+}
+
 export function fixedWindow(
   limit: number,
   windowMs: number,
   now: () => number = Date.now,
   maxKeys = 50000,
 ): Limiter {
+  const seeds = crypto.getRandomValues(new Int32Array(2));
+  const seedA = seeds[0];
+  const seedB = seeds[1];
   let window = -1;
-  let counts = new Map<string, number>();
+  let size = 0;
+  let mask = 0;
+  // Slot i holds a key's two hashes and its count; a count of 0 marks a free slot.
+  let hashA = new Int32Array(0);
+  let hashB = new Int32Array(0);
+  let counts = new Int32Array(0);
+  const allocate = (slots: number) => {
+    hashA = new Int32Array(slots);
+    hashB = new Int32Array(slots);
+    counts = new Int32Array(slots);
+    mask = slots - 1;
+  };
+  const grow = () => {
+    const [oldA, oldB, oldCounts] = [hashA, hashB, counts];
+    allocate(oldCounts.length * 2);
+    for (let i = 0; i < oldCounts.length; i++) {
+      if (oldCounts[i] === 0) continue;
+      let slot = oldA[i] & mask;
+      while (counts[slot] !== 0) slot = (slot + 1) & mask;
+      hashA[slot] = oldA[i];
+      hashB[slot] = oldB[i];
+      counts[slot] = oldCounts[i];
+    }
+  };
   return {
-    take(raw) {
+    take(key) {
       const w = Math.floor(now() / windowMs);
       if (w !== window) {
         window = w;
-        counts = new Map();
+        size = 0;
+        allocate(FIRST_SLOTS);
       }
-      const key = raw.length > MAX_KEY_CHARS ? raw.slice(0, MAX_KEY_CHARS) : raw;
-      const seen = counts.get(key);
-      if (seen === undefined) {
-        if (counts.size >= maxKeys) return false;
-        counts.set(key, 1);
-        return limit >= 1;
+      const length = Math.min(key.length, MAX_KEY_CHARS);
+      let a = seedA ^ length;
+      let b = seedB ^ length;
+      for (let i = 0; i < length; i++) {
+        const c = key.charCodeAt(i);
+        a = Math.imul(a ^ c, 0xcc9e2d51);
+        a = (a << 15) | (a >>> 17);
+        b = Math.imul(b ^ c, 0x1b873593);
+        b = (b << 13) | (b >>> 19);
       }
-      if (seen >= limit) return false;
-      counts.set(key, seen + 1);
-      return true;
+      a = mix(a);
+      b = mix(b);
+      let slot = a & mask;
+      for (let seen = counts[slot]; seen !== 0; seen = counts[slot]) {
+        if (hashA[slot] === a && hashB[slot] === b) {
+          if (seen >= limit) return false;
+          counts[slot] = seen + 1;
+          return true;
+        }
+        slot = (slot + 1) & mask;
+      }
+      if (size >= maxKeys) return false;
+      hashA[slot] = a;
+      hashB[slot] = b;
+      counts[slot] = 1;
+      size++;
+      if (size * 10 > counts.length * 7) grow();
+      return limit >= 1;
     },
     get size() {
-      return counts.size;
+      return size;
     },
   };
 }
@@ -109,6 +173,9 @@ function v4Key(t: string): string | undefined {
  */
 export function addressKey(text: string | undefined): string | undefined {
   if (!text) return undefined;
+  // The usual case, a plain IPv4 address, without the copies below.
+  const plain = v4Key(text);
+  if (plain !== undefined) return plain;
   const t = text
     .trim()
     .toLowerCase()

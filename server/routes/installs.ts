@@ -1,16 +1,53 @@
 // Install pings, owner tokens and the owner statistics.
-import type { Hono } from "hono";
+import type { Context, Hono } from "hono";
 import { z } from "zod";
 
 import { ROUTES } from "../../contract/routes";
 import type { RouteContext } from "../context";
 import { hex } from "../catalogue";
-import { fail, header, readJson, today, tooMany } from "../http";
+import { fail, header, readJson, readText, today, tooMany } from "../http";
 import { installHash, OWNER_TOKEN_DAYS } from "../storage/storage";
 
-const INSTALL_ID = z.string().regex(/^[0-9a-f]{24}$/);
-const PING = z.object({ id: INSTALL_ID, v: z.string().regex(/^[0-9A-Za-z.+_-]{1,32}$/) });
+const INSTALL_ID_TEXT = /^[0-9a-f]{24}$/;
+const APP_VERSION_TEXT = /^[0-9A-Za-z.+_-]{1,32}$/;
+const INSTALL_ID = z.string().regex(INSTALL_ID_TEXT);
 const HANDSHAKE = z.object({ id: INSTALL_ID });
+
+/**
+ * The ping's body, `{ id, v }` (other members are ignored), or the reason it is refused. Checked
+ * by hand rather than by a schema: it is read on every ping, and its two members are fixed.
+ */
+export function readPing(text: string): { id: string; v: string } | string {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return "body is not JSON";
+  }
+  if (typeof body !== "object" || body === null || Array.isArray(body)) return "bad body";
+  const { id, v } = body as { id?: unknown; v?: unknown };
+  if (typeof id !== "string" || !INSTALL_ID_TEXT.test(id)) return "bad id";
+  if (typeof v !== "string" || !APP_VERSION_TEXT.test(v)) return "bad v";
+  return { id, v };
+}
+
+const PING_OK = JSON.stringify({ ok: true });
+const JSON_TYPE = { "content-type": "application/json" };
+
+/**
+ * Answers an install ping: counted per address and per install, and answered 200 only once it has
+ * committed (a failed write throws the storage's error, which answers 503).
+ */
+export function pingReply(ctx: RouteContext): (c: Context) => Promise<Response> {
+  return async (c) => {
+    if (!ctx.limits.ping.take(`ping:${ctx.addressOf(c)}`)) return tooMany(c);
+    const body = readPing(await readText(c));
+    if (typeof body === "string") return fail(c, 400, body);
+    if (!ctx.limits.install.take(`ping:${body.id}`)) return tooMany(c);
+    await ctx.storage.recordPing(body.id, body.v, today(ctx.clock()));
+    return c.body(PING_OK, 200, JSON_TYPE);
+  };
+}
 
 /** Days in the owner statistics, newest first. */
 export const STATS_DAYS = 14;
@@ -28,14 +65,8 @@ export function installRoutes(app: Hono, ctx: RouteContext): void {
   const owners = new Set(ctx.config.ownerIds.map(installHash));
 
   // Each reply below is sent only after its write has committed; a failed write answers 503.
-  app.post(ROUTES.ping, async (c) => {
-    if (!ctx.limits.ping.take(`ping:${ctx.addressOf(c)}`)) return tooMany(c);
-    const body = await readJson(c, PING);
-    if (!body.ok) return body.reply;
-    if (!ctx.limits.install.take(`ping:${body.value.id}`)) return tooMany(c);
-    await ctx.storage.recordPing(body.value.id, body.value.v, today(ctx.now()));
-    return c.json({ ok: true });
-  });
+  // (Pings of a known length are answered before the middleware, see the app.)
+  app.post(ROUTES.ping, pingReply(ctx));
 
   app.post(ROUTES.ownerHandshake, async (c) => {
     if (!ctx.limits.ping.take(`owner:${ctx.addressOf(c)}`)) return tooMany(c);
@@ -62,6 +93,6 @@ export function installRoutes(app: Hono, ctx: RouteContext): void {
       return fail(c, 401, "unauthorized");
     }
     c.header("cache-control", "no-store");
-    return c.json(await ctx.storage.stats(today(ctx.now()), STATS_DAYS));
+    return c.json(await ctx.storage.stats(today(ctx.clock()), STATS_DAYS));
   });
 }

@@ -116,6 +116,19 @@ export type SqlStorageOptions = {
   pingBatchMs?: number;
 };
 
+/** A promise with its settling functions. */
+type Settle = { promise: Promise<void>; resolve: () => void; reject: (err: unknown) => void };
+
+function settle(): Settle {
+  let resolve = () => {};
+  let reject: (err: unknown) => void = () => {};
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
 export function sqlStorage(driver: SqlDriver, options: SqlStorageOptions = {}): Storage {
   const guard =
     <A extends unknown[], R>(fn: (...args: A) => Promise<R>) =>
@@ -161,30 +174,26 @@ export function sqlStorage(driver: SqlDriver, options: SqlStorageOptions = {}): 
   };
 
   const batchMs = options.pingBatchMs;
-  type Waiter = { resolve: () => void; reject: (err: unknown) => void };
   /** Pings waiting for the next commit, one per install and day (the last version wins). */
   let pending = new Map<string, SqlValue[]>();
-  let waiters: Waiter[] = [];
+  /** What the pings in `pending` wait for: one settlement for the whole batch. */
+  let acks: Settle | undefined;
   let scheduled: { cancel: () => void } | undefined;
   /** The batch being committed: at most one at a time, the next gathers meanwhile. */
   let inFlight: Promise<void> | undefined;
   /** Settles with the batch after the one in flight (asked for by a flush meanwhile). */
-  let next: { promise: Promise<void>; resolve: () => void } | undefined;
+  let next: Settle | undefined;
   const send = () => {
     const rows = [...pending.values()];
-    const acks = waiters;
+    const batch = acks;
     const done = next;
     pending = new Map();
-    waiters = [];
+    acks = undefined;
     next = undefined;
     inFlight = writeRows(PING_SQL, rows)
       .then(
-        () => {
-          for (const w of acks) w.resolve();
-        },
-        (err: unknown) => {
-          for (const w of acks) w.reject(err);
-        },
+        () => batch?.resolve(),
+        (err: unknown) => batch?.reject(err),
       )
       .then(() => {
         inFlight = undefined;
@@ -203,11 +212,7 @@ export function sqlStorage(driver: SqlDriver, options: SqlStorageOptions = {}): 
       send();
       return inFlight ?? Promise.resolve();
     }
-    if (!next) {
-      let resolve = () => {};
-      const promise = new Promise<void>((r) => (resolve = r));
-      next = { promise, resolve };
-    }
+    next ??= settle();
     return next.promise;
   };
   const schedule = () => {
@@ -221,19 +226,24 @@ export function sqlStorage(driver: SqlDriver, options: SqlStorageOptions = {}): 
     }
   };
 
+  /** Queues a ping; settles once it has committed. */
+  const queuePing = (installId: string, appVersion: string, day: string): Promise<void> => {
+    // Synchronous from here to the queue: a later read of the statistics flushes this ping too.
+    const hash = installHash(installId);
+    if (batchMs === undefined) return db.run(PING_SQL, [day, hash, appVersion]);
+    pending.set(`${day} ${hash}`, [day, hash, appVersion]);
+    acks ??= settle();
+    const committed = acks.promise;
+    if (pending.size >= 1000) void flush();
+    else schedule();
+    return committed;
+  };
+
   return {
-    recordPing: async (installId, appVersion, day) => {
-      if (!moved) await ready();
-      // Synchronous from here to the queue: a later read of the statistics flushes this ping too.
-      const hash = installHash(installId);
-      if (batchMs === undefined) return db.run(PING_SQL, [day, hash, appVersion]);
-      return new Promise<void>((resolve, reject) => {
-        pending.set(`${day} ${hash}`, [day, hash, appVersion]);
-        waiters.push({ resolve, reject });
-        if (pending.size >= 1000) void flush();
-        else schedule();
-      });
-    },
+    recordPing: (installId, appVersion, day) =>
+      moved
+        ? queuePing(installId, appVersion, day)
+        : (ready() ?? Promise.resolve()).then(() => queuePing(installId, appVersion, day)),
     countDownload: (day) =>
       db.run(
         "INSERT INTO downloads (day, count) VALUES (?, 1) ON CONFLICT (day) DO UPDATE SET count = count + 1",
