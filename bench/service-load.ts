@@ -64,6 +64,63 @@ autocannon(opts, (err, r) => {
 });
 `;
 
+/**
+ * A checkout's service in a process of its own, as the Node runner starts it, with that checkout's
+ * own modules (two copies of the Node adapter in one process would take each other's replies for
+ * foreign ones, which costs every reply of the one whose copy lost) and its own request log: the
+ * buffered one where it has one, else a line written to the file at each request, as console.log
+ * does. It prints its address and stops when its input ends.
+ */
+const SERVICE = `
+const fs = require("node:fs");
+const path = require("node:path");
+const [root, env, logFile] = [process.argv[1], JSON.parse(process.argv[2]), process.argv[3]];
+const { startService } = require(path.join(root, "server", "node"));
+const logTs = path.join(root, "server", "log.ts");
+let log;
+if (fs.existsSync(logTs)) log = require(logTs).bufferedLog(fs.createWriteStream(logFile));
+else { const fd = fs.openSync(logFile, "a"); log = (line) => fs.writeSync(fd, line + "\\n"); }
+startService(env, { log }).then((s) => {
+  process.stdout.write(s.url + "\\n");
+  process.stdin.on("end", () => s.destroy().then(() => setTimeout(() => process.exit(0), 50)));
+  process.stdin.resume();
+});
+`;
+
+/** The options that let a child process load TypeScript as this one does (tsx's hooks). */
+function loaderArgs(): string[] {
+  const out: string[] = [];
+  const args = process.execArgv;
+  for (let i = 0; i < args.length - 1; i++)
+    if (args[i] === "--require" || args[i] === "--import") out.push(args[i], args[++i]);
+  return out;
+}
+
+function serviceProcess(root: string, env: Record<string, string>, logFile: string): Promise<Service> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [...loaderArgs(), "-e", SERVICE, root, JSON.stringify(env), logFile],
+      { cwd: root, stdio: ["pipe", "pipe", "inherit"] },
+    );
+    const exited = new Promise<void>((done) => child.on("exit", () => done()));
+    let out = "";
+    child.on("error", reject);
+    child.on("exit", (code) => reject(new Error(`service in ${root} ended (${code})`)));
+    child.stdout.on("data", (c: Buffer) => {
+      out += c;
+      if (!out.includes("\n")) return;
+      resolve({
+        url: out.trim(),
+        destroy: async () => {
+          child.stdin.end();
+          await exited;
+        },
+      });
+    });
+  });
+}
+
 function oneClient(
   url: string,
   kind: Kind,
@@ -197,9 +254,7 @@ async function main(): Promise<void> {
   const services: Service[] = [];
   try {
     const logFile = path.join(dir, "requests.log");
-    const logStream = fs.createWriteStream(logFile);
-    const beforeStream = fs.createWriteStream(path.join(dir, "before.log"));
-    const fd = fs.openSync(path.join(dir, "before-lines.log"), "a");
+    const logStream = fs.createWriteStream(path.join(dir, "drugs.log"));
     const bareServer = async (server: http.Server) => {
       servers.push(server);
       return listen(server);
@@ -211,30 +266,21 @@ async function main(): Promise<void> {
     };
 
     // Every server listens from the start; the rounds take turns on them, so that a change in the
-    // machine's load during the run falls on all of them alike.
+    // machine's load during the run falls on all of them alike. Each service runs in a process of
+    // its own, this checkout's as the other's.
+    const env = { ...limits, LOG_REQUESTS: "1", SERVICE_PORT: "0" };
     const after = await serviceUrl(() =>
-      startService(
-        { ...limits, LOG_REQUESTS: "1", DATABASE_PATH: path.join(dir, "after.sqlite") },
-        { log: bufferedLog(logStream) },
-      ),
+      serviceProcess(ROOT, { ...env, DATABASE_PATH: path.join(dir, "after.sqlite") }, logFile),
     );
     const BEFORE = process.env.BENCH_BEFORE;
     const before = BEFORE
-      ? await serviceUrl(() => {
-          // eslint-disable-next-line @typescript-eslint/no-require-imports -- the other checkout's own service
-          const other = require(path.resolve(BEFORE, "server", "node")) as typeof import("../server/node");
-          // Its own logging: its buffered log where it has one, else a line written to the file at
-          // each request, as console.log does.
-          const otherLog = path.resolve(BEFORE, "server", "log.ts");
-          const log = fs.existsSync(otherLog)
-            ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- the other checkout's own log
-              (require(otherLog) as typeof import("../server/log")).bufferedLog(beforeStream)
-            : (line: string) => fs.writeSync(fd, `${line}\n`);
-          return other.startService(
-            { ...limits, LOG_REQUESTS: "1", DATABASE_PATH: path.join(dir, "before.sqlite") },
-            { log },
-          );
-        })
+      ? await serviceUrl(() =>
+          serviceProcess(
+            path.resolve(BEFORE),
+            { ...env, DATABASE_PATH: path.join(dir, "before.sqlite") },
+            path.join(dir, "before.log"),
+          ),
+        )
       : undefined;
     const targets: { name: string; url: string; kind: Kind }[] = [
       { name: "bare node:http GET", url: await bareServer(bareGet()), kind: "get" },
@@ -282,8 +328,6 @@ async function main(): Promise<void> {
       await fresh.destroy();
     }
     await new Promise((resolve) => logStream.end(resolve));
-    await new Promise((resolve) => beforeStream.end(resolve));
-    fs.closeSync(fd);
 
     const line = (name: string, r: Result, against?: { ref: string; goal: string }) => {
       const faults = r.errors + r.non2xx;
