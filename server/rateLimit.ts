@@ -12,12 +12,13 @@
 // outside the process.
 
 export type Limiter = {
-  take(key: string): boolean;
+  /** Counts a request of `key` (an address, an install id) for `scope` (the route's own name). */
+  take(scope: string, key: string): boolean;
   /** Keys counted in the current window. */
   readonly size: number;
 };
 
-/** Longer keys are cut: every key the routes make (a prefix and an address or an id) is shorter. */
+/** Longer keys are cut: every key the routes give (an address or an id) is shorter. */
 export const MAX_KEY_CHARS = 64;
 
 /** Slots of a new window's table; it doubles whenever it is 70% full. */
@@ -67,18 +68,25 @@ export function fixedWindow(
     }
   };
   return {
-    take(key) {
+    take(scope, key) {
       const w = Math.floor(now() / windowMs);
       if (w !== window) {
         window = w;
         size = 0;
         allocate(FIRST_SLOTS);
       }
+      // The hashes of the scope, a separator and the key, read in place (a joined text would be
+      // one more copy of both).
       const length = Math.min(key.length, MAX_KEY_CHARS);
-      let a = seedA ^ length;
-      let b = seedB ^ length;
-      for (let i = 0; i < length; i++) {
-        const c = key.charCodeAt(i);
+      let a = seedA ^ (scope.length * 0x10000 + length);
+      let b = seedB ^ (scope.length * 0x10000 + length);
+      for (let i = 0; i <= scope.length + length; i++) {
+        const c =
+          i < scope.length
+            ? scope.charCodeAt(i)
+            : i === scope.length
+              ? 58
+              : key.charCodeAt(i - scope.length - 1);
         a = Math.imul(a ^ c, 0xcc9e2d51);
         a = (a << 15) | (a >>> 17);
         b = Math.imul(b ^ c, 0x1b873593);
@@ -140,12 +148,13 @@ function v6Groups(text: string): number[] | undefined {
 }
 
 /**
- * An IPv4 address as `V4` reads it (four numbers 0-255 without leading zeros), written afresh from
- * its numbers; none otherwise. Read by hand: it is on the path of every request.
+ * An IPv4 address as `V4` reads it (four numbers 0-255 without leading zeros), which is then
+ * written just as its numbers would be; none otherwise. Read by hand: it is on the path of every
+ * request. (The limiters keep only a hash of a key, so a key cut out of a long header keeps
+ * nothing of it alive.)
  */
 function v4Key(t: string): string | undefined {
   if (t.length < 7 || t.length > 15) return undefined;
-  let out = "";
   let value = 0;
   let digits = 0;
   let parts = 0;
@@ -158,12 +167,11 @@ function v4Key(t: string): string | undefined {
       if (++digits > 3 || value > 255) return undefined;
     } else if (c === 46) {
       if (digits === 0 || ++parts > 4) return undefined;
-      out += (parts > 1 ? "." : "") + String(value);
       value = 0;
       digits = 0;
     } else return undefined;
   }
-  return parts === 4 ? out : undefined;
+  return parts === 4 ? t : undefined;
 }
 
 /**
@@ -180,8 +188,6 @@ export function addressKey(text: string | undefined): string | undefined {
     .trim()
     .toLowerCase()
     .replace(/^\[(.*)\]$/, "$1");
-  // Written afresh from the numbers: a piece cut out of a long header would keep the whole header
-  // alive for as long as a limiter holds its key.
   const v4 = v4Key(t);
   if (v4 !== undefined) return v4;
   const g = v6Groups(t);

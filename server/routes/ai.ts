@@ -39,7 +39,7 @@ function upstreamFailure(c: Context, err: unknown): Response {
 }
 
 export function aiRoutes(app: Hono, ctx: RouteContext): void {
-  const limited = (c: Context) => !ctx.limits.ai.take(`ai:${ctx.addressOf(c)}`);
+  const limited = (c: Context) => !ctx.limits.ai.take("ai", ctx.addressOf(c));
   /** Explanations being produced, so that a second identical request waits for the first. */
   const inFlight = new Map<string, Promise<CardTexts | undefined>>();
 

@@ -40,10 +40,10 @@ const JSON_TYPE = { "content-type": "application/json" };
  */
 export function pingReply(ctx: RouteContext): (c: Context) => Promise<Response> {
   return async (c) => {
-    if (!ctx.limits.ping.take(`ping:${ctx.addressOf(c)}`)) return tooMany(c);
+    if (!ctx.limits.ping.take("ping", ctx.addressOf(c))) return tooMany(c);
     const body = readPing(await readText(c));
     if (typeof body === "string") return fail(c, 400, body);
-    if (!ctx.limits.install.take(`ping:${body.id}`)) return tooMany(c);
+    if (!ctx.limits.install.take("ping", body.id)) return tooMany(c);
     await ctx.storage.recordPing(body.id, body.v, today(ctx.clock()));
     return c.body(PING_OK, 200, JSON_TYPE);
   };
@@ -69,10 +69,10 @@ export function installRoutes(app: Hono, ctx: RouteContext): void {
   app.post(ROUTES.ping, pingReply(ctx));
 
   app.post(ROUTES.ownerHandshake, async (c) => {
-    if (!ctx.limits.ping.take(`owner:${ctx.addressOf(c)}`)) return tooMany(c);
+    if (!ctx.limits.ping.take("owner", ctx.addressOf(c))) return tooMany(c);
     const body = await readJson(c, HANDSHAKE);
     if (!body.ok) return body.reply;
-    if (!ctx.limits.install.take(`owner:${body.value.id}`)) return tooMany(c);
+    if (!ctx.limits.install.take("owner", body.value.id)) return tooMany(c);
     if (!ctx.config.ownerIds.includes(body.value.id)) return fail(c, 403, "not an owner install");
     // A new handshake renews: the install's earlier token ends, the new one lasts 30 days.
     const token = randomToken();
@@ -83,7 +83,7 @@ export function installRoutes(app: Hono, ctx: RouteContext): void {
   });
 
   app.get(ROUTES.ownerStats, async (c) => {
-    if (!ctx.limits.ping.take(`stats:${ctx.addressOf(c)}`)) return tooMany(c);
+    if (!ctx.limits.ping.take("stats", ctx.addressOf(c))) return tooMany(c);
     const auth = BEARER.exec(header(c, "authorization") ?? "");
     const session = auth ? await ctx.storage.ownerSession(await hex(auth[1])) : undefined;
     const valid =

@@ -49,7 +49,7 @@ export function labRoutes(app: Hono, ctx: RouteContext): void {
   };
 
   app.post(ROUTES.labs, async (c: Context) => {
-    if (!ctx.limits.ai.take(`ai:${ctx.addressOf(c)}`)) return tooMany(c);
+    if (!ctx.limits.ai.take("ai", ctx.addressOf(c))) return tooMany(c);
     const body = await readJson(c, LABS);
     if (!body.ok) return body.reply;
     const reader = ctx.labs;
@@ -75,7 +75,7 @@ export function labRoutes(app: Hono, ctx: RouteContext): void {
   });
 
   app.post(ROUTES.box, async (c: Context) => {
-    if (!ctx.limits.ai.take(`ai:${ctx.addressOf(c)}`)) return tooMany(c);
+    if (!ctx.limits.ai.take("ai", ctx.addressOf(c))) return tooMany(c);
     const body = await readJson(c, BOX);
     if (!body.ok) return body.reply;
     const bytes = fromBase64(body.value.image);

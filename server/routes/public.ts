@@ -59,7 +59,7 @@ export function publicRoutes(app: Hono, ctx: RouteContext): void {
 
   app.get(ROUTES.download, async (c) => {
     if (!config.app.packageUrl) return fail(c, 404, "no package");
-    if (!ctx.limits.ping.take(`download:${ctx.addressOf(c)}`)) return tooMany(c);
+    if (!ctx.limits.ping.take("download", ctx.addressOf(c))) return tooMany(c);
     // The download itself does not wait on the count: a failed count is logged, not the user's problem.
     await ctx.storage.countDownload(today(ctx.clock())).catch((err: unknown) => {
       ctx.log(`error GET /download: count not stored, ${errorReason(err)}`);
