@@ -337,7 +337,14 @@ async function main(): Promise<void> {
           `; p50 ${r.p50} ms, p99 ${r.p99} ms; ${r.total} requests, ${faults === 0 ? "no errors" : `${faults} ERRORS`}`,
       );
     };
-    const show = (name: string, against?: { ref: string; goal: string }) => line(name, whole(name), against);
+    const show = (name: string, against?: { ref: string; goal: string }) => {
+      line(name, whole(name), against);
+      if (against && ROUNDS > 1) {
+        const rounds = of(name).map((r, i) => `${Math.round(r.rps)}/${Math.round(of(against.ref)[i].rps)}`);
+        const ratios = of(name).map((r, i) => (r.rps / of(against.ref)[i].rps).toFixed(2));
+        console.log(`${"".padEnd(40)} rounds: ${ratios.join(", ")} (req/s ${rounds.join(", ")})`);
+      }
+    };
     show("bare node:http GET");
     show("bare node:http JSON POST");
     show("bare Hono JSON POST");
