@@ -79,7 +79,7 @@ module.exports = defineConfig([
   // The loader that hands the engine its built-in data before the engine loads fills the holders.
   {
     files: ["services/builtData*.ts"],
-    rules: fence(engineFence("data/builtCatalog$", "data/builtLabels$"), APP_SIDE),
+    rules: fence(engineFence("data/builtCatalog$", "data/builtLabels$", "data/providedTokens$"), APP_SIDE),
   },
   { files: ["server/**"], rules: fence(engineFence(), SERVICE_SIDE) },
   // The data build turns the engine's hand-written tables into its generated ones; benchmarks

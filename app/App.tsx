@@ -5,12 +5,12 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type React
 import { BackHandler, Keyboard, StyleSheet, View } from "react-native";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
-import { DRUGS, answerFromData, searchDrugs, prepareEngineStep } from "../engine";
+import { DRUGS, answerFromData, onTokensReady, searchDrugs, prepareEngineStep, tokensReady } from "../engine";
 import { LANG, LANG_SET } from "../ui/i18n";
 import { LOADING_BG } from "../ui/theme";
 import { useLabelsReady } from "../ui/timing/useLabelsReady";
 import { onAppLeave } from "../services/appLeave";
-import { loadLabelTableLater } from "../services/builtData";
+import { loadLabelTableLater, loadNameTokensLater } from "../services/builtData";
 import { LanguagePicker } from "../screens/welcome/LanguagePicker";
 import { Onboarding } from "../screens/welcome/Onboarding";
 import { SplashOverlay } from "../screens/welcome/SplashOverlay";
@@ -105,10 +105,15 @@ export default function App() {
   const mainDrawn = mainShown || gates.mainAhead;
   useEffect(() => {
     if (!mainShown) return;
+    loadNameTokensLater();
     loadLabelTableLater();
   }, [mainShown]);
+  // The work ahead that reads the mention finder's tokens (read after the first screen in the
+  // browser) waits for them, and goes on once they are in.
   useEffect(() => {
-    if (mainDrawn) runWhenIdle(prepareEngineStep);
+    if (!mainDrawn) return;
+    runWhenIdle(prepareEngineStep);
+    return tokensReady() ? undefined : onTokensReady(() => runWhenIdle(prepareEngineStep));
   }, [mainDrawn]);
   useEffect(() => {
     if (!firstScreen) return;

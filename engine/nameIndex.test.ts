@@ -1,4 +1,12 @@
-import { buildNameIndex, nameIndexProblem, openNameIndex, packNameIndex, unpackNameIndex } from "./nameIndex";
+import {
+  buildNameIndex,
+  nameIndexProblem,
+  openNameIndex,
+  openTokens,
+  packNameIndex,
+  splitNameIndex,
+  unpackNameIndex,
+} from "./nameIndex";
 
 describe("buildNameIndex", () => {
   const english = ["adol extra 500 tab", "adol", "ab cd", "augmentin 1 gm"];
@@ -142,5 +150,45 @@ describe("an index packed for its catalogue's rows", () => {
     expect(nameIndexProblem(packed, 4)).toMatch(/another row count/);
     expect(openNameIndex(packed, 4)).toBeUndefined();
     expect(openNameIndex({ ...packed, rows: undefined }, 4)?.tokens()).toEqual(index.tokens);
+  });
+});
+
+describe("an index shipped apart from its tokens", () => {
+  const index = buildNameIndex(
+    ["adol extra 500 tab", "adol", "augmentin 1 gm"],
+    ["ادول اكسترا", "", "اوجمنتين"],
+  );
+  const { words, tokens } = splitNameIndex(packNameIndex(index, 3)!);
+
+  test("opens to the whole index, reading the tokens only when they are first asked for", () => {
+    expect(Object.keys(tokens).sort()).toEqual(["rows", "tokenCounts", "tokenRows", "tokens"]);
+    expect(words).not.toHaveProperty("tokens");
+    const apart = jest.fn(() => openTokens(tokens, 3)!);
+    const opened = openNameIndex(words, 3, apart)!;
+    expect(opened.words()).toEqual(index.words);
+    expect(opened.wordRows()).toEqual(index.wordRows);
+    expect(apart).not.toHaveBeenCalled();
+    expect(opened.tokens()).toEqual(index.tokens);
+    expect(index.tokens.map((_, k) => opened.tokenRowsAt(k))).toEqual(index.tokenRows);
+  });
+
+  test("without a source for its tokens, or with tokens packed for other rows, is refused", () => {
+    expect(openNameIndex(words, 3)).toBeUndefined();
+    expect(openTokens(tokens, 4)).toBeUndefined();
+    expect(openTokens({ ...tokens, tokenCounts: 5 }, 3)).toBeUndefined();
+    expect(openTokens(null, 3)).toBeUndefined();
+    // An unstamped part is checked in full: a row past the catalogue refuses it.
+    const unstamped = { ...tokens, rows: undefined };
+    expect(openTokens(unstamped, 3)?.tokens()).toEqual(index.tokens);
+    expect(
+      openTokens({ ...unstamped, tokenRows: `${tokens.tokenRows.slice(0, -1)}\u0099` }, 3),
+    ).toBeUndefined();
+  });
+
+  test("an index that holds its tokens keeps them, whatever source is given", () => {
+    const whole = packNameIndex(index, 3)!;
+    const apart = jest.fn(() => openTokens(tokens, 3)!);
+    expect(openNameIndex(whole, 3, apart)!.tokens()).toEqual(index.tokens);
+    expect(apart).not.toHaveBeenCalled();
   });
 });

@@ -376,37 +376,106 @@ function lazyLists(
   };
 }
 
-/** The index from its shipped form, or undefined when that is missing or does not fit `rowCount` rows. */
-export function openNameIndex(packed: unknown, rowCount: number): OpenedNameIndex | undefined {
-  if (!packed || typeof packed !== "object") return undefined;
-  const p = packed as Partial<Record<keyof PackedNameIndex, unknown>>;
+/** The token part of an opened index: what the mention finder reads. */
+export type OpenedTokens = Pick<OpenedNameIndex, "tokens" | "tokenRows" | "tokenRowsAt">;
+
+const TOKEN_FIELDS = ["tokens", "tokenCounts", "tokenRows"] as const;
+
+/** The token part of a packed index, shipped apart from the rest (the mention finder alone reads it). */
+export type PackedTokens = Pick<PackedNameIndex, (typeof TOKEN_FIELDS)[number] | "width" | "rows">;
+
+/**
+ * A packed index cut in two: the words with the rest, which search reads from the first query, and
+ * the tokens, which only the mention finder reads. The browser fetches the tokens after the first
+ * screen (`openNameIndex` takes the index without them).
+ */
+export function splitNameIndex(packed: PackedNameIndex): {
+  words: Partial<PackedNameIndex>;
+  tokens: PackedTokens;
+} {
+  const { tokens, tokenCounts, tokenRows, ...words } = packed;
+  const part: PackedTokens = { tokens, tokenCounts, tokenRows };
+  if (packed.width !== undefined) part.width = packed.width;
+  if (packed.rows !== undefined) part.rows = packed.rows;
+  return { words, tokens: part };
+}
+
+type PackedFields = Partial<Record<keyof PackedNameIndex, unknown>>;
+
+/** The width and trust of a packed part for `rowCount` rows; undefined when it was packed otherwise. */
+function packedFor(p: PackedFields, rowCount: number): { width: Width; trusted: boolean } | undefined {
   if (p.width !== undefined && p.width !== 2) return undefined;
   if (p.rows !== undefined && p.rows !== rowCount) return undefined;
-  const width: Width = p.width === 2 ? 2 : 1;
-  // An index the data build packed for these rows was checked there; one without a row count is
+  // A part the data build packed for these rows was checked there; one without a row count is
   // checked in full.
-  const trusted = p.rows === rowCount;
-  const read = (j: unknown, c: unknown, r: unknown) =>
-    trusted ? textsOf(j, c, r, width) : checkLists(j, c, r, rowCount, width);
+  return { width: p.width === 2 ? 2 : 1, trusted: p.rows === rowCount };
+}
+
+function tokensOf(
+  p: PackedFields,
+  width: Width,
+  trusted: boolean,
+  rowCount: number,
+): OpenedTokens | undefined {
   if (typeof p.tokens !== "string" || typeof p.tokenCounts !== "string" || typeof p.tokenRows !== "string")
     return undefined;
-  if (typeof p.words !== "string" || typeof p.wordCounts !== "string" || typeof p.wordRows !== "string")
-    return undefined;
-  // The texts of a trusted index are split out when first asked for (none if they then do not fit
-  // their counts): the token texts on the first lookup of a token (the mention finder), the words
-  // on the first search.
-  let tokenTexts = trusted ? undefined : read(p.tokens, p.tokenCounts, p.tokenRows);
+  // The token texts serve lookups of tokens (the mention finder), not the first searches: those of
+  // a trusted index are split out when first asked for (none if they then do not fit their counts).
+  let tokenTexts = trusted ? undefined : checkLists(p.tokens, p.tokenCounts, p.tokenRows, rowCount, width);
   if (!trusted && !tokenTexts) return undefined;
   const tokens = () => (tokenTexts ??= textsOf(p.tokens, p.tokenCounts, p.tokenRows, width) ?? []);
-  let wordTexts = trusted ? undefined : read(p.words, p.wordCounts, p.wordRows);
+  const tokenLists = lazyLists(p.tokenCounts, p.tokenRows, width, rowCount);
+  return { tokens, tokenRows: tokenLists.all, tokenRowsAt: tokenLists.at };
+}
+
+/** The token part shipped apart (`splitNameIndex`), or undefined when that is missing or does not fit `rowCount` rows. */
+export function openTokens(packed: unknown, rowCount: number): OpenedTokens | undefined {
+  if (!packed || typeof packed !== "object") return undefined;
+  const p = packed as PackedFields;
+  const form = packedFor(p, rowCount);
+  return form && tokensOf(p, form.width, form.trusted, rowCount);
+}
+
+/** Whether a packed index holds no token part at all (it was shipped apart). */
+function withoutTokens(p: PackedFields): boolean {
+  return TOKEN_FIELDS.every((field) => p[field] === undefined);
+}
+
+/**
+ * The index from its shipped form, or undefined when that is missing or does not fit `rowCount` rows.
+ * An index shipped without its tokens takes them from `tokensApart` when they are first read (its
+ * caller keeps what it gives); without it such an index is refused.
+ */
+export function openNameIndex(
+  packed: unknown,
+  rowCount: number,
+  tokensApart?: () => OpenedTokens,
+): OpenedNameIndex | undefined {
+  if (!packed || typeof packed !== "object") return undefined;
+  const p = packed as PackedFields;
+  const form = packedFor(p, rowCount);
+  if (!form) return undefined;
+  const { width, trusted } = form;
+  const apart = tokensApart && withoutTokens(p);
+  const own = apart ? undefined : tokensOf(p, width, trusted, rowCount);
+  if (!apart && !own) return undefined;
+  if (typeof p.words !== "string" || typeof p.wordCounts !== "string" || typeof p.wordRows !== "string")
+    return undefined;
+  // The words of a trusted index are split out on the first search (none if they then do not fit
+  // their counts).
+  let wordTexts = trusted ? undefined : checkLists(p.words, p.wordCounts, p.wordRows, rowCount, width);
   if (!trusted && !wordTexts) return undefined;
   const words = () => (wordTexts ??= textsOf(p.words, p.wordCounts, p.wordRows, width) ?? []);
-  const tokenLists = lazyLists(p.tokenCounts as string, p.tokenRows as string, width, rowCount);
   const wordLists = lazyLists(p.wordCounts as string, p.wordRows as string, width, rowCount);
+  const tokens: OpenedTokens = own ?? {
+    tokens: () => tokensApart!().tokens(),
+    tokenRows: () => tokensApart!().tokenRows(),
+    tokenRowsAt: (k) => tokensApart!().tokenRowsAt(k),
+  };
   return {
-    tokens,
-    tokenRows: tokenLists.all,
-    tokenRowsAt: tokenLists.at,
+    tokens: tokens.tokens,
+    tokenRows: tokens.tokenRows,
+    tokenRowsAt: tokens.tokenRowsAt,
     words,
     wordRows: wordLists.all,
     wordRowsAt: wordLists.at,

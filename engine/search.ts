@@ -1,6 +1,13 @@
 // The search entries and token index of the catalogue, and name search.
 import { builtHaystacks, BUILT_NAME_INDEX, BUILT_NORMALIZED, DRUGS } from "./catalog";
-import { buildNameIndex, openNameIndex, type OpenedNameIndex } from "./nameIndex";
+import { onShippedTokens, shippedTokens } from "./data/providedTokens";
+import {
+  buildNameIndex,
+  openNameIndex,
+  openTokens,
+  type OpenedNameIndex,
+  type OpenedTokens,
+} from "./nameIndex";
 import { parseQuery, type ParsedQuery } from "./searchQuery";
 import { LEVEL, popularityOf, rankKey, tierOf } from "./searchRank";
 import { tokenLookup, type TokenLookup } from "./tokenIndex";
@@ -52,15 +59,34 @@ export const ENTRIES: readonly SearchEntry[] = (() => {
 
 const COUNT = ENTRIES.length;
 
+const builtIndex = () =>
+  buildNameIndex(
+    ENTRIES.map((e) => e.ne),
+    ENTRIES.map((e) => e.na),
+  );
+
+// The token part when the catalogue came without it (the browser reads it apart, after the first
+// screen): the part handed over, else, when the mention finder needs it sooner, built here from the
+// names, as the data build made it (the same tokens in the same order).
+let tokensApart: OpenedTokens | undefined;
+function tokensShippedApart(): OpenedTokens {
+  if (tokensApart) return tokensApart;
+  const sent = openTokens(shippedTokens(), COUNT);
+  if (sent) return (tokensApart = sent);
+  const built = builtIndex();
+  return (tokensApart = {
+    tokens: () => built.tokens,
+    tokenRows: () => built.tokenRows,
+    tokenRowsAt: (k: number) => built.tokenRows[k] ?? [],
+  });
+}
+
 // The data build ships the index of the built-in names; it is built here only without one.
-const SHIPPED_INDEX = openNameIndex(BUILT_NAME_INDEX, COUNT);
+const SHIPPED_INDEX = openNameIndex(BUILT_NAME_INDEX, COUNT, tokensShippedApart);
 const INDEX: OpenedNameIndex =
   SHIPPED_INDEX ??
   (() => {
-    const built = buildNameIndex(
-      ENTRIES.map((e) => e.ne),
-      ENTRIES.map((e) => e.na),
-    );
+    const built = builtIndex();
     return {
       ...built,
       tokens: () => built.tokens,
@@ -71,6 +97,28 @@ const INDEX: OpenedNameIndex =
       wordRowsAt: (k: number) => built.wordRows[k] ?? [],
     };
   })();
+
+/** The shipped index came without its tokens: they are read apart (or built) when first needed. */
+const TOKENS_APART =
+  SHIPPED_INDEX !== undefined && (BUILT_NAME_INDEX as { tokens?: unknown }).tokens === undefined;
+
+/**
+ * Whether the mention finder's tokens are at hand: shipped with the index, handed over apart, or
+ * built. Before that the mention finder still works, but its first use builds them (a long piece
+ * of work on a slow phone), so work done ahead waits for them (`onTokensReady`).
+ */
+export function tokensReady(): boolean {
+  return !TOKENS_APART || tokensApart !== undefined || shippedTokens() !== null;
+}
+
+/** Calls `listener` once the tokens are at hand (at once when they are); gives a function that stops waiting. */
+export function onTokensReady(listener: () => void): () => void {
+  if (tokensReady()) {
+    listener();
+    return () => undefined;
+  }
+  return onShippedTokens(listener);
+}
 
 /** Every token, in the order it was first produced (read out of the shipped index on the first call). */
 export function tokenList(): readonly string[] {

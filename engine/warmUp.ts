@@ -9,7 +9,7 @@ import { prepareAlternativeGroups, prepareAlternatives } from "./alternatives";
 import { answerFromData } from "./answers";
 import { indicationSearch } from "./indications";
 import { prepareMentionIndex } from "./mentions";
-import { prepareSpellingKeys, searchDrugs } from "./search";
+import { prepareSpellingKeys, searchDrugs, tokensReady } from "./search";
 import { prepareRowKeys } from "./searchRank";
 
 const PRACTICE = ["b", "pa", "pan", "panad", "amox 500", "ب", "با", "بان", "بانادول", "سعر بانا", "لازكس"];
@@ -40,11 +40,18 @@ const PIECES: readonly (() => boolean)[] = [
   () => prepareAlternativeGroups(300),
   () => practise(PRACTICE_AFTER),
 ];
+/** The pieces from here on may read the mention finder's tokens, which the browser reads after the first screen. */
+const TOKENS_FROM = 2;
 let next = 0;
 
-/** Does one small piece of the work ahead; gives false once everything is ready. */
+/**
+ * Does one small piece of the work ahead; gives false once everything is ready, or when the rest
+ * waits for the mention finder's tokens (call again once they are there: `onTokensReady`), so that
+ * no piece builds them in one long go.
+ */
 export function prepareEngineStep(): boolean {
   while (next < PIECES.length) {
+    if (next >= TOKENS_FROM && !tokensReady()) return false;
     if (PIECES[next]()) return true;
     next++;
   }

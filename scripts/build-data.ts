@@ -10,7 +10,13 @@ import zlib from "node:zlib";
 import { BUNDLE_DIR, BUNDLE_FILE, buildBundle } from "./bundleStep";
 import { buildCatalog, CATALOG_FILE, shippedProblems } from "./catalogStep";
 import { importsOf } from "./importGraph";
-import { shipCatalog, formOf, productRelease } from "../engine/catalogueFree";
+import {
+  shipCatalog,
+  formOf,
+  productRelease,
+  splitNameIndex,
+  type PackedNameIndex,
+} from "../engine/catalogueFree";
 
 const ROOT = path.resolve(__dirname, "..");
 const OUT_DIR = path.join(ROOT, "engine", "data");
@@ -94,12 +100,20 @@ const DATA_FILES: Record<string, string> = {
   [LABELS_FILE]: "labels",
 };
 
+/**
+ * The browser's catalogue comes in two files: the catalogue with the words of its name index, read
+ * before the first screen, and the index's tokens, which only the mention finder reads, fetched
+ * after it (services/builtData.web.ts). Phones read the catalogue whole.
+ */
+const WEB_TOKENS = path.join(PUBLIC_DIR, "tokens.json");
+
 /** The copies the app reads of a generated unit (none for units only the code imports). */
 function dataFileCopies(out: string): string[] {
   const name = DATA_FILES[out];
   if (!name) return [];
   const web = path.join(PUBLIC_DIR, `${name}.json`);
-  return [web, `${web}.br`, path.join(PHONE_DIR, `${name}.dat`)];
+  const apart = out === CATALOG_FILE ? [WEB_TOKENS, `${WEB_TOKENS}.br`] : [];
+  return [web, `${web}.br`, path.join(PHONE_DIR, `${name}.dat`), ...apart];
 }
 
 const brotli = promisify(zlib.brotliCompress);
@@ -120,17 +134,37 @@ function writeFile(target: string, content: string | Buffer): void {
   fs.renameSync(tmp, target);
 }
 
-function write(file: string, data: unknown, dir = OUT_DIR): void {
+/** A browser's data file and its Brotli copy, written last, so that a build cut short is seen as stale. */
+function writeWeb(web: string, text: string): void {
+  writeFile(web, text);
+  const webBrotli = `${web}.br`;
+  if (fs.existsSync(webBrotli)) fs.rmSync(webBrotli);
+  pending.push(brotli(Buffer.from(text), BROTLI_OPTIONS).then((packed) => writeFile(webBrotli, packed)));
+}
+
+/** `web`: what the browser's copy holds, when not the unit itself. */
+function write(file: string, data: unknown, dir = OUT_DIR, web: unknown = data): void {
   const text = JSON.stringify(data);
   writeFile(path.join(dir, file), text);
   if (dir !== OUT_DIR) return;
-  const [web, webBrotli, phone] = dataFileCopies(file);
-  if (!web) return;
-  writeFile(web, text);
+  const [webFile, , phone] = dataFileCopies(file);
+  if (!webFile) return;
   writeFile(phone, text);
-  // The compressed copy is written last, so that a build cut short is seen as stale.
-  if (fs.existsSync(webBrotli)) fs.rmSync(webBrotli);
-  pending.push(brotli(Buffer.from(text), BROTLI_OPTIONS).then((packed) => writeFile(webBrotli, packed)));
+  writeWeb(webFile, web === data ? text : JSON.stringify(web));
+}
+
+/** The browser's catalogue without the tokens of its name index, which are written apart. */
+function webCatalog(shipped: ReturnType<typeof shipCatalog>): unknown {
+  const index = (shipped as { nameIndex?: PackedNameIndex }).nameIndex;
+  if (!index) throw new Error("the shipped catalogue has no name index");
+  const { words, tokens } = splitNameIndex(index);
+  const joined: Record<string, unknown> = { ...words, ...tokens };
+  const whole: Record<string, unknown> = { ...index };
+  const keys = new Set([...Object.keys(joined), ...Object.keys(whole)]);
+  if ([...keys].some((key) => joined[key] !== whole[key]))
+    throw new Error("the name index does not split into words and tokens");
+  writeWeb(WEB_TOKENS, JSON.stringify(tokens));
+  return { ...shipped, nameIndex: words };
 }
 
 function print(title: string, lines: string[]): void {
@@ -149,7 +183,7 @@ async function main(): Promise<void> {
   // The app trusts the catalogue file as written: checked here, read back as the app reads it.
   const problems = shippedProblems(catalog.unit, JSON.parse(JSON.stringify(shipped)));
   if (problems.length > 0) throw new Error(`the shipped catalogue is not sound: ${problems.join("; ")}`);
-  write(CATALOG_FILE, shipped);
+  write(CATALOG_FILE, shipped, OUT_DIR, webCatalog(shipped));
   print("catalogue", catalog.lines);
 
   const bundle = buildBundle(catalog.unit);

@@ -100,6 +100,12 @@ export function loadLabelTable(): void {
   });
 }
 
+/** Phones read the catalogue's name index whole: there are no tokens to read apart. */
+export function loadNameTokens(): void {}
+
+/** Phones read the catalogue's name index whole: there are no tokens to read apart. */
+export function loadNameTokensLater(): void {}
+
 /** Reads the label table a while after the main screen first shows, at an idle moment. */
 export function loadLabelTableLater(): void {
   if (labelsStarted || labelsPlanned) return;

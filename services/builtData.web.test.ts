@@ -110,3 +110,34 @@ describe("whenBuiltDataReady in the browser", () => {
     expect(data.builtCatalogUnit()).toBeNull();
   });
 });
+
+describe("the name index's tokens in the browser", () => {
+  const TOKENS = { tokens: "panadol", tokenCounts: "1", tokenRows: "0", rows: 1 };
+
+  async function settle(until: () => boolean) {
+    for (let i = 0; i < 50 && !until(); i++) await jest.advanceTimersByTimeAsync(50);
+  }
+
+  it("are fetched once and handed to the engine; the label table asks for them too", async () => {
+    const { mod, fetchMock } = load([reply(JSON.stringify(TOKENS)), reply("{}")]);
+    const provided: typeof import("../engine/data/providedTokens") = require("../engine/data/providedTokens");
+    mod.loadLabelTable();
+    mod.loadNameTokens();
+    mod.loadNameTokensLater();
+    await settle(() => provided.shippedTokens() !== null);
+    expect(provided.shippedTokens()).toEqual(TOKENS);
+    const urls = (fetchMock.mock.calls as unknown as [string][]).map(([url]) => url);
+    expect(urls.filter((url) => url.endsWith("/data/tokens.json"))).toHaveLength(1);
+    expect(urls.filter((url) => url.endsWith("/data/labels.json"))).toHaveLength(1);
+  });
+
+  it("are tried again after a failed request, and left to the engine after three", async () => {
+    const { mod, fetchMock } = load([new Error("offline"), new Error("offline"), new Error("offline")]);
+    const provided: typeof import("../engine/data/providedTokens") = require("../engine/data/providedTokens");
+    mod.loadNameTokensLater();
+    await settle(() => fetchMock.mock.calls.length >= 3);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(provided.shippedTokens()).toBeNull();
+  });
+});

@@ -1,16 +1,18 @@
-// The built-in data in the browser: the catalogue and the label table are plain UTF-8 JSON files
-// served beside the code (public/data, written by the data build). The catalogue is fetched and
-// read before the engine loads; the label table is fetched and read after the first search has
-// been answered (or when a screen that quotes labels opens), so that it never competes with the
-// catalogue and the first search for a slow network or the main thread. Both are read in workers
-// where the browser has them (the catalogue's is started by index.html), the main thread taking
-// only the parsed copy.
+// The built-in data in the browser: the catalogue, the name index's tokens and the label table are
+// plain UTF-8 JSON files served beside the code (public/data, written by the data build). The
+// catalogue is fetched and read before the engine loads; the tokens, which only the mention finder
+// reads, once the main screen shows; the label table after the first search has been answered (or
+// when a screen that quotes labels opens), so that neither competes with the catalogue and the
+// first search for a slow network or the main thread. All are read in workers where the browser
+// has them (the catalogue's is started by index.html), the main thread taking only the parsed copy.
 import { loadCatalog } from "../engine/catalogueFree";
 import { provideBuiltCatalog } from "../engine/data/builtCatalog";
 import { provideBuiltLabels } from "../engine/data/builtLabels";
+import { provideShippedTokens } from "../engine/data/providedTokens";
 
 const CATALOG_URL = "/data/catalog.json";
 const LABELS_URL = "/data/labels.json";
+const TOKENS_URL = "/data/tokens.json";
 const TRIES = 3;
 
 async function fetchText(url: string, tries = TRIES): Promise<string> {
@@ -197,24 +199,52 @@ function readInWorker(url: string): Promise<unknown> | undefined {
   }
 }
 
+/** Fetches and parses a data file, in a worker where the browser has one; the worker's request counts as the first of the tries. */
+async function readDataFile(url: string): Promise<unknown> {
+  const early = readInWorker(url);
+  let unit: unknown = early ? await early : null;
+  if (unit === null || unit === undefined) {
+    const text = await fetchText(url, early ? TRIES - 1 : TRIES);
+    await nextTask();
+    unit = JSON.parse(text);
+  }
+  await nextTask();
+  return unit;
+}
+
 /** Reads the label table, once, now; the drug pages wait for it. */
 export function loadLabelTable(): void {
   if (labelsStarted) return;
   labelsStarted = true;
-  void (async () => {
-    try {
-      // The worker's request counts as the first of the tries.
-      const early = readInWorker(LABELS_URL);
-      let unit: unknown = early ? await early : null;
-      if (unit === null || unit === undefined) {
-        const text = await fetchText(LABELS_URL, early ? TRIES - 1 : TRIES);
-        await nextTask();
-        unit = JSON.parse(text);
-      }
-      await nextTask();
-      provideBuiltLabels(unit);
-    } catch {
-      // The drug pages keep waiting; the next start fetches again.
-    }
-  })();
+  // The pages that quote labels also read the questions' product mentions.
+  loadNameTokens();
+  void readDataFile(LABELS_URL).then(provideBuiltLabels, () => {
+    // The drug pages keep waiting; the next start fetches again.
+  });
+}
+
+let tokensStarted = false;
+let tokensPlanned = false;
+/** The longest wait for an idle moment after the main screen first shows before the tokens are read. */
+const TOKENS_IDLE_WAIT_MS = 1000;
+
+/**
+ * Reads the tokens of the name index, once, now. Only the mention finder reads them (the answers
+ * to questions, the assistant); until they are in, it builds them itself when first needed.
+ */
+export function loadNameTokens(): void {
+  if (tokensStarted) return;
+  tokensStarted = true;
+  void readDataFile(TOKENS_URL).then(provideShippedTokens, () => {
+    // The mention finder builds the tokens from the names when it first needs them.
+  });
+}
+
+/** Reads the tokens of the name index at the first idle moment after the main screen shows. */
+export function loadNameTokensLater(): void {
+  if (tokensStarted || tokensPlanned) return;
+  tokensPlanned = true;
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (typeof idle === "function") idle(loadNameTokens, { timeout: TOKENS_IDLE_WAIT_MS });
+  else setTimeout(loadNameTokens, 0);
 }
