@@ -1,7 +1,7 @@
-// The icon font, asked for ahead of the first screen. An icon drawn before its font is in place
-// draws an empty text and draws itself again once the font has loaded (in the browser, every icon
-// of the first screen a second time, each with a layout of the page); asked for early, the font
-// is there when the first icons draw.
+// The icon font, asked for ahead of the first screen (once the catalogue is in: index.ts). An icon
+// drawn before its font is in place draws an empty text and draws itself again once the font has
+// loaded (in the browser, every icon of the first screen a second time, each with a layout of the
+// page); asked for ahead, the font is there when the first icons draw.
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { isLoaded } from "expo-font";
 

@@ -4,14 +4,15 @@
 // tasks until the catalogue is in; none may load the engine's catalogue (startModules.test.ts
 // checks that), which must not be read before the fetched unit is in place. Ordered by need: the
 // root's own modules first (the first screens, then the engine parts and tables it loads), then
-// the other screens' parts, which only a slow download leaves time for. The icon font is asked
-// for among the first, so that the first icons find it loaded.
+// the other screens' parts, which only a slow download leaves time for. The icon font's module is
+// among the first; the font itself is asked for once the catalogue is in (index.ts), so that it
+// does not share a slow network with the catalogue.
 // The engine's parts are named module by module rather than through engine/index.ts or
 // engine/catalogueFree.ts: each entry is one short task, and the index would read the catalogue.
 /* eslint-disable @typescript-eslint/no-require-imports -- each module is loaded at its own moment */
 export const START_MODULES: readonly (() => unknown)[] = [
   () => require("../../ui/theme"),
-  () => (require("../../services/iconFont") as typeof import("../../services/iconFont")).preloadIconFont(),
+  () => require("../../services/iconFont"),
   () => require("../../screens/welcome/LanguagePicker"),
   () => require("../../screens/welcome/SplashOverlay"),
   () => require("../../screens/welcome/Onboarding"),
