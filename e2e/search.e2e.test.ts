@@ -212,3 +212,49 @@ describe("child and everyday questions in the browser", () => {
     }
   });
 });
+
+describe("questions asked before the name index's tokens are in", () => {
+  /**
+   * The answer to a question typed after the pick: at once with the tokens' file held back until
+   * the answer is read (`held`), or once the file is in. Either way the file is asked for.
+   */
+  async function answer(question: string, held: boolean): Promise<string> {
+    let release: () => void = () => undefined;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    let asked: () => void = () => undefined;
+    const requested = new Promise<void>((resolve) => (asked = resolve));
+    const page = await openApp(browser, { sanora_lang: "ar", sanora_onboarded: "1" }, undefined, {
+      prepare: (p) =>
+        p.route("**/data/tokens.json", async (route) => {
+          asked();
+          if (held) await hold;
+          await route.continue();
+        }),
+    });
+    try {
+      const arrived = held ? null : page.waitForResponse("**/data/tokens.json", { timeout: 20000 });
+      await page.getByTestId("lang-ar").click();
+      if (arrived) {
+        await arrived;
+        // Read in a worker and handed over a moment after it arrives.
+        await page.waitForTimeout(500);
+      }
+      await page.getByTestId("search-input").fill(question);
+      const text = await page.getByTestId("answer-text").innerText();
+      await requested;
+      return text;
+    } finally {
+      release();
+      await page.close();
+    }
+  }
+
+  it.each(["كونجستال للحامل", "جرعة بانادول للاطفال"])(
+    "%j is answered in full while the tokens are held back, as once they are in",
+    async (question) => {
+      const early = await answer(question, true);
+      expect(early.length).toBeGreaterThan(20);
+      expect(early).toEqual(await answer(question, false));
+    },
+  );
+});
