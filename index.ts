@@ -7,9 +7,10 @@ import { whenBuiltDataReady } from "./services/builtData";
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only once the data is there
 const loadApp = (): ComponentType => require("./app/App").default;
 
-// The icon font is asked for once the catalogue is in, not beside it: on a slow network the two
-// would share the line and the catalogue, which the first screen waits for, would come later. The
-// root's own load and first draw take longer than the font's download.
+// The icon font is asked for once the catalogue has downloaded, not beside it: on a slow network
+// the two would share the line and the catalogue, which the first screen waits for, would come
+// later. Reading the catalogue and the root's own load and first draw take longer than the font's
+// download.
 const askIconFont = (): void =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- its module is loaded among the start modules
   void (require("./services/iconFont") as typeof import("./services/iconFont")).preloadIconFont();
@@ -20,15 +21,12 @@ const askIconFont = (): void =>
 // read, a notice with a retry is the root instead, and it starts the app once a retry brings the
 // file in. The interface's modules that do not need the catalogue are loaded while it is read.
 whenBuiltDataReady(
-  () => {
-    askIconFont();
-    registerRootComponent(loadApp());
-  },
+  () => registerRootComponent(loadApp()),
   (retry) => {
-    askIconFont();
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- only the browser without its data needs it
     const { CatalogueGate } = require("./app/CatalogueGate") as typeof import("./app/CatalogueGate");
     registerRootComponent(() => createElement(CatalogueGate, { retry, loadApp }));
   },
   START_MODULES,
+  askIconFont,
 );

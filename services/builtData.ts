@@ -60,13 +60,21 @@ async function readCatalog(): Promise<boolean> {
  * with a retry that reads again and says whether the catalogue is now in place. The `meanwhile`
  * steps (modules that do not need the catalogue) run while the file is read, off the JavaScript
  * thread; a step that throws is skipped, and what it would have loaded loads with the root.
+ * `arrived` runs at once (the browser runs it once the file's download has ended).
  */
 export function whenBuiltDataReady(
   ready: () => void,
   unavailable: (retry: () => Promise<boolean>) => void,
   meanwhile: readonly (() => unknown)[] = [],
+  arrived?: () => void,
 ): void {
   void (async () => {
+    // The file is read from the package: nothing waits for a download here.
+    try {
+      arrived?.();
+    } catch {
+      // Nothing the first screen cannot do without.
+    }
     const catalogue = readCatalog();
     for (const step of meanwhile) {
       try {

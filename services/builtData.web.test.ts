@@ -102,6 +102,30 @@ describe("whenBuiltDataReady in the browser", () => {
     expect(ran).toEqual(ran.map((_, k) => k));
   });
 
+  it.each([
+    ["a catalogue", [reply(JSON.stringify(CATALOG))], true],
+    ["three failed requests", [new Error("offline"), new Error("offline"), new Error("offline")], false],
+    ["a file that is not JSON", [reply("<html>")], false],
+  ])("after %s, runs what waits for the download once, before the start", async (_, replies, starts) => {
+    const { mod } = load(replies);
+    const seen: string[] = [];
+    await new Promise<void>((resolve) =>
+      mod.whenBuiltDataReady(
+        () => {
+          seen.push("ready");
+          resolve();
+        },
+        () => {
+          seen.push("unavailable");
+          resolve();
+        },
+        [],
+        () => seen.push("arrived"),
+      ),
+    );
+    expect(seen).toEqual(["arrived", starts ? "ready" : "unavailable"]);
+  });
+
   it("a retry that fails again says so and takes nothing", async () => {
     const { mod, data } = load([]);
     const first = await startUp(mod);

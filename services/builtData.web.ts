@@ -67,23 +67,39 @@ function takeEarlyCatalog(): Promise<unknown> | undefined {
   return early && typeof early.then === "function" ? early : undefined;
 }
 
-/** Fetches and reads the catalogue; false when it could not be had or holds no rows. */
-async function fetchCatalog(): Promise<boolean> {
+/**
+ * Fetches and reads the catalogue; false when it could not be had or holds no rows. `downloaded`
+ * is called once the download has ended, well or not (in a task before the reading).
+ */
+async function fetchCatalog(downloaded?: () => void): Promise<boolean> {
+  let told = false;
+  const tell = () => {
+    if (told || !downloaded) return;
+    told = true;
+    downloaded();
+  };
   try {
     // The worker's request counts as the first of the tries.
     const early = takeEarlyCatalog();
     let unit: unknown = early ? await early.catch(() => null) : null;
     if (unit === null || unit === undefined) {
-      const text = await fetchText(CATALOG_URL, early ? TRIES - 1 : TRIES);
+      let text: string;
+      try {
+        text = await fetchText(CATALOG_URL, early ? TRIES - 1 : TRIES);
+      } finally {
+        tell();
+      }
       await nextTask();
       unit = JSON.parse(text);
-    }
+    } else tell();
     await nextTask();
     if (!usableCatalog(unit)) return false;
     provideBuiltCatalog(unit);
     return true;
   } catch {
     return false;
+  } finally {
+    tell();
   }
 }
 
@@ -109,17 +125,29 @@ async function startEngine(): Promise<void> {
  * (loading modules that do not read the catalogue) run in short tasks while the file downloads and is
  * read, so that the main thread does not stand idle then; a step that throws is skipped. Once the
  * file is in, the steps left are dropped rather than run ahead of the first screen: what the root
- * needs of them it loads itself, and the rest load when their screens are first shown.
+ * needs of them it loads itself, and the rest load when their screens are first shown. `arrived`
+ * runs, as a task of its own, once the file's download has ended (well or not), before it is read:
+ * what the first screen needs from the network next, which would have slowed the download.
  */
 export function whenBuiltDataReady(
   ready: () => void,
   unavailable: (retry: () => Promise<boolean>) => void,
   meanwhile: readonly (() => unknown)[] = [],
+  arrived?: () => void,
 ): void {
   void (async () => {
-    let arrived = false;
-    const catalogue = fetchCatalog().then((fetched) => {
-      arrived = true;
+    let read = false;
+    const catalogue = fetchCatalog(() => {
+      // Posted ahead of the reading's own tasks, so it comes first.
+      void nextTask().then(() => {
+        try {
+          arrived?.();
+        } catch {
+          // Nothing the first screen cannot do without.
+        }
+      });
+    }).then((fetched) => {
+      read = true;
       return fetched;
     });
     let until = 0;
@@ -128,7 +156,7 @@ export function whenBuiltDataReady(
         await nextTask();
         until = now() + STEPS_MS;
       }
-      if (arrived) break;
+      if (read) break;
       try {
         step();
       } catch {
