@@ -1,5 +1,5 @@
 // The search entries and token index of the catalogue, and name search.
-import { builtHaystacks, BUILT_NAME_INDEX, BUILT_NORMALIZED, DRUGS } from "./catalog";
+import { builtHaystacks, BUILT_NAME_INDEX, BUILT_NORMALIZED, catalogueStamp, DRUGS } from "./catalog";
 import { buildNameIndex, openNameIndex, type OpenedNameIndex } from "./nameIndex";
 import { parseQuery, type ParsedQuery } from "./searchQuery";
 import { LEVEL, popularityOf, rankKey, tierOf } from "./searchRank";
@@ -405,18 +405,8 @@ function wordTest(query: string[], single: boolean): boolean {
           mark(table.ids[x], round, table.keys[x] === f ? LEVEL.fold : LEVEL.foldPrefix, true),
         );
       }
-      readyVocab();
-      const first = w.charCodeAt(0);
-      const last = w.charCodeAt(w.length - 1);
-      for (let len = w.length - 1; len <= w.length + 1; len++) {
-        const bucket = BY_LENGTH[len];
-        if (!bucket) continue;
-        for (let x = 0; x < bucket.length; x++) {
-          const id = bucket[x];
-          if (FIRST[id] !== first && LAST[id] !== last) continue;
-          if (edit1(w, names[id])) mark(id, round, LEVEL.edit, true);
-        }
-      }
+      const near = oneEditWords(w);
+      for (let x = 0; x < near.length; x++) mark(near[x], round, LEVEL.edit, true);
     }
     for (const k of touched) {
       const level = roundLevel[k];
@@ -429,6 +419,35 @@ function wordTest(query: string[], single: boolean): boolean {
     survivors = touched.slice();
   }
   return survivors.length > 0;
+}
+
+// The name words one edit away from each query word lately typed: the keystrokes of a query
+// repeat its earlier words, and the name words never change (the index is of the built-in rows).
+const NEAR_KEPT = 256;
+const nearWords = new Map<string, Int32Array>();
+
+/** The ids of the name words one edit away from a word of 4+ letters, in vocabulary order by length. */
+function oneEditWords(w: string): Int32Array {
+  const kept = nearWords.get(w);
+  if (kept) return kept;
+  readyVocab();
+  const names = vocab();
+  const found: number[] = [];
+  const first = w.charCodeAt(0);
+  const last = w.charCodeAt(w.length - 1);
+  for (let len = w.length - 1; len <= w.length + 1; len++) {
+    const bucket = BY_LENGTH[len];
+    if (!bucket) continue;
+    for (let x = 0; x < bucket.length; x++) {
+      const id = bucket[x];
+      if (FIRST[id] !== first && LAST[id] !== last) continue;
+      if (edit1(w, names[id])) found.push(id);
+    }
+  }
+  const ids = Int32Array.from(found);
+  if (nearWords.size >= NEAR_KEPT) nearWords.clear();
+  nearWords.set(w, ids);
+  return ids;
 }
 
 /** The level at which a word meets the name words of one entry by prefix: exact, prefix or none. */
@@ -622,11 +641,32 @@ export function searchDrugs(query: unknown, options: SearchOptions = {}): number
   const found = rankParsed(parsed, options);
   if (found.length > 0 || parsed.words.length < 2) return found;
   const cosmeticOnly = options?.cosmeticOnly === true;
-  const kept = parsed.words.filter(
-    (w) => rankParsed({ name: w, words: [w], numbers: [], forms: [] }, { limit: 1, cosmeticOnly }).length > 0,
-  );
+  const kept = parsed.words.filter((w) => findsAlone(w, cosmeticOnly));
   if (kept.length === 0 || kept.length === parsed.words.length) return found;
   return rankParsed({ ...parsed, name: kept.join(" "), words: kept }, options);
+}
+
+// Whether each word lately typed finds a product alone, for one catalogue (the cosmetic rows are
+// the catalogue's): a question's keystrokes ask it again for every word before the one being typed.
+const ALONE_KEPT = 512;
+let aloneStamp = "";
+const alone = new Map<string, boolean>();
+
+function findsAlone(w: string, cosmeticOnly: boolean): boolean {
+  const stamp = catalogueStamp();
+  if (stamp !== aloneStamp) {
+    alone.clear();
+    aloneStamp = stamp;
+  }
+  const key = cosmeticOnly ? `c${w}` : `a${w}`;
+  let finds = alone.get(key);
+  if (finds === undefined) {
+    finds =
+      rankParsed({ name: w, words: [w], numbers: [], forms: [] }, { limit: 1, cosmeticOnly }).length > 0;
+    if (alone.size >= ALONE_KEPT) alone.clear();
+    alone.set(key, finds);
+  }
+  return finds;
 }
 
 /** Spaces in a text: one fewer than its words. */
