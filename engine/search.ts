@@ -710,12 +710,50 @@ function ofBrand(brands: ReadonlySet<string>, q: string, ne: string, na: string)
   return na === q || na.startsWith(`${q} `) || ne === q || ne.startsWith(`${q} `);
 }
 
+// The rankings lately worked out, for one catalogue: one keystroke ranks the same words for the
+// list, for the answer's product and for the words a question leaves out. Each holds the best
+// `SHARED_LIMIT` (or all there are), of which the best `limit` are the first `limit`: equal keys
+// keep catalogue order whatever the limit.
+const RANKS_KEPT = 32;
+const SHARED_LIMIT = 40;
+let ranksStamp = "";
+const ranks = new Map<string, { limit: number; ids: number[] }>();
+
+const rankingKey = (parsed: ParsedQuery, cosmeticOnly: boolean): string =>
+  [
+    cosmeticOnly ? "c" : "a",
+    parsed.name,
+    parsed.words.join(" "),
+    parsed.numbers.map((n) => `${n.value}:${n.unit}`).join(","),
+    parsed.forms.map((f) => `${f.id}/${f.name.source}/${f.routes.join("+")}`).join(","),
+  ].join("\n");
+
 function rankParsed(parsed: ParsedQuery, options: SearchOptions): number[] {
-  const q = parsed.name;
-  if (q === "") return [];
-  const cosmeticOnly = options?.cosmeticOnly === true;
+  if (parsed.name === "") return [];
   const limit = limitOf(options?.limit);
   if (limit === 0) return [];
+  if (limit > TOP_KEPT) return rankAll(parsed, options, limit);
+  const stamp = catalogueStamp();
+  if (stamp !== ranksStamp) {
+    ranks.clear();
+    ranksStamp = stamp;
+  }
+  const key = rankingKey(parsed, options?.cosmeticOnly === true);
+  let kept = ranks.get(key);
+  if (kept && kept.limit < limit && kept.ids.length === kept.limit) kept = undefined;
+  if (!kept) {
+    const most = Math.max(limit, SHARED_LIMIT);
+    kept = { limit: most, ids: rankAll(parsed, options, most) };
+    ranks.delete(key);
+    if (ranks.size >= RANKS_KEPT) ranks.delete(ranks.keys().next().value as string);
+  }
+  ranks.set(key, kept);
+  return kept.ids.slice(0, limit);
+}
+
+function rankAll(parsed: ParsedQuery, options: SearchOptions, limit: number): number[] {
+  const q = parsed.name;
+  const cosmeticOnly = options?.cosmeticOnly === true;
   const words = parsed.words;
   const single = words.length === 1;
   const needWords = !(single && q.length < 4);
