@@ -1,5 +1,5 @@
-// Engine time of each keystroke in the search box, as the app spends it: the search results, the
-// offline answer and the condition search of every prefix of a few hundred realistic queries.
+// Engine time of each keystroke in the search box, as the app spends it: the offline answer, the
+// lenient search results with the answer's product, and the condition search of every prefix of a few hundred realistic queries.
 //   - cold: a fresh process per query with nothing built ahead, so the first letters pay whatever
 //     the engine builds on first use;
 //   - warm: one process, after the whole idle warm-up (timed, with its longest piece), every query.
@@ -59,11 +59,13 @@ function bundleFor(root: string, name: string): string {
   fs.mkdirSync(OUT, { recursive: true });
   const entry = path.join(OUT, `keystroke-${name}.ts`);
   const engine = JSON.stringify(path.join(root, "engine", "index"));
+  const list = JSON.stringify(path.join(root, "screens", "reference", "searchList"));
   fs.writeFileSync(
     entry,
     `import { performance } from "node:perf_hooks";
 import fs from "node:fs";
 const engine = require(${engine});
+const list = require(${list});
 const [mode, file] = process.argv.slice(2);
 const qs: string[] = JSON.parse(fs.readFileSync(file, "utf8"));
 const out: { warmUpMs?: number; longestStepMs?: number; steps?: number; laps: { q: string; ms: number }[]; results: string[] } = { laps: [], results: [] };
@@ -87,8 +89,13 @@ for (const q of qs) {
     const p = q.slice(0, n);
     if (p.endsWith(" ")) continue;
     const t0 = performance.now();
-    const rows = engine.searchDrugs(p);
     const answer = engine.answerFromData(p);
+    const rows = list.withNamedProduct(
+      engine.searchDrugs(p, { lenient: true }),
+      answer?.drugIdx,
+      engine.DRUGS,
+      engine.searchDrugs,
+    );
     const condition = engine.indicationSearch(p);
     out.laps.push({ q: p, ms: performance.now() - t0 });
     out.results.push(JSON.stringify([rows, answer, condition]));

@@ -115,8 +115,23 @@ export function directOf(q: string): { kind: DirectKind; name: string } | null {
  * word that matches nothing is not left out: a question's other words never find a product alone.
  */
 function firstFound(name: string): number | undefined {
-  return searchDrugs(name, { limit: 1, boxWords: true })[0];
+  const stamp = catalogueStamp();
+  if (stamp !== firstStamp) {
+    firstKept.clear();
+    firstStamp = stamp;
+  }
+  if (firstKept.has(name)) return firstKept.get(name);
+  const found = searchDrugs(name, { limit: 1, boxWords: true })[0];
+  if (firstKept.size >= FIRST_KEPT) firstKept.clear();
+  firstKept.set(name, found);
+  return found;
 }
+
+// The first results of the names lately searched, for one catalogue: an answer reads the product
+// of one name part in several places, and the next keystroke's answer often reads it again.
+const FIRST_KEPT = 64;
+let firstStamp = "";
+const firstKept = new Map<string, number | undefined>();
 
 /** The product a name part means: the first search result, else the best mention. */
 export function productFor(name: string): number | undefined {

@@ -1,5 +1,5 @@
 // The search entries and token index of the catalogue, and name search.
-import { builtHaystacks, BUILT_NAME_INDEX, BUILT_NORMALIZED, DRUGS } from "./catalog";
+import { builtHaystacks, BUILT_NAME_INDEX, BUILT_NORMALIZED, catalogueStamp, DRUGS } from "./catalog";
 import { onShippedTokens, shippedTokens } from "./data/providedTokens";
 import {
   buildNameIndex,
@@ -453,18 +453,8 @@ function wordTest(query: string[], single: boolean): boolean {
           mark(table.ids[x], round, table.keys[x] === f ? LEVEL.fold : LEVEL.foldPrefix, true),
         );
       }
-      readyVocab();
-      const first = w.charCodeAt(0);
-      const last = w.charCodeAt(w.length - 1);
-      for (let len = w.length - 1; len <= w.length + 1; len++) {
-        const bucket = BY_LENGTH[len];
-        if (!bucket) continue;
-        for (let x = 0; x < bucket.length; x++) {
-          const id = bucket[x];
-          if (FIRST[id] !== first && LAST[id] !== last) continue;
-          if (edit1(w, names[id])) mark(id, round, LEVEL.edit, true);
-        }
-      }
+      const near = oneEditWords(w);
+      for (let x = 0; x < near.length; x++) mark(near[x], round, LEVEL.edit, true);
     }
     for (const k of touched) {
       const level = roundLevel[k];
@@ -477,6 +467,35 @@ function wordTest(query: string[], single: boolean): boolean {
     survivors = touched.slice();
   }
   return survivors.length > 0;
+}
+
+// The name words one edit away from each query word lately typed: the keystrokes of a query
+// repeat its earlier words, and the name words never change (the index is of the built-in rows).
+const NEAR_KEPT = 256;
+const nearWords = new Map<string, Int32Array>();
+
+/** The ids of the name words one edit away from a word of 4+ letters, in vocabulary order by length. */
+function oneEditWords(w: string): Int32Array {
+  const kept = nearWords.get(w);
+  if (kept) return kept;
+  readyVocab();
+  const names = vocab();
+  const found: number[] = [];
+  const first = w.charCodeAt(0);
+  const last = w.charCodeAt(w.length - 1);
+  for (let len = w.length - 1; len <= w.length + 1; len++) {
+    const bucket = BY_LENGTH[len];
+    if (!bucket) continue;
+    for (let x = 0; x < bucket.length; x++) {
+      const id = bucket[x];
+      if (FIRST[id] !== first && LAST[id] !== last) continue;
+      if (edit1(w, names[id])) found.push(id);
+    }
+  }
+  const ids = Int32Array.from(found);
+  if (nearWords.size >= NEAR_KEPT) nearWords.clear();
+  nearWords.set(w, ids);
+  return ids;
 }
 
 /** The level at which a word meets the name words of one entry by prefix: exact, prefix or none. */
@@ -670,11 +689,32 @@ export function searchDrugs(query: unknown, options: SearchOptions = {}): number
   const found = rankParsed(parsed, options);
   if (found.length > 0 || parsed.words.length < 2) return found;
   const cosmeticOnly = options?.cosmeticOnly === true;
-  const kept = parsed.words.filter(
-    (w) => rankParsed({ name: w, words: [w], numbers: [], forms: [] }, { limit: 1, cosmeticOnly }).length > 0,
-  );
+  const kept = parsed.words.filter((w) => findsAlone(w, cosmeticOnly));
   if (kept.length === 0 || kept.length === parsed.words.length) return found;
   return rankParsed({ ...parsed, name: kept.join(" "), words: kept }, options);
+}
+
+// Whether each word lately typed finds a product alone, for one catalogue (the cosmetic rows are
+// the catalogue's): a question's keystrokes ask it again for every word before the one being typed.
+const ALONE_KEPT = 512;
+let aloneStamp = "";
+const alone = new Map<string, boolean>();
+
+function findsAlone(w: string, cosmeticOnly: boolean): boolean {
+  const stamp = catalogueStamp();
+  if (stamp !== aloneStamp) {
+    alone.clear();
+    aloneStamp = stamp;
+  }
+  const key = cosmeticOnly ? `c${w}` : `a${w}`;
+  let finds = alone.get(key);
+  if (finds === undefined) {
+    finds =
+      rankParsed({ name: w, words: [w], numbers: [], forms: [] }, { limit: 1, cosmeticOnly }).length > 0;
+    if (alone.size >= ALONE_KEPT) alone.clear();
+    alone.set(key, finds);
+  }
+  return finds;
 }
 
 /** Spaces in a text: one fewer than its words. */
@@ -718,12 +758,50 @@ function ofBrand(brands: ReadonlySet<string>, q: string, ne: string, na: string)
   return na === q || na.startsWith(`${q} `) || ne === q || ne.startsWith(`${q} `);
 }
 
+// The rankings lately worked out, for one catalogue: one keystroke ranks the same words for the
+// list, for the answer's product and for the words a question leaves out. Each holds the best
+// `SHARED_LIMIT` (or all there are), of which the best `limit` are the first `limit`: equal keys
+// keep catalogue order whatever the limit.
+const RANKS_KEPT = 32;
+const SHARED_LIMIT = 40;
+let ranksStamp = "";
+const ranks = new Map<string, { limit: number; ids: number[] }>();
+
+const rankingKey = (parsed: ParsedQuery, cosmeticOnly: boolean): string =>
+  [
+    cosmeticOnly ? "c" : "a",
+    parsed.name,
+    parsed.words.join(" "),
+    parsed.numbers.map((n) => `${n.value}:${n.unit}`).join(","),
+    parsed.forms.map((f) => `${f.id}/${f.name.source}/${f.routes.join("+")}`).join(","),
+  ].join("\n");
+
 function rankParsed(parsed: ParsedQuery, options: SearchOptions): number[] {
-  const q = parsed.name;
-  if (q === "") return [];
-  const cosmeticOnly = options?.cosmeticOnly === true;
+  if (parsed.name === "") return [];
   const limit = limitOf(options?.limit);
   if (limit === 0) return [];
+  if (limit > TOP_KEPT) return rankAll(parsed, options, limit);
+  const stamp = catalogueStamp();
+  if (stamp !== ranksStamp) {
+    ranks.clear();
+    ranksStamp = stamp;
+  }
+  const key = rankingKey(parsed, options?.cosmeticOnly === true);
+  let kept = ranks.get(key);
+  if (kept && kept.limit < limit && kept.ids.length === kept.limit) kept = undefined;
+  if (!kept) {
+    const most = Math.max(limit, SHARED_LIMIT);
+    kept = { limit: most, ids: rankAll(parsed, options, most) };
+    ranks.delete(key);
+    if (ranks.size >= RANKS_KEPT) ranks.delete(ranks.keys().next().value as string);
+  }
+  ranks.set(key, kept);
+  return kept.ids.slice(0, limit);
+}
+
+function rankAll(parsed: ParsedQuery, options: SearchOptions, limit: number): number[] {
+  const q = parsed.name;
+  const cosmeticOnly = options?.cosmeticOnly === true;
   const words = parsed.words;
   const single = words.length === 1;
   const needWords = !(single && q.length < 4);
