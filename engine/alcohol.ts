@@ -4,7 +4,7 @@
 import type { Drug } from "./catalog";
 import { ALCOHOL_ROWS, type AlcoholRow } from "./data/alcoholRows";
 import { ingredientsOf } from "./ingredients";
-import { stemsOf } from "./text";
+import { editsWithin, stemsOf } from "./text";
 
 // Words of alcohol, in `norm` form: "with alcohol", "مع الكحول", "بيرة", "والبيره".
 const ALCOHOL_WORDS: ReadonlySet<string> = new Set(
@@ -36,24 +36,6 @@ export function alcoholRowOf(drug: Drug | undefined): AlcoholRow | undefined {
   if (!drug) return undefined;
   const keys = ingredientsOf(drug).flatMap((e) => e.keys);
   return ALCOHOL_ROWS.find((r) => r.keys.some((k) => keys.includes(k)));
-}
-
-/** The edit distance of two short words, or `cap + 1` once it is above `cap`. */
-function distance(a: string, b: string, cap: number): number {
-  if (Math.abs(a.length - b.length) > cap) return cap + 1;
-  let prev = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= a.length; i++) {
-    const row = [i];
-    let best = i;
-    for (let j = 1; j <= b.length; j++) {
-      const d = Math.min(prev[j] + 1, row[j - 1] + 1, prev[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
-      row.push(d);
-      best = Math.min(best, d);
-    }
-    if (best > cap) return cap + 1;
-    prev = row;
-  }
-  return prev[b.length];
 }
 
 const KEYS: readonly string[] = [...new Set(ALCOHOL_ROWS.flatMap((r) => r.keys))];
@@ -96,7 +78,7 @@ function nearest(w: string, names: readonly [string, string][]): string | undefi
   let best: string | undefined;
   let bestDistance = cap + 1;
   for (const [name, key] of names) {
-    const d = distance(w, name, cap);
+    const d = editsWithin(w, name, cap);
     if (d < bestDistance) {
       best = key;
       bestDistance = d;

@@ -4,7 +4,7 @@
 import { DRUGS } from "./catalog";
 import type { Drug } from "./catalogFormat";
 import { EVERYDAY_WORDS_EN } from "./data/everydayWords";
-import { normAr } from "./text";
+import { editsWithin, normAr } from "./text";
 
 const FORM_WORDS: readonly [RegExp, string][] = [
   [/^(?:TABS?|TABLETS?|CAPLETS?|F\.?C\.?TABS?|FCTABS?)$/, "tablet"],
@@ -249,31 +249,13 @@ function index(drugs: readonly Drug[]): Index {
   return result;
 }
 
-/** Edit distance, or a number above `max` once it is certain to pass it. */
-function distance(a: string, b: string, max: number): number {
-  if (Math.abs(a.length - b.length) > max) return max + 1;
-  let prev = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let i = 1; i <= a.length; i++) {
-    const cur = [i];
-    let best = i;
-    for (let j = 1; j <= b.length; j++) {
-      const v = Math.min(prev[j] + 1, cur[j - 1] + 1, prev[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
-      cur.push(v);
-      if (v < best) best = v;
-    }
-    if (best > max) return max + 1;
-    prev = cur;
-  }
-  return prev[b.length];
-}
-
 /** How well a word read matches a catalogue word: 1 exact, less for a slip or a glued word, 0 none. */
 function wordMatch(read: string, word: string): number {
   if (read === word) return 1;
   if (word.length >= 4 && read.length > word.length && read.startsWith(word)) return 0.9;
   if (word.length < 5 || /\d/.test(read)) return 0;
   const max = word.length >= 8 ? 2 : 1;
-  const d = distance(read, word, max);
+  const d = editsWithin(read, word, max);
   return d <= max ? 1 - 0.15 * d : 0;
 }
 

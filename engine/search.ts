@@ -11,7 +11,7 @@ import {
 import { parseQuery, type ParsedQuery } from "./searchQuery";
 import { LEVEL, popularityOf, rankKey, tierOf } from "./searchRank";
 import { tokenLookup, type TokenLookup } from "./tokenIndex";
-import { edit1, foldLatin, norm } from "./text";
+import { edit1, editsWithin, foldLatin, norm } from "./text";
 
 export { edit1, foldLatin, mapDigits, norm, normAr } from "./text";
 
@@ -554,24 +554,6 @@ const ARABIC_LETTER = /^[\u0621-\u064a]+$/;
 // The Arabic name words by their sound, each with the number of rows that hold it; made on first need.
 let soundWords: Map<string, { word: string; rows: number }[]> | null = null;
 
-/** Edits (letters replaced, added or left out) between two short words, or `most + 1` when more. */
-function editsBetween(a: string, b: string, most: number): number {
-  if (Math.abs(a.length - b.length) > most) return most + 1;
-  let row = Array.from({ length: b.length + 1 }, (_, j) => j);
-  for (let x = 1; x <= a.length; x++) {
-    const next = [x];
-    let low = x;
-    for (let j = 1; j <= b.length; j++) {
-      const d = Math.min(row[j] + 1, next[j - 1] + 1, row[j - 1] + (a[x - 1] === b[j - 1] ? 0 : 1));
-      next.push(d);
-      if (d < low) low = d;
-    }
-    if (low > most) return most + 1;
-    row = next;
-  }
-  return row[b.length];
-}
-
 /**
  * Most letters in which a word read by its sound may be spelled otherwise than the name word: the
  * sound drops every long vowel and merges letters, so that words far apart (اسبرين, aspirin, and
@@ -605,7 +587,7 @@ function soundAlike(word: string): string | undefined {
   let bestEdits = most + 1;
   for (const entry of alike) {
     if (entry.word === word) return undefined;
-    const edits = editsBetween(word, entry.word, most);
+    const edits = editsWithin(word, entry.word, most);
     if (edits < bestEdits || (edits === bestEdits && best && entry.rows > best.rows)) {
       best = entry;
       bestEdits = edits;

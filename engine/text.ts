@@ -155,6 +155,24 @@ export function normAr(text: unknown): string {
     .trim();
 }
 
+/** The edit distance of two short texts (letters replaced, added or left out), or `most + 1` once it is certain to pass `most`. */
+export function editsWithin(a: string, b: string, most: number): number {
+  if (Math.abs(a.length - b.length) > most) return most + 1;
+  let prev = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const row = [i];
+    let low = i;
+    for (let j = 1; j <= b.length; j++) {
+      const d = Math.min(prev[j] + 1, row[j - 1] + 1, prev[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
+      row.push(d);
+      if (d < low) low = d;
+    }
+    if (low > most) return most + 1;
+    prev = row;
+  }
+  return prev[b.length];
+}
+
 /** True when the two texts are at most one edit (insert, delete or replace) apart. */
 export function edit1(a: unknown, b: unknown): boolean {
   if (typeof a !== "string" || typeof b !== "string") return false;
